@@ -19,6 +19,7 @@ import {
   shownScreenNames,
 } from '@test/chatScreens';
 import { followRequests } from '@test/followRequests';
+import { pressThroughHeldAnswer } from '@test/onePress';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -108,6 +109,18 @@ it('a person gets the direct message made, current, and the channel screen after
     type: 'D',
     name: [MY_ID, 'seeded-user-0'].sort().join('__'),
   });
+});
+
+it('presses of a person while the direct message is out make one, however late', async () => {
+  seedChatUsers(chat, 1);
+  await showConversationModal();
+  chat.fault('/api/v4/channels/direct', { kind: 'holdAnswer' });
+  fireEvent.changeText(screen.getByTestId('conversation_modal.search.input'), 'Seeded');
+  const hit = 'conversation_modal.list.item.seeded-user-0';
+  await inActUntil(() => screen.queryByTestId(hit) !== null);
+  await pressThroughHeldAnswer(chat, screen.getByTestId(hit));
+  await inActUntil(() => shownScreenNames().includes('Channel'));
+  expect(chat.server.requestCount('POST /api/v4/channels/direct')).toBe(1);
 });
 
 it('the current conversation only leaves the threads view and stays open', async () => {

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { usePressGuard } from '@core/plim';
+
 import { joinChannel } from '@messenger/actions/channelChanges';
 import { dismissModal, goToChannelScreen } from '@messenger/actions/navigation';
 import { handleNotViewingGlobalThreadsScreen } from '@messenger/actions/threads';
@@ -82,8 +84,9 @@ function ConversationModal({ componentId, items, withoutBorder }: ConversationMo
     [dispatch, componentId],
   );
 
-  // A failure shows nothing and leaves the screen open; the actions log it.
-  const joinOrMake = useCallback(
+  // One join or conversation made at a time. A failure shows nothing and leaves the screen open;
+  // the actions log it.
+  const { press: joinOrMake } = usePressGuard(
     async (entry: ChannelSelection, currentChannelId: string) => {
       const result = (await dispatch(
         entry.type === General.DM_CHANNEL
@@ -94,7 +97,6 @@ function ConversationModal({ componentId, items, withoutBorder }: ConversationMo
       const channel = 'channel' in result.data ? result.data.channel : result.data;
       await selectChannel(channel, currentChannelId);
     },
-    [dispatch, selectChannel, teamId, userId],
   );
 
   return (
@@ -108,7 +110,7 @@ function ConversationModal({ componentId, items, withoutBorder }: ConversationMo
             deviceHeight={deviceHeight}
             onItemPress={close}
             onSelectChannel={(channel, current) => void selectChannel(channel, current)}
-            onJoinChannel={(channel, current) => void joinOrMake(channel, current)}
+            onJoinChannel={joinOrMake}
           />
         </Animated.View>
       </View>

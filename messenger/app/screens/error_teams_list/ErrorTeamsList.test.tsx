@@ -8,6 +8,7 @@ import { registerScreens } from '@messenger/screens';
 import { getTheme } from '@messenger/selectors/preferences';
 import { chatServerPerTest, listenToChatEvents, startSignedInChatStore } from '@test/chatServer';
 import { inActUntil } from '@test/actWaits';
+import { pressTwice } from '@test/onePress';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
 import { waitFor } from '@test/realtime';
 
@@ -61,6 +62,19 @@ it('retries: online, the user reloaded, a team chosen and the channel screen as 
   );
   expect(store.getState().device.connection).toBe(true);
   expect(rootNames()).toEqual(['Channel']);
+});
+
+it('reloads once for two presses of the retry before the screen redraws', async () => {
+  const { store, rootNames } = await showTeamError();
+  const TEAMS = '/api/v4/users/me/teams';
+  chat.fault(TEAMS, { kind: 'holdAnswer' });
+  pressTwice(screen.getByTestId('failed_network_action.retry'));
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  expect(screen.getByTestId('error_teams_list.loading')).toBeTruthy();
+  act(() => chat.control.faults.heldAnswers.release());
+  await inActUntil(() => rootNames()[0] === 'Channel');
+  expect(store.getState().entities.teams.currentTeamId).toBe('quorvane-team');
+  expect(chat.server.requestCount(`GET ${TEAMS}`)).toBe(1);
 });
 
 it.each`

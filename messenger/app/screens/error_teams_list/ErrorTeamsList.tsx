@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
+
+import { LEAVING, usePressGuard } from '@core/plim';
 
 import { connection } from '@messenger/actions/device';
 import { loadMe, logout } from '@messenger/actions/login';
@@ -20,11 +22,8 @@ const LOGOUT_BUTTON_ID = 'logout';
 function ErrorTeamsList({ componentId, theme }: { componentId?: string; theme: Theme }) {
   const intl = useIntl();
   const dispatch = useDispatch() as DispatchFunc;
-  const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     const buttons = componentId
       ? Navigation.events().registerComponentListener(
           {
@@ -37,29 +36,27 @@ function ErrorTeamsList({ componentId, theme }: { componentId?: string; theme: T
         )
       : undefined;
     return () => {
-      mounted.current = false;
       buttons?.remove();
     };
   }, [componentId, dispatch]);
 
-  const getUserInfo = async () => {
-    setLoading(true);
+  // One reload at a time; a reload that chose a team leaves the screen.
+  const { press: retry, busy: loading } = usePressGuard(async () => {
     try {
       await dispatch(connection(true));
       const loaded = (await dispatch(loadMe(null))) as ActionResult;
       // A reload that failed leaves the teams unknown: the screen stays, the device offline.
       if (loaded.error) {
         await dispatch(connection(false));
-      } else {
-        void dispatch(selectDefaultTeam());
-        await resetToChannel({ disableTermsModal: true });
+        return;
       }
+      void dispatch(selectDefaultTeam());
+      await resetToChannel({ disableTermsModal: true });
+      return LEAVING;
     } catch {
       await dispatch(connection(false));
-    } finally {
-      if (mounted.current) setLoading(false);
     }
-  };
+  });
 
   if (loading) {
     return (
@@ -72,7 +69,7 @@ function ErrorTeamsList({ componentId, theme }: { componentId?: string; theme: T
     <SafeAreaView style={[styles.container, { backgroundColor: theme.centerChannelBg }]}>
       <StatusBar />
       <FailedNetworkAction
-        onRetry={() => void getUserInfo()}
+        onRetry={retry}
         theme={theme}
         title={intl.formatMessage({
           id: 'mobile.failed_network_action.teams_title',

@@ -59,6 +59,42 @@ it('asks for one page at a time, however often the list asks for more', async ()
   expect(pages.mock.calls.map(([page]) => page)).toEqual([0, 1]);
 });
 
+const listOf = () =>
+  screen.UNSAFE_root.findAll(
+    (node: { props: { onLoadMore?: unknown } }) => typeof node.props.onLoadMore === 'function',
+  )[0];
+
+it('asks for the next page once while one is out, and no more once a page came back empty', async () => {
+  const { pages } = await showSelectTeam();
+  chat.fault('/api/v4/teams', { kind: 'holdAnswer' });
+  act(() => {
+    listOf().props.onLoadMore();
+    listOf().props.onLoadMore();
+  });
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  await act(async () => listOf().props.onLoadMore());
+  act(() => chat.control.faults.heldAnswers.release());
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 0);
+  await inActUntil(() => !listOf().props.loading);
+  await act(async () => listOf().props.onLoadMore());
+  expect(pages.mock.calls.map(([page]) => page)).toEqual([0, 1]);
+});
+
+it('takes no answer of a page asked before a refresh, and pages on from the refreshed first page', async () => {
+  const { pages } = await showSelectTeam();
+  chat.fault('/api/v4/teams', { kind: 'holdAnswer' }, 2);
+  await act(async () => listOf().props.onLoadMore());
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  await act(async () => listOf().props.onRefresh());
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 2);
+  act(() => chat.control.faults.heldAnswers.release());
+  await inActUntil(() => !listOf().props.refreshing);
+  await act(async () => listOf().props.onLoadMore());
+  await inActUntil(() => !listOf().props.loading);
+  expect(pages.mock.calls.map(([page]) => page)).toEqual([0, 1, 0, 1]);
+  expect(screen.getByTestId(`select_team.custom_list.team_item.${OTHER_TEAM_ID}`)).toBeTruthy();
+});
+
 it('joins the tapped team, makes it current and shows the channel screen alone', async () => {
   const { store, row } = await showSelectTeam();
   expect(screen.getByText('chat.quorvane.test/quorvane-labs')).toBeTruthy();

@@ -24,6 +24,7 @@ import { getSortedJoinableTeams } from '@messenger/selectors/teams';
 import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { Team } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
+import { PageCursor } from '@messenger/utils/pageCursor';
 import { changeOpacity } from '@messenger/utils/theme';
 import { isGuest } from '@messenger/utils/user';
 import { systemAlert } from '@platform/alert';
@@ -51,19 +52,18 @@ function SelectTeam({ componentId, currentUrl, userWithoutTeams }: SelectTeamPro
   const teams = useSelector(getJoinableTeams);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const page = useRef(0);
-  // One page load at a time: the list asks for more while it scrolls.
-  const loadingPage = useRef(false);
+  // One page out at a time; a refresh starts again and drops the answer of a page asked before it.
+  const paging = useRef(new PageCursor());
 
   const loadPage = useCallback(async () => {
-    if (loadingPage.current) return;
-    loadingPage.current = true;
+    const cursor = paging.current;
+    const ask = cursor.ask();
+    if (!ask) return;
     setLoading(true);
-    const result = (await dispatch(getTeams(page.current, TEAMS_PAGE))) as ActionResult;
-    loadingPage.current = false;
+    const result = (await dispatch(getTeams(ask.page, TEAMS_PAGE))) as ActionResult<Team[]>;
+    if (!cursor.answer(ask, result.error ? undefined : (result.data?.length ?? 0))) return;
     setLoading(false);
     setRefreshing(false);
-    if (!result.error) page.current += 1;
   }, [dispatch]);
 
   useEffect(() => {
@@ -87,8 +87,7 @@ function SelectTeam({ componentId, currentUrl, userWithoutTeams }: SelectTeamPro
   }, []);
 
   const refresh = useCallback(() => {
-    if (loadingPage.current) return;
-    page.current = 0;
+    paging.current.restart();
     setRefreshing(true);
     void loadPage();
   }, [loadPage]);

@@ -32,6 +32,7 @@ import {
 } from '@messenger/types/selector';
 import type { GlobalState } from '@messenger/types/state';
 import { filterChannelsMatchingTerm } from '@messenger/utils/channel';
+import { PageCursor } from '@messenger/utils/pageCursor';
 import { changeOpacity } from '@messenger/utils/theme';
 import { filterProfilesMatchingTerm } from '@messenger/utils/user';
 
@@ -89,10 +90,8 @@ function SelectorScreen() {
   });
   const [term, setTerm, liveTerm] = useLiveState('');
   const [loading, setLoading, liveLoading] = useLiveState(false);
-  const paging = useRef({
-    page: -1,
-    more: paged || source === SelectorDataSources.DYNAMIC,
-  });
+  // One page out at a time, whatever a search's answer does to the spinner meanwhile.
+  const paging = useRef(new PageCursor());
   const [pagesSeen, setPagesSeen] = useState(false);
   const mounted = useRef(true);
   const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -113,23 +112,24 @@ function SelectorScreen() {
   );
 
   const loadPage = useCallback(async () => {
-    if (!paging.current.more || liveLoading.current || liveTerm.current) return;
+    if (liveTerm.current) return;
     if (source === SelectorDataSources.DYNAMIC) {
-      await dynamicSearch('');
+      if (!liveLoading.current) await dynamicSearch('');
       return;
     }
     if (!paged) return;
+    const ask = paging.current.ask();
+    if (!ask) return;
     setLoading(true);
-    const next = paging.current.page + 1;
     const result = (await dispatch(
       source === SelectorDataSources.USERS
-        ? getProfiles(next, General.PROFILE_CHUNK_SIZE)
-        : getChannels(teamId, next, General.CHANNELS_CHUNK_SIZE),
+        ? getProfiles(ask.page, General.PROFILE_CHUNK_SIZE)
+        : getChannels(teamId, ask.page, General.CHANNELS_CHUNK_SIZE),
     )) as ActionResult<Row[]>;
     if (!mounted.current) return;
     const rows = result.data ?? [];
-    if (!rows.length) paging.current.more = false;
-    paging.current.page = next;
+    // A failed page ends the paging, as an empty one does.
+    paging.current.answer(ask, rows.length);
     setPagesSeen(true);
     setLoading(false);
     // The newest page stands first.

@@ -111,6 +111,30 @@ describe('the selector screen', () => {
     ]);
   });
 
+  it('asks a page once while it is out, though a search answered and was cleared meanwhile', async () => {
+    seedChatUsers(chat, 150);
+    const { calls, loadMore } = await openSelector({ dataSource: 'users' });
+    await inActUntil(() => calls.users.mock.calls.length === 1);
+    await loaded();
+    chat.fault('/api/v4/users', { kind: 'holdAnswer' });
+    await loadMore();
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    search('seeded.user.2');
+    await inActUntil(() => calls.userSearch.mock.calls.length === 1);
+    await act(() => calls.userSearch.mock.results[0].value);
+    search('');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await loadMore();
+    act(() => jest.advanceTimersByTime(100));
+    jest.useRealTimers();
+    act(() => chat.control.faults.heldAnswers.release());
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 0);
+    await loaded();
+    await loadMore();
+    await inActUntil(() => calls.users.mock.calls.length >= 3);
+    expect(calls.users.mock.calls.map(([page]) => page)).toEqual([0, 1, 2]);
+  });
+
   it('shows only the answer for the current term, a late answer for an earlier term dropped', async () => {
     seedChatUsers(chat, 30);
     const { calls } = await openSelector({ dataSource: 'users' });

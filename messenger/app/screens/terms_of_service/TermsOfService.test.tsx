@@ -12,6 +12,7 @@ import { shouldShowTermsOfService } from '@messenger/selectors/users';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { systemAlert } from '@platform/alert/memory';
 import { inActUntil } from '@test/actWaits';
+import { pressTwice } from '@test/onePress';
 import {
   chatServerPerTest,
   listenToChatEvents,
@@ -98,6 +99,24 @@ describe('the terms of service', () => {
     await inActUntil(() => resets.names().length === 1);
     resets.stop();
   });
+
+  it.each`
+    button                       | accepted
+    ${'accept-terms-of-service'} | ${true}
+    ${'reject-terms-of-service'} | ${false}
+  `(
+    '$button sends one answer for two presses before the screen redraws',
+    async ({ button, accepted }) => {
+      const recorded = jest.spyOn(Ravivi4, 'updateMyTermsOfServiceStatus');
+      await showTerms();
+      chat.fault(TERMS_ROUTE, { kind: 'holdAnswer' });
+      pressTwice(screen.getByTestId(button));
+      await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+      act(() => chat.control.faults.heldAnswers.release());
+      await inActUntil(() => (accepted ? modalsOpen() === 0 : systemAlert.shown.length === 1));
+      expect(recorded.mock.calls).toEqual([[chat.server.seed.termsOfService.id, accepted]]);
+    },
+  );
 
   it.each`
     answer         | outcome

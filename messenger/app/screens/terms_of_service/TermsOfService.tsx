@@ -3,6 +3,8 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { LEAVING, usePressGuard } from '@core/plim';
+
 import { getTermsOfService, updateMyTermsOfServiceStatus } from '@messenger/actions/account';
 import { logout } from '@messenger/actions/login';
 import { dismissModal, setButtons } from '@messenger/actions/navigation';
@@ -89,7 +91,8 @@ function TermsOfService({
     }
   }, [dispatch, setNavigatorButtons]);
 
-  const registerUserAction = useCallback(
+  // One answer at a time, from either button; an answer recorded closes the screen or signs out.
+  const { press: registerUserAction } = usePressGuard(
     async (accepted: boolean, success: () => void, retry: () => void) => {
       setNavigatorButtons(false);
       setLoading(true);
@@ -100,7 +103,7 @@ function TermsOfService({
       if (result.data) {
         success();
         setNavigatorButtons(true);
-        return;
+        return LEAVING;
       }
       systemAlert.show(
         siteName,
@@ -128,11 +131,10 @@ function TermsOfService({
         ],
       );
     },
-    [closeTermsAndLogout, dispatch, intl, setNavigatorButtons, siteName],
   );
 
   const handleAcceptTerms = useCallback((): void => {
-    void registerUserAction(
+    registerUserAction(
       true,
       () => {
         void dismissModal({ componentId }).then(() => {
@@ -144,7 +146,7 @@ function TermsOfService({
   }, [componentId, intl, isSupportedServer, isSystemAdmin, registerUserAction]);
 
   const handleRejectTerms = useCallback((): void => {
-    void registerUserAction(
+    registerUserAction(
       false,
       () =>
         systemAlert.show(

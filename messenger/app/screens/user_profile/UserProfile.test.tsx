@@ -245,6 +245,28 @@ describe('actions', () => {
     expect(Navigation.snapshot.modals).toHaveLength(1);
   });
 
+  it('Send Message opens one conversation for presses while its answer is out, however late', async () => {
+    await showProfile(COLLEAGUE_ID);
+    chat.fault('/api/v4/channels/direct', { kind: 'holdAnswer' });
+    await pressThroughHeldAnswer(chat, screen.getByTestId('user_profile.send_message.action'));
+    await inActUntil(() => Navigation.snapshot.modals.length === 0);
+    expect(chat.server.requestCount('POST /api/v4/channels/direct')).toBe(1);
+  });
+
+  it('a Send Message refused after the title changed meanwhile leaves the newer title', async () => {
+    const { store } = await showProfile(COLLEAGUE_ID);
+    chat.fault('/api/v4/channels/direct', { kind: 'holdAnswer' });
+    await act(async () => fireEvent.press(screen.getByTestId('user_profile.send_message.action')));
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    act(() => {
+      store.dispatch(setChannelDisplayName('Design'));
+    });
+    act(() => chat.control.faults.heldAnswers.cut());
+    await inActUntil(() => systemAlert.shown.length === 1);
+    expect(store.getState().views.channel.displayName).toBe('Design');
+    expect(Navigation.snapshot.modals).toHaveLength(1);
+  });
+
   it.each`
     case                      | email                           | username            | opened
     ${'plain values'}         | ${'vr@quorvane.example'}        | ${'valentina.ruiz'} | ${['https://people.quorvane.com/directory?email=vr%40quorvane.example', 'https://wiki.quorvane.com/people/valentina.ruiz']}

@@ -3,7 +3,10 @@ import { useIntl } from 'react-intl';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { LEAVING, usePressGuard } from '@core/plim';
+
 import { loadBot } from '@messenger/actions/bots';
+import { beginOwnChange } from '@messenger/actions/ownChanges';
 import {
   dismissAllModalsAndPopToRoot,
   dismissModal,
@@ -41,6 +44,9 @@ import { displayUsername, isGuest } from '@messenger/utils/user';
 
 import UserProfileDetails, { BotDescription, type ProfileDetailsShown } from './UserProfileDetails';
 import UserProfileRow from './UserProfileRow';
+
+// The key of the shown channel title among optimistic changes.
+const CHANNEL_TITLE = 'channelDisplayName';
 
 export const CLOSE_BUTTON = 'close-settings';
 export const EDIT_BUTTON = 'edit-profile';
@@ -145,22 +151,29 @@ function UserProfileScreen({ componentId, userId }: UserProfileProps) {
     });
   }, [componentId, isMyUser, intl, theme.sidebarHeaderTextColor]);
 
-  if (!user) return null;
-
-  const sendMessage = async () => {
-    const previousTitle = store.getState().views.channel.displayName;
+  // One conversation opened at a time. The title shows the person's name at once; a refusal puts
+  // back only that change, and only while nothing has set the title since.
+  const { press: sendMessage } = usePressGuard(async () => {
+    if (!user) return;
     const displayName = displayUsername(user, teammateNameDisplay);
+    const shownTitle = () => store.getState().views.channel.displayName;
+    const title = beginOwnChange(store.getState, CHANNEL_TITLE, shownTitle(), displayName);
     dispatch(setChannelDisplayName(displayName));
     const result = (await dispatch(makeDirectChannel(user.id))) as ActionResult;
     if (result.error) {
-      dispatch(setChannelDisplayName(previousTitle));
+      const undo = title.refused(shownTitle());
+      if (undo.restore) dispatch(setChannelDisplayName(undo.value));
       alertErrorWithFallback(intl.formatMessage, result.error as never, OPEN_DM_ERROR, {
         displayName,
       });
       return;
     }
+    title.accepted();
     await dismissAllModalsAndPopToRoot();
-  };
+    return LEAVING;
+  });
+
+  if (!user) return null;
 
   const openLink = (link: ProfileLink) => () => {
     if (link.type !== 'link') return;
@@ -217,7 +230,7 @@ function UserProfileScreen({ componentId, userId }: UserProfileProps) {
         </View>
         <Divider color={theme.centerChannelColor} />
         <UserProfileRow
-          action={() => void sendMessage()}
+          action={sendMessage}
           textId="mobile.routes.user_profile.send_message"
           defaultMessage="Send Message"
           icon="send"

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { fetchMyChannelsAndMembers } from '@messenger/actions/channels';
 import { systemAlert } from '@platform/alert';
 import type { MemorySystemAlert } from '@platform/alert/memory';
+import { inActUntil } from '@test/actWaits';
 import {
   chatServerPerTest,
   runChatThunk,
@@ -14,6 +15,7 @@ import {
   waitForChatState,
   type SignedInChatStore,
 } from '@test/chatServer';
+import { pressTwice } from '@test/onePress';
 import { waitFor } from '@test/realtime';
 
 import ChannelLink, { getChannelFromChannelName, type LinkedChannel } from './ChannelLink';
@@ -100,12 +102,25 @@ it('a channel the message alone names is joined by its name, then opened', async
   expect(store.getState().entities.channels.myMembers['design-guild']).toBeDefined();
 });
 
+it('joins once for two presses before anything redraws, and opens the channel', async () => {
+  seedChatChannel(chat, { id: 'design-guild', display_name: 'Design Guild' });
+  const store = await inTownSquare();
+  const BY_NAME = `/api/v4/teams/${TEAM}/channels/name/design-guild`;
+  chat.fault(BY_NAME, { kind: 'holdAnswer' });
+  show(store, 'design-guild', { 'design-guild': { display_name: 'Design Guild' } });
+  pressTwice(screen.getByText('~Design Guild'));
+  await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+  act(() => chat.control.faults.heldAnswers.release());
+  await opened(store, 'design-guild');
+  expect(chat.server.requestCount(`GET ${BY_NAME}`)).toBe(1);
+});
+
 it('a failed join alerts with the channel’s name and stays', async () => {
   const store = await inTownSquare();
   chat.fault('/api/v4/teams/quorvane-team/channels/name/nowhere', { kind: 'status', status: 503 });
   show(store, 'nowhere', { nowhere: { display_name: 'Nowhere' } });
-  fireEvent.press(screen.getByText('~Nowhere'));
-  await waitFor(() => alerts.last !== undefined);
+  await act(async () => fireEvent.press(screen.getByText('~Nowhere')));
+  await inActUntil(() => alerts.last !== undefined);
   expect(alerts.last!.message).toBe(
     "We couldn't join the channel Nowhere. Please check your connection and try again.",
   );

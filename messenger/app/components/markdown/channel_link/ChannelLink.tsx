@@ -2,6 +2,8 @@ import { useIntl } from 'react-intl';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { usePressGuard } from '@core/plim';
+
 import { joinChannel } from '@messenger/actions/channelChanges';
 import { dismissAllModals, popToRoot } from '@messenger/actions/navigation';
 import { handleSelectChannel } from '@messenger/actions/views/channel';
@@ -60,9 +62,9 @@ export default function ChannelLink({
   );
   const currentTeamId = useSelector(getCurrentTeamId);
   const currentUserId = useSelector(getCurrentUserId);
-  if (!channel) return <Text style={textStyle}>{`~${channelName}`}</Text>;
-
-  const handlePress = async () => {
+  // One join or switch at a time: a second press while the first is out goes nowhere.
+  const { press: handlePress } = usePressGuard(async () => {
+    if (!channel) return;
     let target: LinkedChannel = channel;
     if (!target.id && target.display_name) {
       const joined = (await dispatch(
@@ -93,12 +95,13 @@ export default function ChannelLink({
       await popToRoot();
       onChannelLinkPress?.(target);
     }
-  };
+  });
+  if (!channel) return <Text style={textStyle}>{`~${channelName}`}</Text>;
 
   const suffix = channel.name ? channelName.slice(channel.name.length) : '';
   return (
     <Text style={textStyle}>
-      <Text style={linkStyle} onPress={() => void handlePress()}>
+      <Text style={linkStyle} onPress={handlePress}>
         {`~${channel.display_name}`}
       </Text>
       {suffix}
