@@ -62,7 +62,8 @@ test('the approvals tab approves one request and rejects another with a reason',
  * when she signs in. Read at the request, so a day near midnight is the day the step shows.
  */
 const personZone = () =>
-  harness.preview.platform.seed.core.users.find((user) => user.id === '101')?.preference?.timezone;
+  harness.preview.platform.seed.core.users.find((user) => user.id === '101')?.preference
+    ?.timezone ?? undefined;
 const weekday = (day: string) => new Date(`${day}T12:00:00Z`).getUTCDay() % 6 !== 0;
 
 /** Her own days off: a day of them on a weekday of this month, and two free weekdays next month. */
