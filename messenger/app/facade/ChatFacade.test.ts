@@ -135,12 +135,12 @@ describe('the chat facade', () => {
     takeChatActionTypes();
     chat.control.faults.heldAnswers.release();
     expect((await renewing).error).toBeUndefined();
+    // Its own socket opens, resyncs in full, and only then marks the store connected.
     const types: string[] = [];
     await waitFor(() => {
       types.push(...takeChatActionTypes());
-      return types.includes('BATCH_WS_RECONNECT');
+      return types.includes('BATCH_WS_RECONNECT') && state().websocket.connected;
     });
-    expect(state().websocket.connected).toBe(true);
   });
 
   it("a colleague's message raises the count, and lists loaded before it keep it", async () => {
