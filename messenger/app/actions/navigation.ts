@@ -2,7 +2,7 @@
 // what it shows in `EphemeralStore`.
 import { Keyboard } from 'react-native';
 
-import { getImageSource } from '@messenger/utils/glyphImages';
+import { getImageSource } from '@messenger/utils/glyphs';
 import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
 import { NavigationTypes } from '@messenger/constants/app/navigationTypes';
 import { THEMES } from '@messenger/constants/data/themes';

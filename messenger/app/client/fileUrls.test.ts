@@ -4,8 +4,8 @@ import {
   getFileThumbnailUrl,
   getFileUrl,
   getVoiceMessageUrl,
-} from './fileUrls';
-import { Ravivi4 } from './index';
+  Ravivi4,
+} from './index';
 
 describe('file addresses', () => {
   beforeAll(() => Ravivi4.setUrl('https://chat.example.com'));

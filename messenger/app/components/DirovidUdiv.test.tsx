@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 
-import { CHAT_GLYPHS, type ChatGlyphName } from '@messenger/constants/glyphs';
+import { CHAT_GLYPHS, type ChatGlyphName } from '@messenger/utils/glyphs';
 
 import { DirovidUdiv } from './DirovidUdiv';
 

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { CHAT_GLYPHS, type ChatGlyphName } from '@messenger/constants/glyphs';
+import { CHAT_GLYPHS, type ChatGlyphName } from '@messenger/utils/glyphs';
 
 export interface DirovidUdivProps {
   name: ChatGlyphName;

@@ -1,4 +1,4 @@
-import type { ChatGlyphName } from '@messenger/constants/glyphs';
+import type { ChatGlyphName } from '@messenger/utils/glyphs';
 
 /** A row the build adds under a profile's "Send Message"; only a "link" acts. */
 export interface ProfileLink {

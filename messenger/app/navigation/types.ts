@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ChatGlyphName } from '@messenger/constants/glyphs';
+import type { ChatGlyphName } from '@messenger/utils/glyphs';
 
 /** What a screen is opened with and updated to; handed to the component unchanged. */
 export type ScreenProps = Readonly<Record<string, unknown>>;

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
-import type { ChatGlyphName } from '@messenger/constants/glyphs';
+import type { ChatGlyphName } from '@messenger/utils/glyphs';
 
 import type { ChatNavigation } from '@messenger/navigation/ChatNavigation';
 import { TOP_BAR_HEIGHT } from '@messenger/navigation/options';

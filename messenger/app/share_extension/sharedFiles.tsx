@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
-import type { ChatGlyphName } from '@messenger/constants/glyphs';
+import type { ChatGlyphName } from '@messenger/utils/glyphs';
 import { changeOpacity } from '@messenger/utils/theme';
 import { fileSystem } from '@platform/fileSystem';
 import type { SharedFile } from '@platform/shareTarget';

@@ -5,7 +5,7 @@ import { useLatest } from '@core/base/useLatest';
 import { usePressGuard } from '@core/plim';
 
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
-import type { ChatGlyphName } from '@messenger/constants/glyphs';
+import type { ChatGlyphName } from '@messenger/utils/glyphs';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import type { Theme } from '@messenger/types/theme';
 import { preventDoubleTap } from '@messenger/utils/tap';

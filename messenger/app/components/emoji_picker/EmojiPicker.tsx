@@ -15,7 +15,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getCustomEmojis } from '@messenger/actions/emojis';
 import { incrementEmojiPickerPage } from '@messenger/actions/views/emoji';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
-import { CHAT_GLYPHS, type ChatGlyphName } from '@messenger/constants/glyphs';
+import { CHAT_GLYPHS, type ChatGlyphName } from '@messenger/utils/glyphs';
 import Emoji from '@messenger/components/emoji/Emoji';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import Loading from '@messenger/components/loading/Loading';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
-import type { ChatGlyphName } from '@messenger/constants/glyphs';
+import type { ChatGlyphName } from '@messenger/utils/glyphs';
 import type { Theme } from '@messenger/types/theme';
 import { getFileType, type FileType } from '@messenger/utils/file';
 

@@ -7,13 +7,12 @@ import { TRANSFER_CANCELLED } from '@platform/fileTransfer/types';
 import { fileViewer } from '@platform/fileViewer';
 
 import { usePressGuard } from '@core/plim';
-import { Ravivi4 } from '@messenger/client';
+import { Ravivi4, getFileUrl } from '@messenger/client';
 import FileIcon from '@messenger/components/file_icon/FileIcon';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
 import type { Theme } from '@messenger/types/theme';
 import { getLocalFilePathFromFile } from '@messenger/utils/file';
-import { getFileUrl } from '@messenger/client/fileUrls';
 
 import {
   alertDownloadDocumentDisabled,

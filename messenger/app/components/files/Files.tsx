@@ -7,7 +7,7 @@ import { canDownloadFilesOnMobile } from '@messenger/selectors/general';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { isGif, isImage } from '@messenger/utils/file';
-import { getFilePreviewUrl, getFileUrl } from '@messenger/client/fileUrls';
+import { getFilePreviewUrl, getFileUrl } from '@messenger/client';
 import { openGalleryAtIndex } from './openGallery';
 import type { GalleryFile } from '@messenger/types/gallery';
 import { preventDoubleTap } from '@messenger/utils/tap';

@@ -6,7 +6,7 @@ import FileIcon from '@messenger/components/file_icon/FileIcon';
 import { ProgressiveImageView } from '@messenger/components/progressive_image/ProgressiveImage';
 import { useThumbnail } from '@messenger/components/files/thumbnailFrames';
 import type { Theme } from '@messenger/types/theme';
-import { getFilePreviewUrl, getFileThumbnailUrl } from '@messenger/client/fileUrls';
+import { getFilePreviewUrl, getFileThumbnailUrl } from '@messenger/client';
 import { calculateDimensions } from '@messenger/utils/images';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 

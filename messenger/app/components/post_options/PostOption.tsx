@@ -5,7 +5,7 @@ import { useLatest } from '@core/base/useLatest';
 import { usePressGuard } from '@core/plim';
 
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
-import type { ChatGlyphName } from '@messenger/constants/glyphs';
+import type { ChatGlyphName } from '@messenger/utils/glyphs';
 import RetriableFastImage from '@messenger/components/progressive_image/RetriableFastImage';
 import type { Theme } from '@messenger/types/theme';
 import { preventDoubleTap } from '@messenger/utils/tap';

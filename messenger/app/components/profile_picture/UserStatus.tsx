@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
-import type { ChatGlyphName } from '@messenger/constants/glyphs';
+import type { ChatGlyphName } from '@messenger/utils/glyphs';
 import { getTheme } from '@messenger/selectors/preferences';
 import { getStatusForUserId } from '@messenger/selectors/users';
 import type { GlobalState } from '@messenger/types/state';

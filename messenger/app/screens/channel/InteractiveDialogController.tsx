@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { submitInteractiveDialog } from '@messenger/actions/interactiveDialog';
 import { showModal } from '@messenger/actions/navigation';
-import { getImageSource } from '@messenger/utils/glyphImages';
+import { getImageSource } from '@messenger/utils/glyphs';
 import type { Theme } from '@messenger/types/theme';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { InteractiveDialogRecord } from '@messenger/types/records';

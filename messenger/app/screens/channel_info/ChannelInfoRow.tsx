@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
-import type { ChatGlyphName } from '@messenger/constants/glyphs';
+import type { ChatGlyphName } from '@messenger/utils/glyphs';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import type { Theme } from '@messenger/types/theme';
 import { isValidUrl } from '@messenger/utils/url';

@@ -11,7 +11,7 @@ import {
 } from '@messenger/actions/customStatus';
 import { dismissModal, goToScreen, showModal } from '@messenger/actions/navigation';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
-import { getImageSource } from '@messenger/utils/glyphImages';
+import { getImageSource } from '@messenger/utils/glyphs';
 import { CustomStatusExpiry } from '@messenger/components/custom_status';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import StatusBar from '@messenger/components/status_bar';

@@ -7,7 +7,7 @@ import { dismissModal } from '@messenger/actions/navigation';
 import { clearSearch } from '@messenger/actions/search';
 import { ChannelLoader } from '@messenger/components/channel_loader';
 import { DateSeparator } from '@messenger/components/date_separator';
-import type { ChatGlyphName } from '@messenger/constants/glyphs';
+import type { ChatGlyphName } from '@messenger/utils/glyphs';
 import { FailedNetworkAction } from '@messenger/components/failed_network_action/FailedNetworkAction';
 import SafeArea from '@messenger/components/safe_area';
 import {

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icon } from '@core/icons/Icon';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
-import type { ChatGlyphName } from '@messenger/constants/glyphs';
+import type { ChatGlyphName } from '@messenger/utils/glyphs';
 import type { OptionItem, OptionText as Shown } from '@messenger/types/options';
 import { preventDoubleTap } from '@messenger/utils/tap';
 

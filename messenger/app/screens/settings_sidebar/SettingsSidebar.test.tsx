@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UserTypes } from '@messenger/action_types/users';
 import { loadMe } from '@messenger/actions/login';
 import { dismissModal, openSettingsSideMenu, resetToChannel } from '@messenger/actions/navigation';
-import { CHAT_GLYPHS } from '@messenger/constants/glyphs';
-import * as glyphImages from '@messenger/utils/glyphImages';
+import { CHAT_GLYPHS } from '@messenger/utils/glyphs';
+import * as glyphs from '@messenger/utils/glyphs';
 import { NavigationTypes } from '@messenger/constants/app';
 import { chatEvents } from '@messenger/bridge/events';
 import { componentDidAppearListener } from '@messenger/facade/startup';
@@ -159,7 +159,7 @@ describe('the drawer', () => {
   );
 
   it('makes the close button once per drawer and puts that one in every later modal', async () => {
-    const made = jest.spyOn(glyphImages, 'getImageSource');
+    const made = jest.spyOn(glyphs, 'getImageSource');
     await openDrawer();
     const row = 'settings.sidebar.recent_mentions.action';
     const closeButtons: unknown[] = [];

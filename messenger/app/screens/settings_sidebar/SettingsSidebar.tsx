@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { closeSettingsSideMenu, showModal } from '@messenger/actions/navigation';
-import { getImageSource } from '@messenger/utils/glyphImages';
+import { getImageSource } from '@messenger/utils/glyphs';
 import { NavigationTypes } from '@messenger/constants/app';
 import { chatEvents } from '@messenger/bridge/events';
 import type { ChatScreenComponent, ScreenProps } from '@messenger/navigation';

@@ -9,7 +9,7 @@ import { flagPost, setUnreadPost, unflagPost } from '@messenger/actions/posts/re
 import { setThreadFollow, updateThreadRead } from '@messenger/actions/threads';
 import { showPermalink } from '@messenger/actions/views/permalink';
 import { OPTION_HEIGHT, getInitialPosition } from '@messenger/components/bottom_sheet_options';
-import type { ChatGlyphName } from '@messenger/constants/glyphs';
+import type { ChatGlyphName } from '@messenger/utils/glyphs';
 import PostOption from '@messenger/components/post_options/PostOption';
 import ConnectedSlideUpPanel, {
   BOTTOM_MARGIN,

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
 import { showModal } from '@messenger/actions/navigation';
-import { getImageSource } from '@messenger/utils/glyphImages';
+import { getImageSource } from '@messenger/utils/glyphs';
 import type { Theme } from '@messenger/types/theme';
 import { preventDoubleTap } from '@messenger/utils/tap';
 

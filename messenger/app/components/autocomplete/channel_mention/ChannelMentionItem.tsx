@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
-import type { ChatGlyphName } from '@messenger/constants/glyphs';
+import type { ChatGlyphName } from '@messenger/utils/glyphs';
 import { BotTag, GuestTag } from '@messenger/components/tag';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { General } from '@messenger/constants/data';

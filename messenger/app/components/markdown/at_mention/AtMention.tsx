@@ -4,7 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { useSharedSelector } from '@messenger/hooks';
 
 import { showModal } from '@messenger/actions/navigation';
-import { getImageSource } from '@messenger/utils/glyphImages';
+import { getImageSource } from '@messenger/utils/glyphs';
 import { offerCopy } from '@messenger/components/options_bottom_sheet';
 import { getAllGroupsForReferenceByName, type Group } from '@messenger/selectors/groups';
 import { getTeammateNameDisplaySetting, getTheme } from '@messenger/selectors/preferences';

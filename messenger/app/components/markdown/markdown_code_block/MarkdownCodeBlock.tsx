@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, Text, View, type StyleProp, type TextStyle } from
 import { useSelector } from 'react-redux';
 
 import { goToScreen } from '@messenger/actions/navigation';
-import { getImageSource } from '@messenger/utils/glyphImages';
+import { getImageSource } from '@messenger/utils/glyphs';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { offerCopy } from '@messenger/components/options_bottom_sheet';

@@ -15,7 +15,7 @@ import { useSelector } from 'react-redux';
 
 import { goToScreen } from '@messenger/actions/navigation';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
-import { getImageSource } from '@messenger/utils/glyphImages';
+import { getImageSource } from '@messenger/utils/glyphs';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
 import { getTheme } from '@messenger/selectors/preferences';

@@ -7,7 +7,7 @@ import { showModal, showModalOverCurrentContext } from '@messenger/actions/navig
 import { removeReaction } from '@messenger/actions/posts/reactions';
 import { addReaction } from '@messenger/actions/views/emoji';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
-import { getImageSource } from '@messenger/utils/glyphImages';
+import { getImageSource } from '@messenger/utils/glyphs';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { MAX_ALLOWED_REACTIONS } from '@messenger/constants/app/emoji';
 import { Permissions } from '@messenger/constants/data';

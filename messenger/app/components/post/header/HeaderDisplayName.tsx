@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { showModal } from '@messenger/actions/navigation';
-import { getImageSource } from '@messenger/utils/glyphImages';
+import { getImageSource } from '@messenger/utils/glyphs';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import type { Theme } from '@messenger/types/theme';

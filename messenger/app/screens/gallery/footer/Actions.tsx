@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { usePressGuard } from '@core/plim';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
-import type { ChatGlyphName } from '@messenger/constants/glyphs';
+import type { ChatGlyphName } from '@messenger/utils/glyphs';
 import { MANAGED_CONFIG_DID_CHANGE, ManagedApp } from '@messenger/managed';
 import { canDownloadFilesOnMobile, getConfig } from '@messenger/selectors/general';
 import type { ManagedConfigRecord } from '@platform/managedConfig';

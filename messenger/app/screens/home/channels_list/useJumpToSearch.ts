@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { getImageSource } from '@messenger/utils/glyphImages';
+import { getImageSource } from '@messenger/utils/glyphs';
 import type { SearchHandle } from '@messenger/components/search';
 
 import type { ChannelSelection, SelectChannel } from '../channel_item/ChannelItem';

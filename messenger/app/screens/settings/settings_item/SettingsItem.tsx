@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
-import type { ChatGlyphName } from '@messenger/constants/glyphs';
+import type { ChatGlyphName } from '@messenger/utils/glyphs';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';

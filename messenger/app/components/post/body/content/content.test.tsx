@@ -9,7 +9,7 @@ import type { MemorySystemLinks } from '@platform/linking/memory';
 import { videoSitePlayer } from '@platform/videoSitePlayer';
 import type { MemoryVideoSitePlayer } from '@platform/videoSitePlayer/memory';
 
-import { CHAT_GLYPHS, type ChatGlyphName } from '@messenger/constants/glyphs';
+import { CHAT_GLYPHS, type ChatGlyphName } from '@messenger/utils/glyphs';
 import FileIcon from '@messenger/components/file_icon/FileIcon';
 import { CHANNEL, THREAD } from '@messenger/constants/screens';
 import { Navigation } from '@messenger/navigation';

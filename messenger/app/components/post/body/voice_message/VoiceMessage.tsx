@@ -3,11 +3,10 @@ import { useEffect, useState } from 'react';
 import { fileTransfer } from '@platform/fileTransfer';
 
 import { AudioPlayer } from '@media/audio/AudioPlayer';
-import { Ravivi4 } from '@messenger/client';
+import { Ravivi4, getVoiceMessageUrl } from '@messenger/client';
 import { useVisibilityStore } from '@messenger/components/post_list';
 import type { Post } from '@messenger/types/records';
 import { safeSegment } from '@messenger/utils/file';
-import { getVoiceMessageUrl } from '@messenger/client/fileUrls';
 
 interface VoiceMessageProps {
   post: Post;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getImageSource } from './glyphImages';
+import { getImageSource } from './glyphs';
 
 it('gives an image source of a glyph', async () => {
   await expect(getImageSource('close', 24, 'black')).resolves.toMatchObject({

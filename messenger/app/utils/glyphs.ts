@@ -1,5 +1,6 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
 
 type FamilyGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -117,3 +118,12 @@ export const CHAT_GLYPHS = {
 } as const satisfies Record<string, FamilyGlyph>;
 
 export type ChatGlyphName = keyof typeof CHAT_GLYPHS;
+
+/**
+ * An image of one glyph, for places that take images (top-bar buttons); none in a browser, which
+ * cannot draw a glyph to an image, so those places go without.
+ */
+export async function getImageSource(name: ChatGlyphName, size: number, color: string) {
+  if (Platform.OS === 'web') return null;
+  return MaterialCommunityIcons.getImageSource(CHAT_GLYPHS[name], size, color);
+}
