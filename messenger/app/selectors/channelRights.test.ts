@@ -1,6 +1,6 @@
 import { makeChatChannel, makeChatState } from '@test/messengerFixtures';
 
-import { showCreateOption, showDeleteOption } from './channelPermissions';
+import { showCreateOption, showDeleteOption } from './channels';
 
 it('direct and group channels always offer creating, deleting and managing', () => {
   const state = makeChatState();
