@@ -6,7 +6,7 @@ import { registerColleagueOperations } from '@dev/platform/colleague';
 import { StandInControl } from '@dev/standIn/control';
 import { PostToCreateType, queries as postQueries } from '@modules/post';
 import { makeFeedDeclaration, startFeedEngine, type FeedEngine } from '@test/feedEngine';
-import { byRun, RUN_SEED, seededRandom } from '@test/longRun';
+import { byRun, LONG_RUN, RUN_SEED, seededRandom } from '@test/longRun';
 
 import { FeedContext } from './FeedGlobalContext';
 import { makeQueryFilter, queries } from './index';
@@ -15,7 +15,9 @@ import { useFeed } from './hooks';
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 
 const ROUNDS = byRun(40, 600);
-jest.setTimeout(byRun(15000, 180000));
+// The short form keeps the checks' own bound per test, which a loaded machine needs; the long
+// run's 600 rounds need more.
+if (LONG_RUN) jest.setTimeout(180000);
 // Filters keep their identity, as the screens' memoised ones do.
 const HOME = {};
 const SPACE = {};
