@@ -301,15 +301,19 @@ describe('the chat facade', () => {
 
   it("a start for another person with no sign-out between shows nothing of the previous one's", async () => {
     await facade.initialize(serverUrl(), chatHostToken('101'));
-    await waitForChatState(Store.chatStore!, (current) =>
-      Object.values(current.entities.channels.channels).some(({ type }) => type === 'D'),
-    );
-    const { channels, myMembers } = state().entities.channels;
-    // The demo employee's direct and group conversations, none of which 110 is in.
-    const ownConversations = Object.values(channels)
-      .filter(({ type }) => type === 'D' || type === 'G')
-      .map(({ id }) => id);
-    expect(ownConversations.every((id) => myMembers[id])).toBe(true);
+    // The demo employee's direct and group conversations, none of which 110 is in. Their
+    // channels and memberships are separate answers, which a busy machine takes in apart.
+    const conversationsOf = ({ channels }: ReturnType<typeof state>['entities']) =>
+      Object.values(channels.channels)
+        .filter(({ type }) => type === 'D' || type === 'G')
+        .map(({ id }) => id);
+    await waitForChatState(Store.chatStore!, ({ entities }) => {
+      const conversations = conversationsOf(entities);
+      return (
+        conversations.length > 0 && conversations.every((id) => entities.channels.myMembers[id])
+      );
+    });
+    const ownConversations = conversationsOf(state().entities);
 
     const result = await facade.initialize(serverUrl(), chatHostToken('110'));
     expect(result).toMatchObject({ data: { user: { id: '110' } } });
