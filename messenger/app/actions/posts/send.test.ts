@@ -181,34 +181,44 @@ describe('sending a post', () => {
     expect(store.getState().entities.posts.posts.get(pendingId)).toBeUndefined();
   });
 
-  it('a send whose own post came back by the socket before its answer was lost is sent, not failed', async () => {
-    const { store } = await storeWithChannel();
-    chat.fault('/api/v4/posts', { kind: 'holdAnswer' });
-    const sending = run<boolean>(store, createPost(draft('Echoed first')));
-    const [pendingId] = recentOrder(store);
-    await waitFor(() => chat.control.faults.heldAnswers.count === 1);
-    const [stored] = sentBy('Echoed first');
-    await run(
-      store,
-      handleNewPost({
-        data: {
-          post: JSON.stringify(stored),
-          channel_type: 'O',
-          channel_name: 'off-topic',
-          team_id: MAIN_TEAM_ID,
-        },
-      }),
-    );
-    await waitForChatState(store, () => recentOrder(store)[0] === stored.id);
-    chat.control.faults.heldAnswers.cut();
+  it.each([
+    ['a send', (message: string) => createPost(draft(message)), { data: true }],
+    [
+      'an immediate send',
+      (message: string) => createPostImmediately(draft(message)),
+      { data: expect.objectContaining({ message: 'Echoed first' }) },
+    ],
+  ])(
+    '%s whose own post came back by the socket before its answer was lost is sent, not failed',
+    async (_name, send, result) => {
+      const { store } = await storeWithChannel();
+      chat.fault('/api/v4/posts', { kind: 'holdAnswer' });
+      const sending = run(store, send('Echoed first'));
+      const [pendingId] = recentOrder(store);
+      await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+      const [stored] = sentBy('Echoed first');
+      await run(
+        store,
+        handleNewPost({
+          data: {
+            post: JSON.stringify(stored),
+            channel_type: 'O',
+            channel_name: 'off-topic',
+            team_id: MAIN_TEAM_ID,
+          },
+        }),
+      );
+      await waitForChatState(store, () => recentOrder(store)[0] === stored.id);
+      chat.control.faults.heldAnswers.cut();
 
-    expect(await sending).toEqual({ data: true });
-    const { posts } = store.getState().entities;
-    expect(recentOrder(store)).toEqual([stored.id]);
-    expect(posts.posts.get(pendingId)).toBeUndefined();
-    expect(posts.pendingPostIds).toEqual([]);
-    expect(posts.posts.values().filter((post) => post.failed)).toEqual([]);
-  });
+      expect(await sending).toEqual(result);
+      const { posts } = store.getState().entities;
+      expect(recentOrder(store)).toEqual([stored.id]);
+      expect(posts.posts.get(pendingId)).toBeUndefined();
+      expect(posts.pendingPostIds).toEqual([]);
+      expect(posts.posts.values().filter((post) => post.failed)).toEqual([]);
+    },
+  );
 
   it('a send under an expired session tells the host, so the session is renewed', async () => {
     const { store } = await storeWithChannel();

@@ -65,18 +65,28 @@ const filesForPost = (postId: string, files: FileInfo[]): DispatchedAction => ({
   data: files,
 });
 
+/** Where the two sends differ. */
+interface SendPolicy {
+  /** The draft's pending id is kept: a send of one still out does nothing, a retry reuses it. */
+  keepsPendingId: boolean;
+  /** A refused post stays, failed, for "Try Again", unless its refusal is one no retry mends. */
+  keepsFailed: boolean;
+}
+
+const RETRIABLE: SendPolicy = { keepsPendingId: true, keepsFailed: true };
+const ONE_TRY: SendPolicy = { keepsPendingId: false, keepsFailed: false };
+
 /**
- * Sends a post optimistically: shown at once under its pending id, then replaced by the server's
- * post, kept as failed, or dropped for a refusal that a retry cannot mend. A second call for a
- * pending id still being sent does nothing.
+ * The road of every send: the post is shown at once under its pending id, then replaced by the
+ * server's post, or on refusal kept failed or dropped as the policy says. Resolves the post as
+ * built, or the refusal.
  */
-export function createPost(post: PostDraft, files: FileInfo[] = []): ActionFunc<boolean> {
+function sendPost(post: PostDraft, files: FileInfo[], policy: SendPolicy): ActionFunc<Post> {
   return async (dispatch, getState) => {
     const state = getState();
     const now = Date.now();
-    const pendingPostId = post.pending_post_id || `${getCurrentUserId(state)}:${now}`;
-    if (isPostIdSending(state, pendingPostId)) return { data: true };
-
+    const pendingPostId =
+      (policy.keepsPendingId && post.pending_post_id) || `${getCurrentUserId(state)}:${now}`;
     const { failed: _tried, ...unsent } = post;
     const newPost = {
       ...unsent,
@@ -86,6 +96,8 @@ export function createPost(post: PostDraft, files: FileInfo[] = []): ActionFunc<
       update_at: now,
       ownPost: true,
     } as Post;
+    if (isPostIdSending(state, pendingPostId)) return { data: newPost };
+
     let attached = files;
     if (newPost.file_ids?.length && !attached.length) {
       const stored = state.entities.files.files;
@@ -111,26 +123,42 @@ export function createPost(post: PostDraft, files: FileInfo[] = []): ActionFunc<
       const echoed = serverCopyOf(getState(), pendingPostId);
       if (echoed) {
         dispatch(sentPostBatch(echoed, newPost.channel_id, attached));
-        return { data: true };
+        return { data: newPost };
       }
       const failed = { ...newPost, id: pendingPostId, failed: true, update_at: Date.now() };
       const serverErrorId = (error as { server_error_id?: unknown }).server_error_id;
+      const kept = policy.keepsFailed && !DROPPED_SEND_ERRORS.has(serverErrorId);
       dispatch(
         batchActions(
           [
             { type: PostTypes.CREATE_POST_FAILURE, error },
-            DROPPED_SEND_ERRORS.has(serverErrorId) ? removePost(failed) : receivedPost(failed),
+            kept ? receivedPost(failed) : removePost(failed),
             logError(error),
           ],
           'BATCH_CREATE_POST_FAILED',
         ),
       );
-      return { data: false };
+      return { error };
     }
     dispatch(sentPostBatch(created, newPost.channel_id, attached));
-    return { data: true };
+    return { data: newPost };
   };
 }
+
+/**
+ * Sends a post to be tried again: a refused one stays failed, unless a retry cannot mend its
+ * refusal, and a second call for a pending id still being sent does nothing.
+ */
+export function createPost(post: PostDraft, files: FileInfo[] = []): ActionFunc<boolean> {
+  return async (dispatch, getState) => {
+    const sent = await sendPost(post, files, RETRIABLE)(dispatch, getState);
+    return { data: sent.error === undefined };
+  };
+}
+
+/** Sends a post once under a fresh pending id; a refused one goes from the store. */
+export const createPostImmediately = (post: PostDraft, files: FileInfo[] = []) =>
+  sendPost(post, files, ONE_TRY);
 
 /** The server's post that took the place of a pending copy, once the copy has left the store. */
 function serverCopyOf(state: GlobalState, pendingPostId: string): Post | undefined {
@@ -160,48 +188,6 @@ export function retryPost(postId: string): ActionFunc<boolean> {
     const post = getPost(getState(), postId);
     if (!post?.failed) return { data: false };
     return createPost(post)(dispatch, getState);
-  };
-}
-
-/** Sends a post without the double-send guard; the optimistic post goes when the send fails. */
-export function createPostImmediately(post: PostDraft, files: FileInfo[] = []): ActionFunc<Post> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const now = Date.now();
-    const pendingPostId = `${getCurrentUserId(state)}:${now}`;
-    const newPost = {
-      ...post,
-      pending_post_id: pendingPostId,
-      create_at: now,
-      update_at: now,
-    } as Post;
-    if (files.length) {
-      newPost.file_ids = files.map((file) => file.id);
-      dispatch(filesForPost(pendingPostId, files));
-    }
-    dispatch(receivedNewPost({ ...newPost, id: pendingPostId }, isCollapsedThreadsEnabled(state)));
-    let created: Post;
-    try {
-      created = (await Ravivi4.createPost({ ...newPost, create_at: 0 })) as Post;
-    } catch (error) {
-      forceLogoutIfNecessary(error, dispatch, getState);
-      dispatch(
-        batchActions([
-          { type: PostTypes.CREATE_POST_FAILURE, error },
-          removePost({ ...newPost, id: pendingPostId }),
-          logError(error),
-        ]),
-      );
-      return { error };
-    }
-    dispatch(
-      batchActions([
-        receivedPost({ ...created, ownPost: true }),
-        ...sentCounters(newPost.channel_id, post.root_id !== ''),
-        filesForPost(created.id, files),
-      ]),
-    );
-    return { data: newPost };
   };
 }
 

@@ -4,7 +4,7 @@ import type { ImageContentFit } from 'expo-image';
 
 import FileIcon from '@messenger/components/file_icon/FileIcon';
 import { ProgressiveImageView } from '@messenger/components/progressive_image/ProgressiveImage';
-import { useThumbnail } from '@messenger/components/files/thumbnailFrames';
+import { useThumbnail } from '@messenger/components/files/openGallery';
 import type { Theme } from '@messenger/types/theme';
 import { getFilePreviewUrl, getFileThumbnailUrl } from '@messenger/client';
 import { calculateDimensions } from '@messenger/utils/images';

@@ -5,7 +5,7 @@ import { FileTypes } from '@messenger/action_types';
 import { Ravivi4 } from '@messenger/client';
 import { deviceEvents } from '@messenger/bridge/deviceEvents';
 import { Navigation } from '@messenger/navigation';
-import { flyBackTarget, measureThumbnails } from '@messenger/components/files/thumbnailFrames';
+import { flyBackTarget, measureThumbnails } from '@messenger/components/files/openGallery';
 import type { Post } from '@messenger/types/records';
 import type { GalleryFile } from '@messenger/types/gallery';
 import { loadedImageUris, renderChatBody } from '@test/chatPostBody';

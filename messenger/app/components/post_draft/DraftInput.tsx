@@ -98,6 +98,25 @@ const NO_FILES: DraftFile[] = [];
 /** The screens whose composer a hardware Enter sends from. */
 const COMPOSER_SCREENS: ReadonlySet<string> = new Set(['Channel', 'Thread']);
 
+/** What the send gate reads of the text: kept by kind, so a keystroke within one draws nothing. */
+type TextSize = 'empty' | 'fits' | 'tooLong';
+
+const sizeOf = (text: string, maxLength: number): TextSize => {
+  const length = text.trim().length;
+  if (length === 0) return 'empty';
+  return length > maxLength ? 'tooLong' : 'fits';
+};
+
+/**
+ * The send gate: nothing while a send is out or an attachment uploads, nor past the length limit.
+ * Failed attachments never go out: alone they leave nothing to post.
+ */
+const canSend = (text: TextSize, files: readonly DraftFile[], sending: boolean) =>
+  text !== 'tooLong' &&
+  !sending &&
+  !files.some((file) => file.loading) &&
+  (text === 'fits' || files.some((file) => !file.failed));
+
 interface CommandAnswer {
   form?: AppForm;
   call?: AppCallRequest;
@@ -139,10 +158,17 @@ export default function DraftInput({
   const channelDisplayName = viewName || channel?.display_name || '';
 
   const input = useRef<PostInputHandle>(null);
-  const sending = useRef(false);
+  // The ref holds a send from the press on, before the state has drawn it.
+  const sendingHeld = useRef(false);
+  const [sending, setSendingShown] = useState(false);
+  const setSending = useCallback((held: boolean) => {
+    sendingHeld.current = held;
+    setSendingShown(held);
+  }, []);
   const mentions = useRef<NicknameMention[]>([]);
   const timezoneCount = useRef(0);
-  const [canSubmit, setCanSubmit] = useState(false);
+  const [textSize, setTextSize] = useState<TextSize>('empty');
+  const canSubmit = canSend(textSize, files, sending);
   // The microphone is the host's media part and speaks in the host's texts; a chat drawn
   // without them offers no voice notes.
   const hostTexts = useContext(LocalizationContext);
@@ -180,26 +206,20 @@ export default function DraftInput({
     };
   }, [store]);
 
-  // The send gate.
-  const isSendButtonEnabled = useCallback(() => {
-    const length = (input.current?.getValue() ?? '').trim().length;
-    const attached = latest.current.files;
-    const loading = attached.some((file) => file.loading);
-    if (length > maxMessageLength || loading || sending.current) return false;
-    // Failed attachments never go out: alone they leave nothing to post.
-    return length > 0 || attached.some((file) => !file.failed);
-  }, [maxMessageLength]);
-  const updateCanSubmit = useCallback(
-    () => setCanSubmit(isSendButtonEnabled()),
-    [isSendButtonEnabled],
+  /** The send gate at the moment of a press, which may come before the last change has drawn. */
+  const isSendButtonEnabled = useCallback(
+    () =>
+      canSend(
+        sizeOf(input.current?.getValue() ?? '', maxMessageLength),
+        latest.current.files,
+        sendingHeld.current,
+      ),
+    [maxMessageLength],
   );
 
   const setInputValue = useCallback(
-    (text: string, autocomplete = false) => {
-      input.current?.setValue(text, autocomplete);
-      updateCanSubmit();
-    },
-    [updateCanSubmit],
+    (text: string, autocomplete = false) => input.current?.setValue(text, autocomplete),
+    [],
   );
 
   /** A completion from the suggestions: "u-" mentions show by nickname, and the field keeps focus. */
@@ -227,8 +247,8 @@ export default function DraftInput({
   const clearAfterSend = useCallback(() => {
     setInputValue('');
     input.current?.changeDraft('');
-    sending.current = false;
-  }, [setInputValue]);
+    setSending(false);
+  }, [setInputValue, setSending]);
 
   /**
    * A send that did not go: the text is back in the field as it was shown, its nicknames still
@@ -238,10 +258,9 @@ export default function DraftInput({
     (unsent: FieldText) => {
       mentions.current = [...unsent.mentions];
       setInputValue(unsent.shown);
-      sending.current = false;
-      updateCanSubmit();
+      setSending(false);
     },
-    [setInputValue, updateCanSubmit],
+    [setInputValue, setSending],
   );
 
   const doSubmitMessage = useCallback(
@@ -280,7 +299,7 @@ export default function DraftInput({
       const result = (await dispatch(
         executeCommand(text, to, root, intl),
       )) as ActionResult<CommandAnswer>;
-      sending.current = false;
+      setSending(false);
       // The answer acts on the channel and thread it was sent from. After a move the field shows
       // another one, and the move stored the command as the draft of the one left.
       const stillHere = latest.current.channelId === to && latest.current.rootId === root;
@@ -302,7 +321,7 @@ export default function DraftInput({
       }
       if (answer.goto_location) void dispatch(handleGotoLocation(answer.goto_location, intl));
     },
-    [dispatch, intl, putBack, setInputValue, theme],
+    [dispatch, intl, putBack, setInputValue, setSending, theme],
   );
 
   /** Hands the text on; false when it stays in the field, as a status command out of office. */
@@ -352,7 +371,6 @@ export default function DraftInput({
           doSubmitMessage(text, extra);
           break;
       }
-      updateCanSubmit();
       return true;
     },
     [
@@ -363,7 +381,6 @@ export default function DraftInput({
       sendCommand,
       sendFacts,
       store,
-      updateCanSubmit,
       updateStatus,
     ],
   );
@@ -383,8 +400,7 @@ export default function DraftInput({
         input.current?.setValue(unsent.shown);
         return false;
       }
-      sending.current = true;
-      updateCanSubmit();
+      setSending(true);
       const reaction = reactionShortcutOf(unsent.shown);
       if (reaction !== undefined) {
         sendReaction(reaction);
@@ -403,7 +419,7 @@ export default function DraftInput({
       }
       return sendMessage(unsent);
     },
-    [dispatch, intl, isSendButtonEnabled, putBack, sendMessage, sendReaction, updateCanSubmit],
+    [dispatch, intl, isSendButtonEnabled, putBack, sendMessage, sendReaction, setSending],
   );
 
   /**
@@ -478,7 +494,7 @@ export default function DraftInput({
         );
         return;
       }
-      sending.current = true;
+      setSending(true);
       const fallback = intl.formatMessage({
         id: 'audio.recorder.default_message',
         defaultMessage:
@@ -492,7 +508,7 @@ export default function DraftInput({
         },
       );
     },
-    [dispatch, intl, sendMessage],
+    [dispatch, intl, sendMessage, setSending],
   );
 
   const onRecord = useCallback(() => {
@@ -522,7 +538,10 @@ export default function DraftInput({
     else AudioRecorderService.unlock();
   }, []);
 
-  const updateQuickActionValue = useCallback(() => updateCanSubmit(), [updateCanSubmit]);
+  const updateTextSize = useCallback(
+    (text: string) => setTextSize(sizeOf(text, maxMessageLength)),
+    [maxMessageLength],
+  );
   const heldMentions = useCallback(() => mentions.current, []);
 
   // Mount: the stored draft, the group counts the confirmations need, the longest voice note.
@@ -563,8 +582,6 @@ export default function DraftInput({
     if (useGroupMentions)
       void dispatch(getChannelMemberCountsByGroup(channelId, isTimezoneEnabled));
   }, [channelId, dispatch, isTimezoneEnabled, useGroupMentions]);
-
-  useEffect(() => updateCanSubmit(), [files, updateCanSubmit]);
 
   return (
     <>
@@ -618,7 +635,7 @@ export default function DraftInput({
               maxMessageLength={maxMessageLength}
               screenId={screenId}
               theme={theme}
-              updateInitialValue={updateQuickActionValue}
+              updateInitialValue={updateTextSize}
               heldMentions={heldMentions}
             />
           )}

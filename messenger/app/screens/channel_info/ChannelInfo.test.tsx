@@ -140,6 +140,51 @@ it('a refused leave shows the server message and keeps the screen', async () => 
   expect(modalsOpen()).toBe(1);
 });
 
+describe('a change the server refuses', () => {
+  const archived = (store: Awaited<ReturnType<typeof showInfo>>['store'], channelId: string) =>
+    store.getState().entities.channels.channels[channelId].delete_at !== 0;
+
+  it.each`
+    row                  | channelId             | route                                     | message                                                                                              | archivedAfter
+    ${'convert_private'} | ${'off-topic'}        | ${'/channels/off-topic/convert'}          | ${'We were unable to convert Off-Topic to a private channel.'}                                       | ${false}
+    ${'leave'}           | ${'product-launch'}   | ${'/channels/product-launch/members/101'} | ${"We couldn't leave the channel Product Launch. Please check your connection and try again."}       | ${false}
+    ${'archive'}         | ${'product-launch'}   | ${'/channels/product-launch'}             | ${"We couldn't archive the channel Product Launch. Please check your connection and try again."}     | ${false}
+    ${'archive'}         | ${'office-move-2025'} | ${'/channels/office-move-2025/restore'}   | ${"We couldn't unarchive the channel Office Move 2025. Please check your connection and try again."} | ${true}
+  `(
+    '$row of $channelId alerts its own text and keeps the screen and the channel',
+    async ({ row, channelId, route, message, archivedAfter }) => {
+      const { store } = await showInfo(channelId, { ExperimentalViewArchivedChannels: 'true' });
+      chat.control.faults.add({
+        server: 'chat',
+        route: `${ROUTES}${route}`,
+        action: { kind: 'status', status: 503 },
+        times: 1,
+      });
+      fireEvent.press(screen.getByTestId(`channel_info.${row}.action`));
+      act(() => systemAlert.last!.press('Yes'));
+      await inActUntil(() => systemAlert.shown.length === 2);
+      expect(systemAlert.last).toMatchObject({ title: '', message });
+      expect(modalsOpen()).toBe(1);
+      expect(archived(store, channelId)).toBe(archivedAfter);
+      expect(screen.getByTestId(`channel_info.${row}.action`)).toBeTruthy();
+    },
+  );
+
+  it('unarchiving a channel unarchived meanwhile says so and stores it unarchived', async () => {
+    const { store } = await showInfo('office-move-2025', {
+      ExperimentalViewArchivedChannels: 'true',
+    });
+    chat.server.seed.channels.find((c) => c.id === 'office-move-2025')!.delete_at = 0;
+    fireEvent.press(screen.getByTestId('channel_info.archive.action'));
+    expect(systemAlert.last!.title).toBe('Unarchive Public Channel');
+    act(() => systemAlert.last!.press('Yes'));
+    await inActUntil(() => systemAlert.shown.length === 2);
+    expect(systemAlert.last!.message).toBe('Not archived.');
+    await inActUntil(() => !archived(store, 'office-move-2025'));
+    expect(modalsOpen()).toBe(1);
+  });
+});
+
 describe('a change confirmed twice while its request is out', () => {
   it.each`
     row                  | channelId           | route                                     | sent                                  | done

@@ -2,9 +2,7 @@ import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useLatest } from '@core/base/useLatest';
-import { LEAVING, usePressGuard } from '@core/plim';
-import { getChannel } from '@messenger/actions/channels';
+import { LEAVING } from '@core/plim';
 import {
   convertChannelToPrivate,
   deleteChannel,
@@ -15,15 +13,13 @@ import { handleSelectChannel } from '@messenger/actions/views/channel';
 import { General } from '@messenger/constants/data';
 import { getCurrentChannel, getCurrentChannelStats } from '@messenger/selectors/channels';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
+import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
-import { alertErrorWithFallback } from '@messenger/utils/general';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { systemAlert } from '@platform/alert';
 
+import { useChannelChange, useLeaveChannel } from './channelChange';
 import ChannelInfoRow from './ChannelInfoRow';
-import { confirmChannelChange } from './confirmChannelChange';
-import { useLeaveChannel } from './useLeaveChannel';
 import {
   canArchiveChannel,
   canConvertChannel,
@@ -38,22 +34,13 @@ import Separator from './Separator';
 /** Leaves the channel information; with `redirect` the chat is left for the host. */
 export type CloseInfo = (redirect?: boolean) => boolean;
 
-type ShownChannel = NonNullable<ReturnType<typeof getCurrentChannel>>;
-
 const DANGER = '#FF1744';
 const ARCHIVE = '#455A64';
-
-type ChangeError = { message?: string; server_error_id?: string };
 
 const FAILED = {
   convert: {
     id: 'mobile.channel_info.convert_failed',
     defaultMessage: 'We were unable to convert {displayName} to a private channel.',
-  },
-  leave: {
-    id: 'mobile.channel_info.leave_error',
-    defaultMessage:
-      "We couldn't leave the channel {displayName}. Please check your connection and try again.",
   },
   archive: {
     id: 'mobile.channel_info.delete_failed',
@@ -65,6 +52,11 @@ const FAILED = {
     defaultMessage:
       "We couldn't unarchive the channel {displayName}. Please check your connection and try again.",
   },
+};
+
+const CONVERTED = {
+  id: 'mobile.channel_info.convert_success',
+  defaultMessage: '{displayName} is now a private channel.',
 };
 
 // Answers of a server that already did what was asked: the stored channel is stale.
@@ -170,61 +162,22 @@ export function EditChannel() {
 }
 
 export function ConvertPrivate() {
-  const { intl, dispatch, theme, channel } = useRowContext();
+  const { intl, theme, channel } = useRowContext();
   const shown = useSelector(canConvertChannel);
-  const channelId = channel?.id ?? '';
-  const displayName = channel?.display_name?.trim() ?? '';
-  const text = useMemo(
-    () => (id: string, defaultMessage: string) =>
-      intl.formatMessage({ id, defaultMessage }, { displayName }),
-    [displayName, intl],
-  );
-  // Each "Yes" or "Try Again" while a conversion is out is dropped.
-  const { press: runConvert } = usePressGuard(async () => {
-    const result = (await dispatch(convertChannelToPrivate(channelId))) as ActionResult;
-    if (result.error) {
-      alertErrorWithFallback(
-        intl.formatMessage,
-        result.error as ChangeError,
-        FAILED.convert,
-        { displayName },
-        [
-          { text: text('mobile.share_extension.error_close', 'Close') },
-          {
-            text: text('mobile.terms_of_service.alert_retry', 'Try Again'),
-            onPress: () => runConvert(),
-          },
-        ],
-      );
-      return;
-    }
-    systemAlert.show(
-      '',
-      text('mobile.channel_info.convert_success', '{displayName} is now a private channel.'),
-    );
-  });
-  const confirmConvert = useLatest(runConvert);
-  const convert = useMemo(
-    () =>
-      preventDoubleTap(() =>
+  const ask = useChannelChange();
+  if (!shown || !channel) return null;
+  const convert = () =>
+    ask(channel, {
+      confirm: 'convert',
+      action: convertChannelToPrivate(channel.id),
+      refused: FAILED.convert,
+      retry: true,
+      done: () =>
         systemAlert.show(
-          text(
-            'mobile.channel_info.alertTitleConvertChannel',
-            'Convert {displayName} to a private channel?',
-          ),
-          text(
-            'mobile.channel_info.alertMessageConvertChannel',
-            'When you convert {displayName} to a private channel, history and membership are preserved. Publicly shared files remain accessible to anyone with the link. Membership in a private channel is by invitation only.\n\nThe change is permanent and cannot be undone.\n\nAre you sure you want to convert {displayName} to a private channel?',
-          ),
-          [
-            { text: text('mobile.channel_info.alertNo', 'No') },
-            { text: text('mobile.channel_info.alertYes', 'Yes'), onPress: () => confirmConvert() },
-          ],
+          '',
+          intl.formatMessage(CONVERTED, { displayName: channel.display_name?.trim() ?? '' }),
         ),
-      ),
-    [confirmConvert, text],
-  );
-  if (!shown) return null;
+    });
   return (
     <>
       <Separator theme={theme} />
@@ -243,21 +196,9 @@ export function ConvertPrivate() {
 
 /** "Close Direct Message", "Close Group Message" or "Leave Channel". */
 export function Leave({ close }: { close: CloseInfo }) {
-  const { intl, theme, channel } = useRowContext();
+  const { theme, channel } = useRowContext();
   const canLeave = useSelector(canLeaveChannel);
-  const leaveLatest = useLeaveChannel(() => close(true));
-  const leave = useMemo(
-    () =>
-      preventDoubleTap(() => {
-        if (!channel) return;
-        if (channel.type === General.DM_CHANNEL || channel.type === General.GM_CHANNEL) {
-          leaveLatest(channel);
-          return;
-        }
-        confirmChannelChange(intl, 'leave', channel, () => leaveLatest(channel));
-      }),
-    [channel, intl, leaveLatest],
-  );
+  const leave = useLeaveChannel(() => close(true));
   if (!channel) return null;
   const label =
     channel.type === General.DM_CHANNEL
@@ -278,7 +219,7 @@ export function Leave({ close }: { close: CloseInfo }) {
   return (
     <ChannelInfoRow
       testID="channel_info.leave.action"
-      action={leave}
+      action={() => leave(channel)}
       defaultMessage={label.defaultMessage}
       textId={label.id}
       icon={label.icon}
@@ -292,60 +233,55 @@ export function Leave({ close }: { close: CloseInfo }) {
 
 /** "Archive Channel" or "Unarchive Channel", each after a confirmation. */
 export function Archive({ close }: { close: CloseInfo }) {
-  const { intl, dispatch, store, theme, channel } = useRowContext();
+  const { dispatch, store, theme, channel } = useRowContext();
   const canArchive = useSelector(canArchiveChannel);
   const canUnarchive = useSelector(canUnarchiveChannel);
   // One archive or unarchive at a time, however many confirmations are open.
-  const { press: changeNow } = usePressGuard(async (current: ShownChannel, unarchive: boolean) => {
-    const failed = (error: ChangeError, fallback: typeof FAILED.archive, staleId: string) => {
-      alertErrorWithFallback(intl.formatMessage, error, fallback, {
-        displayName: current.display_name.trim(),
-      });
-      if (error.server_error_id === staleId) void dispatch(getChannel(current.id));
-    };
-    if (unarchive) {
-      const result = (await dispatch(unarchiveChannel(current.id))) as ActionResult;
-      if (result.error) return failed(result.error as ChangeError, FAILED.unarchive, NOT_ARCHIVED);
-      close(false);
-      return LEAVING;
-    }
-    const result = (await dispatch(deleteChannel(current.id))) as ActionResult;
-    if (result.error) return failed(result.error as ChangeError, FAILED.archive, ALREADY_ARCHIVED);
-    if (viewArchivedChannels(store.getState())) {
-      await dispatch(handleSelectChannel(current.id));
-      close(false);
-    } else {
-      close(true);
-    }
-    return LEAVING;
-  });
-  const changeLatest = useLatest(changeNow);
-  const press = useMemo(
-    () =>
-      preventDoubleTap(() => {
-        if (!channel) return;
-        confirmChannelChange(intl, canUnarchive ? 'unarchive' : 'archive', channel, () =>
-          changeLatest(channel, canUnarchive),
-        );
-      }),
-    [canUnarchive, changeLatest, channel, intl],
-  );
-  if (!canArchive && !canUnarchive) return null;
+  const ask = useChannelChange();
+  if (!channel || (!canArchive && !canUnarchive)) return null;
+  const unarchive = () =>
+    ask(channel, {
+      confirm: 'unarchive',
+      action: unarchiveChannel(channel.id),
+      refused: FAILED.unarchive,
+      staleError: NOT_ARCHIVED,
+      done: () => {
+        close(false);
+        return LEAVING;
+      },
+    });
+  const archive = () =>
+    ask(channel, {
+      confirm: 'archive',
+      action: deleteChannel(channel.id),
+      refused: FAILED.archive,
+      staleError: ALREADY_ARCHIVED,
+      done: async () => {
+        if (viewArchivedChannels(store.getState())) {
+          await dispatch(handleSelectChannel(channel.id));
+          close(false);
+        } else {
+          close(true);
+        }
+        return LEAVING;
+      },
+    });
   return (
     <>
       <Separator theme={theme} />
       <ChannelInfoRow
         testID="channel_info.archive.action"
-        action={press}
         rightArrow={false}
         theme={theme}
         {...(canUnarchive
           ? {
+              action: unarchive,
               defaultMessage: 'Unarchive Channel',
               textId: 'mobile.routes.channelInfo.unarchive_channel',
               icon: 'archive-arrow-up-outline',
             }
           : {
+              action: archive,
               defaultMessage: 'Archive Channel',
               textId: 'mobile.routes.channelInfo.delete_channel',
               icon: 'archive-outline',

@@ -13,7 +13,7 @@ import { FlyBack, type Flight } from './flyBack';
 import Footer, { type FooterFile, type FooterHandle } from './footer/Footer';
 import { galleryImageSize } from './GalleryImage';
 import GalleryViewer from './GalleryViewer';
-import { flyBackTarget, forgetThumbnails } from '@messenger/components/files/thumbnailFrames';
+import { flyBackTarget, forgetThumbnails } from '@messenger/components/files/openGallery';
 
 interface GalleryProps {
   componentId: string;

@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import type { Frame } from '@messenger/components/files/thumbnailFrames';
+import type { Frame } from '@messenger/components/files/openGallery';
 
 const FLY_BACK_MS = 300;
 

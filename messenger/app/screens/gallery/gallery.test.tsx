@@ -19,12 +19,15 @@ import { GeneralTypes, PostTypes, UserTypes } from '@messenger/action_types';
 import { getNavigation } from '@messenger/actions/navigation';
 import { Ravivi4, getFilePreviewUrl } from '@messenger/client';
 import { Navigation } from '@messenger/navigation';
-import { registerThumbnail, type Frame } from '@messenger/components/files/thumbnailFrames';
 import { getDimensions } from '@messenger/selectors/device';
 import { getTeammateNameDisplaySetting } from '@messenger/selectors/preferences';
 import { getUser } from '@messenger/selectors/users';
 import { getLocalPath } from '@messenger/utils/file';
-import { openGalleryAtIndex } from '@messenger/components/files/openGallery';
+import {
+  openGalleryAtIndex,
+  registerThumbnail,
+  type Frame,
+} from '@messenger/components/files/openGallery';
 import type { GalleryFile } from '@messenger/types/gallery';
 import { displayUsername } from '@messenger/utils/user';
 import { inActUntil } from '@test/actWaits';

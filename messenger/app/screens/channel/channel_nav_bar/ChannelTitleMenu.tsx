@@ -12,12 +12,10 @@ import { canManageChannelMembers, getCurrentChannel } from '@messenger/selectors
 import { getCurrentUser } from '@messenger/selectors/common';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
-import type { DisplayChannel } from '@messenger/utils/channel';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { isGuest } from '@messenger/utils/user';
 
-import { confirmChannelChange } from '@messenger/screens/channel_info/confirmChannelChange';
-import { useLeaveChannel } from '@messenger/screens/channel_info/useLeaveChannel';
+import { useLeaveChannel } from '@messenger/screens/channel_info/channelChange';
 
 import { isCurrentChannelMuted, muteCurrentChannel } from './currentChannelFlags';
 
@@ -57,19 +55,17 @@ export default function ChannelTitleMenu() {
 
   const leaveNow = useLeaveChannel(() => void popToHome());
 
-  const actions = useMemo(() => {
-    const addMembers = preventDoubleTap(
-      () =>
-        void goToScreen(
-          'ChannelAddMembers',
-          intl.formatMessage({ id: 'channel_header.addMembers', defaultMessage: 'Add Members' }),
-        ),
-    );
-    const leave = preventDoubleTap((current: DisplayChannel | undefined) => {
-      if (current) confirmChannelChange(intl, 'leave', current, () => leaveNow(current));
-    });
-    return { addMembers, leave };
-  }, [intl, leaveNow]);
+  const addMembers = useMemo(
+    () =>
+      preventDoubleTap(
+        () =>
+          void goToScreen(
+            'ChannelAddMembers',
+            intl.formatMessage({ id: 'channel_header.addMembers', defaultMessage: 'Add Members' }),
+          ),
+      ),
+    [intl],
+  );
 
   const options = [
     <ContextMenu.Option
@@ -89,7 +85,7 @@ export default function ChannelTitleMenu() {
         key="add"
         value={text('channel_header.addMembers', 'Add Members')}
         textStyle={styles.plain}
-        onPress={actions.addMembers}
+        onPress={addMembers}
       />,
     );
   }
@@ -112,7 +108,7 @@ export default function ChannelTitleMenu() {
         key="leave"
         value={text('navbar.leave', 'Leave Channel')}
         textStyle={styles.danger}
-        onPress={() => actions.leave(channel ?? undefined)}
+        onPress={() => channel && leaveNow(channel)}
       />,
     );
   }
