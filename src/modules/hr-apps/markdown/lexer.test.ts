@@ -46,20 +46,25 @@ const kinds = (tokens: MarkdownToken[]): string[] =>
 
 describe('16 KB of hostile markdown', () => {
   it.each(PATHOLOGICAL)(
-    'of %s is read in time, and 4 times as much in at most 10 times that',
+    'of %s is read in time, and 4 times as much in at most 6 times that',
     (_case, make) => {
       const [text, fourTimesText] = [make(SIZE), make(4 * SIZE)];
-      // Taken in turns, so a stretch of load meets both sizes alike.
+      // The text is read four times over against one read of four times as much, each of the two
+      // taken in turns: both read as many characters, so the collector's rounds and a stretch of
+      // load fall on both alike, not only on the longer one.
       let [n, fourTimes] = [Infinity, Infinity];
       for (let round = 0; round < 3; round++) {
-        n = Math.min(n, timed(() => lexMarkdown(text)).ms);
+        const fourReads = timed(() => {
+          for (let read = 0; read < 4; read++) lexMarkdown(text);
+        });
+        n = Math.min(n, fourReads.ms / 4);
         fourTimes = Math.min(fourTimes, timed(() => lexMarkdown(fourTimesText)).ms);
       }
       expect(n).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
-      // Below 8 ms the processor's caches and collector decide more than the reading does, and
-      // on a busy machine the larger text loses more of its caches to the neighbours; a reader
-      // that grows with the square of the text still shows, taking sixteen times as long.
-      expect(fourTimes).toBeLessThanOrEqual(10 * Math.max(n, 8));
+      // Below 8 ms the processor's caches decide more than the reading does, and on a busy
+      // machine the larger text loses more of its caches to the neighbours; a reader that grows
+      // with the square of the text still shows, taking sixteen times as long.
+      expect(fourTimes).toBeLessThanOrEqual(6 * Math.max(n, 8));
     },
   );
 
@@ -97,6 +102,7 @@ test.each([
   ['soft breaks', 'a **bold** word, a [link](https://a.example/b) and `code`\n'],
   ['hard breaks by spaces', 'a *slanted* word and ~~struck~~ text  \n'],
   ['hard breaks by backslashes', 'a __strong__ line with <b>tags</b>\\\n'],
+  ['lines dense with emphasis', '**a** _b_ *c* __d__ ***e*** and `f_g`\n'],
 ])('a long paragraph of %s reads as one read of it does', (_case, line) => {
   const text = line.repeat(Math.ceil(6000 / line.length));
   expect(lexMarkdown(text)).toEqual(new Marked({ gfm: true }).lexer(text).slice());

@@ -35,25 +35,40 @@ const markdown = new Marked({ gfm: true });
 // The lexer looks for an emphasis's closer as far as the last delimiter of the text it reads, so
 // a long paragraph of openers that never close took the square of its length. Such a paragraph's
 // inline text is read in pieces of a few lines: emphasis, links and code close within a piece.
+// Each opener is still tried against every delimiter after it in its piece, so a piece also ends
+// once it holds this many of them: lines of nothing but delimiters are read a few at a time.
 const LONG_INLINE = 2048;
 const INLINE_PIECE = 256;
+const PIECE_DELIMITERS = 32;
+
+const LINE_END = 0x0a;
+const ASTERISK = 0x2a;
+const UNDERSCORE = 0x5f;
 
 /**
  * The inline text in the pieces it is read in: a long one cut after a line break once a piece has
- * its length, never after a hard break (a line ending in two spaces or a backslash).
+ * its length or its delimiters, never after a hard break (a line ending in two spaces or a
+ * backslash).
  */
 function inlinePieces(text: string): string[] {
   if (text.length <= LONG_INLINE) return [text];
   const pieces: string[] = [];
   let start = 0;
-  let cut = text.indexOf('\n', INLINE_PIECE);
-  while (cut !== -1) {
-    const before = text[cut - 1];
-    if (before !== ' ' && before !== '\\') {
-      pieces.push(text.slice(start, cut + 1));
-      start = cut + 1;
+  let delimiters = 0;
+  // By code, one pass: a search per delimiter would cost a call for each of them.
+  for (let at = 0; at < text.length; at++) {
+    const code = text.charCodeAt(at);
+    if (code === ASTERISK || code === UNDERSCORE) delimiters += 1;
+    else if (
+      code === LINE_END &&
+      (at - start >= INLINE_PIECE || delimiters >= PIECE_DELIMITERS) &&
+      text[at - 1] !== ' ' &&
+      text[at - 1] !== '\\'
+    ) {
+      pieces.push(text.slice(start, at + 1));
+      start = at + 1;
+      delimiters = 0;
     }
-    cut = text.indexOf('\n', Math.max(cut + 1, start + INLINE_PIECE));
   }
   pieces.push(text.slice(start));
   return pieces;

@@ -94,7 +94,6 @@ Object.assign(CHAT_NODE, {
   // Shared by all of them, so never written through: a copy of a list gets its own.
   _listData: Object.freeze({}),
   _info: null,
-  _destination: null,
   _title: null,
   _isFenced: false,
   _fenceChar: null,
@@ -103,8 +102,6 @@ Object.assign(CHAT_NODE, {
   _level: null,
   _onEnter: null,
   _onExit: null,
-  numColumns: undefined,
-  align: undefined,
   index: undefined,
   continue: undefined,
   linkDestination: undefined,
@@ -114,6 +111,8 @@ Object.assign(CHAT_NODE, {
  * A node of any kind, the chat's own included, as a literal: a constructor costs more. The fields
  * the parse sets on many of them after they are made are made with them, so every node keeps the
  * one shape and the walks read and link them at one place in the engine, not through a lookup.
+ * Every field set later is among them, a table's and a link's too: on the web's engine a field
+ * added to a node made so takes its slow road, many times the cost of making the node.
  */
 function chatNode(kind: MarkdownNodeKind, literal: string | null): Node {
   return {
@@ -132,6 +131,10 @@ function chatNode(kind: MarkdownNodeKind, literal: string | null): Node {
     channelName: undefined,
     emojiName: undefined,
     hashtag: undefined,
+    _destination: null,
+    numColumns: undefined,
+    align: undefined,
+    drawnCost: undefined,
   } as unknown as Node;
 }
 
