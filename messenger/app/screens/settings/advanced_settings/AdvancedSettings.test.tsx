@@ -55,6 +55,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Waits for the answer to the restart's last request, the teams, so none of its work outlives the test. */
+async function untilTeamsAnswered(teams: jest.SpiedFunction<typeof Ravivi4.getTeams>) {
+  await inActUntil(() => teams.mock.results.length > 0);
+  await act(() => teams.mock.results[0]!.value.then(() => undefined));
+}
+
 async function showAdvanced() {
   const shown = await showSettingsScreen(chat, 'Settings', 'general_settings.screen');
   const componentId = await pushSettingsScreen('AdvancedSettings', 'advanced_settings.screen');
@@ -109,15 +115,17 @@ describe('the advanced settings', () => {
     files.write('file:///cache/Images/a.png', new Uint8Array(2048));
     files.write('file:///cache/media/host.jpg', new Uint8Array(300));
     const { store } = await showAdvanced();
+    const teams = jest.spyOn(Ravivi4, 'getTeams');
     const reloads = [
       jest.spyOn(Ravivi4, 'getClientConfigOld'),
       jest.spyOn(Ravivi4, 'getMyPreferences'),
-      jest.spyOn(Ravivi4, 'getTeams'),
+      teams,
     ];
     fireEvent.press(screen.getByTestId('advanced_settings.delete_documents_and_data.action'));
     await act(async () => alerts.last?.press('Delete'));
     await inActUntil(() => Navigation.snapshot.modals.length === 0);
     await inActUntil(() => reloads.every((spy) => spy.mock.calls.length > 0));
+    await untilTeamsAnswered(teams);
     expect(files.read('file:///cache/Images/a.png')).toBeUndefined();
     expect(files.read('file:///cache/media/host.jpg')?.length).toBe(300);
     expect(getCurrentUserId(store.getState())).toBe('101');
@@ -127,6 +135,7 @@ describe('the advanced settings', () => {
     await showAdvanced();
     const restarts: unknown[] = [];
     const stop = chatEvents.on('RESTART_APP', () => restarts.push(1));
+    const teams = jest.spyOn(Ravivi4, 'getTeams');
     const row = screen.getByTestId('advanced_settings.delete_documents_and_data.action');
     fireEvent.press(row);
     await pressMuchLater(row);
@@ -138,7 +147,7 @@ describe('the advanced settings', () => {
       second.press('Delete');
     });
     await inActUntil(() => Navigation.snapshot.modals.length === 0 && restarts.length > 0);
-    await act(async () => undefined);
+    await untilTeamsAnswered(teams);
     stop();
     expect(restarts).toHaveLength(1);
   });
