@@ -216,6 +216,25 @@ it.each`
   },
 );
 
+it.each`
+  case        | people     | route
+  ${'direct'} | ${['308']} | ${'/channels/direct'}
+  ${'group'}  | ${SEVEN}   | ${'/channels/group'}
+`(
+  'a $case message lost after another title was shown leaves that title',
+  async ({ people, route }) => {
+    const { store, press } = await showPicker();
+    await choose(...people);
+    chat.fault(`/api/v4${route}`, { kind: 'holdAnswer' });
+    await press('start-conversation');
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    act(() => store.dispatch(setChannelDisplayName('Off-Topic')));
+    act(() => chat.control.faults.heldAnswers.cut());
+    await inActUntil(() => systemAlert.shown.length === 1);
+    expect(store.getState().views.channel.displayName).toBe('Off-Topic');
+  },
+);
+
 it('searches the team a pause after typing, user names that start with the term first', async () => {
   const { pages, store } = await showPicker();
   fireEvent.changeText(screen.getByTestId('more_dms.search.input'), 'Mat');
