@@ -142,7 +142,7 @@ describe('the selector screen', () => {
   });
 
   it('keeps its spinner while a search is out though a page answered, and hides it with the term', async () => {
-    const { calls, loadMore } = await openWithSecondPageHeld();
+    const { calls } = await openWithSecondPageHeld();
     chat.fault('/api/v4/users/search', { kind: 'drop' });
     search('seeded.user.2');
     await inActUntil(() => calls.userSearch.mock.calls.length === 1);
@@ -200,6 +200,30 @@ describe('the selector screen', () => {
       () =>
         ![...Navigation.snapshot.screens.values()].some((shown) => shown.name === 'SelectorScreen'),
     );
+  });
+
+  it('takes a late looked-up answer for an earlier term neither as the results nor as the list', async () => {
+    let answerFirstTerm: (rows: { text: string; value: string }[]) => void = () => undefined;
+    const getDynamicOptions = jest.fn((term: string) =>
+      term === 'wi'
+        ? new Promise<{ data: { text: string; value: string }[] }>((resolve) => {
+            answerFirstTerm = (data) => resolve({ data });
+          })
+        : Promise.resolve({
+            data: [{ text: term ? `Found ${term}` : 'All', value: term || 'all' }],
+          }),
+    );
+    await openSelector({ dataSource: 'dynamic', getDynamicOptions });
+    await inActUntil(() => screen.queryByTestId('selector.option.all') !== null);
+    search('wi');
+    await inActUntil(() => getDynamicOptions.mock.calls.length === 2);
+    search('wiki');
+    await inActUntil(() => screen.queryByTestId('selector.option.wiki') !== null);
+    await act(async () => answerFirstTerm([{ text: 'Found wi', value: 'wi' }]));
+    expect(rowIds('selector.option.')).toEqual(['selector.option.wiki']);
+    search('');
+    await inActUntil(() => screen.queryByTestId('selector.option.all') !== null);
+    expect(rowIds('selector.option.')).toEqual(['selector.option.all']);
   });
 
   it('asks looked-up options once with the lower-cased term and shows them as they came', async () => {
