@@ -25,3 +25,14 @@ export const untilGone = (drawn: string | RegExp | (() => unknown)) =>
     const found = typeof drawn === 'function' ? drawn() : screen.queryByTestId(drawn);
     if (found) throw new Error(`Still drawn: ${String(drawn)}`);
   });
+
+/**
+ * Waits until `answer` has settled, either way, and what its awaiting callers then did has
+ * landed: their continuations run before the next `act` spell ends.
+ */
+export async function untilSettled(answer: Promise<unknown>): Promise<void> {
+  let settled = false;
+  const settle = () => (settled = true);
+  answer.then(settle, settle);
+  await inActUntil(() => settled);
+}

@@ -6,8 +6,9 @@ import { getDirectChannelName } from '@messenger/utils/channel';
 import { ownValue } from '@messenger/utils/helpers';
 
 import { createDirectChannel, createGroupChannel } from '../channelChanges';
+import { beginOwnChange } from '../ownChanges';
 import { getProfilesByIds, getStatusesByIds } from '../users';
-import { handleSelectChannel } from './channel';
+import { handleSelectChannel, setChannelDisplayName } from './channel';
 import { toggleDMChannel, toggleGMChannel } from './closeChannel';
 
 /** The alert text of a direct channel that could not be opened. */
@@ -49,6 +50,32 @@ export function makeDirectChannel(otherUserId: string, select = true): ActionFun
       )) as ActionResult<Channel>;
     }
     if (result.data && select) void dispatch(handleSelectChannel(result.data.id));
+    return result;
+  };
+}
+
+// The key of the shown channel title among optimistic changes.
+const CHANNEL_TITLE = 'channelDisplayName';
+
+/**
+ * `makeDirectChannel` with `displayName` shown as the channel title at once: a refusal puts back
+ * only that change, and only while nothing has set the title since.
+ */
+export function makeDirectChannelTitled(
+  otherUserId: string,
+  displayName: string,
+): ActionFunc<Channel> {
+  return async (dispatch, getState) => {
+    const shownTitle = () => getState().views.channel.displayName;
+    const title = beginOwnChange(getState, CHANNEL_TITLE, shownTitle(), displayName);
+    dispatch(setChannelDisplayName(displayName));
+    const result = (await dispatch(makeDirectChannel(otherUserId))) as ActionResult<Channel>;
+    if (!result.error) {
+      title.accepted();
+      return result;
+    }
+    const undo = title.refused(shownTitle());
+    if (undo.restore) dispatch(setChannelDisplayName(undo.value));
     return result;
   };
 }

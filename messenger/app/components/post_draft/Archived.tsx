@@ -2,6 +2,8 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { LEAVING, usePressGuard } from '@core/plim';
+
 import { popToRoot } from '@messenger/actions/navigation';
 import { selectPenultimateChannel } from '@messenger/actions/views/channel';
 import FormattedMarkdownText from '@messenger/components/formatted_markdown_text/FormattedMarkdownText';
@@ -24,10 +26,12 @@ export default function Archived({ testID, deactivated, rootId, theme }: Archive
   const dispatch = useDispatch() as DispatchFunc;
   const teamId = useSelector(getCurrentTeamId);
 
-  const close = async () => {
+  // The band goes with the channel it stands for: a second press would close the one opened.
+  const { press: close } = usePressGuard(async () => {
     await dispatch(selectPenultimateChannel(teamId));
     if (rootId) await popToRoot();
-  };
+    return LEAVING;
+  });
 
   return (
     <View
@@ -58,7 +62,7 @@ export default function Archived({ testID, deactivated, rootId, theme }: Archive
       <Pressable
         testID={`${testID}.close_channel`}
         style={[styles.button, { backgroundColor: theme.buttonBg }]}
-        onPress={() => void close()}
+        onPress={close}
       >
         <Text style={styles.buttonText}>
           {intl.formatMessage({

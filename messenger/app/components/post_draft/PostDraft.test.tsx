@@ -359,3 +359,21 @@ describe('where the composer stands', () => {
     expect(screen.queryByTestId('channel.post_draft.post.input')).toBeNull();
   });
 });
+
+describe('closing a channel nothing can be posted in', () => {
+  const deactivate = (userId: string) =>
+    (chat.server.seed.users.find((user) => user.id === userId)!.delete_at = 5);
+  it.each`
+    case                                          | prepare
+    ${'an archived channel'}                      | ${() => seedChatChannel(chat, { id: 'gone', delete_at: 5 }, ME).id}
+    ${'a direct message with a deactivated user'} | ${() => deactivate('303') && 'direct-303'}
+  `('in $case goes back to the channel seen before, pressed twice at once', async ({ prepare }) => {
+    const closed = prepare();
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    await selectChatChannel(store, closed);
+    await renderChatComposer(store);
+    pressTwice(screen.getByTestId('channel.post_draft.archived.close_channel'));
+    await act(async () => undefined);
+    expect(store.getState().entities.channels.currentChannelId).toBe(CHANNEL);
+  });
+});

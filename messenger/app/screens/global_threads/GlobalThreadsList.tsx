@@ -23,11 +23,15 @@ import {
   getThreadOrderInCurrentTeam,
   getUnreadThreadOrderInCurrentTeam,
 } from '@messenger/selectors/threads';
-import type { DispatchFunc } from '@messenger/types/actions';
+import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
+import { PageCursor } from '@messenger/utils/pageCursor';
 import { systemAlert } from '@platform/alert';
 
 import ThreadList from './ThreadList';
+
+type Tab = 'all' | 'unread';
+const tabOf = (unread: boolean): Tab => (unread ? 'unread' : 'all');
 
 /** The followed threads of the current team, two tabs of them, loaded a page at a time. */
 export default function GlobalThreadsList() {
@@ -40,26 +44,47 @@ export default function GlobalThreadsList() {
   const unreadThreadIds = useSelector(getUnreadThreadOrderInCurrentTeam);
   const threadCount = useSelector((state: GlobalState) => getTeamThreadCounts(state, teamId));
   const theme = useSelector(getTheme);
-  const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  // A ref beside the state: two ends of the list before a redraw still ask once.
-  const loading = useRef(true);
+  // Each tab pages on its own: an answer frees only the tab it was asked for, and a first page
+  // (mount, team, tab, refresh) drops the answer of a page of that tab asked before it.
+  const cursors = useRef<Readonly<Record<Tab, PageCursor>>>({
+    all: new PageCursor(),
+    unread: new PageCursor(),
+  });
+  // Loading from the first draw: the first page is asked once the list has mounted.
+  const [loadingTabs, setLoadingTabs] = useState<Readonly<Record<Tab, boolean>>>({
+    all: true,
+    unread: true,
+  });
   const listRef = useRef<FlatList<string>>(null);
 
+  const tab = tabOf(viewingUnreads);
   const threadIds = viewingUnreads ? unreadThreadIds : allThreadIds;
   const haveUnreads = (threadCount?.total_unread_threads ?? 0) > 0;
 
+  const showLoading = useCallback(
+    () =>
+      setLoadingTabs({
+        all: cursors.current.all.loading,
+        unread: cursors.current.unread.loading,
+      }),
+    [],
+  );
+
   const loadThreads = useCallback(
     async (before = '', after = '', unread = false) => {
-      loading.current = true;
-      setIsLoading(true);
-      await dispatch(
+      const cursor = cursors.current[tabOf(unread)];
+      if (!before && !after) cursor.restart();
+      const ask = cursor.ask();
+      if (!ask) return;
+      showLoading();
+      const result = (await dispatch(
         getThreads(userId, teamId, before, after, ViewTypes.CRT_CHUNK_SIZE, false, unread),
-      );
-      loading.current = false;
-      setIsLoading(false);
+      )) as ActionResult<{ threads: readonly unknown[] } | undefined>;
+      const received = result.error ? undefined : (result.data?.threads.length ?? 0);
+      if (cursor.answer(ask, received)) showLoading();
     },
-    [dispatch, teamId, userId],
+    [dispatch, showLoading, teamId, userId],
   );
 
   const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -81,14 +106,14 @@ export default function GlobalThreadsList() {
   );
 
   const loadMoreThreads = () => {
-    if (loading.current || threadIds.length === 0 || !threadCount?.total) return;
+    if (cursors.current[tab].loading || threadIds.length === 0 || !threadCount?.total) return;
     const shown = viewingUnreads ? threadCount.total_unread_threads : threadCount.total;
     if (shown === threadIds.length) return;
     void loadThreads(threadIds.at(-1), '', viewingUnreads);
   };
 
   const onRefresh = async () => {
-    if (loading.current) return;
+    if (cursors.current[tab].loading) return;
     setIsRefreshing(true);
     await loadThreads('', '', viewingUnreads);
     setIsRefreshing(false);
@@ -126,7 +151,7 @@ export default function GlobalThreadsList() {
   return (
     <ThreadList
       haveUnreads={haveUnreads}
-      isLoading={isLoading}
+      isLoading={loadingTabs[tab]}
       isRefreshing={isRefreshing}
       listRef={listRef}
       loadMoreThreads={loadMoreThreads}

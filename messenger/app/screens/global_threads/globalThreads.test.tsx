@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { THREADS_CHANNEL_ID } from '@dev/chat/threadsSeed';
 import { loadMe } from '@messenger/actions/login';
+import { Ravivi4 } from '@messenger/client';
 import {
   componentDidAppearListener,
   componentDidDisappearListener,
@@ -16,7 +17,7 @@ import { Navigation, type Subscription } from '@messenger/navigation';
 import { registerScreens } from '@messenger/screens';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { systemAlert } from '@platform/alert/memory';
-import { inActUntil } from '@test/actWaits';
+import { inActUntil, untilSettled } from '@test/actWaits';
 import { chatLayerOverReactNavigation } from '@test/chatNavigation';
 import { chatServerPerTest, runChatThunk, startSignedInChatStore } from '@test/chatServer';
 
@@ -29,7 +30,8 @@ jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'))
 
 const chat = chatServerPerTest();
 const ME = '101';
-const PAGE = `GET /api/v4/users/${ME}/teams/${MAIN_TEAM_ID}/threads`;
+const PAGE_ROUTE = `/api/v4/users/${ME}/teams/${MAIN_TEAM_ID}/threads`;
+const PAGE = `GET ${PAGE_ROUTE}`;
 const LIST = 'global_threads';
 
 beforeEach(() => systemAlert.clear());
@@ -83,6 +85,34 @@ it('pages the followed threads 60 at a time, one request at a time, until the to
   expect(chat.server.requestCount(PAGE)).toBe(2);
   await act(async () => reachEnd());
   expect(chat.server.requestCount(PAGE)).toBe(2);
+});
+
+it("a tab's late answer frees only its own tab: the shown tab asks no page while its own is out", async () => {
+  const store = await showThreads();
+  const asked = jest.spyOn(Ravivi4, 'getUserThreads');
+  const answered = (index: number) => untilSettled(asked.mock.results[index].value);
+  chat.fault(PAGE_ROUTE, { kind: 'holdAnswer' });
+  await act(async () => fireEvent.press(screen.getByTestId(`${LIST}.unread_threads`)));
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  chat.fault(PAGE_ROUTE, { kind: 'drop' });
+  await act(async () => fireEvent.press(screen.getByTestId(`${LIST}.all_threads`)));
+  await inActUntil(() => chat.server.requestCount(PAGE) === 3);
+
+  act(() => chat.control.faults.heldAnswers.release());
+  await answered(0);
+  await act(async () => reachEnd());
+  expect(chat.server.requestCount(PAGE)).toBe(3);
+  expect(screen.getByTestId('loading')).toBeTruthy();
+
+  // The first page of the tab shown fails at last: that tab pages on from what it shows.
+  await act(() => chat.server.kill());
+  await answered(1);
+  await act(() => chat.server.restart());
+  expect(screen.queryByTestId('loading')).toBeNull();
+  await act(async () => reachEnd());
+  await inActUntil(() => chat.server.requestCount(PAGE) === 4);
+  expect(asked.mock.calls.at(-1)?.slice(2, 4)).toEqual([order(store).at(-1), '']);
+  asked.mockRestore();
 });
 
 it('with exactly 60 followed threads the first page is all there is', async () => {

@@ -136,6 +136,23 @@ it.each`
   },
 );
 
+it('makes a found person\u2019s direct message once for a pick while its answer is out, however late', async () => {
+  seedChatUsers(chat, 1);
+  await showHome();
+  chat.fault('/api/v4/channels/direct', { kind: 'holdAnswer' });
+  await writeTo('Seeded', 'seeded-user-0');
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  tapClock.pastTapGuard();
+  await writeTo('Seeded', 'seeded-user-0');
+  // A row hands its pick over on the next frame.
+  await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+  act(() => chat.control.faults.heldAnswers.release());
+  await inActUntil(() => pushed().includes('Channel'));
+  await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+  expect(chat.server.requestCount('POST /api/v4/channels/direct')).toBe(1);
+  expect(pushed()).toEqual(['Channel']);
+});
+
 it('writes nothing and pushes nothing when the direct message is refused', async () => {
   seedChatUsers(chat, 1);
   const store = await showHome();

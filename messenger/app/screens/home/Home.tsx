@@ -93,7 +93,7 @@ function Home() {
   const { selectChannel, joinChannel } = useChannelPicking(openChannelScreen);
 
   const onJoinChannel = useCallback(
-    (item: ChannelSelection, currentChannelId: string) => void joinChannel(item, currentChannelId),
+    (item: ChannelSelection, currentChannelId: string) => joinChannel(item, currentChannelId),
     [joinChannel],
   );
   const onSearchStart = useCallback(() => setSearching(true), []);

@@ -2,6 +2,9 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLatest } from '@core/base/useLatest';
+import { usePressGuard } from '@core/plim';
+
 import { joinChannel as joinChannelAction } from '@messenger/actions/channelChanges';
 import { handleNotViewingGlobalThreadsScreen } from '@messenger/actions/threads';
 import { handleSelectChannel } from '@messenger/actions/views/channel';
@@ -59,7 +62,8 @@ export function useChannelPicking(onSelected?: () => void) {
     [dispatch, intl, onSelected],
   );
 
-  const joinChannel = useCallback(
+  // One join at a time: a press while a join's answer is out, however late, is dropped.
+  const { press: join } = usePressGuard(
     async (item: ChannelSelection, currentChannelId: string) => {
       const values = { displayName: item.display_name };
       if (item.type === General.DM_CHANNEL) {
@@ -80,8 +84,10 @@ export function useChannelPicking(onSelected?: () => void) {
       }
       selectChannel(joined.data.channel, currentChannelId);
     },
-    [dispatch, intl, selectChannel, teamId, userId],
   );
+
+  // The lists keep one handler; it presses the guard of the latest render.
+  const joinChannel = useLatest(join);
 
   return { selectChannel, joinChannel };
 }

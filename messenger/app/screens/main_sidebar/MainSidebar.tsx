@@ -102,7 +102,7 @@ const MainSidebarDrawer = memo(function MainSidebarDrawer() {
   const onJoinChannel = useCallback(
     (item: ChannelSelection, currentChannelId: string) => {
       closeMainSideMenu();
-      void joinChannel(item, currentChannelId);
+      joinChannel(item, currentChannelId);
     },
     [joinChannel],
   );

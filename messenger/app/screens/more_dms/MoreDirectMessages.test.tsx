@@ -15,7 +15,7 @@ import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import type { UserProfile } from '@messenger/types/records';
 import { PageCursor } from '@messenger/utils/pageCursor';
 import { systemAlert } from '@platform/alert/memory';
-import { inActUntil } from '@test/actWaits';
+import { inActUntil, untilSettled } from '@test/actWaits';
 import {
   chatServerPerTest,
   listenToChatEvents,
@@ -216,6 +216,25 @@ it.each`
   },
 );
 
+it.each`
+  case        | people     | route
+  ${'direct'} | ${['308']} | ${'/channels/direct'}
+  ${'group'}  | ${SEVEN}   | ${'/channels/group'}
+`(
+  'a $case message lost after another title was shown leaves that title',
+  async ({ people, route }) => {
+    const { store, press } = await showPicker();
+    await choose(...people);
+    chat.fault(`/api/v4${route}`, { kind: 'holdAnswer' });
+    await press('start-conversation');
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    act(() => store.dispatch(setChannelDisplayName('Off-Topic')));
+    act(() => chat.control.faults.heldAnswers.cut());
+    await inActUntil(() => systemAlert.shown.length === 1);
+    expect(store.getState().views.channel.displayName).toBe('Off-Topic');
+  },
+);
+
 it('searches the team a pause after typing, user names that start with the term first', async () => {
   const { pages, store } = await showPicker();
   fireEvent.changeText(screen.getByTestId('more_dms.search.input'), 'Mat');
@@ -231,6 +250,24 @@ it('searches the team a pause after typing, user names that start with the term 
   expect(starts).toEqual([...starts].sort((a, b) => Number(b) - Number(a)));
   await choose('302');
   expect(screen.getByTestId('more_dms.search.input').props.value).toBe('');
+});
+
+it('lists the answer of the term shown: a late answer for an earlier term changes nothing', async () => {
+  const { pages } = await showPicker();
+  const input = () => screen.getByTestId('more_dms.search.input');
+  const shownRows = () =>
+    screen.getAllByTestId(/^user_list_row\.[^.]+$/).map((node) => node.props.testID as string);
+  chat.fault('/api/v4/users/search', { kind: 'holdAnswer' });
+  fireEvent.changeText(input(), 'mat');
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  fireEvent.changeText(input(), 'ma');
+  await inActUntil(() => pages.search.mock.results.length === 2);
+  await untilSettled(pages.search.mock.results[1].value);
+  const answered = shownRows();
+  expect(answered).toContain(row('392'));
+  act(() => chat.control.faults.heldAnswers.release());
+  await untilSettled(pages.search.mock.results[0].value);
+  expect(shownRows()).toEqual(answered);
 });
 
 it('a search answering while a page is out leaves that page asked once and its people listed once', async () => {

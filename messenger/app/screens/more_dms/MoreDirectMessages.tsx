@@ -1,13 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useLatest } from '@core/base/useLatest';
+import { LEAVING, usePressGuard } from '@core/plim';
 
 import { dismissModal, setButtons } from '@messenger/actions/navigation';
 import { getProfiles, getProfilesInTeam, searchProfiles } from '@messenger/actions/users';
 import { setChannelDisplayName } from '@messenger/actions/views/channel';
 import {
-  makeDirectChannel,
+  makeDirectChannelTitled,
   makeGroupChannel,
   OPEN_DM_ERROR,
 } from '@messenger/actions/views/openConversation';
@@ -82,7 +85,6 @@ async function close() {
 function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMessagesProps) {
   const intl = useIntl();
   const dispatch = useDispatch() as DispatchFunc;
-  const store = useStore<GlobalState>();
   const theme = useSelector(getTheme);
   const anyone = useSelector(messagesAnyone);
   const teammateNameDisplay = useSelector(getTeammateNameDisplaySetting);
@@ -100,8 +102,7 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
       search: (lowered) =>
         anyone ? searchProfiles(lowered) : searchProfiles(lowered, { team_id: teamId }),
     });
-  // The presses read the refs: the latest values, not those of their render.
-  const [starting, setStarting, liveStarting] = useLiveState(false);
+  // The presses read the ref: the latest choice, not that of their render.
   const [selectedIds, setSelectedIds, liveSelectedIds] = useLiveState<
     Readonly<Record<string, boolean>>
   >({});
@@ -109,8 +110,7 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
 
   const openDirect = async (userId: string) => {
     const displayName = displayUsername(ownValue(allProfiles, userId), teammateNameDisplay);
-    dispatch(setChannelDisplayName(displayName));
-    const result = (await dispatch(makeDirectChannel(userId))) as ActionResult;
+    const result = (await dispatch(makeDirectChannelTitled(userId, displayName))) as ActionResult;
     if (result.error) {
       alertErrorWithFallback(intl.formatMessage, result.error as never, OPEN_DM_ERROR, {
         displayName,
@@ -121,6 +121,10 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
 
   const openGroup = async (userIds: string[]) => {
     const result = (await dispatch(makeGroupChannel(userIds))) as ActionResult;
+    if (result.error) {
+      alertErrorWithFallback(intl.formatMessage, result.error as never, OPEN_GM_ERROR);
+      return false;
+    }
     const names = getGroupDisplayNameFromUserIds(
       userIds,
       allProfiles,
@@ -128,38 +132,31 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
       teammateNameDisplay,
     );
     dispatch(setChannelDisplayName(names));
-    if (result.error)
-      alertErrorWithFallback(intl.formatMessage, result.error as never, OPEN_GM_ERROR);
-    return !result.error;
+    return true;
   };
 
-  const startConversation = async (ids?: Readonly<Record<string, boolean>>) => {
-    if (liveStarting.current) return;
-    setStarting(true);
-    // The title shown before this start, put back if it fails.
-    const shownTitle = store.getState().views.channel.displayName;
-    const userIds = Object.keys(ids ?? liveSelectedIds.current);
-    let started = false;
-    if (userIds.length === 1) started = await openDirect(userIds[0]);
-    else if (userIds.length > 1) started = await openGroup(userIds);
-    if (started) {
+  // One conversation started at a time; a started one closes the screen.
+  const { press: startConversation, busy: starting } = usePressGuard(
+    async (ids?: Readonly<Record<string, boolean>>) => {
+      const userIds = Object.keys(ids ?? liveSelectedIds.current);
+      let started = false;
+      if (userIds.length === 1) started = await openDirect(userIds[0]);
+      else if (userIds.length > 1) started = await openGroup(userIds);
+      if (!started) return;
       chatEvents.emit(NavigationTypes.CLOSE_MAIN_SIDEBAR);
       requestAnimationFrame(() => {
         void close().then(() => onStartConversation?.());
       });
-      return;
-    }
-    setStarting(false);
-    dispatch(setChannelDisplayName(shownTitle));
-  };
-  const start = useRef(startConversation);
-  start.current = startConversation;
+      return LEAVING;
+    },
+  );
+  const start = useLatest(startConversation);
 
   useEffect(() => {
     const buttons = Navigation.events().registerComponentListener(
       {
         navigationButtonPressed: ({ buttonId }) => {
-          if (buttonId === START_BUTTON) void start.current();
+          if (buttonId === START_BUTTON) start();
           if (buttonId === CLOSE_BUTTON) void close();
         },
       },
@@ -200,7 +197,7 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
       return;
     }
     if (userId === currentUserId) {
-      void startConversation({ [userId]: true });
+      startConversation({ [userId]: true });
       return;
     }
     if (Object.keys(liveSelectedIds.current).length < MAX_SELECTED) {
@@ -208,9 +205,7 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
     }
     clearSearch();
   };
-  const select = useRef(selectProfile);
-  select.current = selectProfile;
-  const onRowPress = useCallback((id: string) => select.current(id), []);
+  const onRowPress = useLatest(selectProfile);
 
   const data = useMemo(() => {
     if (!term) {

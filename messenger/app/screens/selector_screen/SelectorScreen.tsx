@@ -89,38 +89,31 @@ function SelectorScreen() {
     rows: [],
   });
   const [term, setTerm, liveTerm] = useLiveState('');
-  const [loading, setLoading, liveLoading] = useLiveState(false);
-  // One page out at a time, whatever a search's answer does to the spinner meanwhile.
+  // A page out and a search out are each their own: the spinner shows while either is.
+  const [pageLoading, setPageLoading] = useState(false);
+  const [searching, setSearching] = useState(false);
+  // One page out at a time, whatever a search's answer does meanwhile.
   const paging = useRef(new PageCursor());
   const [pagesSeen, setPagesSeen] = useState(false);
   const mounted = useRef(true);
   const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const loadTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  const dynamicSearch = useCallback(
-    async (text: string) => {
-      if (!request.getDynamicOptions) return;
-      setLoading(true);
-      const answer = await request.getDynamicOptions(text.toLowerCase());
-      if (!mounted.current) return;
-      const rows = answer?.data ?? [];
-      if (text && text === liveTerm.current) setResults({ term: text, rows });
-      else setHeld(rows);
-      setLoading(false);
-    },
-    [request, setLoading, liveTerm],
-  );
-
   const loadPage = useCallback(async () => {
     if (liveTerm.current) return;
     if (source === SelectorDataSources.DYNAMIC) {
-      if (!liveLoading.current) await dynamicSearch('');
+      if (!request.getDynamicOptions) return;
+      setPageLoading(true);
+      const answer = await request.getDynamicOptions('');
+      if (!mounted.current) return;
+      setHeld(answer?.data ?? []);
+      setPageLoading(false);
       return;
     }
     if (!paged) return;
     const ask = paging.current.ask();
     if (!ask) return;
-    setLoading(true);
+    setPageLoading(true);
     const result = (await dispatch(
       source === SelectorDataSources.USERS
         ? getProfiles(ask.page, General.PROFILE_CHUNK_SIZE)
@@ -131,10 +124,10 @@ function SelectorScreen() {
     // A failed page ends the paging, as an empty one does.
     paging.current.answer(ask, rows.length);
     setPagesSeen(true);
-    setLoading(false);
+    setPageLoading(false);
     // The newest page stands first.
     setHeld((before) => [...rows, ...before]);
-  }, [dispatch, dynamicSearch, liveLoading, liveTerm, paged, setLoading, source, teamId]);
+  }, [dispatch, liveTerm, paged, request, source, teamId]);
 
   // Only users and channels come a page at a time; looked-up options are asked for once.
   const askForPage = useCallback(() => {
@@ -159,36 +152,40 @@ function SelectorScreen() {
 
   const search = useCallback(
     async (text: string) => {
-      if (source === SelectorDataSources.DYNAMIC) {
-        await dynamicSearch(text);
-        return;
-      }
-      if (!paged) {
+      if (!paged && source !== SelectorDataSources.DYNAMIC) {
         if (!source) setResults({ term: text, rows: matching(source, held, text) });
         return;
       }
-      setLoading(true);
-      const result = (await dispatch(
-        source === SelectorDataSources.USERS
-          ? searchProfiles(text.toLowerCase())
-          : searchChannels(teamId, text.toLowerCase()),
-      )) as ActionResult<Row[]>;
-      if (!mounted.current) return;
-      // An answer for an earlier term is dropped.
-      if (text === liveTerm.current) setResults({ term: text, rows: result.data ?? [] });
-      setLoading(false);
+      setSearching(true);
+      const lower = text.toLowerCase();
+      let rows: readonly Row[] | undefined;
+      if (source === SelectorDataSources.DYNAMIC) {
+        rows = (await request.getDynamicOptions?.(lower))?.data;
+      } else {
+        const result = (await dispatch(
+          source === SelectorDataSources.USERS
+            ? searchProfiles(lower)
+            : searchChannels(teamId, lower),
+        )) as ActionResult<Row[]>;
+        rows = result.data;
+      }
+      // An answer for an earlier term is dropped; the spinner waits for the current one.
+      if (!mounted.current || text !== liveTerm.current) return;
+      setResults({ term: text, rows: rows ?? [] });
+      setSearching(false);
     },
-    [dispatch, dynamicSearch, held, liveTerm, paged, setLoading, source, teamId],
+    [dispatch, held, liveTerm, paged, request, source, teamId],
   );
 
   const onSearch = useCallback(
     (text: string) => {
       setTerm(text);
+      clearTimeout(searchTimer.current);
       if (!text) {
         setResults({ term: '', rows: [] });
+        setSearching(false);
         return;
       }
-      clearTimeout(searchTimer.current);
       searchTimer.current = setTimeout(
         () => void search(text),
         General.SEARCH_TIMEOUT_MILLISECONDS,
@@ -237,6 +234,7 @@ function SelectorScreen() {
     [source],
   );
 
+  const loading = pageLoading || searching;
   const color = changeOpacity(theme.centerChannelColor, 0.5);
   const loadingText = Object.hasOwn(LOADING_TEXT, source)
     ? LOADING_TEXT[source as keyof typeof LOADING_TEXT]

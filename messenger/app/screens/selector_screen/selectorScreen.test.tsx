@@ -9,7 +9,7 @@ import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import type { SelectorRequest } from '@messenger/types/selector';
-import { inActUntil } from '@test/actWaits';
+import { inActUntil, untilSettled } from '@test/actWaits';
 import { chatServerPerTest, runChatThunk, seedChatChannel, seedChatUsers } from '@test/chatServer';
 import { loadChatTeam, registerChatScreensOnClearLayer, renderChatScreen } from '@test/chatScreens';
 import { followRequests } from '@test/followRequests';
@@ -68,6 +68,18 @@ const rowIds = (prefix: string) => [
 ];
 const loaded = () => inActUntil(() => screen.queryByText(/^Loading/) === null);
 
+/** The people's selector with its first page in and its second asked, its answer held. */
+async function openWithSecondPageHeld() {
+  seedChatUsers(chat, 150);
+  const opened = await openSelector({ dataSource: 'users' });
+  await inActUntil(() => opened.calls.users.mock.calls.length === 1);
+  await loaded();
+  chat.fault('/api/v4/users', { kind: 'holdAnswer' });
+  await opened.loadMore();
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  return opened;
+}
+
 describe('the selector screen', () => {
   it('pages 100 users until a page comes back empty, then asks no more', async () => {
     seedChatUsers(chat, 150);
@@ -112,13 +124,7 @@ describe('the selector screen', () => {
   });
 
   it('asks a page once while it is out, though a search answered and was cleared meanwhile', async () => {
-    seedChatUsers(chat, 150);
-    const { calls, loadMore } = await openSelector({ dataSource: 'users' });
-    await inActUntil(() => calls.users.mock.calls.length === 1);
-    await loaded();
-    chat.fault('/api/v4/users', { kind: 'holdAnswer' });
-    await loadMore();
-    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    const { calls, loadMore } = await openWithSecondPageHeld();
     search('seeded.user.2');
     await inActUntil(() => calls.userSearch.mock.calls.length === 1);
     await act(() => calls.userSearch.mock.results[0].value);
@@ -133,6 +139,23 @@ describe('the selector screen', () => {
     await loadMore();
     await inActUntil(() => calls.users.mock.calls.length >= 3);
     expect(calls.users.mock.calls.map(([page]) => page)).toEqual([0, 1, 2]);
+  });
+
+  it('keeps its spinner while a search is out though a page answered, and hides it with the term', async () => {
+    const { calls } = await openWithSecondPageHeld();
+    chat.fault('/api/v4/users/search', { kind: 'drop' });
+    search('seeded.user.2');
+    await inActUntil(() => calls.userSearch.mock.calls.length === 1);
+    act(() => chat.control.faults.heldAnswers.release());
+    await untilSettled(calls.users.mock.results[1].value);
+    expect(screen.getByText('Loading Members...')).toBeTruthy();
+    search('');
+    expect(screen.queryByText('Loading Members...')).toBeNull();
+    // The search never answered: its connection ends with the server.
+    await act(() => chat.server.kill());
+    await untilSettled(calls.userSearch.mock.results[0].value);
+    await act(() => chat.server.restart());
+    expect(screen.queryByText('Loading Members...')).toBeNull();
   });
 
   it('shows only the answer for the current term, a late answer for an earlier term dropped', async () => {
@@ -177,6 +200,30 @@ describe('the selector screen', () => {
       () =>
         ![...Navigation.snapshot.screens.values()].some((shown) => shown.name === 'SelectorScreen'),
     );
+  });
+
+  it('takes a late looked-up answer for an earlier term neither as the results nor as the list', async () => {
+    let answerFirstTerm: (rows: { text: string; value: string }[]) => void = () => undefined;
+    const getDynamicOptions = jest.fn((term: string) =>
+      term === 'wi'
+        ? new Promise<{ data: { text: string; value: string }[] }>((resolve) => {
+            answerFirstTerm = (data) => resolve({ data });
+          })
+        : Promise.resolve({
+            data: [{ text: term ? `Found ${term}` : 'All', value: term || 'all' }],
+          }),
+    );
+    await openSelector({ dataSource: 'dynamic', getDynamicOptions });
+    await inActUntil(() => screen.queryByTestId('selector.option.all') !== null);
+    search('wi');
+    await inActUntil(() => getDynamicOptions.mock.calls.length === 2);
+    search('wiki');
+    await inActUntil(() => screen.queryByTestId('selector.option.wiki') !== null);
+    await act(async () => answerFirstTerm([{ text: 'Found wi', value: 'wi' }]));
+    expect(rowIds('selector.option.')).toEqual(['selector.option.wiki']);
+    search('');
+    await inActUntil(() => screen.queryByTestId('selector.option.all') !== null);
+    expect(rowIds('selector.option.')).toEqual(['selector.option.all']);
   });
 
   it('asks looked-up options once with the lower-cased term and shows them as they came', async () => {

@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { LEAVING, usePressGuard } from '@core/plim';
 
 import { loadBot } from '@messenger/actions/bots';
-import { beginOwnChange } from '@messenger/actions/ownChanges';
 import {
   dismissAllModalsAndPopToRoot,
   dismissModal,
@@ -14,8 +13,7 @@ import {
   setButtons,
 } from '@messenger/actions/navigation';
 import { getRemoteClusterInfo } from '@messenger/actions/remoteCluster';
-import { setChannelDisplayName } from '@messenger/actions/views/channel';
-import { makeDirectChannel, OPEN_DM_ERROR } from '@messenger/actions/views/openConversation';
+import { makeDirectChannelTitled, OPEN_DM_ERROR } from '@messenger/actions/views/openConversation';
 import { ProfilePicture } from '@messenger/components/profile_picture';
 import SafeArea from '@messenger/components/safe_area';
 import StatusBar from '@messenger/components/status_bar';
@@ -45,9 +43,6 @@ import { displayUsername, isGuest } from '@messenger/utils/user';
 import UserProfileDetails, { BotDescription, type ProfileDetailsShown } from './UserProfileDetails';
 import UserProfileRow from './UserProfileRow';
 
-// The key of the shown channel title among optimistic changes.
-const CHANNEL_TITLE = 'channelDisplayName';
-
 export const CLOSE_BUTTON = 'close-settings';
 export const EDIT_BUTTON = 'edit-profile';
 
@@ -68,7 +63,6 @@ const remoteNameOf = (state: GlobalState, remoteId: string | undefined) => {
 function UserProfileScreen({ componentId, userId }: UserProfileProps) {
   const intl = useIntl();
   const dispatch = useDispatch() as DispatchFunc;
-  const store = useStore<GlobalState>();
   const theme = useSelector(getTheme);
   const config = useSelector(getConfig);
   const user = useSelector((state: GlobalState) => getUser(state, userId));
@@ -151,24 +145,17 @@ function UserProfileScreen({ componentId, userId }: UserProfileProps) {
     });
   }, [componentId, isMyUser, intl, theme.sidebarHeaderTextColor]);
 
-  // One conversation opened at a time. The title shows the person's name at once; a refusal puts
-  // back only that change, and only while nothing has set the title since.
+  // One conversation opened at a time, the person's name shown as its title at once.
   const { press: sendMessage } = usePressGuard(async () => {
     if (!user) return;
     const displayName = displayUsername(user, teammateNameDisplay);
-    const shownTitle = () => store.getState().views.channel.displayName;
-    const title = beginOwnChange(store.getState, CHANNEL_TITLE, shownTitle(), displayName);
-    dispatch(setChannelDisplayName(displayName));
-    const result = (await dispatch(makeDirectChannel(user.id))) as ActionResult;
+    const result = (await dispatch(makeDirectChannelTitled(user.id, displayName))) as ActionResult;
     if (result.error) {
-      const undo = title.refused(shownTitle());
-      if (undo.restore) dispatch(setChannelDisplayName(undo.value));
       alertErrorWithFallback(intl.formatMessage, result.error as never, OPEN_DM_ERROR, {
         displayName,
       });
       return;
     }
-    title.accepted();
     await dismissAllModalsAndPopToRoot();
     return LEAVING;
   });
