@@ -12,8 +12,14 @@ export const E2E_PUSHER_PORT = E2E_PORT + 3;
  */
 export const E2E_PAGE_PORT = E2E_PORT + 4;
 export const E2E_PAGE_ORIGIN = `http://127.0.0.1:${E2E_PAGE_PORT}`;
+/**
+ * E2E_DEV=1 builds and serves the development build, whose React and toolkits print the
+ * warnings the release build leaves out (as the preview of `npm start` does).
+ */
+export const E2E_DEV = process.env.E2E_DEV === '1';
 // E2E_WEB_DIR serves another build (one made for other ports, beside the shared one).
-export const WEB_BUILD_DIR = process.env.E2E_WEB_DIR ?? 'dist/web-e2e';
+export const WEB_BUILD_DIR =
+  process.env.E2E_WEB_DIR ?? (E2E_DEV ? 'dist/web-e2e-dev' : 'dist/web-e2e');
 
 const DIAGNOSTICS_ORIGIN = `http://127.0.0.1:${E2E_DIAGNOSTICS_PORT}`;
 

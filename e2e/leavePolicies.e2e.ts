@@ -14,6 +14,21 @@ async function onTimeOff(page: Page): Promise<void> {
   await page.getByTestId('leave-home').first().waitFor({ timeout: 15000 });
 }
 
+/**
+ * The crash reports the page sends from now on, as the envelopes it posts: a warning the app logs
+ * (a screen it could not navigate to) leaves as one. Read off the page's own requests, which it
+ * makes as it logs, not off the sink, which a report may reach later.
+ */
+function crashReportsOf(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (/^\/api\/\d+\/envelope\/?$/.test(new URL(request.url()).pathname)) {
+      sent.push(request.postData() ?? '');
+    }
+  });
+  return sent;
+}
+
 const statusOf = (id: string) =>
   harness.preview.platform.seed.leavePolicies.orders.find((order) => order.id === id)?.status;
 
@@ -123,9 +138,11 @@ test('a day-range request: a taken day refused, a free range, a note, the previe
   await saveScreen(page, 'leave request detail');
   // Back on the sent screen, "Go to time off" leaves the request for the tab's home.
   await page.goBack();
+  const reports = crashReportsOf(page);
   await page.getByTestId('request-created-home').first().click({ timeout: 15000 });
   await page.getByTestId('request-created').waitFor({ state: 'detached', timeout: 15000 });
   await page.getByTestId('new-leave-request').first().waitFor({ timeout: 15000 });
+  assert.deepEqual(reports, [], 'the way home is a route the app has');
   await saveScreen(page, 'time off home after a request');
 });
 

@@ -7,6 +7,7 @@ import type { ChatStandIn } from '../dev/chat/server';
 import type { PlatformServer } from '../dev/platform';
 import { startStandIns, type StandIns, type StandInsOptions } from '../dev/standIns';
 import {
+  E2E_DEV,
   E2E_DIAGNOSTICS_PORT,
   E2E_EVENTS_PORT,
   E2E_PAGE_ORIGIN,
@@ -16,7 +17,7 @@ import {
   WEB_BUILD_DIR,
 } from './config';
 import { startLoopbackProxy } from './loopbackProxy';
-import { staticHandler } from './staticServer';
+import { acceptIdleSockets, staticHandler } from './staticServer';
 
 export interface Preview {
   url: string;
@@ -36,11 +37,13 @@ export interface Preview {
 /** The built web preview's files on a free loopback port. */
 async function startPageServer() {
   const server = createServer(staticHandler(WEB_BUILD_DIR));
+  const endSockets = E2E_DEV ? acceptIdleSockets(server) : () => undefined;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
     port: (server.address() as AddressInfo).port,
     close: () =>
       new Promise<void>((resolve) => {
+        endSockets();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -70,6 +70,10 @@ test('a delivered digital order opens on its code, and copying puts the code on 
   const list = page.getByTestId('reward-orders').last();
   const order = list.getByTestId('reward-order-7008');
   await list.getByTestId('reward-order-7012').waitFor({ timeout: 15000 });
+  for (const phone of PHONES) {
+    await page.setViewportSize(phone);
+    assert.deepEqual(await insetsOf(list, 'reward-order-7012'), { left: 16, right: 16, line: 8 });
+  }
   await list.hover();
   for (let turn = 0; turn < 20 && (await order.count()) === 0; turn += 1) {
     await page.mouse.wheel(0, 600);
@@ -87,6 +91,30 @@ test('a delivered digital order opens on its code, and copying puts the code on 
     { timeout: 5000 },
   );
 });
+
+const PHONES = [
+  { width: 360, height: 800 },
+  { width: 412, height: 915 },
+];
+
+/**
+ * How far a card of the list stands from the list's sides, and how far the line under its heading
+ * (the card's first row, its number and date) stands below the heading.
+ */
+function insetsOf(list: Locator, card: string) {
+  return list.evaluate((element, id) => {
+    const frame = element.getBoundingClientRect();
+    const box = element.querySelector(`[data-testid="${id}"]`)!;
+    const heading = box.firstElementChild!;
+    const cardBox = box.getBoundingClientRect();
+    const headingBox = heading.getBoundingClientRect();
+    return {
+      left: Math.round(cardBox.left - frame.left),
+      right: Math.round(frame.right - cardBox.right),
+      line: Math.round(heading.nextElementSibling!.getBoundingClientRect().top - headingBox.bottom),
+    };
+  }, card);
+}
 
 /** From the points wallet's catalog to the order step of the water bottle. */
 async function orderWaterBottle(page: Page): Promise<Locator> {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import {
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type TextStyle,
@@ -41,13 +41,14 @@ export function AccountScreen({
       style={styles.screen}
     >
       <ScrollView keyboardShouldPersistTaps="handled">
-        <TouchableWithoutFeedback
+        <Pressable
           testID={`dismiss-keyboard-${id ?? ''}`}
           onPress={dismissKeyboardAround}
           accessible={false}
+          style={styles.content}
         >
-          <View style={styles.content}>{children}</View>
-        </TouchableWithoutFeedback>
+          {children}
+        </Pressable>
       </ScrollView>
     </ScreenFrame>
   );

@@ -1,12 +1,13 @@
 import { Icon, type IconProps } from '@core/icons/Icon';
+import { spacing } from '@core/theme';
 import {
-  TouchableWithoutFeedback,
+  Pressable,
+  StyleSheet,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { Box } from './Box';
 import { usePressGuard } from './usePressGuard';
 
 export interface PlimIconButtonProps {
@@ -34,16 +35,19 @@ export function PlimIconButton({
   const { press, busy } = usePressGuard(onPress);
   const refused = disabled === true || busy;
   return (
-    <TouchableWithoutFeedback
+    <Pressable
       onPress={() => press()}
       disabled={refused}
       accessibilityRole="button"
       accessibilityState={{ disabled: refused, busy }}
+      style={[styles.button, style]}
       testID={testID}
     >
-      <Box ph="spacing1_5" mainAlign="center" style={style}>
-        <Icon {...iconProps} disabled={refused} style={iconStyle} />
-      </Box>
-    </TouchableWithoutFeedback>
+      <Icon {...iconProps} disabled={refused} style={iconStyle} />
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: spacing.spacing1_5, justifyContent: 'center' },
+});

@@ -10,30 +10,41 @@ export interface VideoPlayIconProps {
   testID?: string;
 }
 
-/** A dark round play button centred over its parent. */
+/** A dark round play button centred over its parent; a mark alone when it has no action. */
 export function VideoPlayIcon({
   onPress,
   style,
   size = 60,
   testID = 'video-play-icon',
 }: VideoPlayIconProps) {
+  const circle = [styles.circle, { width: size, height: size, borderRadius: size / 2 }];
+  const glyph = (
+    <Icon
+      type="FontAwesome5"
+      name="play"
+      size={size * 0.4}
+      color="#fff"
+      style={{ marginLeft: size * 0.1 }}
+    />
+  );
   return (
     <View style={[styles.container, style]} pointerEvents="box-none">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="play"
-        testID={testID}
-        onPress={onPress}
-        style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
-      >
-        <Icon
-          type="FontAwesome5"
-          name="play"
-          size={size * 0.4}
-          color="#fff"
-          style={{ marginLeft: size * 0.1 }}
-        />
-      </Pressable>
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="play"
+          testID={testID}
+          onPress={onPress}
+          style={circle}
+        >
+          {glyph}
+        </Pressable>
+      ) : (
+        // Without an action it only marks a clip, over a still or inside what is pressed whole.
+        <View style={circle} testID={testID}>
+          {glyph}
+        </View>
+      )}
     </View>
   );
 }

@@ -12,8 +12,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TouchableWithoutFeedback,
-  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -197,46 +195,45 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
 
   return (
     <>
-      <TouchableWithoutFeedback
+      <Pressable
         disabled={disableTapToPause}
         onPress={onPress ?? (paused ? undefined : pause)}
+        style={[styles.box, box, containerStyle]}
         testID="video-player"
       >
-        <View style={[styles.box, box, containerStyle]}>
-          {renderThumbnail?.()}
-          {mayBuffer && !fullScreenMode ? (
-            <VideoSurface
-              ref={element}
-              source={source}
-              paused={elementPaused}
-              muted={muted}
-              resizeMode={resizeMode}
-              style={[style, box, StyleSheet.absoluteFill]}
-              buffer={buffer}
-              poster={poster}
-              onLoad={onLoad}
-              onProgress={onProgress}
-              onEnd={onPlaybackEnd}
-            />
-          ) : null}
-          <Spinner
-            visible={mayPlay && mayBuffer && !loaded && !paused}
-            color="#fff"
-            accessibilityLabel="loading"
-            style={[StyleSheet.absoluteFill, box]}
+        {renderThumbnail?.()}
+        {mayBuffer && !fullScreenMode ? (
+          <VideoSurface
+            ref={element}
+            source={source}
+            paused={elementPaused}
+            muted={muted}
+            resizeMode={resizeMode}
+            style={[style, box, StyleSheet.absoluteFill]}
+            buffer={buffer}
+            poster={poster}
+            onLoad={onLoad}
+            onProgress={onProgress}
+            onEnd={onPlaybackEnd}
           />
-          {!hideDuration && remaining !== undefined ? (
-            <VideoDuration
-              left={durationOnleft}
-              fullscreen={fullscreenControls}
-              remainingTime={fullscreen && total ? total : remaining}
-            />
-          ) : null}
-          {showPlayIcon ? (
-            <VideoPlayIcon size={playButtonDimension} onPress={canPlayProp ? play : undefined} />
-          ) : null}
-        </View>
-      </TouchableWithoutFeedback>
+        ) : null}
+        <Spinner
+          visible={mayPlay && mayBuffer && !loaded && !paused}
+          color="#fff"
+          accessibilityLabel="loading"
+          style={[StyleSheet.absoluteFill, box]}
+        />
+        {!hideDuration && remaining !== undefined ? (
+          <VideoDuration
+            left={durationOnleft}
+            fullscreen={fullscreenControls}
+            remainingTime={fullscreen && total ? total : remaining}
+          />
+        ) : null}
+        {showPlayIcon ? (
+          <VideoPlayIcon size={playButtonDimension} onPress={canPlayProp ? play : undefined} />
+        ) : null}
+      </Pressable>
       {!hideMute && !fullscreen && !withControls ? (
         <Pressable
           accessibilityRole="button"

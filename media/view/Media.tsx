@@ -2,8 +2,8 @@ import { forwardRef, useCallback, useMemo, useState, type ReactNode } from 'reac
 import {
   Animated,
   Image,
+  Pressable,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type ImageStyle,
   type LayoutChangeEvent,
@@ -36,6 +36,8 @@ import type { MediaProps } from './MediaTypes';
 import { naturalSize } from './naturalSize';
 
 const BOX_BACKGROUND = plim.color.neutrals.grey[2];
+// A picture that opens full screen is pressed on its own box, which may be animated too.
+const PressableBox = Animated.createAnimatedComponent(Pressable);
 
 /** The diameter of a still's play icon: a share of the smaller given side, else the icon's own. */
 function thumbnailIconSize(
@@ -303,19 +305,19 @@ const SingleMedia = forwardRef<
   }
 
   const gif = (toMediaEntity(value) as { mime?: string | null } | undefined)?.mime === 'image/gif';
-  const Box = animateContainer ? Animated.View : View;
-  const box = (
-    <Box
-      collapsable={false}
-      onLayout={onBoxLayout}
-      testID="media-box"
-      style={[
-        styles.box,
-        boxSize,
-        { backgroundColor: backgroundColor === undefined ? BOX_BACKGROUND : undefined },
-        containerStyle,
-      ]}
-    >
+  const frame = {
+    collapsable: false,
+    onLayout: onBoxLayout,
+    testID: 'media-box',
+    style: [
+      styles.box,
+      boxSize,
+      { backgroundColor: backgroundColor === undefined ? BOX_BACKGROUND : undefined },
+      containerStyle,
+    ],
+  };
+  const inside = (
+    <>
       {fillWithBlur && (stillSource || source) && !gif ? (
         <Image
           source={stillSource ?? blurSource ?? undefined}
@@ -326,18 +328,22 @@ const SingleMedia = forwardRef<
       ) : null}
       {content}
       {children}
-    </Box>
+    </>
   );
 
-  if (!(image && fullscreen)) return box;
+  if (!(image && fullscreen)) {
+    const Box = animateContainer ? Animated.View : View;
+    return <Box {...frame}>{inside}</Box>;
+  }
   return (
     <>
-      <TouchableWithoutFeedback
+      <PressableBox
+        {...frame}
         onPress={() => setFullScreenOpen(true)}
         accessibilityRole="imagebutton"
       >
-        {box}
-      </TouchableWithoutFeedback>
+        {inside}
+      </PressableBox>
       <MediaFullScreenImageModal visible={fullScreenOpen} onClose={() => setFullScreenOpen(false)}>
         <Media
           media={value}

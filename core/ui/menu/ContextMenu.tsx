@@ -16,10 +16,10 @@ import {
 import {
   Dimensions,
   Modal as SystemModal,
+  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type TextStyle,
@@ -131,9 +131,11 @@ function Menu({ style, children }: { style?: StyleProp<ViewStyle>; children?: Re
 
   return (
     <SystemModal transparent animationType="fade" visible onRequestClose={toggle}>
-      <TouchableWithoutFeedback onPress={toggle} testID="context-menu-outside">
-        <View style={{ width: SCREEN.width, height: SCREEN.height }} />
-      </TouchableWithoutFeedback>
+      <Pressable
+        onPress={toggle}
+        style={{ width: SCREEN.width, height: SCREEN.height }}
+        testID="context-menu-outside"
+      />
       <View style={[styles.menu, { top, left }, style]} onLayout={onLayout} testID="context-menu">
         {list.map((child, position) =>
           isValidElement(child)

@@ -19,8 +19,8 @@ import {
 import {
   Animated as NativeAnimated,
   Easing as NativeEasing,
+  Pressable,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -68,6 +68,8 @@ export interface BottomSheetProps {
   expandedMarginFromTop?: number;
   bottomComponent?: ReactElement;
 }
+
+const FadingPressable = NativeAnimated.createAnimatedComponent(Pressable);
 
 const list = (refs?: GestureRef | GestureRef[]) =>
   refs ? (Array.isArray(refs) ? refs : [refs]) : [];
@@ -286,9 +288,11 @@ export function BottomSheet({
     <Modal name={name}>
       <GestureDetector gesture={pan}>
         <View style={{ height: H + (statusBarOffset || 0) }} testID="bottom-sheet-container">
-          <TouchableWithoutFeedback onPress={dismiss} testID="bottom-sheet-backdrop">
-            <NativeAnimated.View style={[styles.backdrop, { opacity: backdrop }]} />
-          </TouchableWithoutFeedback>
+          <FadingPressable
+            onPress={dismiss}
+            style={[styles.backdrop, { opacity: backdrop }]}
+            testID="bottom-sheet-backdrop"
+          />
           <Animated.View
             testID="bottom-sheet"
             style={[

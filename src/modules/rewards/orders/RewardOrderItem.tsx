@@ -158,7 +158,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: plim.layout.small * 2,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: plim.layout.small },
+  // The line under the number and date keeps off their text.
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: plim.layout.small,
+    marginBottom: plim.layout.small,
+  },
   line: { height: 1, backgroundColor: plim.color.primary.border.base },
   gap: { height: plim.layout['xx-small'] },
   total: { textAlign: 'right', fontWeight: '500', fontSize: 16 },

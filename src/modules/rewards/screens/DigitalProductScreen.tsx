@@ -36,7 +36,7 @@ import { Button } from '../orders/Button';
 import { hasAmount } from '../orders/orderAmounts';
 import { ProductImage } from '../orders/ProductImage';
 import { useLeaveOnError } from './useLeaveOnError';
-import { PANEL_STYLE } from './panelStyle';
+import { CARD_INSET, PANEL_STYLE } from './panelStyle';
 
 dayjs.extend(localizedFormat);
 
@@ -276,7 +276,7 @@ export function DigitalProductScreen() {
 
 const styles = StyleSheet.create({
   scroll: { backgroundColor: plim.color.neutrals.white },
-  content: { padding: plim.layout['xxx-small'] },
+  content: { padding: CARD_INSET },
   panel: { ...PANEL_STYLE },
   frame: {
     alignSelf: 'center',
@@ -306,7 +306,7 @@ const styles = StyleSheet.create({
   placeholder: {
     flex: 1,
     backgroundColor: plim.color.neutrals.white,
-    padding: plim.layout['xxx-small'],
+    padding: CARD_INSET,
   },
   centredBox: { alignItems: 'center' },
   placeholderTitle: { marginVertical: plim.layout.small },

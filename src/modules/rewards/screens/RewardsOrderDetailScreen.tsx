@@ -15,6 +15,7 @@ import {
   Summary,
   TitleSection,
 } from './orderDetailParts';
+import { CARD_INSET } from './panelStyle';
 import { RewardsOrdersScreen } from './RewardsOrdersScreen';
 import { useLeaveOnError } from './useLeaveOnError';
 
@@ -84,5 +85,5 @@ export function RewardsOrderDetailScreen() {
 
 const styles = StyleSheet.create({
   scroll: { backgroundColor: plim.color.neutrals.grey[1] },
-  content: { padding: plim.layout['xxx-small'] },
+  content: { padding: CARD_INSET },
 });

@@ -8,10 +8,10 @@ import { plim, Screen, Spinner, useRoute } from '@core/index';
 import { REWARD_ORDERS } from '../data/orders.documents';
 import type { RewardsOrder } from '../data/records';
 import { RewardOrderItem } from '../orders/RewardOrderItem';
+import { CARD_INSET } from './panelStyle';
 import { useLeaveOnError } from './useLeaveOnError';
 
 const PAGE = 5;
-const GAP = plim.layout['xxx-small'];
 
 const keyOf = (order: RewardsOrder) => String(order.id);
 const renderOrder: ListRenderItem<RewardsOrder> = ({ item }) => (
@@ -71,6 +71,6 @@ export function RewardsOrdersRoute() {
 
 const styles = StyleSheet.create({
   list: { backgroundColor: plim.color.neutrals.grey[1] },
-  content: { padding: GAP },
-  separator: { height: GAP },
+  content: { padding: CARD_INSET },
+  separator: { height: CARD_INSET },
 });

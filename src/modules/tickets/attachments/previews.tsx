@@ -155,6 +155,10 @@ export function MediaContainer({ files }: { files: TicketFileRecord[] }) {
                   resizeMode="cover"
                   hideDuration
                   playButtonDimension={30}
+                  // The tile is the one control: it opens the file.
+                  hideMute
+                  canPlay={false}
+                  disableTapToPause
                 />
               </View>
             )}

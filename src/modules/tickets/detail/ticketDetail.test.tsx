@@ -119,6 +119,18 @@ describe('the ticket screen', () => {
     });
   });
 
+  test('a picture or clip tile holds no control of its own: the tile is its one button', async () => {
+    await open();
+    await screen.findByTestId('ticket-comments');
+    for (const id of ['tf-picture', 'tf-clip']) {
+      const tile = within(screen.getByTestId(`ticket-file-${id}`));
+      expect([id, tile.queryAllByRole('button', { name: /^(play|mute|unmute)$/ })]).toEqual([
+        id,
+        [],
+      ]);
+    }
+  });
+
   test('a document is uploaded first, held, sent with the comment, and the agent’s answer arrives', async () => {
     const harness = await open();
     await attachDocument('statement.pdf', 'application/pdf');

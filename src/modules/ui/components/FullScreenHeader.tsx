@@ -3,7 +3,6 @@ import { Icon, SafeView, Spinner } from '@core/ui';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -16,7 +15,6 @@ import { Heading } from './Typography';
 export interface FullScreenHeaderProps {
   style?: StyleProp<ViewStyle>;
   headerStyle?: StyleProp<ViewStyle>;
-  onPress?: () => void;
   /** May return a promise: the action takes no further press until it settles. */
   onAction?: () => unknown;
   onClose?: () => void;
@@ -39,7 +37,6 @@ export interface FullScreenHeaderProps {
 export function FullScreenHeader({
   style,
   headerStyle,
-  onPress,
   onAction,
   onClose,
   onLayout,
@@ -59,64 +56,62 @@ export function FullScreenHeader({
 }: FullScreenHeaderProps) {
   const Container = safe ? SafeView : View;
   return (
-    <TouchableWithoutFeedback onPress={onPress}>
-      <Container style={style} onLayout={onLayout}>
-        <View style={[styles.topRow, headerStyle]}>
-          <View style={styles.row}>
-            <Button
-              style={styles.close}
-              onPress={onClose}
-              border={false}
-              testID="full-screen-header-close"
-            >
-              <Icon
-                type="MaterialIcons"
-                name={back ? 'arrow-back-ios' : 'close'}
-                color="#4F4F5A"
-                style={styles.closeIcon}
-              />
-            </Button>
-            {title ? <Heading>{title}</Heading> : null}
-          </View>
-          <View
-            style={[styles.right, disabled && { opacity: buttonOpacity ? 0.5 : 1 }]}
-            testID="full-screen-header-right"
+    <Container style={style} onLayout={onLayout}>
+      <View style={[styles.topRow, headerStyle]}>
+        <View style={styles.row}>
+          <Button
+            style={styles.close}
+            onPress={onClose}
+            border={false}
+            testID="full-screen-header-close"
           >
-            {actionTitle ? (
-              <Button
-                style={[styles.action, actionButtonStyle]}
-                onPress={onAction}
-                disabled={disabled}
-                border={false}
-                testID="full-screen-header-action"
-              >
-                {loading ? (
-                  <Spinner
-                    visible
-                    size="small"
-                    color={plim.color.primary.primary.base}
-                    style={styles.spinner}
-                  />
-                ) : (
-                  <View style={styles.spacer} />
-                )}
-                {mainButtonIcon}
-                <Heading
-                  style={[
-                    styles.actionTitle,
-                    actionButtonColor ? { color: actionButtonColor } : null,
-                  ]}
-                >
-                  {actionTitle.toUpperCase()}
-                </Heading>
-              </Button>
-            ) : null}
-            {rightIcon}
-          </View>
+            <Icon
+              type="MaterialIcons"
+              name={back ? 'arrow-back-ios' : 'close'}
+              color="#4F4F5A"
+              style={styles.closeIcon}
+            />
+          </Button>
+          {title ? <Heading>{title}</Heading> : null}
         </View>
-        {children ? <View style={bottomContainerStyle}>{children}</View> : null}
-      </Container>
-    </TouchableWithoutFeedback>
+        <View
+          style={[styles.right, disabled && { opacity: buttonOpacity ? 0.5 : 1 }]}
+          testID="full-screen-header-right"
+        >
+          {actionTitle ? (
+            <Button
+              style={[styles.action, actionButtonStyle]}
+              onPress={onAction}
+              disabled={disabled}
+              border={false}
+              testID="full-screen-header-action"
+            >
+              {loading ? (
+                <Spinner
+                  visible
+                  size="small"
+                  color={plim.color.primary.primary.base}
+                  style={styles.spinner}
+                />
+              ) : (
+                <View style={styles.spacer} />
+              )}
+              {mainButtonIcon}
+              <Heading
+                style={[
+                  styles.actionTitle,
+                  actionButtonColor ? { color: actionButtonColor } : null,
+                ]}
+              >
+                {actionTitle.toUpperCase()}
+              </Heading>
+            </Button>
+          ) : null}
+          {rightIcon}
+        </View>
+      </View>
+      {children ? <View style={bottomContainerStyle}>{children}</View> : null}
+    </Container>
   );
 }
 

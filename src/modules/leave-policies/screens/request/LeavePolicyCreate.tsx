@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import {
   Icon,
   Text,
+  ZentrelNavigator,
   ZentrelRoute,
   getColorValue,
   useAndroidBackHandler,
@@ -149,6 +150,7 @@ export function LeavePolicyCreateScreen() {
   const request = useLeavePolicySelected();
   const create = useCreatePolicy(request);
   const navigate = useNavigate();
+  const navigateTab = useNavigate(ZentrelNavigator.BottomTabNavigator);
   const navigation = useNavigation();
   const reset = useLeavePolicyCreation((store) => store.reset);
   const [failed, setFailed] = useState(false);
@@ -186,10 +188,11 @@ export function LeavePolicyCreateScreen() {
   }, [handleRequest]);
 
   // The request's screens leave the stack they opened in, under whichever tab, and the time off
-  // tab shows its home.
+  // tab shows its home. The tab is named in the tab navigator: the route that was active when the
+  // stack was popped (a card above the tabs) sees no tab route.
   const goHome = () => {
     navigation.dispatch(StackActions.popToTop());
-    navigate(ZentrelRoute.LeavePolicyTab);
+    navigateTab(ZentrelRoute.LeavePolicyTab);
   };
   if (orderId) {
     return (
