@@ -241,6 +241,22 @@ describe('losses and sequence numbers', () => {
   });
 });
 
+describe('an initialize while the closed socket is still closing', () => {
+  it('opens its own socket at once as a first connect, and the closing one tells nothing more', async () => {
+    const { client, calls, clock, events, opened, sockets, url, token } = await connect(false);
+    client.close(true);
+    await client.initialize(token, { connectionUrl: url });
+    expect(opened).toHaveLength(2);
+    await waitFor(
+      () =>
+        events.filter((event) => event.event === 'hello').length === 2 &&
+        sockets[0]!.readyState === WebSocket.CLOSED,
+    );
+    expect(calls).toEqual(['connecting', 'first', 'connecting', 'first']);
+    expect(clock.timeouts).toEqual([]);
+  });
+});
+
 describe('the moves between states', () => {
   // A paused server keeps the socket open, reads nothing and sends nothing.
   const pauseServer = () =>

@@ -220,7 +220,7 @@ export class WebSocketClient {
 
   /**
    * Connects with `token`; resolves once this connection opens, or at once while one for the same
-   * token is opening, open or closing.
+   * token is opening or open. A socket still closing is left to close unheard.
    */
   initialize(token: string | null, options: InitializeOptions = {}): Promise<null> {
     const current = this.state;
@@ -231,8 +231,7 @@ export class WebSocketClient {
     };
     // A socket made for another token would answer the challenge with that one: it is replaced.
     const kept =
-      (current.name === 'connecting' || current.name === 'open' || current.name === 'closing') &&
-      this.target?.token === token;
+      (current.name === 'connecting' || current.name === 'open') && this.target?.token === token;
     if (kept || (current.name === 'stopped' && !forceConnection)) return Promise.resolve(null);
     if (connectionUrl == null) return this.refuse('websocket must have connection url');
     const origin = originOf(connectionUrl);
