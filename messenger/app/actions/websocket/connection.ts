@@ -138,6 +138,9 @@ export function close(shouldReconnect = false): ChatAction {
   fullResyncPending = shouldReconnect;
   connectionEnds += 1;
   cancelRetry();
+  // A resync queued behind a running one was asked by the connection that ends here: it would
+  // mark the store connected. The next opening asks for its own.
+  resyncAgain = undefined;
   if (!shouldReconnect) {
     forgetResyncs();
     void viewedCalls.flush();
