@@ -190,7 +190,9 @@ export async function startSignedInChatStore(
 /** The types of the actions that reached the chat store since the last call. */
 export function takeChatActionTypes(): string[] {
   const reporter = chatCrashReporter() as MemoryCrashReporter;
-  const types = reporter.breadcrumbs.map((crumb) => crumb.message ?? '');
+  const types = reporter.breadcrumbs
+    .filter((crumb) => crumb.category === 'redux-action')
+    .map((crumb) => crumb.message ?? '');
   reporter.breadcrumbs.length = 0;
   return types;
 }

@@ -18,7 +18,8 @@ export type CrashUser = {
 export type Breadcrumb = {
   category: string;
   message: string;
-  level?: CrashLevel;
+  /** A step worth keeping only to explain a later report is at "debug". */
+  level?: CrashLevel | 'debug';
   data?: Record<string, unknown>;
 };
 

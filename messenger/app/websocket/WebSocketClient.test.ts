@@ -49,12 +49,21 @@ describe('the origin header', () => {
   });
 });
 
+const CALLS = {
+  connecting: 'connecting',
+  firstConnect: 'first',
+  reconnect: 'reconnect',
+  missedEvents: 'missed',
+} as const;
+
 interface Harness {
   client: WebSocketClient;
   clock: ReturnType<typeof scaledTimers>;
   events: ChatServerEvent[];
   calls: string[];
   opened: { url: string; origin: string }[];
+  sockets: WebSocket[];
+  moves: string[];
   warnings: string[];
   url: string;
   token: string;
@@ -68,28 +77,32 @@ async function connect(reliable: boolean): Promise<Harness> {
   // The ping runs only on a tick: on a busy machine a 15 ms ping would miss its answer.
   const clock = scaledTimers(SCALE, { heldIntervals: true });
   const opened: Harness['opened'] = [];
+  const sockets: WebSocket[] = [];
   const createSocket: ChatSocketFactory = (url, options) => {
     opened.push({ url, origin: options.headers.origin });
-    return new WebSocket(url, undefined, options) as unknown as ChatSocket;
+    const socket = new WebSocket(url, undefined, options);
+    sockets.push(socket);
+    return socket as unknown as ChatSocket;
   };
   const warnings: string[] = [];
+  const moves: string[] = [];
   const client = new WebSocketClient({
     createSocket,
     timers: clock.timers,
     isReliable: () => reliable,
     warn: (message) => warnings.push(message),
+    debug: (_message, { from, to }) => moves.push(`${from} → ${to}`),
   });
   const events: ChatServerEvent[] = [];
   const calls: string[] = [];
-  client.setEventCallback((event) => events.push(event));
-  client.setConnectingCallback(() => calls.push('connecting'));
-  client.setFirstConnectCallback(() => calls.push('first'));
-  client.setReconnectCallback(() => calls.push('reconnect'));
-  client.setMissedEventsCallback(() => calls.push('missed'));
-  client.setCloseCallback((count) => calls.push(`close ${count}`));
+  client.events.subscribe((change) => {
+    if (change.type === 'event') events.push(change.event);
+    else if (change.type === 'close') calls.push(`close ${change.failCount}`);
+    else if (change.type !== 'error') calls.push(CALLS[change.type]);
+  });
   const url = `${chat.server.url.replace(/^http/, 'ws')}/api/v4/websocket`;
   const token = Ravivi4.getToken();
-  harness = { client, clock, events, calls, opened, warnings, url, token };
+  harness = { client, clock, events, calls, opened, sockets, moves, warnings, url, token };
   await client.initialize(token, { connectionUrl: url });
   await waitFor(() => events.some((event) => event.event === 'hello'));
   return harness;
@@ -211,7 +224,7 @@ describe('losses and sequence numbers', () => {
     client.close(true);
     await waitFor(() => calls.includes('close 1'));
     await new Promise((resolve) => setTimeout(resolve, 3000 / SCALE + 50));
-    expect(clock.timeouts).toEqual([3000]);
+    expect(clock.timeouts).toEqual([]);
     expect(opened).toHaveLength(1);
     expect(calls).toEqual(['connecting', 'first', 'close 1']);
   });
@@ -225,6 +238,82 @@ describe('losses and sequence numbers', () => {
     await chat.control.run('chat.websocket.drop');
     await waitFor(() => calls.filter((call) => call === 'reconnect').length === 2);
     expect(clock.timeouts).toEqual([...Array<number>(7).fill(3000), 24000, 27000, 3000]);
+  });
+});
+
+describe('an initialize while the closed socket is still closing', () => {
+  it('opens its own socket at once as a first connect, and the closing one tells nothing more', async () => {
+    const { client, calls, clock, events, opened, sockets, url, token } = await connect(false);
+    client.close(true);
+    await client.initialize(token, { connectionUrl: url });
+    expect(opened).toHaveLength(2);
+    await waitFor(
+      () =>
+        events.filter((event) => event.event === 'hello').length === 2 &&
+        sockets[0]!.readyState === WebSocket.CLOSED,
+    );
+    expect(calls).toEqual(['connecting', 'first', 'connecting', 'first']);
+    expect(clock.timeouts).toEqual([]);
+  });
+});
+
+describe('the moves between states', () => {
+  // A paused server keeps the socket open, reads nothing and sends nothing.
+  const pauseServer = () =>
+    (['in', 'out'] as const).map((direction) =>
+      chat.control.faults.add({ server: 'chat', frame: '*', direction, action: { kind: 'drop' } }),
+    );
+  const cases: {
+    name: string;
+    reliable: boolean;
+    act: (harness: Harness) => Promise<unknown>;
+    moves: string[];
+  }[] = [
+    {
+      name: 'a dropped socket waits, connects again and opens',
+      reliable: false,
+      act: async ({ calls }) => {
+        await chat.control.run('chat.websocket.drop');
+        await waitFor(() => calls.includes('reconnect'));
+      },
+      moves: ['open → retrying', 'retrying → connecting', 'connecting → open'],
+    },
+    {
+      name: 'a ping left unanswered until the next one gives the socket up',
+      reliable: false,
+      act: async ({ calls, clock }) => {
+        const paused = pauseServer();
+        clock.tick();
+        clock.tick();
+        paused.forEach((id) => chat.control.faults.remove(id));
+        await waitFor(() => calls.includes('reconnect'));
+      },
+      moves: ['open → retrying', 'retrying → connecting', 'connecting → open'],
+    },
+    {
+      name: 'a reliable gap closes the socket, then resumes',
+      reliable: true,
+      act: async ({ calls }) => {
+        await chat.control.run('chat.websocket.reorder', { count: 1 });
+        await colleaguePosts(2);
+        await waitFor(() => calls.includes('missed'));
+      },
+      moves: ['open → closing', 'closing → retrying', 'retrying → connecting', 'connecting → open'],
+    },
+    {
+      name: 'close(true) waits for the close and stops',
+      reliable: false,
+      act: async ({ client, calls }) => {
+        client.close(true);
+        await waitFor(() => calls.includes('close 1'));
+      },
+      moves: ['open → closing', 'closing → stopped'],
+    },
+  ];
+  it.each(cases)('$name', async ({ reliable, act, moves }) => {
+    const connected = await connect(reliable);
+    await act(connected);
+    expect(connected.moves).toEqual(['idle → connecting', 'connecting → open', ...moves]);
   });
 });
 

@@ -389,6 +389,20 @@ describe('resyncs', () => {
     expect(types.filter((type) => type === 'BATCH_WS_SUCCESS')).toHaveLength(2);
   });
 
+  it('close(true) while a resync runs drops the one queued behind it, which would mark the store connected', async () => {
+    const { store } = await start();
+    chat.fault('/api/v4/users/me', { kind: 'holdAnswer' });
+    const running = runChatThunk(store, doReconnect(Date.now()));
+    await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+    const queued = runChatThunk(store, doReconnect(Date.now()));
+    store.dispatch(close(true));
+    takeChatActionTypes();
+    chat.control.faults.heldAnswers.release();
+    await Promise.all([running, queued]);
+    expect(takeChatActionTypes()).not.toContain('BATCH_WS_SUCCESS');
+    expect(store.getState().websocket.connected).toBe(false);
+  });
+
   it('the user no longer in the current team: the team is left and the host recounts', async () => {
     const { store } = await start();
     const unread = countEvents('MESSENGER_UNREAD_MESSAGES');

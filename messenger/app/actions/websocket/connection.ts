@@ -1,5 +1,7 @@
 // The chat store's side of the websocket: every connection change becomes an action, and every
 // reopening brings the store up to date, lightly or in full, one resync at a time.
+import type { Subscription } from 'rxjs';
+
 import {
   ChannelTypes,
   GeneralTypes,
@@ -32,8 +34,8 @@ import type { GlobalState } from '@messenger/types/state';
 import { chatWebsocketUrl } from '@messenger/websocket/connectionUrl';
 import {
   reconnectDelay,
-  type ChatServerEvent,
   type InitializeOptions,
+  type WebSocketClientEvent,
 } from '@messenger/websocket/WebSocketClient';
 
 import { batchActions } from '@messenger/store/batching';
@@ -76,6 +78,25 @@ const handleClose = (failCount: number): ChatAction => {
   };
 };
 
+// The store's subscription to the client's events, replaced at each `init`.
+let routing: Subscription | undefined;
+
+/** What the store does about a connection change or a server event, if anything. */
+function handlingOf(change: WebSocketClientEvent): ActionFunc<unknown> | undefined {
+  switch (change.type) {
+    case 'firstConnect':
+      return handleFirstConnect();
+    case 'reconnect':
+      return handleReconnect();
+    case 'missedEvents':
+      return doMissedEvents();
+    case 'event':
+      return handleEvent(change.event);
+    default:
+      return undefined;
+  }
+}
+
 export interface InitOptions extends InitializeOptions {
   /** A base address to connect to instead of the configured one. */
   websocketUrl?: string;
@@ -92,20 +113,18 @@ export function init({ websocketUrl, ...options }: InitOptions = {}): ActionFunc
     const client = currentWebSocketClient();
     const configured = websocketUrl || textOf(getConfig(getState()).WebsocketURL);
     const connectionUrl = chatWebsocketUrl(Ravivi4.getUrl(), configured, Ravivi4.getUrlVersion());
-    // A socket still opening at the sign-out opens for nobody: it is closed, not followed.
-    const whileSignedIn =
-      <Args extends unknown[]>(handle: (...args: Args) => unknown) =>
-      (...args: Args) => {
-        if (session.aborted) client.close(true);
-        else void handle(...args);
-      };
-    client.setFirstConnectCallback(whileSignedIn(() => dispatch(handleFirstConnect())));
-    client.setEventCallback(
-      whileSignedIn((event: ChatServerEvent) => dispatch(handleEvent(event))),
-    );
-    client.setMissedEventsCallback(whileSignedIn(() => dispatch(doMissedEvents())));
-    client.setReconnectCallback(whileSignedIn(() => dispatch(handleReconnect())));
-    client.setCloseCallback((failCount) => dispatch(handleClose(failCount)));
+    routing?.unsubscribe();
+    routing = client.events.subscribe((change) => {
+      if (change.type === 'close') {
+        dispatch(handleClose(change.failCount));
+        return;
+      }
+      const handling = handlingOf(change);
+      if (!handling) return;
+      // A socket still opening at the sign-out opens for nobody: it is closed, not followed.
+      if (session.aborted) client.close(true);
+      else void dispatch(handling);
+    });
     const data = await client.initialize(Ravivi4.getToken(), {
       connectionUrl: connectionUrl ?? null,
       ...options,
@@ -119,6 +138,9 @@ export function close(shouldReconnect = false): ChatAction {
   fullResyncPending = shouldReconnect;
   connectionEnds += 1;
   cancelRetry();
+  // A resync queued behind a running one was asked by the connection that ends here: it would
+  // mark the store connected. The next opening asks for its own.
+  resyncAgain = undefined;
   if (!shouldReconnect) {
     forgetResyncs();
     void viewedCalls.flush();
