@@ -52,15 +52,13 @@ export function getMissingChannelsFromPosts(
   getState: GetStateFunc,
 ): Promise<unknown[]> | undefined {
   const state = getState().entities.channels;
-  const channels = heldKeysOf(state.channels);
-  const myMembers = heldKeysOf(state.myMembers);
-  const membersInChannel = heldKeysOf(state.membersInChannel);
+  const whole = heldKeysOf(state.channels, state.myMembers, state.membersInChannel);
   let fetches: Promise<unknown>[] | undefined;
   let asked: Set<string> | undefined;
   for (const { channel_id: id } of posts) {
-    const lacksChannel = !channels.has(id) || !myMembers.has(id);
-    const lacksMembers = !membersInChannel.has(id);
-    if ((!lacksChannel && !lacksMembers) || asked?.has(id)) continue;
+    if (whole.has(id) || asked?.has(id)) continue;
+    const lacksChannel = !heldKeysOf(state.channels, state.myMembers).has(id);
+    const lacksMembers = !heldKeysOf(state.membersInChannel).has(id);
     (asked ??= new Set()).add(id);
     fetches ??= [];
     if (lacksChannel) fetches.push(getChannelAndMyMember(id)(dispatch, getState));

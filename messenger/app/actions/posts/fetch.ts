@@ -111,14 +111,15 @@ export function getProfilesAndStatusesForPosts(
   if (!posts.length) return undefined;
   const state = getState();
   const { currentUserId } = state.entities.users;
-  const profiles = heldKeysOf(state.entities.users.profiles);
-  const statuses = heldKeysOf(state.entities.users.statuses);
+  const { profiles, statuses } = state.entities.users;
+  const known = heldKeysOf(statuses, profiles);
   // Made once something is missing: a page of known authors builds neither.
   let withoutProfile: Set<string> | undefined;
   let withoutStatus: Set<string> | undefined;
   for (const { user_id: userId } of posts) {
-    if (!statuses.has(userId)) (withoutStatus ??= new Set()).add(userId);
-    if (userId !== currentUserId && !profiles.has(userId)) {
+    if (known.has(userId)) continue;
+    if (!heldKeysOf(statuses).has(userId)) (withoutStatus ??= new Set()).add(userId);
+    if (userId !== currentUserId && !heldKeysOf(profiles).has(userId)) {
       (withoutProfile ??= new Set()).add(userId);
     }
   }
