@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Keyboard,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Animated, BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { usePressGuard } from '@core/plim';
@@ -100,21 +93,19 @@ function ConversationModal({ componentId, items, withoutBorder }: ConversationMo
   );
 
   return (
-    <TouchableWithoutFeedback onPress={close} testID="conversation_modal.cancel">
-      <View style={styles.fill}>
-        <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
-        <Animated.View style={{ top }}>
-          <ConversationModalList
-            items={items}
-            withoutBorder={withoutBorder}
-            deviceHeight={deviceHeight}
-            onItemPress={close}
-            onSelectChannel={(channel, current) => void selectChannel(channel, current)}
-            onJoinChannel={joinOrMake}
-          />
-        </Animated.View>
-      </View>
-    </TouchableWithoutFeedback>
+    <Pressable onPress={close} testID="conversation_modal.cancel" style={styles.fill}>
+      <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
+      <Animated.View style={{ top }}>
+        <ConversationModalList
+          items={items}
+          withoutBorder={withoutBorder}
+          deviceHeight={deviceHeight}
+          onItemPress={close}
+          onSelectChannel={(channel, current) => void selectChannel(channel, current)}
+          onJoinChannel={joinOrMake}
+        />
+      </Animated.View>
+    </Pressable>
   );
 }
 

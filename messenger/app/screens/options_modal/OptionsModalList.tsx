@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icon } from '@core/icons/Icon';
@@ -46,35 +46,37 @@ export function OptionsModalList({
     }, OPTION_ACTION_DELAY_MS);
   });
   return (
-    <TouchableWithoutFeedback onPress={onCancelPress} testID="options_modal.panel">
-      <View style={[style, styles.panel, withoutBorder ? styles.square : styles.rounded]}>
-        {title ? (
-          <>
-            <OptionText text={title} style={[styles.title, subtitle ? null : styles.titleSpace]} />
-            {subtitle ? <OptionText text={subtitle} style={styles.subtitle} /> : null}
-          </>
-        ) : null}
-        {items.map((item, index) => (
-          <TouchableOpacity
-            key={index}
-            testID={`options_modal.item.${index}`}
-            disabled={Boolean(item.disabled)}
-            onPress={() => press(item)}
-            style={[
-              styles.row,
-              index < items.length - 1 && styles.separator,
-              item.disabled ? styles.disabled : null,
-            ]}
-          >
-            <ItemIcon item={item} />
-            <OptionText
-              text={item.text}
-              style={[styles.text, item.icon ? null : styles.alone, item.textStyle]}
-            />
-          </TouchableOpacity>
-        ))}
-      </View>
-    </TouchableWithoutFeedback>
+    <Pressable
+      onPress={onCancelPress}
+      testID="options_modal.panel"
+      style={[style, styles.panel, withoutBorder ? styles.square : styles.rounded]}
+    >
+      {title ? (
+        <>
+          <OptionText text={title} style={[styles.title, subtitle ? null : styles.titleSpace]} />
+          {subtitle ? <OptionText text={subtitle} style={styles.subtitle} /> : null}
+        </>
+      ) : null}
+      {items.map((item, index) => (
+        <TouchableOpacity
+          key={index}
+          testID={`options_modal.item.${index}`}
+          disabled={Boolean(item.disabled)}
+          onPress={() => press(item)}
+          style={[
+            styles.row,
+            index < items.length - 1 && styles.separator,
+            item.disabled ? styles.disabled : null,
+          ]}
+        >
+          <ItemIcon item={item} />
+          <OptionText
+            text={item.text}
+            style={[styles.text, item.icon ? null : styles.alone, item.textStyle]}
+          />
+        </TouchableOpacity>
+      ))}
+    </Pressable>
   );
 }
 

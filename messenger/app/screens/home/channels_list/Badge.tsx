@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export interface BadgeProps {
@@ -68,27 +68,22 @@ export function Badge({
     sized.current = true;
   };
   return (
-    <TouchableWithoutFeedback onPress={onPress}>
-      <View
-        ref={body}
-        style={[styles.badge, style, containerStyle, measuredStyle]}
-        onStartShouldSetResponder={() => true}
-        onMoveShouldSetResponder={() => true}
-      >
-        <View onLayout={onLayout} style={styles.content}>
-          {count < 0 ? (
-            <View
-              style={countStyle as StyleProp<ViewStyle>}
-              testID={`${testID}.unread_indicator`}
-            />
-          ) : (
-            <Text style={[styles.count, countStyle]} testID={`${testID}.unread_count`}>
-              {count > 99 ? '99+' : String(count)}
-            </Text>
-          )}
-        </View>
+    <Pressable
+      ref={body}
+      onPress={onPress}
+      style={[styles.badge, style, containerStyle, measuredStyle]}
+      onMoveShouldSetResponder={() => true}
+    >
+      <View onLayout={onLayout} style={styles.content}>
+        {count < 0 ? (
+          <View style={countStyle as StyleProp<ViewStyle>} testID={`${testID}.unread_indicator`} />
+        ) : (
+          <Text style={[styles.count, countStyle]} testID={`${testID}.unread_count`}>
+            {count > 99 ? '99+' : String(count)}
+          </Text>
+        )}
       </View>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Icon } from '@core/icons/Icon';
@@ -26,16 +26,18 @@ export function UnreadIndicator({
   if (!visible) return null;
   return (
     <View style={styles.row} pointerEvents="box-none">
-      <TouchableWithoutFeedback onPress={onPress} testID="channels_list.unread_indicator">
-        <View style={[styles.pill, style]}>
-          <Icon type="Feather" name="chevron-up" size={18} color={theme.mentionColor} />
-          <FormattedText
-            id="sidebar.unreads"
-            defaultMessage="More unreads"
-            style={[styles.text, { color: theme.mentionColor }, textStyle]}
-          />
-        </View>
-      </TouchableWithoutFeedback>
+      <Pressable
+        onPress={onPress}
+        testID="channels_list.unread_indicator"
+        style={[styles.pill, style]}
+      >
+        <Icon type="Feather" name="chevron-up" size={18} color={theme.mentionColor} />
+        <FormattedText
+          id="sidebar.unreads"
+          defaultMessage="More unreads"
+          style={[styles.text, { color: theme.mentionColor }, textStyle]}
+        />
+      </Pressable>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { useIntl } from 'react-intl';
-import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -69,14 +69,13 @@ export const DrawerChannelsList = forwardRef<DrawerChannelsListHandle, DrawerCha
     return (
       <SafeAreaView edges={['left']} style={styles.container} testID={testID}>
         <View style={styles.header}>
-          <TouchableWithoutFeedback
+          <Pressable
             onPress={() => chatEvents.emit('MESSENGER_CLOSE')}
             testID={`${testID}.back`}
+            style={styles.back}
           >
-            <View style={styles.back}>
-              <DirovidUdiv name="arrow-left" size={24} color={theme.sidebarHeaderTextColor} />
-            </View>
-          </TouchableWithoutFeedback>
+            <DirovidUdiv name="arrow-left" size={24} color={theme.sidebarHeaderTextColor} />
+          </Pressable>
           <View style={styles.search}>
             <Search
               ref={field}
