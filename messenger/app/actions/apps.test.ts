@@ -1,5 +1,6 @@
 import { makeAppBindingsSelector, makeRHSAppBindingSelector } from '@messenger/selectors/apps';
 import {
+  appAnswerStep,
   createCallContext,
   createCallRequest,
   type AppCallResponse,
@@ -60,6 +61,29 @@ describe('calling an app', () => {
     expect(result).toEqual({ [outcome]: expect.objectContaining(expected) });
     expect(takeChatActionTypes()).toEqual([]);
   });
+
+  it.each`
+    path                | type        | values                | step
+    ${'/ok'}            | ${'submit'} | ${{}}                 | ${{ kind: 'ok', markdown: 'Done (submit).' }}
+    ${'/untyped'}       | ${'submit'} | ${{}}                 | ${{ kind: 'ok', markdown: 'Done without a type (submit).' }}
+    ${'/survey/lookup'} | ${'lookup'} | ${{}}                 | ${{ kind: 'ok', answer: expect.objectContaining({ data: { items: expect.any(Array) } }) }}
+    ${'/form'}          | ${'form'}   | ${{}}                 | ${{ kind: 'form', form: expect.objectContaining({ title: 'Launch checklist' }) }}
+    ${'/navigate'}      | ${'submit'} | ${{}}                 | ${{ kind: 'navigate', url: LAUNCH_PAGE_URL }}
+    ${'/navigate'}      | ${'lookup'} | ${{}}                 | ${{ kind: 'error', text: 'Response type is `navigate`, but the call was not a submission.' }}
+    ${'/error'}         | ${'submit'} | ${{}}                 | ${{ kind: 'error', text: 'The launch helper is not set up yet.' }}
+    ${'/survey/submit'} | ${'submit'} | ${{ topic: 'taken' }} | ${{ kind: 'error', text: '', fieldErrors: { topic: 'That topic is taken.' } }}
+    ${'/missing'}       | ${'submit'} | ${{}}                 | ${{ kind: 'error', text: 'No such call.' }}
+  `(
+    'the result of $path called as $type is read as one step: $step.kind',
+    async ({ path, type, values, step }) => {
+      const { store } = await startSignedInChatStore(chat);
+      const result = await run<AppCallResponse>(
+        store,
+        doAppCall({ ...request(path), values }, type as AppCallType, intl),
+      );
+      expect(appAnswerStep(result)).toMatchObject(step);
+    },
+  );
 
   it('the app’s text answer shows as its bot’s ephemeral post in the thread of the post', async () => {
     const { store } = await startSignedInChatStore(chat);

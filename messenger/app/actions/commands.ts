@@ -94,16 +94,13 @@ function executeAppCommand(
     const answer = (await dispatch(
       doAppCall(call, AppCallTypes.SUBMIT, intl),
     )) as ActionResult<AppCallResponse>;
-    if (answer.error) {
-      const text = (answer.error as AppCallResponse).error;
-      return failure(text || intl.formatMessage(ParserMessages.unknown));
-    }
-    const response = answer.data ?? {};
-    const step = appAnswerStep(response);
+    const step = appAnswerStep(answer);
     switch (step.kind) {
+      case 'error':
+        return failure(step.text || intl.formatMessage(ParserMessages.unknown));
       case 'ok':
         if (step.markdown) {
-          dispatch(postEphemeralCallResponseForCommandArgs(response, step.markdown, args));
+          dispatch(postEphemeralCallResponseForCommandArgs(step.answer, step.markdown, args));
         }
         return { data: {} };
       case 'form':

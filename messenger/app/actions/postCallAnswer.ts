@@ -41,17 +41,14 @@ export async function handlePostCallAnswer(
   dispatch: DispatchFunc,
   { post, formCall, theme, intl, showProblem }: PostCallAnswerOptions,
 ): Promise<void> {
-  if (result.error) {
-    const answer = result.error as AppCallResponse;
-    showProblem(answer.error || unknownAppErrorText(intl), answer);
-    return;
-  }
-  const answer = result.data as AppCallResponse;
-  const step = appAnswerStep(answer);
+  const step = appAnswerStep(result);
   switch (step.kind) {
+    case 'error':
+      showProblem(step.text || unknownAppErrorText(intl), step.answer);
+      return;
     case 'ok':
       if (step.markdown) {
-        void dispatch(postEphemeralCallResponseForPost(answer, step.markdown, post));
+        void dispatch(postEphemeralCallResponseForPost(step.answer, step.markdown, post));
       }
       return;
     case 'navigate':
@@ -61,7 +58,7 @@ export async function handlePostCallAnswer(
       await showAppForm(step.form, formCall, theme);
       return;
     case 'unsupported':
-      showProblem(unsupportedAnswerText(intl, step.type), answer);
+      showProblem(unsupportedAnswerText(intl, step.type), step.answer);
   }
 }
 

@@ -117,6 +117,20 @@ describe('the search loads', () => {
     });
   });
 
+  it('asks one further page at a time: an ask while a page is out is handed that page', async () => {
+    const store = await signedIn();
+    const ids = await postMany('zephyr', 21);
+    await run(store, searchPosts(MAIN_TEAM_ID, 'zephyr', false, false));
+    chat.fault(SEARCH_ROUTE, { kind: 'holdAnswer' });
+    const first = run(store, getMorePostsForSearch());
+    await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+    const second = run(store, getMorePostsForSearch());
+    chat.control.faults.heldAnswers.release();
+    expect(await second).toEqual(await first);
+    expect(chat.server.requestCount(`POST ${SEARCH_ROUTE}`)).toBe(2);
+    expect(searchState(store).results).toEqual(ids);
+  });
+
   it.each`
     what                  | load
     ${'a first page'}     | ${'first'}

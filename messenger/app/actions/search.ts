@@ -106,8 +106,15 @@ async function runLoad(
   return { data: list };
 }
 
+interface SearchLoad {
+  id: number;
+  terms: string;
+  /** A further page's load while it is out. */
+  page?: Promise<ActionResult<FoundPosts>>;
+}
+
 // The newest search per store, with its terms: only its answer, or its failure, reaches the store.
-const newestSearch = new WeakMap<GetStateFunc, { id: number; terms: string }>();
+const newestSearch = new WeakMap<GetStateFunc, SearchLoad>();
 
 export function searchPostsWithParams(
   teamId: string,
@@ -115,9 +122,12 @@ export function searchPostsWithParams(
 ): ActionFunc<FoundPosts> {
   return (dispatch, getState) => {
     const isGettingMore = (params.page ?? 0) > 0;
-    const search = { id: (newestSearch.get(getState)?.id ?? 0) + 1, terms: params.terms };
+    const search: SearchLoad = {
+      id: (newestSearch.get(getState)?.id ?? 0) + 1,
+      terms: params.terms,
+    };
     newestSearch.set(getState, search);
-    return runLoad(
+    const load = runLoad(
       {
         request: { type: SearchTypes.SEARCH_POSTS_REQUEST, isGettingMore },
         fetch: () => Ravivi4.searchPostsWithParams(teamId, { ...params }),
@@ -141,6 +151,9 @@ export function searchPostsWithParams(
       dispatch,
       getState,
     );
+    if (!isGettingMore) return load;
+    search.page = load;
+    return load.finally(() => delete search.page);
   };
 }
 
@@ -161,10 +174,13 @@ export function searchPosts(
 
 /**
  * The next page of the current team's last search, or `true` when that was the last page. The
- * page's own load is handed back as it is, not awaited again.
+ * page's own load is handed back as it is, not awaited again; while a page is out, that page's.
  */
 export function getMorePostsForSearch(): ActionFunc<FoundPosts | true> {
   return (dispatch, getState) => {
+    // One page at a time: the page to ask for moves only with a stored answer.
+    const pageOut = newestSearch.get(getState)?.page;
+    if (pageOut) return pageOut;
     const teamId = getCurrentTeamId(getState());
     const record = ownValue(
       getState().entities.search.current as Record<

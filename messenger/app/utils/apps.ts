@@ -80,29 +80,41 @@ export interface AppCallResponse {
   form?: AppForm;
   navigate_to_url?: string;
   error?: string;
+  /** A lookup's options; an error answer's texts per field. */
+  data?: { items?: unknown; errors?: Record<string, string> };
   app_metadata?: { bot_user_id?: string };
 }
 
-/** What an app's answer to a submitted call asks of the chat. */
-export type AppAnswerStep =
+/** What the result of an app call (an answer, or an error answer) asks of the chat. */
+export type AppAnswerStep = { answer: AppCallResponse } & (
   | { kind: 'ok'; markdown?: string }
   | { kind: 'navigate'; url: string }
   | { kind: 'form'; form: AppForm }
-  | { kind: 'unsupported'; type: string };
+  | { kind: 'error'; text?: string; fieldErrors?: Record<string, string> }
+  | { kind: 'unsupported'; type: string }
+);
 
-/** Reads an answer the call let through; one that names no type is an ordinary one. */
-export function appAnswerStep(answer: AppCallResponse): AppAnswerStep {
+/**
+ * Reads the result of `doAppCall`: an error answer with the app's own texts, if any, or the answer
+ * it let through, where one that names no type is an ordinary one.
+ */
+export function appAnswerStep(result: { data?: AppCallResponse; error?: unknown }): AppAnswerStep {
+  if (result.error !== undefined) {
+    const answer = result.error as AppCallResponse;
+    return { kind: 'error', answer, text: answer.error, fieldErrors: answer.data?.errors };
+  }
+  const answer = result.data ?? {};
   const type = answer.type || AppCallResponseTypes.OK;
   switch (type) {
     case AppCallResponseTypes.OK:
-      return { kind: 'ok', markdown: answer.markdown };
+      return { kind: 'ok', answer, markdown: answer.markdown };
     case AppCallResponseTypes.NAVIGATE:
-      return { kind: 'navigate', url: answer.navigate_to_url ?? '' };
+      return { kind: 'navigate', answer, url: answer.navigate_to_url ?? '' };
     case AppCallResponseTypes.FORM:
       // The call lets a form answer through only with its form.
-      return { kind: 'form', form: answer.form! };
+      return { kind: 'form', answer, form: answer.form! };
     default:
-      return { kind: 'unsupported', type };
+      return { kind: 'unsupported', answer, type };
   }
 }
 

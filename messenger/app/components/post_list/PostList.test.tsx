@@ -311,6 +311,35 @@ describe('the post list', () => {
     ).toBe(false);
   });
 
+  it('refreshes once for two pulls before the spinner shows, and spins for no channel shown after', async () => {
+    const store = await chatStore();
+    seedChatChannel(chat, { id: 'chan-a' }, ME);
+    const { showWith } = showList(store);
+    await screen.findByTestId(LIST);
+    const POSTS = '/api/v4/channels/chan-a/posts';
+    const before = chat.server.requestCount(`GET ${POSTS}`);
+    const control = () =>
+      (
+        screen.getByTestId(LIST).props.refreshControl as {
+          props: { onRefresh: () => Promise<void>; refreshing: boolean };
+        }
+      ).props;
+    chat.fault(POSTS, { kind: 'holdAnswer' });
+    act(() => {
+      void control().onRefresh();
+      void control().onRefresh();
+    });
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    expect(control().refreshing).toBe(true);
+    showWith({ channelId: 'chan-b' });
+    expect(control().refreshing).toBe(false);
+    showWith({ channelId: 'chan-a' });
+    expect(control().refreshing).toBe(true);
+    act(() => chat.control.faults.heldAnswers.release());
+    await inActUntil(() => !control().refreshing);
+    expect(chat.server.requestCount(`GET ${POSTS}`)).toBe(before + 1);
+  });
+
   it('goes to the newest row 400 ms after a send from its own screen only', async () => {
     const store = await chatStore();
     // The list's own scroll to the bottom follows its layout passes and the clock: both run on

@@ -106,7 +106,11 @@ export default function PostList({
   const deepLinkURL = useDeepLinkConsumer();
   const rowsStore = useRowsStore();
   const listRef = useRef<FlashListRef<PostListRow>>(null);
-  const [refreshing, setRefreshing] = useState(false);
+  // The channel or thread whose refresh is out: a list shown for another one is not refreshing.
+  const [refreshingOf, setRefreshingOf] = useState<string>();
+  const refreshOut = useRef<string>(undefined);
+  const shownKey = location === THREAD ? rootId : channelId;
+  const refreshing = refreshingOf !== undefined && refreshingOf === shownKey;
   const initialIndex = initialIndexOf(displayIds, highlightPostId);
   const toRows = useMemo(makePostListRows, []);
   // One per list: a thread drawn over its channel would otherwise hand each a new token each time.
@@ -197,11 +201,17 @@ export default function PostList({
     let refresh;
     if (location === CHANNEL && channelId) refresh = refreshChannelWithRetry(channelId);
     else if (location === THREAD && rootId) refresh = getPostThread(rootId);
-    if (!refresh) return;
-    setRefreshing(true);
+    const key = shownKey;
+    // One refresh at a time, a second pull before the spinner shows included.
+    if (!refresh || !key || refreshOut.current === key) return;
+    refreshOut.current = key;
+    setRefreshingOf(key);
     await dispatch(refresh);
-    setRefreshing(false);
-  }, [channelId, dispatch, location, rootId]);
+    // A refresh pulled since, on the list shown now, is that one's to end.
+    if (refreshOut.current !== key) return;
+    refreshOut.current = undefined;
+    setRefreshingOf(undefined);
+  }, [channelId, dispatch, location, rootId, shownKey]);
 
   // Reads nothing of the ids: each row carries its neighbours, so only rows that changed draw.
   const renderItem = useCallback(

@@ -7,9 +7,9 @@ import type { ChatScreenComponent } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { AppField, AppForm } from '@messenger/types/records';
-import { AppCallResponseTypes, type AppCallRequest } from '@messenger/utils/apps';
+import type { AppCallRequest } from '@messenger/utils/apps';
 
-import { effectiveCall, lookUp, refreshForm, submitForm, answerType } from './appFormCalls';
+import { effectiveCall, lookUp, refreshForm, submitForm } from './appFormCalls';
 import AppsFormComponent, { type FormValues } from './AppsFormComponent';
 
 export interface AppsFormProps {
@@ -30,30 +30,29 @@ function AppsForm({ componentId, form: opening, call }: AppsFormProps) {
   const refreshes = useRef(0);
 
   const callNow = useCallback(() => effectiveCall(call!, latestForm.current ?? {}), [call]);
-  const replaceForm = useCallback((next: AppForm | undefined) => {
-    if (!next) return;
+  const replaceForm = useCallback((next: AppForm) => {
     latestForm.current = next;
     setForm(next);
   }, []);
 
   const submit = useCallback(
     async (values: FormValues) => {
-      const result = await submitForm(dispatch, callNow(), values, intl);
-      if (result.data && answerType(result.data) === AppCallResponseTypes.FORM) {
+      const step = await submitForm(dispatch, callNow(), values, intl);
+      if (step.kind === 'form') {
         refreshes.current += 1;
-        replaceForm(result.data.form);
+        replaceForm(step.form);
       }
-      return result;
+      return step;
     },
     [dispatch, callNow, intl, replaceForm],
   );
   const refreshOnSelect = useCallback(
     async (field: AppField, values: FormValues) => {
       const asked = ++refreshes.current;
-      const result = await refreshForm(dispatch, callNow(), field.name!, values, intl);
+      const step = await refreshForm(dispatch, callNow(), field.name!, values, intl);
       if (asked !== refreshes.current) return undefined;
-      if (result.data) replaceForm(result.data.form);
-      return result;
+      if (step.kind === 'form') replaceForm(step.form);
+      return step;
     },
     [dispatch, callNow, intl, replaceForm],
   );

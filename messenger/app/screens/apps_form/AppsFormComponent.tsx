@@ -12,7 +12,7 @@ import TouchableWithFeedback from '@messenger/components/touchable_with_feedback
 import { Navigation } from '@messenger/navigation';
 import type { AppField, AppForm, AppSelectOption } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
-import { AppCallResponseTypes, AppFieldTypes, filterEmptyOptions } from '@messenger/utils/apps';
+import { AppFieldTypes, type AppAnswerStep } from '@messenger/utils/apps';
 import {
   checkDialogElementForError,
   checkIfErrorsMatchElements,
@@ -20,7 +20,7 @@ import {
 } from '@messenger/utils/dialogChecks';
 import { changeOpacity } from '@messenger/utils/theme';
 
-import { answerType, unexpectedType, type AppCallResult } from './appFormCalls';
+import type { LookupAnswer, RefreshStep } from './appFormCalls';
 
 export type FormValues = Record<string, AppFieldValue>;
 type Errors = Record<string, string>;
@@ -29,10 +29,10 @@ export interface AppsFormComponentProps {
   componentId: string;
   form: AppForm;
   theme: Theme;
-  submit: (values: FormValues) => Promise<AppCallResult>;
+  submit: (values: FormValues) => Promise<AppAnswerStep>;
   /** Resolves nothing when a newer refresh was asked meanwhile. */
-  refreshOnSelect: (field: AppField, values: FormValues) => Promise<AppCallResult | undefined>;
-  performLookupCall: (field: AppField, values: FormValues, query: string) => Promise<AppCallResult>;
+  refreshOnSelect: (field: AppField, values: FormValues) => Promise<RefreshStep | undefined>;
+  performLookupCall: (field: AppField, values: FormValues, query: string) => Promise<LookupAnswer>;
   handleGotoLocation: (url: string) => void;
 }
 
@@ -143,21 +143,18 @@ export default function AppsFormComponent({
         submission[current.submit_buttons] = buttonValue;
       }
       editsSince.current = {};
-      const result = await submit(submission);
-      if (result.error) {
-        const shownSomething = showErrors(result.error.data?.errors, result.error.error, elements);
-        if (shownSomething) return;
-        await close();
-        return LEAVING;
-      }
-      const answer = result.data!;
-      switch (answerType(answer)) {
-        case AppCallResponseTypes.OK:
+      const step = await submit(submission);
+      switch (step.kind) {
+        case 'error':
+          if (showErrors(step.fieldErrors, step.text, elements)) return;
           await close();
           return LEAVING;
-        case AppCallResponseTypes.NAVIGATE:
+        case 'ok':
           await close();
-          handleGotoLocation(answer.navigate_to_url!);
+          return LEAVING;
+        case 'navigate':
+          await close();
+          handleGotoLocation(step.url);
           return LEAVING;
       }
     },
@@ -191,13 +188,9 @@ export default function AppsFormComponent({
       const field = fieldsOf(current).find((candidate) => candidate.name === name);
       if (!field?.refresh) return;
       editsSince.current = {};
-      void refreshOnSelect(field, next).then((result) => {
-        if (result?.error) {
-          showErrors(
-            result.error.data?.errors,
-            result.error.error,
-            elementsOf(latest.current.form),
-          );
+      void refreshOnSelect(field, next).then((step) => {
+        if (step?.kind === 'error') {
+          showErrors(step.fieldErrors, step.text, elementsOf(latest.current.form));
         }
       });
     },
@@ -209,26 +202,13 @@ export default function AppsFormComponent({
       const { form: current, values: held } = latest.current;
       const field = fieldsOf(current).find((candidate) => candidate.name === name);
       if (!field) return [];
-      const setFieldError = (text: string) =>
-        setFieldErrors((errors) => ({ ...errors, [name]: text }));
-      const result = await performLookupCall(field, held, query);
-      if (result.error) {
-        setFieldError(
-          result.error.error ||
-            intl.formatMessage({ id: 'apps.error.unknown', defaultMessage: 'Unknown error.' }),
-        );
-        return [];
-      }
-      const answer = result.data!;
-      const type = answerType(answer);
-      if (type !== AppCallResponseTypes.OK) {
-        setFieldError(unexpectedType(intl, type));
-        return [];
-      }
-      const items = answer.data?.items;
-      return Array.isArray(items) ? (items as AppSelectOption[]).filter(filterEmptyOptions) : [];
+      const found = await performLookupCall(field, held, query);
+      if ('options' in found) return found.options;
+      const { error } = found;
+      setFieldErrors((errors) => ({ ...errors, [name]: error }));
+      return [];
     },
-    [intl, performLookupCall],
+    [performLookupCall],
   );
 
   const fields = fieldsOf(form);

@@ -1,23 +1,27 @@
-// The three calls of an app form, sent with the form's effective call.
+// The three calls of an app form, sent with the form's effective call, each answer read as one step.
 import { doAppCall, postEphemeralCallResponseForContext } from '@messenger/actions/apps';
-import type { DispatchFunc } from '@messenger/types/actions';
-import type { AppForm } from '@messenger/types/records';
+import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
+import type { AppForm, AppSelectOption } from '@messenger/types/records';
 import {
-  AppCallResponseTypes,
+  appAnswerStep,
   AppCallTypes,
+  filterEmptyOptions,
   makeCallErrorResponse,
+  type AppAnswerStep,
   type AppCall,
   type AppCallRequest,
   type AppCallResponse,
+  type AppCallType,
 } from '@messenger/utils/apps';
 import type { FormatMessage } from '@messenger/utils/general';
 
-/** What `doAppCall` resolves: an answer to act on, or an error answer. */
-export interface AppCallResult {
-  data?: AppCallResponse & { data?: { items?: unknown } };
-  error?: AppCallResponse & { data?: { errors?: Record<string, string> } };
-}
 type Intl = { formatMessage: FormatMessage };
+
+/** The step of a refresh: the new form, or what went wrong. */
+export type RefreshStep = Extract<AppAnswerStep, { kind: 'form' | 'error' }>;
+
+/** The options a lookup found, or the text of what went wrong. */
+export type LookupAnswer = { options: AppSelectOption[] } | { error: string };
 
 /** The opening call overlaid with the form's own call; context and values stay the opening ones. */
 export function effectiveCall(opening: AppCallRequest, form: AppForm): AppCallRequest {
@@ -30,71 +34,87 @@ export function effectiveCall(opening: AppCallRequest, form: AppForm): AppCallRe
   } as AppCallRequest;
 }
 
-/** An answer's type: none reads as "ok". */
-export const answerType = (answer: AppCallResponse) => answer.type || AppCallResponseTypes.OK;
-
-const unexpectedType = (intl: Intl, type: string) =>
+const unexpectedType = (intl: Intl, step: AppAnswerStep) =>
   intl.formatMessage(
     {
       id: 'apps.error.responses.unexpected_type',
       defaultMessage: 'App response type was not expected. Response type: {type}.',
     },
-    { type },
+    { type: step.kind === 'unsupported' ? step.type : step.kind },
   );
+
+const call = async (
+  dispatch: DispatchFunc,
+  request: AppCallRequest,
+  type: AppCallType,
+  intl: Intl,
+): Promise<AppAnswerStep> =>
+  appAnswerStep((await dispatch(doAppCall(request, type, intl))) as ActionResult<AppCallResponse>);
 
 export async function submitForm(
   dispatch: DispatchFunc,
-  call: AppCallRequest,
+  request: AppCallRequest,
   values: Record<string, unknown>,
   intl: Intl,
-): Promise<AppCallResult> {
-  const result = (await dispatch(
-    doAppCall({ ...call, values }, AppCallTypes.SUBMIT, intl),
-  )) as AppCallResult;
-  const answer = result.data;
-  if (answer && answerType(answer) === AppCallResponseTypes.OK && answer.markdown) {
-    dispatch(postEphemeralCallResponseForContext(answer, answer.markdown, call.context));
+): Promise<AppAnswerStep> {
+  const step = await call(dispatch, { ...request, values }, AppCallTypes.SUBMIT, intl);
+  if (step.kind === 'ok' && step.markdown) {
+    dispatch(postEphemeralCallResponseForContext(step.answer, step.markdown, request.context));
   }
-  return result;
+  return step;
 }
 
 export async function refreshForm(
   dispatch: DispatchFunc,
-  call: AppCallRequest,
+  request: AppCallRequest,
   field: string,
   values: Record<string, unknown>,
   intl: Intl,
-): Promise<AppCallResult> {
-  const result = (await dispatch(
-    doAppCall({ ...call, selected_field: field, values }, AppCallTypes.FORM, intl),
-  )) as AppCallResult;
-  const answer = result.data;
-  if (!answer || answerType(answer) === AppCallResponseTypes.FORM) return result;
-  const details = unexpectedType(intl, answerType(answer));
-  return {
-    error: makeCallErrorResponse(
-      intl.formatMessage(
-        {
-          id: 'apps.error.form.refresh',
-          defaultMessage:
-            'There has been an error updating the modal. Contact the app developer. Details: {details}',
-        },
-        { details },
-      ),
+): Promise<RefreshStep> {
+  const step = await call(
+    dispatch,
+    { ...request, selected_field: field, values },
+    AppCallTypes.FORM,
+    intl,
+  );
+  if (step.kind === 'form' || step.kind === 'error') return step;
+  const answer = makeCallErrorResponse(
+    intl.formatMessage(
+      {
+        id: 'apps.error.form.refresh',
+        defaultMessage:
+          'There has been an error updating the modal. Contact the app developer. Details: {details}',
+      },
+      { details: unexpectedType(intl, step) },
     ),
-  };
+  );
+  return { kind: 'error', answer, text: answer.error };
 }
 
-export const lookUp = async (
+export async function lookUp(
   dispatch: DispatchFunc,
-  call: AppCallRequest,
+  request: AppCallRequest,
   field: string,
   values: Record<string, unknown>,
   query: string,
   intl: Intl,
-) =>
-  (await dispatch(
-    doAppCall({ ...call, values, selected_field: field, query }, AppCallTypes.LOOKUP, intl),
-  )) as AppCallResult;
-
-export { unexpectedType };
+): Promise<LookupAnswer> {
+  const step = await call(
+    dispatch,
+    { ...request, values, selected_field: field, query },
+    AppCallTypes.LOOKUP,
+    intl,
+  );
+  if (step.kind === 'error') {
+    return {
+      error:
+        step.text ||
+        intl.formatMessage({ id: 'apps.error.unknown', defaultMessage: 'Unknown error.' }),
+    };
+  }
+  if (step.kind !== 'ok') return { error: unexpectedType(intl, step) };
+  const items = step.answer.data?.items;
+  return {
+    options: Array.isArray(items) ? (items as AppSelectOption[]).filter(filterEmptyOptions) : [],
+  };
+}

@@ -35,6 +35,7 @@ import {
 } from '@test/chatScreens';
 import { followRequests } from '@test/followRequests';
 import { chatSocketPerTest } from '@test/chatSocket';
+import { pressMuchLater, pressTwice } from '@test/onePress';
 
 import ChannelIntro from './channel_intro/ChannelIntro';
 
@@ -250,7 +251,7 @@ describe('the title bar', () => {
     expect(screen.getByTestId('channel.nav_bar.archived')).toBeTruthy();
   });
 
-  it('opens the search on an empty box from the magnifier, the last results cleared', async () => {
+  it('opens the search once on an empty box from the magnifier, the last results cleared, however late the next press', async () => {
     const { store } = await openChannel();
     act(() => {
       store.dispatch({
@@ -259,10 +260,14 @@ describe('the title bar', () => {
       });
     });
     expect(screen.getByTestId('channel.nav_bar.search').props.accessibilityLabel).toBe('Search');
-    fireEvent.press(screen.getByTestId('channel.nav_bar.search'));
-    fireEvent.press(screen.getByTestId('channel.nav_bar.search'));
+    const magnifier = screen.getByTestId('channel.nav_bar.search');
+    pressTwice(magnifier);
+    // Before the first has shown the search.
+    await pressMuchLater(magnifier);
     await inActUntil(() => shownScreenNames().includes('Search'));
     expect(shownScreenNames().filter((name) => name === 'Search')).toHaveLength(1);
+    // Recorded once too: closing it leaves no modal the chat thinks is open.
+    expect(EphemeralStore.navigationModalStack).toEqual(['Search']);
     expect(store.getState().entities.search.results).toEqual([]);
   });
 

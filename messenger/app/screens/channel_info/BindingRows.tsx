@@ -2,7 +2,11 @@ import { useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { doAppCall, postEphemeralCallResponseForChannel } from '@messenger/actions/apps';
+import {
+  doAppCall,
+  postEphemeralCallResponseForChannel,
+  unknownAppErrorText,
+} from '@messenger/actions/apps';
 import { handleGotoLocation } from '@messenger/actions/commands';
 import { dismissModal, showAppForm } from '@messenger/actions/navigation';
 import { makeAppBindingsSelector } from '@messenger/selectors/apps';
@@ -12,8 +16,8 @@ import { getTheme } from '@messenger/selectors/preferences';
 import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { AppBinding } from '@messenger/types/records';
 import {
+  appAnswerStep,
   AppBindingLocations,
-  AppCallResponseTypes,
   type AppCall,
   type AppCallResponse,
   AppCallTypes,
@@ -56,34 +60,31 @@ function BindingRow({ binding }: { binding: AppBinding }) {
       doAppCall(request, AppCallTypes.SUBMIT, intl),
     )) as ActionResult<AppCallResponse>;
     submitting.current = false;
-    if (result.error) {
-      const text = (result.error as AppCallResponse).error;
-      systemAlert.show(
-        intl.formatMessage({ id: 'mobile.general.error.title', defaultMessage: 'Error' }),
-        text ||
-          intl.formatMessage({
-            id: 'apps.error.unknown',
-            defaultMessage: 'Unknown error occurred.',
-          }),
-      );
-      return;
-    }
-    const response = result.data as AppCallResponse;
-    switch (response.type) {
-      case AppCallResponseTypes.NAVIGATE:
-        await dismissModal();
-        void dispatch(handleGotoLocation(response.navigate_to_url ?? '', intl));
+    const step = appAnswerStep(result);
+    switch (step.kind) {
+      case 'error':
+        systemAlert.show(
+          intl.formatMessage({ id: 'mobile.general.error.title', defaultMessage: 'Error' }),
+          step.text || unknownAppErrorText(intl),
+        );
         return;
-      case AppCallResponseTypes.FORM:
+      case 'navigate':
         await dismissModal();
-        if (response.form) await showAppForm(response.form, request, theme);
+        void dispatch(handleGotoLocation(step.url, intl));
         return;
-      default:
-        if (response.markdown) {
+      case 'form':
+        await dismissModal();
+        await showAppForm(step.form, request, theme);
+        return;
+      case 'ok':
+        if (step.markdown) {
           void dispatch(
-            postEphemeralCallResponseForChannel(response, response.markdown, channel.id),
+            postEphemeralCallResponseForChannel(step.answer, step.markdown, channel.id),
           );
         }
+        void dismissModal();
+        return;
+      case 'unsupported':
         void dismissModal();
     }
   };

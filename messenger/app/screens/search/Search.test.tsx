@@ -212,7 +212,8 @@ describe('the search screen', () => {
     expect(screen.queryByTestId('search.failure')).toBeNull();
   });
 
-  it('keeps the newest search’s answer when an older one arrives after it', async () => {
+  /** "budget" searched with its answer held, then "timeline" shown, then the held answer let go. */
+  async function olderAnswerAfterNewer() {
     const budget = await post('303', 'town-square', 'Zephyr budget approved.');
     const timeline = await post('110', 'town-square', 'The timeline slips.');
     await openSearch();
@@ -222,9 +223,28 @@ describe('the search screen', () => {
     submit('timeline');
     await inActUntil(() => rowKeys().includes(timeline));
     act(() => chat.control.faults.heldAnswers.release());
+    return { budget, timeline };
+  }
+
+  it('keeps the newest search’s answer when an older one arrives after it', async () => {
+    const { budget, timeline } = await olderAnswerAfterNewer();
     await act(() => new Promise((done) => setTimeout(done, 100)));
     expect(rowKeys()).toContain(timeline);
     expect(rowKeys()).not.toContain(budget);
+  });
+
+  it('an older search answering late adds its terms to the recent searches, taking none of the newer one’s', async () => {
+    const { timeline } = await olderAnswerAfterNewer();
+    await inActUntil(() => rowKeys().includes('budget'));
+    expect(rowKeys()).toEqual([
+      'recent',
+      'timeline',
+      'recent-1',
+      'budget',
+      'results',
+      expect.stringMatching(/^date-/),
+      timeline,
+    ]);
   });
 
   it('clears the results when the box is emptied, then says No Results Found until a search', async () => {

@@ -69,7 +69,11 @@ const LOAD_MORE_DEBOUNCE_MS = 100;
 const LOAD_AHEAD_SCREENS = 6;
 const INITIAL_ROWS = 30;
 
-type Status = 'not_started' | 'isLoading' | 'isLoaded' | 'didFail';
+/**
+ * Where the search of a first page stands. One started after a failed one keeps that failure
+ * shown (its retry or the earlier results, no spinner) until it settles.
+ */
+type Status = 'not_started' | 'isLoading' | 'isLoadingAfterFailure' | 'isLoaded' | 'didFail';
 type Placeholder = 'failure' | 'searching' | 'no results';
 
 type Row =
@@ -84,19 +88,11 @@ type Row =
 // A row's key is unique only within its kind: recent searches are the person's own text.
 const rowKey = (row: Row) => `${row.kind}:${row.key}`;
 
-interface Fields {
-  didFail: boolean;
-  isLoading: boolean;
-  isLoaded: boolean;
-  status: Status;
-}
-
-const NOT_STARTED: Fields = {
-  didFail: false,
-  isLoading: false,
-  isLoaded: false,
-  status: 'not_started',
-};
+const isLoading = (status: Status) => status === 'isLoading' || status === 'isLoadingAfterFailure';
+/** The last search has settled. */
+const isLoaded = (status: Status) => status === 'isLoaded' || status === 'didFail';
+/** The last settled search failed. */
+const didFail = (status: Status) => status === 'didFail' || status === 'isLoadingAfterFailure';
 
 /** Where the results begin below the five modifiers and `recent` recent searches. */
 export const resultsOffset = (recent: number) =>
@@ -170,7 +166,7 @@ export function withModifier(text: string, modifier: string): string {
 }
 
 function resultRows(
-  fields: Fields,
+  status: Status,
   postIds: readonly string[],
   value: string,
   gettingMore: boolean,
@@ -186,9 +182,9 @@ function resultRows(
           },
     );
   const placeholder = (key: Placeholder): Row[] => [{ key, kind: 'placeholder' }];
-  if (fields.didFail) return postIds.length ? ids() : placeholder('failure');
-  if (fields.isLoading) return gettingMore ? ids() : placeholder('searching');
-  if (fields.isLoaded) {
+  if (didFail(status)) return postIds.length ? ids() : placeholder('failure');
+  if (isLoading(status)) return gettingMore ? ids() : placeholder('searching');
+  if (isLoaded(status)) {
     if (postIds.length) return ids();
     return value ? placeholder('no results') : undefined;
   }
@@ -215,7 +211,7 @@ const Search: ChatScreenComponent = ({ componentId, initialValue = '' }) => {
   const [value, setValue] = useState(String(initialValue));
   const [cursorPosition, setCursorPosition] = useState(0);
   const [recent, setRecent] = useState(storedRecent);
-  const [fields, setFields] = useState(NOT_STARTED);
+  const [status, setStatus] = useState<Status>('not_started');
   const [listHeight, setListHeight] = useState<number>();
 
   const list = useRef<FlatList<Row>>(null);
@@ -229,11 +225,11 @@ const Search: ChatScreenComponent = ({ componentId, initialValue = '' }) => {
   const settings = useRef({ offsetSeconds, archivedShown });
   settings.current = { offsetSeconds, archivedShown };
 
-  const fieldsNow = useRef(fields);
-  fieldsNow.current = fields;
-  const setFieldsNow = (next: Fields) => {
-    fieldsNow.current = next;
-    setFields(next);
+  // The status as last set, for a handler run before the screen has redrawn.
+  const statusNow = useRef(status);
+  const setStatusNow = (next: Status) => {
+    statusNow.current = next;
+    setStatus(next);
   };
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
@@ -242,7 +238,7 @@ const Search: ChatScreenComponent = ({ componentId, initialValue = '' }) => {
       setValue(text);
       latest.current.value = text;
       dispatch(handleSearchDraftChanged(text));
-      if (!text && fieldsNow.current.isLoaded && !latest.current.isSearchGettingMore) {
+      if (!text && isLoaded(statusNow.current) && !latest.current.isSearchGettingMore) {
         void dispatch(clearSearch());
         list.current?.scrollToOffset({ offset: 0, animated: false });
       }
@@ -252,7 +248,7 @@ const Search: ChatScreenComponent = ({ componentId, initialValue = '' }) => {
 
   const search = useCallback(
     async (text: string, isOrSearch?: boolean) => {
-      const recentCopy = latest.current.recent;
+      const recentAtStart = latest.current.recent;
       const terms = text.trim();
       handleTextChanged(`${terms} `);
       setCursorPosition(terms.length + 1);
@@ -267,26 +263,23 @@ const Search: ChatScreenComponent = ({ componentId, initialValue = '' }) => {
       // A further page asked for the list shown before would come after this one.
       clearTimeout(loadMoreTimer.current);
       const mine = ++newestSearch.current;
-      setFieldsNow({ ...fieldsNow.current, isLoading: true, isLoaded: false, status: 'isLoading' });
+      setStatusNow(didFail(statusNow.current) ? 'isLoadingAfterFailure' : 'isLoading');
       const result = (await dispatch(
         searchPostsWithParams(latest.current.currentTeamId, params),
       )) as ActionResult<unknown>;
       if (!mounted.current) return;
+      // The terms join the list shown now, which a search settled meanwhile may have grown; terms
+      // removed since the start stay removed.
       let shownRecent = latest.current.recent;
-      if (!recentCopy.some((entry) => entry.terms === terms)) {
-        shownRecent = [...recentCopy, { terms }];
+      const listed = (list: readonly RecentSearch[]) => list.some((entry) => entry.terms === terms);
+      if (!listed(recentAtStart) && !listed(shownRecent)) {
+        shownRecent = [...shownRecent, { terms }];
         latest.current.recent = shownRecent;
         setRecent(shownRecent);
       }
-      // An older search settling late leaves the newer one's fields alone.
+      // An older search settling late leaves the newer one's status alone.
       if (mine !== newestSearch.current) return;
-      const didFail = Boolean(result.error);
-      setFieldsNow({
-        isLoading: false,
-        didFail,
-        isLoaded: true,
-        status: didFail ? 'didFail' : 'isLoaded',
-      });
+      setStatusNow(result.error ? 'didFail' : 'isLoaded');
       // Down to the results, past the modifiers and the recent searches.
       if (latest.current.isSearchGettingMore) return;
       clearTimeout(scrollTimer.current);
@@ -401,7 +394,7 @@ const Search: ChatScreenComponent = ({ componentId, initialValue = '' }) => {
 
   const styles = getStyles(theme);
   const modifierItems = useMemo(() => modifiers(intl), [intl]);
-  const results = resultRows(fields, postIds, value, isSearchGettingMore);
+  const results = resultRows(status, postIds, value, isSearchGettingMore);
   const rows: Row[] = [];
   modifierItems.forEach((item, index) => {
     if (index) rows.push({ key: `modifier-${index}`, kind: 'separator' });

@@ -11,6 +11,7 @@ import { clientCertificates } from '@platform/clientCertificates/memory';
 import { inActUntil } from '@test/actWaits';
 import { renderShownScreens } from '@test/chatAccountScreens';
 import { chatServerPerTest } from '@test/chatServer';
+import { pressMuchLater } from '@test/onePress';
 import { startChatStore } from '@test/messengerFixtures';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -132,6 +133,22 @@ it('pressing "Connecting..." cancels: the ping answering late changes nothing', 
   await act(() => new Promise((done) => setTimeout(done, 100)));
   expect(screen.getByText('Connect')).toBeTruthy();
   expect(errorShown()).toBeNull();
+  expect(shownStack()).toEqual(['SelectServer']);
+});
+
+it('connects from the press on: a press while the store is still being reset cancels, and nothing is pinged', async () => {
+  const pinged = jest.spyOn(Ravivi4, 'ping');
+  const store = await openSelectServer();
+  await typeAddress(chat.server.url);
+  const button = screen.getByTestId('select_server.connect.button');
+  act(() => fireEvent.press(button));
+  expect(screen.getByText('Connecting...')).toBeTruthy();
+  await pressMuchLater(button);
+  expect(screen.getByText('Connect')).toBeTruthy();
+  await inActUntil(() => !('old-channel' in store.getState().entities.channels.channels));
+  await act(async () => undefined);
+  expect(pinged).not.toHaveBeenCalled();
+  expect(screen.getByText('Connect')).toBeTruthy();
   expect(shownStack()).toEqual(['SelectServer']);
 });
 

@@ -76,6 +76,7 @@ const loginScreenOf = (config: Record<string, string | undefined>) => {
     : { screen: 'Login', title: { id: 'mobile.routes.login', defaultMessage: 'Login' } };
 };
 
+/** One attempt at the server, from the press until its answer or its cancelling. */
 interface Ping {
   cancelled: boolean;
 }
@@ -92,10 +93,11 @@ function SelectServer({ componentId, allowOtherServers = true }: SelectServerPro
   const [connecting, setConnecting] = useState(false);
   const [connected, setConnected] = useState(false);
   const [error, setError] = useState<FormError>(null);
+  // The attempt out, from the press on, before the store is reset: a press meanwhile cancels it.
   const ping = useRef<Ping | undefined>(undefined);
   const field = useRef<TextInput>(null);
-  const latest = useRef({ url, connecting, connected });
-  latest.current = { url, connecting, connected };
+  const latest = useRef({ url, connected });
+  latest.current = { url, connected };
 
   useEffect(() => {
     if (url !== undefined) return;
@@ -110,12 +112,25 @@ function SelectServer({ componentId, allowOtherServers = true }: SelectServerPro
     setConnected(false);
   };
 
-  const pingServer = async (text: string, retryOverHttp: boolean): Promise<void> => {
+  /** A new attempt, in place of any still going: that one's answer changes nothing. */
+  const startPing = (): Ping => {
+    if (ping.current) ping.current.cancelled = true;
     const own: Ping = { cancelled: false };
     ping.current = own;
     setConnecting(true);
     setConnected(false);
     setError(null);
+    return own;
+  };
+  const endPing = (own: Ping) => {
+    if (ping.current === own) ping.current = undefined;
+  };
+
+  const pingServer = async (
+    text: string,
+    retryOverHttp: boolean,
+    own: Ping = startPing(),
+  ): Promise<void> => {
     try {
       const address = await followRedirects(text, !retryOverHttp && typedAsHttp(text));
       if (own.cancelled) return;
@@ -131,11 +146,14 @@ function SelectServer({ componentId, allowOtherServers = true }: SelectServerPro
         void dispatch(getClientConfig());
         dispatch(setServerVersion(Ravivi4.getServerVersion()));
       }
+      endPing(own);
       setConnected(!result.error);
       setConnecting(false);
       setError(result.error as FormError);
     } catch {
-      if (!own.cancelled) setConnecting(false);
+      if (own.cancelled) return;
+      endPing(own);
+      setConnecting(false);
     }
   };
 
@@ -143,12 +161,11 @@ function SelectServer({ componentId, allowOtherServers = true }: SelectServerPro
     () =>
       preventDoubleTap(async () => {
         Keyboard.dismiss();
-        const current = latest.current;
-        if (current.connecting || current.connected) {
+        if (ping.current || latest.current.connected) {
           cancelPing();
           return;
         }
-        const typed = current.url ?? '';
+        const typed = latest.current.url ?? '';
         if (!typed.trim()) {
           setError({ intl: MESSAGES.empty });
           return;
@@ -157,9 +174,11 @@ function SelectServer({ componentId, allowOtherServers = true }: SelectServerPro
           setError({ intl: MESSAGES.invalid });
           return;
         }
+        const own = startPing();
         await GlobalEventHandler.resetState();
+        if (own.cancelled) return;
         // Plain HTTP only for an address the person typed with "http://".
-        await pingServer(typed, typedAsHttp(typed));
+        await pingServer(typed, typedAsHttp(typed), own);
       }),
     // The handlers read the screen's latest state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -177,10 +196,9 @@ function SelectServer({ componentId, allowOtherServers = true }: SelectServerPro
   };
 
   const handleSslProblem = () => {
-    const current = latest.current;
-    if (!current.connecting && !current.connected) return;
+    if (!ping.current && !latest.current.connected) return;
     cancelPing();
-    const typed = current.url ?? '';
+    const typed = latest.current.url ?? '';
     const host = hostOf(typed) || typed;
     systemAlert.show(
       intl.formatMessage({

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor as settled } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor as settled } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
@@ -22,13 +22,15 @@ import type { MemoryManagedDevice } from '@platform/managedConfig/memory';
 import {
   chatServerPerTest,
   runChatThunk,
+  seedChatChannel,
   startSignedInChatStore,
   waitForChatState,
   type SignedInChatStore,
 } from '@test/chatServer';
+import { inActUntil } from '@test/actWaits';
 import { followRequests } from '@test/followRequests';
+import { pressThroughHeldAnswer } from '@test/onePress';
 import { makeChatPost, makeChatTeam, makeChatTeamMembership } from '@test/messengerFixtures';
-import { waitFor } from '@test/realtime';
 
 import MarkdownLink, { normalizeLinkText } from './MarkdownLink';
 
@@ -91,7 +93,8 @@ const modals = () =>
     }),
   );
 
-const press = () => fireEvent.press(screen.getByText('the link').parent!);
+// In act: the press guard redraws as the opening settles.
+const press = () => act(() => fireEvent.press(screen.getByText('the link').parent!));
 
 beforeEach(async () => {
   await Navigation.dismissAllModals();
@@ -123,9 +126,9 @@ describe('a press', () => {
     press();
     const server = new URL(chat.server.url).origin;
     const expected = (system as string[]).map((url) => url.replace('SERVER', server));
-    await waitFor(() => opened.length === expected.length);
+    await inActUntil(() => opened.length === expected.length);
     // What the press asked of the server has been answered and acted on: nothing more opens.
-    await answered();
+    await act(answered);
     off();
     expect(opened).toEqual(expected);
     expect(modals()).toEqual([]);
@@ -136,7 +139,7 @@ describe('a press', () => {
   it('a scheme the chat does not open alerts and opens nothing', async () => {
     show(await signedIn(), 'ftp://files.example/a');
     press();
-    await waitFor(() => alerts.last !== undefined);
+    await inActUntil(() => alerts.last !== undefined);
     expect([alerts.last!.title, alerts.last!.message]).toEqual([
       'Error',
       'Unable to open the link.',
@@ -149,7 +152,7 @@ describe('a press', () => {
     const off = chatEvents.on('OPEN_ARDIV_FILES', (received) => heard.push(received));
     show(await signedIn(), `${PLATFORM}/plessa/files/7?x=1`);
     press();
-    await waitFor(() => heard.length === 1);
+    await inActUntil(() => heard.length === 1);
     off();
     expect(heard).toEqual([{ fileId: '7', url: `${PLATFORM}/plessa/files/7?x=1` }]);
     expect(opened).toEqual([]);
@@ -158,7 +161,7 @@ describe('a press', () => {
   it('on a plugin page of the server opens it in the chat at its full address', async () => {
     show(await signedIn(), '/plugins/jira/issue/4');
     press();
-    await waitFor(() => modals().length === 1);
+    await inActUntil(() => modals().length === 1);
     const server = new URL(chat.server.url).origin;
     expect(modals()).toEqual([
       { name: 'PluginInternal', props: { link: `${server}/plugins/jira/issue/4` } },
@@ -178,6 +181,20 @@ describe('a press', () => {
       expect(modals()).toEqual([]);
     });
     expect(alerts.shown).toEqual([]);
+  });
+
+  it('on a channel joins and opens it once for presses while the first is out', async () => {
+    seedChatChannel(chat, { id: 'design-guild', display_name: 'Design Guild' });
+    const store = await signedIn();
+    const BY_NAME = '/api/v4/teams/name/quorvane';
+    chat.fault(BY_NAME, { kind: 'holdAnswer' });
+    show(store, `${chat.server.url}/quorvane/channels/design-guild`);
+    await pressThroughHeldAnswer(chat, screen.getByText('the link').parent!);
+    await settled(() =>
+      expect(store.getState().entities.channels.currentChannelId).toBe('design-guild'),
+    );
+    expect(chat.server.requestCount(`GET ${BY_NAME}`)).toBe(1);
+    expect(chat.server.requestCount('POST /api/v4/channels/design-guild/members')).toBe(1);
   });
 
   it('on a channel that cannot be reached alerts, and still closes the modals', async () => {
@@ -201,7 +218,7 @@ describe('permalinks', () => {
     const store = await signedIn();
     show(store, `${chat.server.url}/_redirect/pl/townsquarepost1`);
     press();
-    await waitFor(() => modals().length === 1);
+    await inActUntil(() => modals().length === 1);
     expect(modals()).toEqual([
       { name: 'Permalink', props: { isPermalink: true, teamName: 'quorvane' } },
     ]);
@@ -214,8 +231,10 @@ describe('permalinks', () => {
     screen.unmount();
     show(store, `${SITE}/quorvane/pl/offtopicpost2`);
     press();
-    await waitFor(() => store.getState().entities.posts.currentFocusedPostId === 'offtopicpost2');
-    await waitFor(() => counts.at(-1) === 1 && counts.length > 2);
+    await inActUntil(
+      () => store.getState().entities.posts.currentFocusedPostId === 'offtopicpost2',
+    );
+    await inActUntil(() => counts.at(-1) === 1 && counts.length > 2);
     watching.unsubscribe();
     // The first closed before the second opened.
     expect(counts).toEqual([1, 0, 1]);
@@ -227,7 +246,7 @@ describe('permalinks', () => {
   it('to a team the user is not in alerts and opens nothing', async () => {
     show(await signedIn(), '/elsewhere/pl/abc');
     press();
-    await waitFor(() => alerts.last !== undefined);
+    await inActUntil(() => alerts.last !== undefined);
     expect(alerts.last!.message).toBe(
       'This link belongs to a deleted team or to a team to which you do not have access.',
     );
@@ -243,7 +262,7 @@ describe('permalinks', () => {
     show(store, '/quorvane/pl/tspost');
     const answered = followRequests();
     press();
-    await answered();
+    await act(answered);
     expect(modals()).toEqual([]);
     expect(alerts.shown).toEqual([]);
     expect(store.getState().entities.posts.currentFocusedPostId).toBe('');
@@ -269,7 +288,7 @@ describe('a long press', () => {
       items[1].action();
       items[0].action();
     }
-    await waitFor(() => (clipboard as MemoryClipboard).copied.length === copied.length);
+    await inActUntil(() => (clipboard as MemoryClipboard).copied.length === copied.length);
     expect((clipboard as MemoryClipboard).copied).toEqual(copied);
   });
 });

@@ -1,18 +1,12 @@
 import { isPlatformLink } from '@core/config/platformLinks';
 import { originOf } from '@core/config/platformUrls';
 import { parseUrl } from '@core/links/parseUrl';
-import {
-  Children,
-  cloneElement,
-  isValidElement,
-  useMemo,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { usePressGuard } from '@core/plim';
 import { dismissAllModals, popToRoot, showModal } from '@messenger/actions/navigation';
 import { handleSelectChannelByName } from '@messenger/actions/views/channelLinks';
 import { showPermalink } from '@messenger/actions/views/permalink';
@@ -25,7 +19,6 @@ import { getCurrentTeam } from '@messenger/selectors/teams';
 import type { DispatchFunc } from '@messenger/types/actions';
 import { getURLAndMatch, PERMALINK_GENERIC_TEAM_NAME_REDIRECT } from '@messenger/actions/deepLink';
 import { errorBadChannel } from '@messenger/actions/postTextbox';
-import { preventDoubleTap } from '@messenger/utils/tap';
 import { openURLOrAlert } from '@messenger/utils/url';
 
 export interface MarkdownLinkProps {
@@ -91,7 +84,7 @@ export async function openMarkdownLink(href: string, context: LinkContext): Prom
         match.teamName === PERMALINK_GENERIC_TEAM_NAME_REDIRECT
           ? (context.currentTeamName ?? '')
           : match.teamName;
-      void dispatch(showPermalink(intl, team, match.postId));
+      await dispatch(showPermalink(intl, team, match.postId));
       return;
     }
     case DeepLinkTypes.PLUGIN: {
@@ -133,12 +126,9 @@ export default function MarkdownLink({ href, children }: MarkdownLinkProps) {
   const siteURL = useSelector(getConfig).SiteURL ?? '';
   const currentTeamName = useSelector(getCurrentTeam)?.name;
 
-  const onPress = useMemo(
-    () =>
-      preventDoubleTap(
-        () => void openMarkdownLink(href, { serverURL, siteURL, currentTeamName, dispatch, intl }),
-      ),
-    [href, serverURL, siteURL, currentTeamName, dispatch, intl],
+  // One opening at a time: a press while a channel is joined or a permalink opens goes nowhere.
+  const { press: onPress } = usePressGuard(() =>
+    openMarkdownLink(href, { serverURL, siteURL, currentTeamName, dispatch, intl }),
   );
   const onLongPress = () =>
     offerCopy(

@@ -1,29 +1,25 @@
-import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { usePressGuard } from '@core/plim';
 import { showSearchModal } from '@messenger/actions/navigation';
 import { clearSearch } from '@messenger/actions/search';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { DispatchFunc } from '@messenger/types/actions';
-import { preventDoubleTap } from '@messenger/utils/tap';
 
 /** The title bar's magnifier: opens the post search on an empty box, the last results cleared. */
 export default function ChannelSearchButton() {
   const intl = useIntl();
   const dispatch = useDispatch() as DispatchFunc;
   const theme = useSelector(getTheme);
-  const open = useMemo(
-    () =>
-      preventDoubleTap(async () => {
-        Keyboard.dismiss();
-        await dispatch(clearSearch());
-        await showSearchModal();
-      }),
-    [dispatch],
-  );
+  // One search opens until it is shown, however late the next press.
+  const { press: open } = usePressGuard(async () => {
+    Keyboard.dismiss();
+    await dispatch(clearSearch());
+    await showSearchModal();
+  });
   return (
     <Pressable
       onPress={open}
