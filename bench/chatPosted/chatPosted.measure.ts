@@ -12,7 +12,7 @@ import { performance } from 'node:perf_hooks';
 import { PostTypes } from '@messenger/action_types';
 import { batchActions } from '@messenger/store/batching';
 import { postDataFetches } from '@messenger/actions/views/post';
-import { newPostBatches, viewedCalls } from '@messenger/actions/websocket';
+import { newPostBatches, timerDelay, viewedCalls } from '@messenger/actions/websocket';
 import type { ChatStoreAction } from '@messenger/reducers/types';
 import { chatReducer } from '@messenger/store/reducer';
 import type { BatchAction } from '@messenger/types/actions';
@@ -64,7 +64,7 @@ async function burstWith(cached: number) {
   const { store } = session;
   for (const fetch of Object.values(postDataFetches))
     fetch.useScheduler((run) => setTimeout(run, FRAME_MS));
-  viewedCalls.useDelay((run, ms) => setTimeout(run, ms));
+  viewedCalls.useDelay(timerDelay);
   const state = () => store.getState();
   const channelIds = Object.keys(state().entities.channels.myMembers).filter(
     (id) => state().entities.channels.channels[id]?.type === 'O',

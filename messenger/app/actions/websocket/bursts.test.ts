@@ -7,7 +7,7 @@ import { startChatSession } from '@test/chatSession';
 import { postDataFetches } from '../views/post';
 import { close, doReconnect } from './connection';
 import { newPostBatches } from './newPostBatches';
-import { VIEWED_WINDOW_MS, viewedCalls } from './viewedCalls';
+import { timerDelay, VIEWED_WINDOW_MS, viewedCalls } from './viewedCalls';
 import { waitFor } from '@test/realtime';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -22,19 +22,28 @@ afterEach(() => {
     fetch.useScheduler((run) => setTimeout(run, 16));
     fetch.useClock(Date.now);
   }
-  viewedCalls.useDelay((run, ms) => setTimeout(run, ms));
+  viewedCalls.useDelay(timerDelay);
 });
 
 const CHANNEL = 'town-square';
 const PROFILES = 'POST /api/v4/users/ids';
 const VIEWED = 'POST /api/v4/channels/members/me/view';
 
-/** Callbacks that run only when the test says: the frames of the gatherers, the viewed window. */
+/**
+ * Callbacks that run only when the test says: the frames of the gatherers, the viewed window. A
+ * cancelled one leaves the clock.
+ */
 function handClock() {
   const waiting: { run: () => void; ms: number }[] = [];
   return {
     waiting,
-    schedule: (run: () => void, ms = 0) => void waiting.push({ run, ms }),
+    schedule(run: () => void, ms = 0) {
+      const callback = { run, ms };
+      waiting.push(callback);
+      return () => {
+        if (waiting.includes(callback)) waiting.splice(waiting.indexOf(callback), 1);
+      };
+    },
     runAll() {
       for (const { run } of waiting.splice(0)) run();
     },
@@ -236,6 +245,8 @@ describe('a burst of posts through the socket', () => {
 
     store.dispatch(close());
     await waitFor(() => chat.server.requestCount(VIEWED) === viewedBefore + 1);
+    // Its window's timer ends with it: the closed chat leaves nothing to run.
+    expect(window.waiting).toEqual([]);
     window.runAll();
     await viewedCalls.flush();
     expect(chat.server.requestCount(VIEWED)).toBe(viewedBefore + 1);

@@ -11,4 +11,4 @@ export { EVENT_HANDLERS, handleEvent, handleHelloEvent } from './events';
 export { newPostBatches } from './newPostBatches';
 export { currentWebSocketClient, setWebSocketClient } from './socketClient';
 export { handleUserTypingEvent, userTyping } from './typing';
-export { viewedCalls } from './viewedCalls';
+export { timerDelay, viewedCalls } from './viewedCalls';

@@ -223,17 +223,24 @@ describe.each(RUNS)('reliable websockets $reliable, seed $seed, damaged record $
     // Once the connection is steady, a last loss brings in whatever the run's last loss hid.
     await waitForChatState(store, (state) => state.websocket.connected);
     await chat.control.run('chat.websocket.drop');
-    // Every channel shows every message of the run, once: the open one when the resync is done,
-    // the other once the user opens it and scrolls back.
-    const missingIn = (channelId: string, shown: readonly string[]) =>
+    // Every channel shows every message of the run, once: the open one from its oldest shown post
+    // on when the resync is done, all of it and the other once the user scrolls back.
+    const missingIn = (channelId: string, shown: readonly string[], since = startedAt) =>
       chat.server.seed.posts
-        .filter((post) => post.channel_id === channelId && post.create_at >= startedAt)
+        .filter((post) => post.channel_id === channelId && post.create_at >= since)
         .filter((post) => !shown.includes(post.id))
         .map((post) => post.message);
-    await waitFor(
-      () => !missingIn(current, getPostIdsInChannel(store.getState(), current) ?? []).length,
-      20000,
-    ).catch(() => undefined);
+    // The run writes more than a page into the open channel, and a restart keeps only its newest:
+    // what came before them shows only by scrolling back, so the resync is done once no message
+    // is missing from the oldest shown one on.
+    const resynced = () => {
+      const state = store.getState();
+      const shown = getPostIdsInChannel(state, current) ?? [];
+      const oldest = state.entities.posts.posts.get(shown.at(-1) ?? '');
+      if (!oldest) return false;
+      return !missingIn(current, shown, Math.max(startedAt, oldest.create_at)).length;
+    };
+    await waitFor(resynced, 20000).catch(() => undefined);
     // Before the user opens the other channel, every unread and mention count is the server's.
     const counts = (state: ReturnType<Store['getState']>) => {
       const { channels, teams } = state.entities;

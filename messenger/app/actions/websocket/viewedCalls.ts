@@ -3,12 +3,18 @@ import { Ravivi4 } from '@messenger/client';
 /** How long the calls for one channel gather before the one that goes. */
 export const VIEWED_WINDOW_MS = 1000;
 
-/** Runs a callback after a delay; a test hands in its own clock. */
-export type Delay = (run: () => void, ms: number) => void;
+/** Runs a callback after a delay and gives what cancels it; a test hands in its own clock. */
+export type Delay = (run: () => void, ms: number) => () => void;
 
-const wait: Delay = (run, ms) => {
-  setTimeout(run, ms);
+/** The process's own clock. */
+export const timerDelay: Delay = (run, ms) => {
+  const timer = setTimeout(run, ms);
+  return () => clearTimeout(timer);
 };
+
+interface ViewedWindow {
+  cancel: () => void;
+}
 
 /**
  * Tells the server that the open channel is viewed as posts arrive in it: the calls for one
@@ -16,11 +22,11 @@ const wait: Delay = (run, ms) => {
  * store marks each post read at once; only the server's copy waits.
  */
 export class ViewedCalls {
-  /** The call each open window makes when it ends, by channel. */
-  private readonly waiting = new Map<string, () => void>();
+  /** The open windows, by channel. */
+  private readonly waiting = new Map<string, ViewedWindow>();
   private readonly sending = new Set<Promise<unknown>>();
 
-  constructor(private delay: Delay = wait) {}
+  constructor(private delay: Delay = timerDelay) {}
 
   /** Hands in another clock (tests, the benchmark). */
   useDelay(delay: Delay): void {
@@ -30,25 +36,31 @@ export class ViewedCalls {
   /** A post arrived in the viewed channel. */
   viewed(channelId: string): void {
     if (this.waiting.has(channelId)) return;
-    const send = () => {
-      // A window sent early by `flush` ends with nothing left to send.
-      if (this.waiting.get(channelId) !== send) return;
-      this.waiting.delete(channelId);
-      const call = Ravivi4.viewMyChannel(channelId, '').catch(() => undefined);
-      this.sending.add(call);
-      void call.then(() => this.sending.delete(call));
-    };
-    this.waiting.set(channelId, send);
-    this.delay(send, VIEWED_WINDOW_MS);
+    const window: ViewedWindow = { cancel: () => undefined };
+    this.waiting.set(channelId, window);
+    window.cancel = this.delay(() => this.send(channelId, window), VIEWED_WINDOW_MS);
   }
 
   /**
-   * Ends every open window now (the socket closes for good, so nothing read is left untold);
-   * settles once the server has answered every call.
+   * Ends every open window now, its timer with it (the socket closes for good, so nothing read is
+   * left untold, and nothing is left to run after the chat); settles once the server has answered
+   * every call.
    */
   flush(): Promise<void> {
-    for (const send of [...this.waiting.values()]) send();
+    for (const [channelId, window] of [...this.waiting]) {
+      window.cancel();
+      this.send(channelId, window);
+    }
     return Promise.all(this.sending).then(() => undefined);
+  }
+
+  private send(channelId: string, window: ViewedWindow): void {
+    // A window sent early by `flush` ends with nothing left to send.
+    if (this.waiting.get(channelId) !== window) return;
+    this.waiting.delete(channelId);
+    const call = Ravivi4.viewMyChannel(channelId, '').catch(() => undefined);
+    this.sending.add(call);
+    void call.then(() => this.sending.delete(call));
   }
 }
 

@@ -5,6 +5,7 @@ import { screens as ticketScreens } from '@modules/tickets';
 import { untilGone } from '@test/actWaits';
 import { renderFeedScreen } from '@test/feedScreenHarness';
 import { followRequests } from '@test/followRequests';
+import { holdNextAnswers } from '@test/heldAnswers';
 import { BuildConfig } from '@test/mutableBuild';
 import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
@@ -125,14 +126,12 @@ describe('the assistant screen', () => {
       .map((bubble) => bubble.props.testID as string);
 
   test('has no header until the name is known', async () => {
-    platform.current.control.faults.add({
-      operation: 'getIaAssistantName',
-      action: { kind: 'delay', ms: 1500 },
-    });
+    const release = holdNextAnswers(platform.current, 'getIaAssistantName');
     BuildConfig.PLATFORM_HOST_ORIGIN = platform.current.origin;
     await renderFeedScreen(platform.current, 'VirtualAssistant', VirtualAssistantChatScreen);
     await screen.findByText('You are welcome. Anything else I can do for you?');
     expect(screen.queryByTestId('assistant-tickets')).toBeNull();
+    await release();
     expect(await screen.findByText('Vey')).toBeTruthy();
     expect(screen.getByTestId('assistant-tickets')).toHaveAccessibleName('My tickets');
     // The hint is drawn lighter than what is typed, so it does not read as a question.

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SeedArticle } from '@dev/platform/seed/articles';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { followRequests } from '@test/followRequests';
+import { holdNextAnswers } from '@test/heldAnswers';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { ArticleHorizontalSlider } from './ArticleHorizontalSlider';
@@ -77,16 +78,12 @@ test('a card shows its summary and date only when it has them, and opens its art
 
 describe('the article strip', () => {
   test('two placeholders and no link while the first page loads', async () => {
-    platform.current.control.faults.add({
-      server: 'platform',
-      operation: 'getArticles',
-      action: { kind: 'delay', ms: 1500 },
-      times: 1,
-    });
+    const release = holdNextAnswers(platform.current, 'getArticles');
     await renderSignedInFeed(platform.current, <ArticleHorizontalSlider spaceId="s1" />);
     await screen.findByText('Articles');
     expect(screen.getAllByTestId('article-slider-placeholder')).toHaveLength(2);
     expect(screen.queryByTestId('content-preview-view-all')).toBeNull();
+    await release();
     await screen.findByTestId('article-preview-41');
     expect(screen.queryByTestId('article-slider-placeholder')).toBeNull();
     expect(screen.queryByTestId('content-preview-view-all')).toBeNull();

@@ -5,6 +5,7 @@ import { image, type SeedGallery } from '@dev/platform/seed/social';
 import { untilGone } from '@test/actWaits';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { followRequests } from '@test/followRequests';
+import { holdNextAnswers } from '@test/heldAnswers';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { GalleriesInfiniteScroll } from './GalleriesInfiniteScroll';
@@ -88,16 +89,12 @@ describe('the gallery strip', () => {
   });
 
   test('three placeholders and no link while the first page loads; a space without galleries shows its title alone', async () => {
-    platform.current.control.faults.add({
-      server: 'platform',
-      operation: 'getGalleries',
-      action: { kind: 'delay', ms: 1500 },
-      times: 1,
-    });
+    const release = holdNextAnswers(platform.current, 'getGalleries');
     await renderSignedInFeed(platform.current, <GalleryHorizontalSlider spaceId="s2" />);
     await screen.findByText('Galleries');
     expect(screen.getAllByTestId('gallery-slider-placeholder')).toHaveLength(3);
     expect(screen.queryByTestId('content-preview-view-all')).toBeNull();
+    await release();
     await untilGone('gallery-slider-placeholder');
     expect(screen.getByText('Galleries')).toBeTruthy();
     expect(screen.getByTestId('content-preview-list').props.data).toEqual([]);

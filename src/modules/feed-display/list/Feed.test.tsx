@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Animated, FlatList } from 'react-native';
 
 import { renderSignedInFeed, type SignedInFeed } from '@test/feedHarness';
+import { holdNextAnswers } from '@test/heldAnswers';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { useFeedFilterStore } from '../home/feedFilterStore';
@@ -175,13 +176,10 @@ test('a disabled feed draws only its header: no rows, placeholders or empty stat
 });
 
 test('while the first page loads two placeholders stand in for it', async () => {
-  platform.current.control.faults.add({
-    server: 'platform',
-    operation: 'feed',
-    action: { kind: 'delay', ms: 1500 },
-  });
+  const release = holdNextAnswers(platform.current, 'feed');
   await renderSignedInFeed(platform.current, <Feed type="Feed" filter={HOME} />);
   await waitFor(() => expect(screen.getAllByTestId('feed-item-placeholder')).toHaveLength(2));
+  await release();
   expect(await screen.findByTestId('post-card-p1')).toBeTruthy();
   expect(screen.queryByTestId('feed-item-placeholder')).toBeNull();
 });
@@ -245,15 +243,12 @@ describe('paging', () => {
     await wait(300);
     expect(pagesAsked()).toBe(0);
 
-    platform.current.control.faults.add({
-      server: 'platform',
-      operation: 'feed',
-      action: { kind: 'delay', ms: 1500 },
-    });
+    const release = holdNextAnswers(platform.current, 'feed');
     scrollToScreensFromEnd(1.9);
     await waitFor(() => expect(pagesAsked()).toBe(1));
     const list = within(screen.getByTestId('feed-list'));
     expect(await list.findAllByTestId('feed-item-placeholder')).toHaveLength(1);
+    await release();
     expect(await list.findByTestId('post-card-p8')).toBeTruthy();
     expect(list.queryByTestId('feed-item-placeholder')).toBeNull();
   });

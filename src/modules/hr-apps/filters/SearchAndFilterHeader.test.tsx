@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { holdNextAnswers } from '@test/heldAnswers';
 import { leaveApp } from '@test/leavePolicyHarness';
 import { platformServerPerTest } from '@test/platformServer';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -152,17 +153,12 @@ test('a list without rows greys the bar and its touches until something is searc
 });
 
 test('the department select is shut while its suggestions load, the area select is not', async () => {
-  server.current.control.faults.add({
-    server: 'platform',
-    route: '/graphql',
-    operation: 'UserFieldSuggests',
-    action: { kind: 'delay', ms: 1500 },
-    times: 2,
-  });
+  const release = holdNextAnswers(server.current, 'UserFieldSuggests', 'UserFieldSuggests');
   await renderHeader();
   open();
   await waitFor(() => expect(field('department').getByRole('button')).toBeDisabled());
   expect(field('area').getByRole('button')).not.toBeDisabled();
+  await release();
   await waitFor(() => expect(field('department').getByRole('button')).not.toBeDisabled());
 });
 

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderFeedScreen } from '@test/feedScreenHarness';
 import { followRequests } from '@test/followRequests';
+import { holdNextAnswers } from '@test/heldAnswers';
 import { failOperation, platformServerPerTest } from '@test/platformServer';
 
 import { MyProfileScreen } from './MyProfileScreen';
@@ -106,15 +107,11 @@ describe('the profile screens', () => {
   ])(
     "while %s's profile loads, the placeholder shows, with the menu only for one's own",
     async (_who, route, Screen, params, operation, menu) => {
-      platform.current.control.faults.add({
-        server: 'platform',
-        route: '/graphql',
-        operation,
-        action: { kind: 'delay', ms: 1500 },
-      });
+      const release = holdNextAnswers(platform.current, operation);
       await renderFeedScreen(platform.current, route, Screen(), params);
       await screen.findByTestId('profile-placeholder');
       expect(shown('profile-placeholder-menu')).toBe(menu);
+      await release();
       await waitFor(() => expect(shown('profile-placeholder')).toBe(false));
       expect(within(screen.getByTestId('profile-name')).getByText(/\w/)).toBeTruthy();
     },

@@ -8,6 +8,7 @@ import { ZentrelRoute } from '@core/index';
 import { ServiceAnniversaryService } from '@modules/anniversary';
 import { untilGone } from '@test/actWaits';
 import { failOperation, renderBenefits } from '@test/benefitsScreens';
+import { holdNextAnswers } from '@test/heldAnswers';
 import { platformServerPerTest } from '@test/platformServer';
 import {
   FLOW_LAYERS,
@@ -125,19 +126,14 @@ describe('the rewards catalog', () => {
   );
 
   it('stands placeholders for the first pages: four products, five categories, no sort', async () => {
-    for (const operation of ['getProductsByWalletAccount', 'categories'])
-      server.current.control.faults.add({
-        server: 'platform',
-        operation,
-        action: { kind: 'delay', ms: 1500 },
-        times: 1,
-      });
+    const release = holdNextAnswers(server.current, 'getProductsByWalletAccount', 'categories');
     await openCatalog();
     expect({
       products: catalog().queryAllByTestId('product-placeholder').length,
       categories: catalog().queryAllByTestId('category-placeholder').length,
       sort: catalog().queryByTestId('sort-products'),
     }).toEqual({ products: 4, categories: 5, sort: null });
+    await release();
     await waitFor(() => expect(productNames()).toHaveLength(10));
     await waitFor(() => expect(categoryNames()).toHaveLength(10));
     expect(catalog().queryAllByTestId(/-placeholder$/)).toEqual([]);
@@ -346,15 +342,11 @@ async function orderWithVoucher(productId: string) {
 describe('the voucher flow', () => {
   it("opens from the celebration's voucher on its catalog, after a spinner, and spends it on one product", async () => {
     const { voucher } = await openCelebration();
-    server.current.control.faults.add({
-      server: 'platform',
-      operation: 'walletByVoucher',
-      action: { kind: 'delay', ms: 1000 },
-      times: 1,
-    });
+    const release = holdNextAnswers(server.current, 'walletByVoucher');
     fireEvent.press(voucher);
     await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeTruthy());
     expect(screen.queryByTestId('rewards-catalog')).toBeNull();
+    await release();
 
     await screen.findByTestId('rewards-catalog');
     await waitFor(() =>
