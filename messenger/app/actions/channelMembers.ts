@@ -1,5 +1,6 @@
 import { addChannelMember, removeChannelMember } from '@messenger/actions/channelChanges';
 import type { ActionFunc, ActionResult } from '@messenger/types/actions';
+import { caughtError } from '@messenger/client';
 
 /** Each user's own result, in the order of the ids. */
 export type MemberResults = ActionResult[];
@@ -15,7 +16,7 @@ const forEachUser =
       );
       return { data: await Promise.all(sent) };
     } catch (error) {
-      return { error };
+      return { error: caughtError(error) };
     }
   };
 

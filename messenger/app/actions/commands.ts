@@ -3,19 +3,23 @@ import type { IntlShape } from 'react-intl';
 
 import { IntegrationTypes } from '@messenger/action_types';
 import { analytics } from '@messenger/analytics';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { DeepLinkTypes } from '@messenger/constants/app';
 import { General } from '@messenger/constants/data';
 import { getConfig, getCurrentUrl } from '@messenger/selectors/general';
 import { getCurrentTeamId } from '@messenger/selectors/common';
 import type { ActionFunc, ActionResult } from '@messenger/types/actions';
-import type { AppForm, UserProfile, AutocompleteSuggestion } from '@messenger/types/records';
+import type {
+  AutocompleteSuggestion,
+  Command,
+  UserProfile,
+} from '@messenger/types/records';
 import { appsEnabled } from '@messenger/selectors/apps';
 import {
   appAnswerStep,
   AppCallTypes,
-  type AppCallRequest,
   type AppCallResponse,
+  type CommandResponse,
 } from '@messenger/utils/apps';
 import { getURLAndMatch } from '@messenger/actions/deepLink';
 import { permalinkBadTeam } from '@messenger/utils/general';
@@ -46,25 +50,16 @@ export interface CommandArgs {
   root_id?: string;
 }
 
-/** What a command answers: the server's response, or an app's form or location. */
-export interface CommandResponse {
-  trigger_id?: string;
-  goto_location?: string;
-  form?: AppForm;
-  call?: AppCallRequest;
-  [field: string]: unknown;
-}
-
 /** Runs a command on the chat server; a dialog it opens is announced by its trigger id. */
 export function executeServerCommand(
   command: string,
   args: CommandArgs,
 ): ActionFunc<CommandResponse> {
   return async (dispatch, getState) => {
-    const result = (await bindClientFunc<CommandResponse>({
-      clientFunc: Ravivi4.executeCommand as (...args: never[]) => Promise<CommandResponse>,
+    const result = await bindClientFunc({
+      clientFunc: Ravivi4.executeCommand,
       params: [command, args],
-    })(dispatch, getState)) as ActionResult<CommandResponse>;
+    })(dispatch, getState);
     const triggerId = result.data?.trigger_id;
     if (triggerId) dispatch({ type: IntegrationTypes.RECEIVED_DIALOG_TRIGGER_ID, data: triggerId });
     return result;
@@ -151,9 +146,9 @@ export function getAutocompleteCommands(
   teamId: string,
   page = 0,
   perPage = General.PAGE_SIZE_DEFAULT,
-): ActionFunc<unknown[]> {
-  return bindClientFunc<unknown[]>({
-    clientFunc: Ravivi4.getAutocompleteCommandsList as (...args: never[]) => Promise<unknown[]>,
+): ActionFunc<Command[]> {
+  return bindClientFunc({
+    clientFunc: Ravivi4.getAutocompleteCommandsList,
     onSuccess: IntegrationTypes.RECEIVED_COMMANDS,
     params: [teamId, page, perPage],
   });
@@ -187,7 +182,7 @@ export function getCommandAutocompleteSuggestions(
           { type: IntegrationTypes.RECEIVED_COMMAND_SUGGESTIONS_FAILURE, error },
         ]),
       );
-      return { error };
+      return { error: caughtError(error) };
     }
     analytics.trackCommand('get_suggestions_success', userInput);
     dispatch({ type: IntegrationTypes.RECEIVED_COMMAND_SUGGESTIONS, data: list });

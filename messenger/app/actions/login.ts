@@ -2,7 +2,7 @@ import { PreferenceTypes } from '@messenger/action_types/preferences';
 import { RoleTypes } from '@messenger/action_types/roles';
 import { UserTypes } from '@messenger/action_types/users';
 import { analytics } from '@messenger/analytics';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { General, Preferences } from '@messenger/constants/data';
 import { chatEvents } from '@messenger/bridge/events';
 import { chatCredentials } from '@messenger/store/chatCredentials';
@@ -107,7 +107,7 @@ export function loadMe(
       user = givenUser ?? (await Ravivi4.getMe());
     } catch (error) {
       if (!skipStore) await dispatch(forceLogoutIfNecessary(error) as never);
-      return { error };
+      return { error: caughtError(error) };
     }
     try {
       analytics.setUserId(user.id);
@@ -142,7 +142,7 @@ export function loadMe(
       }
       return { data: loaded };
     } catch (error) {
-      return { error };
+      return { error: caughtError(error) };
     }
   };
 }
@@ -179,7 +179,7 @@ async function signIn(
     user = await request(deviceToken);
     await chatCredentials.setCSRFFromCookie(Ravivi4.getUrl());
   } catch (error) {
-    return { error };
+    return { error: caughtError(error) };
   }
   if (session.aborted) return { error: session.reason };
   // A start for another person than the store's, with no sign-out between: the store is the last
@@ -257,7 +257,7 @@ export function getMe(): ActionFunc<{ me: UserProfile; roles?: unknown[] }> {
       dispatch(batchActions(actions, 'BATCH_GET_ME'));
       return { data: { me, roles } };
     } catch (error) {
-      return { error };
+      return { error: caughtError(error) };
     }
   };
 }

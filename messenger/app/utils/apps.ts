@@ -74,6 +74,15 @@ export interface AppCallRequest extends AppCall {
   selected_field?: string;
 }
 
+/** What a command answers: the server's response, or an app's form or location. */
+export interface CommandResponse {
+  trigger_id?: string;
+  goto_location?: string;
+  form?: AppForm;
+  call?: AppCallRequest;
+  [field: string]: unknown;
+}
+
 export interface AppCallResponse {
   type?: string;
   markdown?: string;

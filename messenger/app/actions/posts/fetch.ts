@@ -1,7 +1,7 @@
 // Fetching posts: pages, neighbours, threads, reactions and link metadata, each stored as it
 // arrives while the profiles, statuses and custom emoji the posts name load beside it.
 import { PostTypes } from '@messenger/action_types';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { General } from '@messenger/constants/data';
 import { getCustomEmojisByName as selectCustomEmojisByName } from '@messenger/selectors/emojis';
 import { getConfig } from '@messenger/selectors/general';
@@ -142,7 +142,7 @@ function fail(
 ) {
   forceLogoutIfNecessary(error, dispatch, getState);
   dispatch(batchActions([...actions, logError(error)]));
-  return { error };
+  return { error: caughtError(error) };
 }
 
 /** One page read: asked, its posts' extras started, then stored with the page's channel action. */

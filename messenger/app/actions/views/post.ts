@@ -1,7 +1,7 @@
 // The loads of the chat screens: posts arrive with the profiles and statuses they need in one
 // named batch, so a post and its author reach the store in the same update.
 import { UserTypes } from '@messenger/action_types';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { Posts } from '@messenger/constants/data';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { getCurrentChannelId } from '@messenger/selectors/common';
@@ -135,7 +135,7 @@ function fetchAndBatch(
     try {
       answer = (await request(getState())) as PostList;
     } catch (error) {
-      return { error };
+      return { error: caughtError(error) };
     }
     const posts = postsOf(answer);
     const additional = async () =>
@@ -153,7 +153,7 @@ export function getPost(postId: string): ActionFunc<Post> {
     try {
       post = (await Ravivi4.getPost(postId)) as Post;
     } catch (error) {
-      return { error };
+      return { error: caughtError(error) };
     }
     const additional = (await dispatch(getPostsAdditionalDataBatch([post]))) as ActionResult<
       DispatchedAction[]
@@ -296,7 +296,7 @@ export function getPostThread(
     try {
       answer = (await Ravivi4.getPostThread(rootId)) as PostList;
     } catch (error) {
-      return { error };
+      return { error: caughtError(error) };
     }
     const posts = postsOf(answer);
     if (!posts.length) return { data: answer };

@@ -1,6 +1,6 @@
 // The profile editor's actions: saving the user's own fields, the picture picked on the device
 // before the server has it, its upload, and the reset to the default picture.
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { ActionFunc, ActionResult, ChatAction } from '@messenger/types/actions';
 import type { UserProfile } from '@messenger/types/records';
@@ -89,7 +89,7 @@ export function uploadProfileImage(
       error = failure;
     }
     dispatch(setProfileImageUri(''));
-    return { error };
+    return { error: caughtError(error) };
   };
 }
 

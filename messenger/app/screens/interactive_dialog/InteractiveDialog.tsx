@@ -5,9 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import {
   submitInteractiveDialog,
-  type DialogAnswer,
   type DialogSubmission,
 } from '@messenger/actions/interactiveDialog';
+import type { DialogAnswer } from '@messenger/types/records';
 import { dismissModal, setButtons } from '@messenger/actions/navigation';
 import ErrorText, { type FormError } from '@messenger/components/error_text';
 import { DialogIntroductionText } from '@messenger/components/form_fields';
