@@ -40,8 +40,8 @@ export function doAppCall(
     try {
       response = (await Ravivi4.executeAppCall(call, type)) as AppCallResponse;
     } catch (error) {
-      const message = (error as { message?: unknown } | null)?.message;
-      if (typeof message === 'string' && message) return { error: makeCallErrorResponse(message) };
+      const { message } = caughtError(error);
+      if (message) return { error: makeCallErrorResponse(message) };
       return failure('apps.error.responses.unexpected_error', 'Received an unexpected error.');
     }
     const responseType = response.type || AppCallResponseTypes.OK;

@@ -505,7 +505,7 @@ export function favoriteChannel(channelId: string, moveToCategory = true): Actio
         CategoryTypes.FAVORITES,
       );
       const moved = favorites
-        ? ((await dispatch(addChannelToCategory(favorites.id, channelId))) as ActionResult)
+        ? await dispatch(addChannelToCategory(favorites.id, channelId))
         : undefined;
       // A refused move is undone, and the mark with it.
       if (moved?.error) return moved;
@@ -529,9 +529,7 @@ export function unfavoriteChannel(channelId: string, moveToCategory = true): Act
           ? CategoryTypes.DIRECT_MESSAGES
           : CategoryTypes.CHANNELS;
       const home = getCategoryInTeamByType(state, chatTeamOf(state, channelId), type);
-      const moved = home
-        ? ((await dispatch(addChannelToCategory(home.id, channelId))) as ActionResult)
-        : undefined;
+      const moved = home ? await dispatch(addChannelToCategory(home.id, channelId)) : undefined;
       if (moved?.error) return moved;
     }
     dispatch({ type: PreferenceTypes.DELETED_PREFERENCES, data: [record] });

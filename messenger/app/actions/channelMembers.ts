@@ -11,9 +11,7 @@ const forEachUser =
   (channelId: string, userIds: readonly string[]): ActionFunc<MemberResults> =>
   async (dispatch) => {
     try {
-      const sent = userIds.map(
-        (userId) => dispatch(change(channelId, userId)) as Promise<ActionResult>,
-      );
+      const sent = userIds.map((userId) => dispatch(change(channelId, userId)));
       return { data: await Promise.all(sent) };
     } catch (error) {
       return { error: caughtError(error) };

@@ -8,19 +8,10 @@ import { DeepLinkTypes } from '@messenger/constants/app';
 import { General } from '@messenger/constants/data';
 import { getConfig, getCurrentUrl } from '@messenger/selectors/general';
 import { getCurrentTeamId } from '@messenger/selectors/common';
-import type { ActionFunc, ActionResult } from '@messenger/types/actions';
-import type {
-  AutocompleteSuggestion,
-  Command,
-  UserProfile,
-} from '@messenger/types/records';
+import type { ActionFunc } from '@messenger/types/actions';
+import type { AutocompleteSuggestion, Command } from '@messenger/types/records';
 import { appsEnabled } from '@messenger/selectors/apps';
-import {
-  appAnswerStep,
-  AppCallTypes,
-  type AppCallResponse,
-  type CommandResponse,
-} from '@messenger/utils/apps';
+import { appAnswerStep, AppCallTypes, type CommandResponse } from '@messenger/utils/apps';
 import { getURLAndMatch } from '@messenger/actions/deepLink';
 import { permalinkBadTeam } from '@messenger/utils/general';
 import { errorBadChannel, errorBadUser } from '@messenger/actions/postTextbox';
@@ -86,9 +77,7 @@ function executeAppCommand(
     const failure = (message: string) => ({ error: { message } });
     const { call, errorMessage } = await parser.composeCallFromCommand(command);
     if (!call) return failure(errorMessage ?? '');
-    const answer = (await dispatch(
-      doAppCall(call, AppCallTypes.SUBMIT, intl),
-    )) as ActionResult<AppCallResponse>;
+    const answer = await dispatch(doAppCall(call, AppCallTypes.SUBMIT, intl));
     const step = appAnswerStep(answer);
     switch (step.kind) {
       case 'error':
@@ -132,12 +121,10 @@ export function executeCommand(
         rootId,
       );
       if (parser.isAppCommand(command)) {
-        return dispatch(executeAppCommand(parser, command, args, intl)) as Promise<
-          ActionResult<CommandResponse>
-        >;
+        return dispatch(executeAppCommand(parser, command, args, intl));
       }
     }
-    return dispatch(executeServerCommand(command, args)) as Promise<ActionResult<CommandResponse>>;
+    return dispatch(executeServerCommand(command, args));
   };
 }
 
@@ -170,11 +157,7 @@ export function getCommandAutocompleteSuggestions(
         args,
       )) as AutocompleteSuggestion[];
     } catch (error) {
-      analytics.trackCommand(
-        'get_suggestions_failed',
-        userInput,
-        (error as { message?: string }).message,
-      );
+      analytics.trackCommand('get_suggestions_failed', userInput, caughtError(error).message);
       forceLogoutIfNecessary(error, dispatch, getState);
       dispatch(
         batchActions([
@@ -228,9 +211,9 @@ export function handleGotoLocation(
         );
         return { data: true };
       case DeepLinkTypes.PERMALINK: {
-        const loaded = (await dispatch(
+        const loaded = await dispatch(
           loadChannelsByTeamName(match.teamName, () => permalinkBadTeam(intl.formatMessage)),
-        )) as ActionResult;
+        );
         if (!loaded.error && match.postId) {
           void dispatch(showPermalink(intl, match.teamName, match.postId));
         }
@@ -238,7 +221,7 @@ export function handleGotoLocation(
       }
       case DeepLinkTypes.DMCHANNEL: {
         const user = match.userName
-          ? ((await dispatch(getUserByUsername(match.userName))) as ActionResult<UserProfile>).data
+          ? (await dispatch(getUserByUsername(match.userName))).data
           : undefined;
         if (!user) {
           errorBadUser(intl);

@@ -22,8 +22,7 @@ function failed(error: unknown): ActionFunc<never> {
   };
 }
 
-export const isNotFound = (error: unknown) =>
-  (error as { status_code?: unknown } | null)?.status_code === 404;
+export const isNotFound = (error: unknown) => caughtError(error).status_code === 404;
 
 export function getCustomEmojiByName(name: string): ActionFunc<CustomEmoji> {
   return async (dispatch, getState) => {

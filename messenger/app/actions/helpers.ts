@@ -11,8 +11,7 @@ export const requestFailure = (type: string, error: unknown): ChatAction => ({ t
 
 /** Whether a failure means the server no longer takes the chat session: a 401 off the login routes. */
 export function isRefusedSession(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const { status_code: statusCode, url } = error as { status_code?: unknown; url?: unknown };
+  const { status_code: statusCode, url } = caughtError(error);
   return statusCode === 401 && typeof url === 'string' && url !== '' && !url.includes('/login');
 }
 

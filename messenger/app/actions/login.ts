@@ -113,7 +113,7 @@ export function loadMe(
       analytics.setUserId(user.id);
       analytics.setUserRoles(user.roles);
       const preferences = (await Ravivi4.getMyPreferences()) as PreferenceType[];
-      const crt = (await dispatch(handleCRTPreferenceChange(preferences))) as ActionResult<boolean>;
+      const crt = await dispatch(handleCRTPreferenceChange(preferences));
       if (crt.data) return { data: { user, preferences } };
       const [teams, teamMembers, teamUnreads, config] = await Promise.all([
         Ravivi4.getMyTeams() as Promise<Team[]>,
@@ -238,7 +238,7 @@ export function login(
 export function ssoLogin(): ActionFunc<LoadedMe> {
   return async (dispatch, getState) => {
     const deviceToken = getState().entities.general.deviceToken;
-    const loaded = (await dispatch(loadMe(null))) as ActionResult<LoadedMe>;
+    const loaded = await dispatch(loadMe(null));
     if (loaded.data) await dispatch(completeLogin(loaded.data.user, deviceToken));
     return loaded;
   };

@@ -60,6 +60,16 @@ interface TeamsPage {
 }
 
 export function getTeams(
+  page?: number,
+  perPage?: number,
+  includeTotalCount?: false,
+): ActionFunc<Team[]>;
+export function getTeams(
+  page: number,
+  perPage: number,
+  includeTotalCount: true,
+): ActionFunc<TeamsPage>;
+export function getTeams(
   page = 0,
   perPage: number = General.TEAMS_CHUNK_SIZE,
   includeTotalCount = false,

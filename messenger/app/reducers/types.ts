@@ -16,6 +16,7 @@ import type {
   Post,
   PostList,
   Reaction,
+  Session,
   UserProfile,
 } from '@messenger/types/records';
 
@@ -43,10 +44,6 @@ export interface StatusRecord {
   user_id: string;
   status: string;
   manual?: boolean;
-}
-
-export interface Session {
-  id: string;
 }
 
 export interface AccessToken {

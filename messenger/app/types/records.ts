@@ -317,6 +317,19 @@ export interface DialogAnswer {
   error?: string;
 }
 
+/** A signed-in session of the user, with when it began and ends. */
+export interface Session {
+  id: string;
+  create_at?: number;
+  expires_at?: number;
+}
+
+/** The server's terms of service: their id and text. */
+export interface TermsOfService {
+  id: string;
+  text: string;
+}
+
 /** A role and the permissions it grants. */
 export interface Role {
   id: string;

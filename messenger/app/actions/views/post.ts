@@ -7,12 +7,7 @@ import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { getCurrentChannelId } from '@messenger/selectors/common';
 import { getPostIdsInChannel, getPost as selectPost } from '@messenger/selectors/posts';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
-import type {
-  ActionFunc,
-  ActionResult,
-  ChatAction,
-  DispatchedAction,
-} from '@messenger/types/actions';
+import type { ActionFunc, ChatAction, DispatchedAction } from '@messenger/types/actions';
 import type { Channel, ChannelMembership, Post, UserProfile } from '@messenger/types/records';
 import type { SelectorRequest } from '@messenger/types/selector';
 import type { GlobalState } from '@messenger/types/state';
@@ -138,9 +133,7 @@ function fetchAndBatch(
       return { error: caughtError(error) };
     }
     const posts = postsOf(answer);
-    const additional = async () =>
-      ((await dispatch(getPostsAdditionalDataBatch(posts))) as ActionResult<DispatchedAction[]>)
-        .data ?? [];
+    const additional = async () => (await dispatch(getPostsAdditionalDataBatch(posts))).data ?? [];
     const actions = await build(answer, posts, additional);
     if (actions) dispatch(batchActions(actions, batchName));
     return { data: answer };
@@ -155,9 +148,7 @@ export function getPost(postId: string): ActionFunc<Post> {
     } catch (error) {
       return { error: caughtError(error) };
     }
-    const additional = (await dispatch(getPostsAdditionalDataBatch([post]))) as ActionResult<
-      DispatchedAction[]
-    >;
+    const additional = await dispatch(getPostsAdditionalDataBatch([post]));
     dispatch(batchActions([receivedPost(post), ...(additional.data ?? [])], 'BATCH_GET_POST'));
     return { data: post };
   };
@@ -287,6 +278,11 @@ export function getPostsAround(
 }
 
 /** A thread with what it needs, stored as one batch; or, asked for, those actions instead. */
+export function getPostThread(rootId: string, returnActions?: false): ActionFunc<PostList>;
+export function getPostThread(
+  rootId: string,
+  returnActions: true,
+): ActionFunc<PostList | DispatchedAction[]>;
 export function getPostThread(
   rootId: string,
   returnActions = false,
@@ -300,9 +296,7 @@ export function getPostThread(
     }
     const posts = postsOf(answer);
     if (!posts.length) return { data: answer };
-    const additional = (await dispatch(getPostsAdditionalDataBatch(posts))) as ActionResult<
-      DispatchedAction[]
-    >;
+    const additional = await dispatch(getPostsAdditionalDataBatch(posts));
     const actions = [
       receivedPosts(answer),
       receivedPostsInThread(answer, rootId),
@@ -324,12 +318,10 @@ export function handleNewPostBatch(message: {
       receivedNewPost(post, isCollapsedThreadsEnabled(getState())),
     ];
     if (post.root_id && !selectPost(getState(), post.root_id)) {
-      const thread = (await dispatch(getPostThread(post.root_id, true))) as ActionResult<unknown>;
+      const thread = await dispatch(getPostThread(post.root_id, true));
       if (Array.isArray(thread.data) && thread.data.length) actions.push(...thread.data);
     }
-    const additional = (await dispatch(getPostsAdditionalDataBatch([post]))) as ActionResult<
-      DispatchedAction[]
-    >;
+    const additional = await dispatch(getPostsAdditionalDataBatch([post]));
     actions.push(...(additional.data ?? []));
     return { data: actions };
   };
@@ -380,9 +372,7 @@ export function loadUnreadChannelPosts(
       );
     });
     if (posts.length) {
-      const additional = (await dispatch(getPostsAdditionalDataBatch(posts))) as ActionResult<
-        DispatchedAction[]
-      >;
+      const additional = await dispatch(getPostsAdditionalDataBatch(posts));
       const all = { order: [], posts: Object.fromEntries(posts.map((post) => [post.id, post])) };
       dispatch(batchActions([receivedPosts(all), ...actions, ...(additional.data ?? [])]));
     }

@@ -2,11 +2,11 @@ import isEqual from 'react-fast-compare';
 
 import { ChannelTypes, UserTypes } from '@messenger/action_types';
 import type { ChannelActionType, UserActionType } from '@messenger/action_types';
-import type { Dictionary, IdSet } from '@messenger/types/records';
+import type { Dictionary, IdSet, Session } from '@messenger/types/records';
 
 import { combineBranches, handling } from '../combine';
 import { stored, withEntry, without } from '../maps';
-import type { AccessToken, ActionOf, OfType, Profile, Session, StatusRecord } from '../types';
+import type { AccessToken, ActionOf, OfType, Profile, StatusRecord } from '../types';
 
 type Index = Dictionary<IdSet>;
 type UsersAction = ActionOf<ChannelActionType | UserActionType>;
