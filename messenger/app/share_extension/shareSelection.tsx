@@ -9,8 +9,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
+import { useChatDispatch } from '@messenger/hooks/chatStore';
 import { getCurrentChannel } from '@messenger/selectors/channels';
 import { getCurrentTeam } from '@messenger/selectors/teams';
 import type { ChatStore } from '@messenger/store/store';
@@ -35,7 +36,7 @@ const SelectionContext = createContext<ShareSelection | undefined>(undefined);
 /** Starts from the chat's current team and channel. */
 export function ShareSelectionProvider({ children }: { children: ReactNode }) {
   const store = useStore() as unknown as ChatStore;
-  const dispatch = useDispatch() as (thunk: unknown) => Promise<ActionResult<unknown>>;
+  const dispatch = useChatDispatch() as (thunk: unknown) => Promise<ActionResult<unknown>>;
   const [chosen, setChosen] = useState<{ team?: Team; channel?: Channel }>(() => {
     const state = store.getState();
     return { team: getCurrentTeam(state), channel: getCurrentChannel(state) ?? undefined };
