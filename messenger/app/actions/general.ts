@@ -23,9 +23,8 @@ export function getPing(): ActionFunc<unknown> {
       const answer = await Ravivi4.ping();
       return answer?.status === 'OK' ? { data: answer } : { error: pingError };
     } catch (error) {
-      return (error as { status_code?: number }).status_code === 401
-        ? { error: caughtError(error) }
-        : { error: pingError };
+      const failure = caughtError(error);
+      return failure.status_code === 401 ? { error: failure } : { error: pingError };
     }
   };
 }
