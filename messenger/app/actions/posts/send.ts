@@ -126,7 +126,7 @@ function sendPost(post: PostDraft, files: FileInfo[], policy: SendPolicy): Actio
         return { data: newPost };
       }
       const failed = { ...newPost, id: pendingPostId, failed: true, update_at: Date.now() };
-      const serverErrorId = (error as { server_error_id?: unknown }).server_error_id;
+      const serverErrorId = caughtError(error).server_error_id;
       const kept = policy.keepsFailed && !DROPPED_SEND_ERRORS.has(serverErrorId);
       dispatch(
         batchActions(
