@@ -12,6 +12,7 @@ import type {
   Channel,
   ChannelMemberCountByGroup,
   ChannelMembership,
+  ChannelStats,
   Dictionary,
   Post,
   PostList,
@@ -50,12 +51,6 @@ export interface AccessToken {
   id: string;
   is_active: boolean;
   token?: string;
-}
-
-export interface ChannelStats {
-  channel_id: string;
-  member_count: number;
-  pinnedpost_count: number;
 }
 
 /** A change of a channel's or membership's message or mention counters. */

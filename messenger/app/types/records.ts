@@ -317,6 +317,14 @@ export interface DialogAnswer {
   error?: string;
 }
 
+/** A channel's counts: members, guests among them and pinned posts. */
+export interface ChannelStats {
+  channel_id: string;
+  member_count: number;
+  guest_count?: number;
+  pinnedpost_count?: number;
+}
+
 /** A signed-in session of the user, with when it began and ends. */
 export interface Session {
   id: string;

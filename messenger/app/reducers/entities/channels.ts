@@ -10,6 +10,7 @@ import type {
   Channel,
   ChannelMemberCountByGroup,
   ChannelMembership,
+  ChannelStats,
   Dictionary,
   IdSet,
 } from '@messenger/types/records';
@@ -27,7 +28,7 @@ import {
   type GroupsRecord,
 } from '../maps';
 import { combineBranches, handling } from '../combine';
-import type { ActionOf, ChannelStats, CounterData, MyChannelsLoad } from '../types';
+import type { ActionOf, CounterData, MyChannelsLoad } from '../types';
 
 import { removeGroups, setAllGroups } from './groupsAssociated';
 

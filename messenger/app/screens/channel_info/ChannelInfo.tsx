@@ -38,8 +38,6 @@ import {
 import { Pinned } from './PreferenceRows';
 import Separator from './Separator';
 
-type ChannelStats = { member_count?: number; guest_count?: number; pinnedpost_count?: number };
-
 const CLOSE_BUTTON = 'close-info';
 const BOX = { borderWidth: 1, borderColor: '#F5F5F5', borderRadius: 4 };
 
@@ -79,7 +77,7 @@ export default function ChannelInfo({ componentId }: { componentId: string }) {
   const insets = useSafeAreaInsets();
   const theme = useChatSelector(getTheme);
   const channel = useChatSelector(getCurrentChannel);
-  const stats = useChatSelector(getCurrentChannelStats) as ChannelStats | undefined;
+  const stats = useChatSelector(getCurrentChannelStats);
   const teammateId = useChatSelector(teammateIdOf);
   const teammate = useChatSelector((state: GlobalState) =>
     teammateId ? getUser(state, teammateId) : undefined,

@@ -76,7 +76,7 @@ function useRowContext() {
 export function ManageMembers({ separator = true }: { separator?: boolean }) {
   const { channel } = useRowContext();
   const manage = useChatSelector(canManageUsers);
-  const stats = useChatSelector(getCurrentChannelStats) as { member_count?: number } | undefined;
+  const stats = useChatSelector(getCurrentChannelStats);
   return (
     <ScreenRow
       screen="ChannelMembers"
