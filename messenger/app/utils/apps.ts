@@ -107,9 +107,12 @@ export type AppAnswerStep = { answer: AppCallResponse } & (
  * Reads the result of `doAppCall`: an error answer with the app's own texts, if any, or the answer
  * it let through, where one that names no type is an ordinary one.
  */
-export function appAnswerStep(result: { data?: AppCallResponse; error?: unknown }): AppAnswerStep {
+export function appAnswerStep(result: {
+  data?: AppCallResponse;
+  error?: AppCallResponse;
+}): AppAnswerStep {
   if (result.error !== undefined) {
-    const answer = result.error as AppCallResponse;
+    const answer = result.error;
     return { kind: 'error', answer, text: answer.error, fieldErrors: answer.data?.errors };
   }
   const answer = result.data ?? {};

@@ -67,7 +67,7 @@ export function makeDirectChannelTitled(
     const shownTitle = () => getState().views.channel.displayName;
     const title = beginOwnChange(getState, CHANNEL_TITLE, shownTitle(), displayName);
     dispatch(setChannelDisplayName(displayName));
-    const result = (await dispatch(makeDirectChannel(otherUserId))) as ActionResult<Channel>;
+    const result = await dispatch(makeDirectChannel(otherUserId));
     if (!result.error) {
       title.accepted();
       return result;

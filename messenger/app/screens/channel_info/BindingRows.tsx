@@ -18,7 +18,6 @@ import {
   appAnswerStep,
   AppBindingLocations,
   type AppCall,
-  type AppCallResponse,
   AppCallTypes,
   createCallContext,
   createCallRequest,
