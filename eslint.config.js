@@ -71,6 +71,35 @@ module.exports = defineConfig([
     },
   },
   {
+    // The chat reads its store through the typed hooks: a thunk's dispatch gives back its own
+    // result and the state comes typed, so neither is cast.
+    files: ['messenger/app/**/*.{ts,tsx}'],
+    ignores: ['messenger/app/hooks/chatStore.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...restrictedPaths,
+            {
+              name: 'react-redux',
+              importNames: ['useDispatch', 'useSelector'],
+              message: "Use useChatDispatch and useChatSelector from '@messenger/hooks/chatStore'.",
+            },
+          ],
+          patterns: restrictedPatterns,
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression TSTypeReference[typeName.name=/^(ActionResult|DispatchFunc)$/]',
+          message: 'A dispatched thunk gives back its own typed result: no cast.',
+        },
+      ],
+    },
+  },
+  {
     // Tooling outside the app talks to the terminal directly.
     files: [
       'dev/**',

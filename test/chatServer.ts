@@ -5,6 +5,7 @@ import { chatEvents } from '@messenger/bridge/events';
 import type { ChatEvents } from '@messenger/bridge/types';
 import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import type { ActionResult } from '@messenger/types/actions';
+import type { ChatError } from '@messenger/types/clientError';
 import type { GlobalState, PartialGlobalState } from '@messenger/types/state';
 import type { MemoryCrashReporter } from '@platform/crashReports/memory';
 import type { ChatSeedChannel } from '@dev/chat/seedRecords';
@@ -236,8 +237,10 @@ export const waitForChannelOpened = (store: SignedInChatStore, channelId: string
 export type SignedInChatStore = Awaited<ReturnType<typeof startSignedInChatStore>>['store'];
 
 /** Dispatches a chat thunk on the store and gives what it resolves. */
-export const runChatThunk = <Data = unknown>(store: SignedInChatStore, thunk: unknown) =>
-  store.dispatch(thunk as never) as unknown as Promise<ActionResult<Data>>;
+export const runChatThunk = <Data = unknown, Failure = ChatError>(
+  store: SignedInChatStore,
+  thunk: unknown,
+) => store.dispatch(thunk as never) as unknown as Promise<ActionResult<Data, Failure>>;
 
 /** Records the named chat events with their payloads, in order, until `stop`. */
 export function listenToChatEvents(...names: (keyof ChatEvents)[]) {

@@ -1,7 +1,7 @@
 import { TeamTypes } from '@messenger/action_types/teams';
 import { UserTypes } from '@messenger/action_types/users';
 import { analytics } from '@messenger/analytics';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { getCurrentUserId, getUsers } from '@messenger/selectors/common';
 import type { ActionFunc, DispatchFunc } from '@messenger/types/actions';
 import type { TeamMembership, UserProfile } from '@messenger/types/records';
@@ -29,7 +29,7 @@ export function checkMfa(loginId: string): ActionFunc<boolean> {
       return { data: Boolean(answer?.mfa_required) };
     } catch (error) {
       dispatch(failure(UserTypes.CHECK_MFA_FAILURE, error));
-      return { error };
+      return { error: caughtError(error) };
     }
   };
 }
@@ -69,7 +69,7 @@ function completeLogin(user: UserProfile): ActionFunc<true> {
       memberships = withUnreads(fetched, await unreadsRequest);
     } catch (error) {
       dispatch(failure(UserTypes.LOGIN_FAILURE, error));
-      return { error };
+      return { error: caughtError(error) };
     }
     dispatch({ type: UserTypes.RECEIVED_ME, data: user });
     try {
@@ -80,7 +80,7 @@ function completeLogin(user: UserProfile): ActionFunc<true> {
       await Promise.all(loads);
     } catch (error) {
       dispatch(failure(UserTypes.LOGIN_FAILURE, error));
-      return { error };
+      return { error: caughtError(error) };
     }
     dispatch(
       batchActions([
@@ -104,7 +104,7 @@ async function signIn(
     user = await request();
   } catch (error) {
     dispatch(failure(UserTypes.LOGIN_FAILURE, error));
-    return { error };
+    return { error: caughtError(error) };
   }
   return dispatch(completeLogin(user)) as ReturnType<ActionFunc<true>>;
 }
@@ -132,7 +132,7 @@ export function loginById(id: string, password: string, mfaToken = ''): ActionFu
 
 export function getMe(): ActionFunc<UserProfile> {
   return async (dispatch, getState) => {
-    const result = await bindClientFunc<UserProfile>({
+    const result = await bindClientFunc({
       clientFunc: Ravivi4.getMe,
       onSuccess: UserTypes.RECEIVED_ME,
     })(dispatch, getState);
@@ -149,7 +149,7 @@ export function updateMe(changes: Partial<UserProfile>): ActionFunc<UserProfile>
       profile = await Ravivi4.patchMe(changes);
     } catch (error) {
       dispatch(failure(UserTypes.UPDATE_ME_FAILURE, error));
-      return { error };
+      return { error: caughtError(error) };
     }
     dispatch(
       batchActions([
@@ -170,7 +170,7 @@ export function patchUser(user: Partial<UserProfile> & { id: string }): ActionFu
       return { data: profile };
     } catch (error) {
       dispatch(logError(error));
-      return { error };
+      return { error: caughtError(error) };
     }
   };
 }
@@ -188,7 +188,7 @@ export function setStatus(status: StatusRecord): ActionFunc<StatusRecord> {
     } catch (error) {
       forceLogoutIfNecessary(error, dispatch, getState);
       dispatch(logError(error));
-      return { error };
+      return { error: caughtError(error) };
     }
     dispatch({ type: UserTypes.RECEIVED_STATUS, data: status });
     return { data: status };
@@ -244,7 +244,7 @@ export function createUser(
     } catch (error) {
       forceLogoutIfNecessary(error, dispatch, getState);
       dispatch(logError(error));
-      return { error };
+      return { error: caughtError(error) };
     }
   };
 }
@@ -255,7 +255,7 @@ export function setDefaultProfileImage(userId: string): ActionFunc<true> {
       await Ravivi4.setDefaultProfileImage(userId);
     } catch (error) {
       dispatch(logError(error));
-      return { error };
+      return { error: caughtError(error) };
     }
     const profile = ownValue(getUsers(getState()), userId);
     if (profile) {

@@ -77,7 +77,7 @@ describe('calling an app', () => {
     'the result of $path called as $type is read as one step: $step.kind',
     async ({ path, type, values, step }) => {
       const { store } = await startSignedInChatStore(chat);
-      const result = await run<AppCallResponse>(
+      const result = await run<AppCallResponse, AppCallResponse>(
         store,
         doAppCall({ ...request(path), values }, type as AppCallType, intl),
       );

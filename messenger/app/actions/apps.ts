@@ -1,7 +1,7 @@
 // Calling apps through the server's apps proxy, their text answers as ephemeral posts, and the
 // bindings of a channel and of an open thread.
 import { AppsTypes } from '@messenger/action_types';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { getChannel } from '@messenger/selectors/channels';
 import type { ActionFunc, ChatAction } from '@messenger/types/actions';
 import type { AppBinding, Post } from '@messenger/types/records';
@@ -31,7 +31,7 @@ export function doAppCall(
   call: AppCallRequest,
   type: AppCallType,
   intl: { formatMessage: FormatMessage },
-): ActionFunc<AppCallResponse> {
+): ActionFunc<AppCallResponse, AppCallResponse> {
   return async () => {
     const failure = (id: string, defaultMessage: string, values?: Record<string, string>) => ({
       error: makeCallErrorResponse(intl.formatMessage({ id, defaultMessage }, values)),
@@ -40,8 +40,8 @@ export function doAppCall(
     try {
       response = (await Ravivi4.executeAppCall(call, type)) as AppCallResponse;
     } catch (error) {
-      const message = (error as { message?: unknown } | null)?.message;
-      if (typeof message === 'string' && message) return { error: makeCallErrorResponse(message) };
+      const { message } = caughtError(error);
+      if (message) return { error: makeCallErrorResponse(message) };
       return failure('apps.error.responses.unexpected_error', 'Received an unexpected error.');
     }
     const responseType = response.type || AppCallResponseTypes.OK;
@@ -127,7 +127,7 @@ const teamOf = (state: GlobalState, channelId: string) =>
 export function fetchAppBindings(userId: string, channelId: string): ActionFunc<AppBinding[]> {
   return (dispatch, getState) =>
     bindClientFunc({
-      clientFunc: Ravivi4.getAppsBindings as (...args: string[]) => Promise<AppBinding[]>,
+      clientFunc: Ravivi4.getAppsBindings,
       onSuccess: AppsTypes.RECEIVED_APP_BINDINGS,
       onFailure: AppsTypes.CLEAR_APP_BINDINGS,
       params: [userId, channelId, teamOf(getState(), channelId)],
@@ -179,7 +179,7 @@ export function fetchPostMenuBindings(
           .flatMap((binding) => binding.bindings ?? []),
       };
     } catch (error) {
-      return { error };
+      return { error: caughtError(error) };
     }
   };
 }

@@ -3,7 +3,7 @@
 import { ChannelCategoryTypes } from '@messenger/action_types/channelCategories';
 import { ChannelTypes } from '@messenger/action_types/channels';
 import { PreferenceTypes } from '@messenger/action_types/preferences';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { CategorySorting, CategoryTypes, Preferences } from '@messenger/constants/data';
 import {
   getCategory,
@@ -75,7 +75,7 @@ export const receivedCategoryOrder = (teamId: string, order: string[]): ChatActi
 function reportFailure(dispatch: DispatchFunc, getState: GetStateFunc, error: unknown) {
   forceLogoutIfNecessary(error, dispatch, getState);
   void dispatch(logError(error));
-  return { error };
+  return { error: caughtError(error) };
 }
 
 /** Runs a server call; a failure is reported, then `undo` puts the store back. */
@@ -90,7 +90,7 @@ async function sendOrUndo<Data>(
   } catch (error) {
     reportFailure(dispatch, getState, error);
     undo();
-    return { error };
+    return { error: caughtError(error) };
   }
 }
 
@@ -505,7 +505,7 @@ export function favoriteChannel(channelId: string, moveToCategory = true): Actio
         CategoryTypes.FAVORITES,
       );
       const moved = favorites
-        ? ((await dispatch(addChannelToCategory(favorites.id, channelId))) as ActionResult)
+        ? await dispatch(addChannelToCategory(favorites.id, channelId))
         : undefined;
       // A refused move is undone, and the mark with it.
       if (moved?.error) return moved;
@@ -529,9 +529,7 @@ export function unfavoriteChannel(channelId: string, moveToCategory = true): Act
           ? CategoryTypes.DIRECT_MESSAGES
           : CategoryTypes.CHANNELS;
       const home = getCategoryInTeamByType(state, chatTeamOf(state, channelId), type);
-      const moved = home
-        ? ((await dispatch(addChannelToCategory(home.id, channelId))) as ActionResult)
-        : undefined;
+      const moved = home ? await dispatch(addChannelToCategory(home.id, channelId)) : undefined;
       if (moved?.error) return moved;
     }
     dispatch({ type: PreferenceTypes.DELETED_PREFERENCES, data: [record] });

@@ -5,7 +5,7 @@ import { ChannelTypes } from '@messenger/action_types/channels';
 import { PreferenceTypes } from '@messenger/action_types/preferences';
 import { UserTypes } from '@messenger/action_types/users';
 import { analytics } from '@messenger/analytics';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { General, Preferences } from '@messenger/constants/data';
 import {
   getChannelsNameMapInCurrentTeam,
@@ -352,7 +352,7 @@ export function leaveChannel(channelId: string): ActionFunc<true> {
         });
       }
       if (restore.length) dispatch(batchActions(restore));
-      return { error };
+      return { error: caughtError(error) };
     }
     return { data: true };
   };

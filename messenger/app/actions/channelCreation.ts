@@ -4,7 +4,7 @@ import { goToChannelScreen } from '@messenger/actions/navigation';
 import { handleSelectChannel, setChannelDisplayName } from '@messenger/actions/views/channel';
 import { nextFrame, type FrameScheduler } from '@messenger/actions/frames';
 import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
-import type { ActionFunc, ActionResult } from '@messenger/types/actions';
+import type { ActionFunc } from '@messenger/types/actions';
 import type { Channel } from '@messenger/types/records';
 import { cleanUpUrlable } from '@messenger/utils/channel';
 import { generateId } from '@messenger/utils/helpers';
@@ -41,9 +41,7 @@ export function handleCreateChannel(
       header,
       type,
     } as Partial<Channel>;
-    const created = (await dispatch(
-      createChannel(record, getCurrentUserId(state)),
-    )) as ActionResult<Channel>;
+    const created = await dispatch(createChannel(record, getCurrentUserId(state)));
     const channelId = created.data?.id;
     if (!channelId) return { data: undefined };
     await dispatch(handleSelectChannel(channelId));

@@ -1,5 +1,6 @@
 import { addChannelMember, removeChannelMember } from '@messenger/actions/channelChanges';
 import type { ActionFunc, ActionResult } from '@messenger/types/actions';
+import { caughtError } from '@messenger/client';
 
 /** Each user's own result, in the order of the ids. */
 export type MemberResults = ActionResult[];
@@ -10,12 +11,10 @@ const forEachUser =
   (channelId: string, userIds: readonly string[]): ActionFunc<MemberResults> =>
   async (dispatch) => {
     try {
-      const sent = userIds.map(
-        (userId) => dispatch(change(channelId, userId)) as Promise<ActionResult>,
-      );
+      const sent = userIds.map((userId) => dispatch(change(channelId, userId)));
       return { data: await Promise.all(sent) };
     } catch (error) {
-      return { error };
+      return { error: caughtError(error) };
     }
   };
 

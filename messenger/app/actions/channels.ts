@@ -2,7 +2,7 @@
 // settings into the channels branch.
 import { ChannelTypes } from '@messenger/action_types/channels';
 import { TeamTypes } from '@messenger/action_types/teams';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { General } from '@messenger/constants/data';
 import { getCurrentChannelId, getCurrentUserId } from '@messenger/selectors/common';
 import type { ActionFunc, ChatAction, DispatchFunc, GetStateFunc } from '@messenger/types/actions';
@@ -33,13 +33,13 @@ export function failWithType(
 ) {
   forceLogoutIfNecessary(error, dispatch, getState);
   dispatch(batchActions([{ type, error }, logError(error)]));
-  return { error };
+  return { error: caughtError(error) };
 }
 
 export function failLogged(dispatch: DispatchFunc, getState: GetStateFunc, error: unknown) {
   forceLogoutIfNecessary(error, dispatch, getState);
   void dispatch(logError(error));
-  return { error };
+  return { error: caughtError(error) };
 }
 
 const loadRolesOf = (dispatch: DispatchFunc, memberships: { roles?: string }[]) => {
@@ -64,8 +64,8 @@ export function getChannel(channelId: string): ActionFunc<Channel> {
 }
 
 export const getMyChannelMember = (channelId: string) =>
-  bindClientFunc<ChannelMembership>({
-    clientFunc: Ravivi4.getMyChannelMember as (id: string) => Promise<ChannelMembership>,
+  bindClientFunc({
+    clientFunc: Ravivi4.getMyChannelMember,
     onSuccess: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER,
     params: [channelId],
   });
@@ -205,21 +205,15 @@ export function getMyChannelMembers(teamId: string): ActionFunc<ChannelMembershi
 }
 
 export const getChannelMember = (channelId: string, userId: string) =>
-  bindClientFunc<ChannelMembership>({
-    clientFunc: Ravivi4.getChannelMember as (
-      id: string,
-      user: string,
-    ) => Promise<ChannelMembership>,
+  bindClientFunc({
+    clientFunc: Ravivi4.getChannelMember,
     onSuccess: ChannelTypes.RECEIVED_CHANNEL_MEMBER,
     params: [channelId, userId],
   });
 
 export const getChannelMembersByIds = (channelId: string, userIds: string[]) =>
-  bindClientFunc<ChannelMembership[]>({
-    clientFunc: Ravivi4.getChannelMembersByIds as (
-      id: string,
-      users: string[],
-    ) => Promise<ChannelMembership[]>,
+  bindClientFunc({
+    clientFunc: Ravivi4.getChannelMembersByIds,
     onSuccess: ChannelTypes.RECEIVED_CHANNEL_MEMBERS,
     params: [channelId, userIds],
   });
@@ -283,7 +277,7 @@ export function getArchivedChannels(
       channels = await Ravivi4.getArchivedChannels(teamId, page, perPage);
     } catch (error) {
       forceLogoutIfNecessary(error, dispatch, getState);
-      return { error };
+      return { error: caughtError(error) };
     }
     dispatch({ type: ChannelTypes.RECEIVED_CHANNELS, teamId, data: channels });
     return { data: channels };
@@ -401,7 +395,7 @@ export function getChannelMemberCountsByGroup(
         await Ravivi4.getChannelMemberCountsByGroup(channelId, includeTimezones),
       );
     } catch (error) {
-      return { error };
+      return { error: caughtError(error) };
     }
     if (memberCounts.length) {
       dispatch({
@@ -434,7 +428,7 @@ export function getSettings(): ActionFunc<true> {
         attachmentsLocked: settingOf(settings, 'attachments-locked'),
       },
     });
-    return failure === undefined ? { data: true } : { error: failure };
+    return failure === undefined ? { data: true } : { error: caughtError(failure) };
   };
 }
 
@@ -449,7 +443,7 @@ export function getIsEnabledDefaultChannel(): ActionFunc<true> {
       return { data: true };
     } catch (error) {
       dispatch({ type: ChannelTypes.SET_ENABLED_DEFAULT_CHANNEL, data: true });
-      return { error };
+      return { error: caughtError(error) };
     }
   };
 }

@@ -11,7 +11,9 @@ import {
 } from '@test/chatServer';
 
 import { getChannel } from './channels';
-import { executeCommand, type CommandResponse } from './commands';
+import type { CommandResponse } from '@messenger/utils/apps';
+
+import { executeCommand } from './commands';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));

@@ -3,20 +3,15 @@ import type { IntlShape } from 'react-intl';
 
 import { IntegrationTypes } from '@messenger/action_types';
 import { analytics } from '@messenger/analytics';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { DeepLinkTypes } from '@messenger/constants/app';
 import { General } from '@messenger/constants/data';
 import { getConfig, getCurrentUrl } from '@messenger/selectors/general';
 import { getCurrentTeamId } from '@messenger/selectors/common';
-import type { ActionFunc, ActionResult } from '@messenger/types/actions';
-import type { AppForm, UserProfile, AutocompleteSuggestion } from '@messenger/types/records';
+import type { ActionFunc } from '@messenger/types/actions';
+import type { AutocompleteSuggestion, Command } from '@messenger/types/records';
 import { appsEnabled } from '@messenger/selectors/apps';
-import {
-  appAnswerStep,
-  AppCallTypes,
-  type AppCallRequest,
-  type AppCallResponse,
-} from '@messenger/utils/apps';
+import { appAnswerStep, AppCallTypes, type CommandResponse } from '@messenger/utils/apps';
 import { getURLAndMatch } from '@messenger/actions/deepLink';
 import { permalinkBadTeam } from '@messenger/utils/general';
 import { errorBadChannel, errorBadUser } from '@messenger/actions/postTextbox';
@@ -46,25 +41,16 @@ export interface CommandArgs {
   root_id?: string;
 }
 
-/** What a command answers: the server's response, or an app's form or location. */
-export interface CommandResponse {
-  trigger_id?: string;
-  goto_location?: string;
-  form?: AppForm;
-  call?: AppCallRequest;
-  [field: string]: unknown;
-}
-
 /** Runs a command on the chat server; a dialog it opens is announced by its trigger id. */
 export function executeServerCommand(
   command: string,
   args: CommandArgs,
 ): ActionFunc<CommandResponse> {
   return async (dispatch, getState) => {
-    const result = (await bindClientFunc<CommandResponse>({
-      clientFunc: Ravivi4.executeCommand as (...args: never[]) => Promise<CommandResponse>,
+    const result = await bindClientFunc({
+      clientFunc: Ravivi4.executeCommand,
       params: [command, args],
-    })(dispatch, getState)) as ActionResult<CommandResponse>;
+    })(dispatch, getState);
     const triggerId = result.data?.trigger_id;
     if (triggerId) dispatch({ type: IntegrationTypes.RECEIVED_DIALOG_TRIGGER_ID, data: triggerId });
     return result;
@@ -91,9 +77,7 @@ function executeAppCommand(
     const failure = (message: string) => ({ error: { message } });
     const { call, errorMessage } = await parser.composeCallFromCommand(command);
     if (!call) return failure(errorMessage ?? '');
-    const answer = (await dispatch(
-      doAppCall(call, AppCallTypes.SUBMIT, intl),
-    )) as ActionResult<AppCallResponse>;
+    const answer = await dispatch(doAppCall(call, AppCallTypes.SUBMIT, intl));
     const step = appAnswerStep(answer);
     switch (step.kind) {
       case 'error':
@@ -137,12 +121,10 @@ export function executeCommand(
         rootId,
       );
       if (parser.isAppCommand(command)) {
-        return dispatch(executeAppCommand(parser, command, args, intl)) as Promise<
-          ActionResult<CommandResponse>
-        >;
+        return dispatch(executeAppCommand(parser, command, args, intl));
       }
     }
-    return dispatch(executeServerCommand(command, args)) as Promise<ActionResult<CommandResponse>>;
+    return dispatch(executeServerCommand(command, args));
   };
 }
 
@@ -151,9 +133,9 @@ export function getAutocompleteCommands(
   teamId: string,
   page = 0,
   perPage = General.PAGE_SIZE_DEFAULT,
-): ActionFunc<unknown[]> {
-  return bindClientFunc<unknown[]>({
-    clientFunc: Ravivi4.getAutocompleteCommandsList as (...args: never[]) => Promise<unknown[]>,
+): ActionFunc<Command[]> {
+  return bindClientFunc({
+    clientFunc: Ravivi4.getAutocompleteCommandsList,
     onSuccess: IntegrationTypes.RECEIVED_COMMANDS,
     params: [teamId, page, perPage],
   });
@@ -175,11 +157,7 @@ export function getCommandAutocompleteSuggestions(
         args,
       )) as AutocompleteSuggestion[];
     } catch (error) {
-      analytics.trackCommand(
-        'get_suggestions_failed',
-        userInput,
-        (error as { message?: string }).message,
-      );
+      analytics.trackCommand('get_suggestions_failed', userInput, caughtError(error).message);
       forceLogoutIfNecessary(error, dispatch, getState);
       dispatch(
         batchActions([
@@ -187,7 +165,7 @@ export function getCommandAutocompleteSuggestions(
           { type: IntegrationTypes.RECEIVED_COMMAND_SUGGESTIONS_FAILURE, error },
         ]),
       );
-      return { error };
+      return { error: caughtError(error) };
     }
     analytics.trackCommand('get_suggestions_success', userInput);
     dispatch({ type: IntegrationTypes.RECEIVED_COMMAND_SUGGESTIONS, data: list });
@@ -233,9 +211,9 @@ export function handleGotoLocation(
         );
         return { data: true };
       case DeepLinkTypes.PERMALINK: {
-        const loaded = (await dispatch(
+        const loaded = await dispatch(
           loadChannelsByTeamName(match.teamName, () => permalinkBadTeam(intl.formatMessage)),
-        )) as ActionResult;
+        );
         if (!loaded.error && match.postId) {
           void dispatch(showPermalink(intl, match.teamName, match.postId));
         }
@@ -243,7 +221,7 @@ export function handleGotoLocation(
       }
       case DeepLinkTypes.DMCHANNEL: {
         const user = match.userName
-          ? ((await dispatch(getUserByUsername(match.userName))) as ActionResult<UserProfile>).data
+          ? (await dispatch(getUserByUsername(match.userName))).data
           : undefined;
         if (!user) {
           errorBadUser(intl);

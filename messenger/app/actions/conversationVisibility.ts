@@ -6,7 +6,7 @@ import { ChannelTypes } from '@messenger/action_types/channels';
 import { PreferenceTypes } from '@messenger/action_types/preferences';
 import { RoleTypes } from '@messenger/action_types/roles';
 import { UserTypes } from '@messenger/action_types/users';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { Preferences } from '@messenger/constants/data';
 import {
   getChannelsNameMapInTeam,
@@ -95,7 +95,7 @@ export async function fetchMyChannel(channelId: string) {
   try {
     return { data: await Ravivi4.getChannel(channelId) };
   } catch (error) {
-    return { error };
+    return { error: caughtError(error) };
   }
 }
 
@@ -103,7 +103,7 @@ export async function fetchMyChannelMember(channelId: string) {
   try {
     return { data: await Ravivi4.getMyChannelMember(channelId) };
   } catch (error) {
-    return { error };
+    return { error: caughtError(error) };
   }
 }
 
@@ -137,7 +137,7 @@ export async function fetchUsersInChannel(
     const currentUserId = getCurrentUserId(state);
     return { data: { channelId, users: profiles.filter((user) => user.id !== currentUserId) } };
   } catch (error) {
-    return { error };
+    return { error: caughtError(error) };
   }
 }
 

@@ -1,5 +1,5 @@
 import { UserTypes } from '@messenger/action_types/users';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { getCurrentUser } from '@messenger/selectors/common';
 import type { UserCustomStatus } from '@messenger/selectors/customStatus';
 import type { ActionFunc } from '@messenger/types/actions';
@@ -40,7 +40,7 @@ export function setCustomStatus(status: UserCustomStatus): ActionFunc<true> {
           ? [{ type: UserTypes.RECEIVED_ME, data: withStatusText(stored, undo.value) }]
           : [];
       dispatch(batchActions([...restore, logError(error)]));
-      return { error };
+      return { error: caughtError(error) };
     }
     change.accepted();
     return { data: true };
@@ -55,7 +55,7 @@ function sendOnly(request: () => Promise<unknown>): ActionFunc<true> {
     } catch (error) {
       forceLogoutIfNecessary(error, dispatch, getState);
       dispatch(logError(error));
-      return { error };
+      return { error: caughtError(error) };
     }
     return { data: true };
   };

@@ -1,6 +1,6 @@
 // Custom emoji: by name, by page, by search; a name the server does not know is remembered.
 import { EmojiTypes } from '@messenger/action_types';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { Emoji, General } from '@messenger/constants/data';
 import { getCustomEmojisByName as selectCustomEmojisByName } from '@messenger/selectors/emojis';
 import type { ActionFunc } from '@messenger/types/actions';
@@ -18,12 +18,11 @@ function failed(error: unknown): ActionFunc<never> {
   return async (dispatch, getState) => {
     forceLogoutIfNecessary(error, dispatch, getState);
     void dispatch(logError(error));
-    return { error };
+    return { error: caughtError(error) };
   };
 }
 
-export const isNotFound = (error: unknown) =>
-  (error as { status_code?: unknown } | null)?.status_code === 404;
+export const isNotFound = (error: unknown) => caughtError(error).status_code === 404;
 
 export function getCustomEmojiByName(name: string): ActionFunc<CustomEmoji> {
   return async (dispatch, getState) => {
@@ -34,7 +33,7 @@ export function getCustomEmojiByName(name: string): ActionFunc<CustomEmoji> {
       forceLogoutIfNecessary(error, dispatch, getState);
       if (isNotFound(error)) dispatch({ type: EmojiTypes.CUSTOM_EMOJI_DOES_NOT_EXIST, data: name });
       else void dispatch(logError(error));
-      return { error };
+      return { error: caughtError(error) };
     }
     dispatch({ type: EmojiTypes.RECEIVED_CUSTOM_EMOJI, data: emoji });
     return { data: emoji };
@@ -128,7 +127,9 @@ export const autocompleteCustomEmojis = (name: string) =>
  * Every custom emoji of the server, page by page; the stored ones are replaced only once the last
  * page arrived, so a failed page leaves the store as it was.
  */
-export function getAllCustomEmojis(perPage: number = General.PAGE_SIZE_MAXIMUM): ActionFunc<true> {
+export function getAllCustomEmojis(
+  perPage: number = General.PAGE_SIZE_MAXIMUM,
+): ActionFunc<true, true> {
   return async (dispatch, getState) => {
     const all: CustomEmoji[] = [];
     for (let page = 0; ; page++) {

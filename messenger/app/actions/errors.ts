@@ -1,4 +1,4 @@
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { ErrorTypes } from '@messenger/action_types/errors';
 import { chatEvents } from '@messenger/bridge/events';
 import type { ActionFunc, ChatAction } from '@messenger/types/actions';
@@ -45,7 +45,7 @@ function isForServerLog(error: unknown): boolean {
 /** Records a failure in the store's error list and, unless the server raised it, the server's log. */
 export function logError(error: unknown, displayable = false): ActionFunc<true> {
   return async (dispatch) => {
-    const serverErrorId = (error as { server_error_id?: unknown } | null)?.server_error_id;
+    const serverErrorId = caughtError(error).server_error_id;
     if (serverErrorId === SESSION_EXPIRED) return { data: true };
     const serialized = serializeError(error);
     if (isForServerLog(error)) {

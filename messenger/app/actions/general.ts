@@ -1,5 +1,5 @@
 import { GeneralTypes } from '@messenger/action_types/general';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { ImageCacheManager } from '@messenger/client/imageCacheManager';
 import { getCurrentUserId } from '@messenger/selectors/common';
 import { getServerVersion } from '@messenger/selectors/general';
@@ -23,9 +23,8 @@ export function getPing(): ActionFunc<unknown> {
       const answer = await Ravivi4.ping();
       return answer?.status === 'OK' ? { data: answer } : { error: pingError };
     } catch (error) {
-      return (error as { status_code?: number }).status_code === 401
-        ? { error }
-        : { error: pingError };
+      const failure = caughtError(error);
+      return failure.status_code === 401 ? { error: failure } : { error: pingError };
     }
   };
 }
@@ -44,7 +43,7 @@ export function getClientConfig(): ActionFunc<ClientConfig> {
       config = await Ravivi4.getClientConfigOld();
     } catch (error) {
       forceLogoutIfNecessary(error, dispatch, getState);
-      return { error };
+      return { error: caughtError(error) };
     }
     Ravivi4.setEnableLogging(config.EnableDeveloper === 'true');
     Ravivi4.setDiagnosticId(config.DiagnosticId ?? '');
@@ -102,7 +101,7 @@ export function getDataRetentionPolicy(): ActionFunc<DataRetentionPolicies> {
           logError(error),
         ]),
       );
-      return { error };
+      return { error: caughtError(error) };
     }
     dispatch(batchActions([{ type: GeneralTypes.RECEIVED_DATA_RETENTION_POLICY, data: policies }]));
     return { data: policies };
@@ -161,7 +160,7 @@ export function getRedirectLocation(url: string): ActionFunc<unknown> {
     } catch (error) {
       forceLogoutIfNecessary(error, dispatch, getState);
       dispatch({ type: GeneralTypes.REDIRECT_LOCATION_FAILURE, data: { error, url } });
-      return { error };
+      return { error: caughtError(error) };
     }
     dispatch({ type: GeneralTypes.REDIRECT_LOCATION_SUCCESS, data: { ...answer, url } });
     return { data: answer };

@@ -89,6 +89,15 @@ describe('bindClientFunc', () => {
     // The failure type is one update; the logged error, from its own thunk, is the next.
     expect(notifications).toHaveBeenCalledTimes(2);
   });
+  it.each([
+    ['a text', 'Network gone'],
+    ['nothing', undefined],
+  ])('resolves a failure thrown as %s as an error that reads as failed', async (_kind, thrown) => {
+    const { dispatch } = chatStore();
+    const result = await dispatch(bindClientFunc({ clientFunc: () => Promise.reject(thrown) }));
+    expect(result.error).toBeInstanceOf(Error);
+    expect(result.error?.message).toBe(String(thrown));
+  });
 });
 
 describe('forceLogoutIfNecessary', () => {

@@ -3,6 +3,7 @@ import { chatEvents } from '@messenger/bridge/events';
 
 import { batchActions } from '@messenger/store/batching';
 import { logError } from './errors';
+import { caughtError } from '@messenger/client';
 
 export const requestData = (type: string): ChatAction => ({ type, data: null });
 export const requestSuccess = (type: string, data: unknown): ChatAction => ({ type, data });
@@ -10,8 +11,7 @@ export const requestFailure = (type: string, error: unknown): ChatAction => ({ t
 
 /** Whether a failure means the server no longer takes the chat session: a 401 off the login routes. */
 export function isRefusedSession(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const { status_code: statusCode, url } = error as { status_code?: unknown; url?: unknown };
+  const { status_code: statusCode, url } = caughtError(error);
   return statusCode === 401 && typeof url === 'string' && url !== '' && !url.includes('/login');
 }
 
@@ -26,36 +26,36 @@ export function forceLogoutIfNecessary(
   }
 }
 
-interface ClientFuncOptions<Data> {
-  clientFunc: (...args: never[]) => Promise<Data>;
+type ClientFuncOptions<Args extends unknown[], Data> = {
+  clientFunc: (...args: Args) => Promise<Data>;
   onRequest?: string;
   onSuccess?: string | string[];
   onFailure?: string;
-  params?: unknown[];
-}
+} & ([] extends Args ? { params?: Args } : { params: Args });
 
 /**
  * One REST operation as a whole thunk: its request type, the success types (a "SUCCESS" type
  * without the data, others with it, one dispatch each), or on failure the session check, then the
  * logged error and the failure type as one batch.
  */
-export function bindClientFunc<Data>({
+export function bindClientFunc<Args extends unknown[], Data>({
   clientFunc,
   onRequest,
   onSuccess,
   onFailure,
-  params = [],
-}: ClientFuncOptions<Data>): ActionFunc<Data> {
+  params,
+}: ClientFuncOptions<Args, Data>): ActionFunc<Data> {
   return async (dispatch, getState) => {
     if (onRequest) dispatch(requestData(onRequest));
     let data: Data;
     try {
-      data = await (clientFunc as (...args: unknown[]) => Promise<Data>)(...params);
+      // Options without params are only allowed for a function that needs no arguments.
+      data = await clientFunc(...(params ?? ([] as unknown[] as Args)));
     } catch (error) {
       forceLogoutIfNecessary(error, dispatch, getState);
       const failure = onFailure ? [requestFailure(onFailure, error)] : [];
       dispatch(batchActions([logError(error), ...failure]));
-      return { error };
+      return { error: caughtError(error) };
     }
     const successes = onSuccess === undefined ? [] : [onSuccess].flat();
     for (const type of successes) {

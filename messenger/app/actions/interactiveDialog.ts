@@ -2,6 +2,7 @@
 import { Ravivi4 } from '@messenger/client';
 import { getCurrentChannelId, getCurrentTeamId } from '@messenger/selectors/common';
 import type { ActionFunc } from '@messenger/types/actions';
+import type { DialogAnswer } from '@messenger/types/records';
 
 import { bindClientFunc } from './helpers';
 
@@ -13,18 +14,12 @@ export interface DialogSubmission {
   cancelled?: boolean;
 }
 
-/** What an integration answers a submission: errors by element name and a general error. */
-export interface DialogAnswer {
-  errors?: Record<string, string>;
-  error?: string;
-}
-
 /** Sends a dialog's submission or cancel notice from the current channel and team. */
 export function submitInteractiveDialog(submission: DialogSubmission): ActionFunc<DialogAnswer> {
   return (dispatch, getState) => {
     const state = getState();
-    return bindClientFunc<DialogAnswer>({
-      clientFunc: Ravivi4.submitInteractiveDialog as (body: unknown) => Promise<DialogAnswer>,
+    return bindClientFunc({
+      clientFunc: Ravivi4.submitInteractiveDialog,
       params: [
         { ...submission, channel_id: getCurrentChannelId(state), team_id: getCurrentTeamId(state) },
       ],

@@ -1,7 +1,7 @@
 // The store's moments outside a screen: the configuration at start, a push that opens a channel,
 // a purge (and restart), a remembered deep link, the clean-up and a reply from a notification.
 import { ChannelTypes, GeneralTypes, TeamTypes } from '@messenger/action_types';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { ImageCacheManager } from '@messenger/client/imageCacheManager';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { General } from '@messenger/constants/data';
@@ -36,7 +36,7 @@ export function loadConfigAndLicense(): ActionFunc<{ config: Record<string, unkn
     try {
       config = (await Ravivi4.getClientConfigOld()) as Record<string, unknown>;
     } catch (error) {
-      return { error };
+      return { error: caughtError(error) };
     }
     ImageCacheManager.setSiteUrl(typeof config.SiteURL === 'string' ? config.SiteURL : undefined);
     if (userId) void dispatch(getDataRetentionPolicy());
@@ -163,7 +163,7 @@ export function createPostForNotificationReply(post: Partial<Post>): ActionFunc<
       dispatch(receivedNewPost(created, isCollapsedThreadsEnabled(state)));
       return { data: created };
     } catch (error) {
-      return { error };
+      return { error: caughtError(error) };
     }
   };
 }

@@ -2,7 +2,7 @@ import { PreferenceTypes } from '@messenger/action_types/preferences';
 import { RoleTypes } from '@messenger/action_types/roles';
 import { UserTypes } from '@messenger/action_types/users';
 import { analytics } from '@messenger/analytics';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { General, Preferences } from '@messenger/constants/data';
 import { chatEvents } from '@messenger/bridge/events';
 import { chatCredentials } from '@messenger/store/chatCredentials';
@@ -107,13 +107,13 @@ export function loadMe(
       user = givenUser ?? (await Ravivi4.getMe());
     } catch (error) {
       if (!skipStore) await dispatch(forceLogoutIfNecessary(error) as never);
-      return { error };
+      return { error: caughtError(error) };
     }
     try {
       analytics.setUserId(user.id);
       analytics.setUserRoles(user.roles);
       const preferences = (await Ravivi4.getMyPreferences()) as PreferenceType[];
-      const crt = (await dispatch(handleCRTPreferenceChange(preferences))) as ActionResult<boolean>;
+      const crt = await dispatch(handleCRTPreferenceChange(preferences));
       if (crt.data) return { data: { user, preferences } };
       const [teams, teamMembers, teamUnreads, config] = await Promise.all([
         Ravivi4.getMyTeams() as Promise<Team[]>,
@@ -142,7 +142,7 @@ export function loadMe(
       }
       return { data: loaded };
     } catch (error) {
-      return { error };
+      return { error: caughtError(error) };
     }
   };
 }
@@ -179,7 +179,7 @@ async function signIn(
     user = await request(deviceToken);
     await chatCredentials.setCSRFFromCookie(Ravivi4.getUrl());
   } catch (error) {
-    return { error };
+    return { error: caughtError(error) };
   }
   if (session.aborted) return { error: session.reason };
   // A start for another person than the store's, with no sign-out between: the store is the last
@@ -238,7 +238,7 @@ export function login(
 export function ssoLogin(): ActionFunc<LoadedMe> {
   return async (dispatch, getState) => {
     const deviceToken = getState().entities.general.deviceToken;
-    const loaded = (await dispatch(loadMe(null))) as ActionResult<LoadedMe>;
+    const loaded = await dispatch(loadMe(null));
     if (loaded.data) await dispatch(completeLogin(loaded.data.user, deviceToken));
     return loaded;
   };
@@ -257,7 +257,7 @@ export function getMe(): ActionFunc<{ me: UserProfile; roles?: unknown[] }> {
       dispatch(batchActions(actions, 'BATCH_GET_ME'));
       return { data: { me, roles } };
     } catch (error) {
-      return { error };
+      return { error: caughtError(error) };
     }
   };
 }

@@ -37,7 +37,7 @@ export interface PostCallAnswerOptions {
 
 /** Acts on the result of `doAppCall` for a post; resolves once the answer is handled. */
 export async function handlePostCallAnswer(
-  result: ActionResult<AppCallResponse>,
+  result: ActionResult<AppCallResponse, AppCallResponse>,
   dispatch: DispatchFunc,
   { post, formCall, theme, intl, showProblem }: PostCallAnswerOptions,
 ): Promise<void> {
@@ -95,9 +95,7 @@ export async function callPostBinding(
     await showAppForm(binding.form, request, theme);
     return;
   }
-  const calling = dispatch(doAppCall(request, AppCallTypes.SUBMIT, intl)) as Promise<
-    ActionResult<AppCallResponse>
-  >;
+  const calling = dispatch(doAppCall(request, AppCallTypes.SUBMIT, intl));
   await whileCalling?.();
   await handlePostCallAnswer(await calling, dispatch, { ...answerOptions, formCall: request });
 }

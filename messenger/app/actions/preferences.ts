@@ -1,5 +1,5 @@
 import { PreferenceTypes } from '@messenger/action_types/preferences';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { Preferences } from '@messenger/constants/data';
 import { getCurrentUserId } from '@messenger/selectors/common';
 import {
@@ -62,7 +62,7 @@ function changePreferences(
       if (absent.length) actions.push({ type: PreferenceTypes.DELETED_PREFERENCES, data: absent });
       if (put.length) actions.push({ type: PreferenceTypes.RECEIVED_PREFERENCES, data: put });
       if (actions.length) dispatch(batchActions(actions));
-      return { error };
+      return { error: caughtError(error) };
     }
     changes.forEach((change) => change.accepted());
     return { data: true };

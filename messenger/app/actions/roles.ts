@@ -1,13 +1,14 @@
 import { RoleTypes } from '@messenger/action_types/roles';
 import { Ravivi4 } from '@messenger/client';
-import { getRoles, type Role } from '@messenger/selectors/roles';
+import { getRoles } from '@messenger/selectors/roles';
 import type { ActionFunc } from '@messenger/types/actions';
+import type { Role } from '@messenger/types/records';
 
 import { bindClientFunc } from './helpers';
 
 export const getRolesByNames = (names: string[]) =>
-  bindClientFunc<Role[]>({
-    clientFunc: Ravivi4.getRolesByNames as (names: string[]) => Promise<Role[]>,
+  bindClientFunc({
+    clientFunc: Ravivi4.getRolesByNames,
     onSuccess: [RoleTypes.RECEIVED_ROLES, RoleTypes.ROLES_BY_NAMES_SUCCESS],
     params: [names],
   });

@@ -2,7 +2,7 @@
 // pinned posts, the recent mentions), each stored as one batch once what its posts name is asked.
 import { SearchTypes } from '@messenger/action_types';
 import { analytics } from '@messenger/analytics';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
 import { getCurrentUserMentionKeys } from '@messenger/selectors/users';
 import type {
@@ -100,7 +100,7 @@ async function runLoad(
     } else {
       dispatch(logError(error));
     }
-    return { error };
+    return { error: caughtError(error) };
   }
   if (load.current?.() ?? true) dispatch(batchActions(load.batch(list), load.batchName));
   return { data: list };

@@ -2,13 +2,13 @@ import { ChannelTypes } from '@messenger/action_types/channels';
 import { RoleTypes } from '@messenger/action_types/roles';
 import { TeamTypes } from '@messenger/action_types/teams';
 import { UserTypes } from '@messenger/action_types/users';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { General } from '@messenger/constants/data';
 import { emitEvent } from '@messenger/bridge/events';
 import { getCurrentTeamId, getCurrentUserId, getUsers } from '@messenger/selectors/common';
-import { getRoles, type Role } from '@messenger/selectors/roles';
+import { getRoles } from '@messenger/selectors/roles';
 import type { ActionFunc, ChatAction, DispatchFunc, GetStateFunc } from '@messenger/types/actions';
-import type { Team, TeamMembership } from '@messenger/types/records';
+import type { Role, Team, TeamMembership } from '@messenger/types/records';
 import { ownValue } from '@messenger/utils/helpers';
 
 import { batchActions } from '@messenger/store/batching';
@@ -22,12 +22,12 @@ import { getProfilesByIds, getStatusesByIds } from './users';
 function failed(error: unknown, dispatch: DispatchFunc, getState: GetStateFunc) {
   forceLogoutIfNecessary(error, dispatch, getState);
   dispatch(logError(error));
-  return { error };
+  return { error: caughtError(error) };
 }
 
 export const getMyTeams = () =>
-  bindClientFunc<Team[]>({
-    clientFunc: Ravivi4.getMyTeams as () => Promise<Team[]>,
+  bindClientFunc({
+    clientFunc: Ravivi4.getMyTeams,
     onRequest: TeamTypes.MY_TEAMS_REQUEST,
     onSuccess: [TeamTypes.RECEIVED_TEAMS_LIST, TeamTypes.MY_TEAMS_SUCCESS],
     onFailure: TeamTypes.MY_TEAMS_FAILURE,
@@ -36,8 +36,8 @@ export const getMyTeams = () =>
 /** The user's memberships, replacing the stored ones, then the roles they name. */
 export function getMyTeamMembers(): ActionFunc<TeamMembership[]> {
   return async (dispatch, getState) => {
-    const result = await bindClientFunc<TeamMembership[]>({
-      clientFunc: Ravivi4.getMyTeamMembers as () => Promise<TeamMembership[]>,
+    const result = await bindClientFunc({
+      clientFunc: Ravivi4.getMyTeamMembers,
       onSuccess: TeamTypes.RECEIVED_MY_TEAM_MEMBERS,
     })(dispatch, getState);
     if (result.data) {
@@ -59,6 +59,16 @@ interface TeamsPage {
   total_count: number;
 }
 
+export function getTeams(
+  page?: number,
+  perPage?: number,
+  includeTotalCount?: false,
+): ActionFunc<Team[]>;
+export function getTeams(
+  page: number,
+  perPage: number,
+  includeTotalCount: true,
+): ActionFunc<TeamsPage>;
 export function getTeams(
   page = 0,
   perPage: number = General.TEAMS_CHUNK_SIZE,
@@ -231,7 +241,7 @@ export function joinTeam(teamId: string): ActionFunc<true> {
     } catch (error) {
       forceLogoutIfNecessary(error, dispatch, getState);
       dispatch(batchActions([{ type: TeamTypes.JOIN_TEAM_FAILURE, error }, logError(error)]));
-      return { error };
+      return { error: caughtError(error) };
     }
     void dispatch(getMyTeamUnreads());
     await Promise.all([dispatch(getTeam(teamId)), dispatch(getMyTeamMembers())]);

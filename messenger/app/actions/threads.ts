@@ -1,7 +1,7 @@
 // Followed threads: fetched per team, followed, unfollowed and marked read on the server; the
 // threads screen's view state; the server's three thread events.
 import { PostTypes, ThreadTypes, UserTypes } from '@messenger/action_types';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
 import { getThreadTeamId } from '@messenger/selectors/threads';
@@ -28,7 +28,7 @@ function failed(error: unknown): ActionFunc<never> {
   return async (dispatch, getState) => {
     forceLogoutIfNecessary(error, dispatch, getState);
     void dispatch(logError(error));
-    return { error };
+    return { error: caughtError(error) };
   };
 }
 

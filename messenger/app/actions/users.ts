@@ -1,5 +1,5 @@
 import { UserTypes } from '@messenger/action_types/users';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { General } from '@messenger/constants/data';
 import { getCurrentUserId, getUsers } from '@messenger/selectors/common';
 import { getUsersByUsername } from '@messenger/selectors/users';
@@ -41,7 +41,7 @@ function fetchProfiles<Answer>(
     } catch (error) {
       forceLogoutIfNecessary(error, dispatch, getState);
       dispatch(logError(error));
-      return { error };
+      return { error: caughtError(error) };
     }
     const actions = toStore(answer, currentUserId);
     dispatch(actions.length === 1 ? actions[0] : batchActions(actions));
@@ -247,7 +247,7 @@ export function autocompleteUsers(
       dispatch(
         batchActions([{ type: UserTypes.AUTOCOMPLETE_USERS_FAILURE, error }, logError(error)]),
       );
-      return { error };
+      return { error: caughtError(error) };
     }
     const combined = withoutMe([...answer.users, ...(answer.out_of_channel ?? [])], currentUserId);
     const actions: ChatAction[] = [

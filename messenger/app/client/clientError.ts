@@ -1,18 +1,6 @@
+import type { ChatError, ClientErrorFields, ClientErrorIntl } from '@messenger/types/clientError';
+
 import { cleanUrlForLogging } from './cleanUrl';
-
-export interface ClientErrorIntl {
-  id: string;
-  defaultMessage: string;
-}
-
-export interface ClientErrorFields {
-  message: string;
-  url: string;
-  intl?: ClientErrorIntl;
-  server_error_id?: string;
-  status_code?: number;
-  details?: unknown;
-}
 
 /**
  * The failure of a chat REST request. Its description names the endpoint with the ids filtered
@@ -64,4 +52,12 @@ export function serverError(baseUrl: string, url: string, body: unknown): Client
     status_code: typeof record.status_code === 'number' ? record.status_code : undefined,
     url,
   });
+}
+
+/**
+ * A caught failure as a thunk hands it back: the thrown error itself, or for a thrown value that
+ * is none (a text, nothing), an error with its text, so the result still reads as failed.
+ */
+export function caughtError(error: unknown): ChatError {
+  return typeof error === 'object' && error !== null ? error : new Error(String(error));
 }

@@ -4,7 +4,7 @@ import { Client } from './client';
 
 export * from './base';
 export { Client } from './client';
-export { ClientError, type ClientErrorFields } from './clientError';
+export { caughtError, ClientError } from './clientError';
 export { cleanUrlForLogging } from './cleanUrl';
 export { parseAndMergeNestedHeaders } from './headers';
 

@@ -1,3 +1,4 @@
+export { useChatDispatch, useChatSelector } from './chatStore';
 export { useDidUpdate } from './useDidUpdate';
 export { usePermanentSidebar } from './usePermanentSidebar';
 export { useResetNativeScrollView } from './useResetNativeScrollView';

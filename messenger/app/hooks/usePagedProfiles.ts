@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { General } from '@messenger/constants/data';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
+import type { ActionFunc } from '@messenger/types/actions';
 import type { UserProfile } from '@messenger/types/records';
 
 import { PageCursor } from '@messenger/utils/pageCursor';
 
+import { useChatDispatch } from './chatStore';
 import { useLiveState } from './useLiveState';
 
 const PAGE_DEBOUNCE_MS = 100;
 
 export interface PagedProfilesSource {
   /** The thunk of a page of people, from 0. */
-  fetchPage: (page: number) => unknown;
+  fetchPage: (page: number) => ActionFunc<UserProfile[]>;
   /** The thunk of a search, given the term in lower case. */
-  search: (term: string) => unknown;
+  search: (term: string) => ActionFunc<UserProfile[]>;
 }
 
 /**
@@ -25,7 +25,7 @@ export interface PagedProfilesSource {
  * non-empty term; an empty term clears the results at once.
  */
 export function usePagedProfiles(source: PagedProfilesSource) {
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const latest = useRef(source);
   latest.current = source;
   const [profiles, setProfiles] = useState<UserProfile[]>([]);
@@ -46,9 +46,7 @@ export function usePagedProfiles(source: PagedProfilesSource) {
     const ask = cursor.current.ask();
     if (!ask) return;
     setPageLoading(true);
-    const result = (await dispatch(latest.current.fetchPage(ask.page) as never)) as ActionResult<
-      UserProfile[]
-    >;
+    const result = await dispatch(latest.current.fetchPage(ask.page));
     if (!mounted.current) return;
     const users = result.error ? undefined : (result.data ?? []);
     if (!cursor.current.answer(ask, users?.length)) return;
@@ -74,9 +72,7 @@ export function usePagedProfiles(source: PagedProfilesSource) {
   const runSearch = useCallback(
     async (text: string) => {
       setSearching(true);
-      const result = (await dispatch(
-        latest.current.search(text.toLowerCase()) as never,
-      )) as ActionResult<UserProfile[]>;
+      const result = await dispatch(latest.current.search(text.toLowerCase()));
       // The answer of a term since changed or cleared is not the list's.
       if (!mounted.current || liveTerm.current !== text) return;
       setSearchResults(result.error ? [] : (result.data ?? []));

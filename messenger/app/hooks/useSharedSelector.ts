@@ -50,7 +50,7 @@ function sharedSelection<T>(store: Store<GlobalState>, select: StateSelector<T>)
 }
 
 /**
- * `useSelector` for a selector of the whole state alone, the same for every row: all its readers
+ * `useChatSelector` for a selector of the whole state alone, the same for every row: all its readers
  * in one store share one subscription, so a store change runs it once, not once per mounted row.
  * The selector must give the same value for the same state, as a memoised one does.
  */

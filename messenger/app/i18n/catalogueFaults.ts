@@ -25,7 +25,7 @@ function parseText(text: string, categories: readonly string[]): Parsed {
   try {
     elements = parse(text, { ignoreTag: true });
   } catch (error) {
-    found.faults.push(`does not parse (${(error as Error).message})`);
+    found.faults.push(`does not parse (${error instanceof Error ? error.message : String(error)})`);
     return found;
   }
   const visit = (nodes: readonly MessageFormatElement[], inBranch: boolean) => {

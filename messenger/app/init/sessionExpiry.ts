@@ -3,14 +3,9 @@ import type { IntlShape } from 'react-intl';
 
 import { PushNotifications } from '@messenger/init/pushNotifications';
 import { getConfig } from '@messenger/selectors/general';
-import type { ActionFunc, ActionResult } from '@messenger/types/actions';
+import type { ActionFunc } from '@messenger/types/actions';
 
 import { getSessions } from '@messenger/actions/account';
-
-interface SessionRecord {
-  create_at?: number;
-  expires_at?: number;
-}
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -32,7 +27,7 @@ export function scheduleExpiredNotification(intl: IntlShape): ActionFunc<true> {
         return { data: true };
       }
       const userId = state.entities.users.currentUserId;
-      const { data } = (await dispatch(getSessions(userId))) as ActionResult<SessionRecord[]>;
+      const { data } = await dispatch(getSessions(userId));
       if (!Array.isArray(data)) return { data: true };
       const newest = [...data].sort((a, b) => (b.create_at ?? 0) - (a.create_at ?? 0))[0];
       const fireDate = newest?.expires_at ?? 0;

@@ -8,20 +8,26 @@ import type { Reducer } from 'redux';
 
 import type { BatchAction } from '@messenger/types/actions';
 
-import type { ChatAction, ChatStoreAction } from './types';
+import type { ActionOf, ChatAction, ChatStoreAction, TypesIn } from './types';
 
 /** The state after each of `actions` in turn. */
-export type Fold<State> = (state: State | undefined, actions: readonly ChatAction[]) => State;
+export type Fold<State, Action = ChatAction> = (
+  state: State | undefined,
+  actions: readonly Action[],
+) => State;
 
 /** A reducer that also takes a whole list of actions at once. */
-export type FoldingReducer<State> = Reducer<State, ChatStoreAction> & { fold: Fold<State> };
+export type FoldingReducer<State, Action = ChatAction> = Reducer<State, ChatStoreAction> & {
+  fold: Fold<State, Action>;
+};
 
 /** The action types a branch handles; any other action leaves its state as it is. */
 export type Handled = ReadonlySet<string>;
 
 type BranchReducer<State> = Reducer<State, ChatAction> & { fold?: Fold<State>; handles?: Handled };
 
-type AnyBranch = ((state: never, action: ChatAction) => unknown) & {
+// A branch reads the actions it handles in their own shape.
+type AnyBranch = ((state: never, action: never) => unknown) & {
   fold?: unknown;
   handles?: Handled;
 };
@@ -29,19 +35,20 @@ type AnyBranch = ((state: never, action: ChatAction) => unknown) & {
 /** A family of action types, as the catalogues key-mirror them, or a single type. */
 export type ActionTypesOf = string | Readonly<Record<string, string>>;
 
-/** A reducer, one that also reads what the branch around it hands it among them. */
-type AnyReducer = ((state: never, action: ChatAction, ...around: never[]) => unknown) & {
+/** A reducer of `Action`, one that also reads what the branch around it hands it among them. */
+type AnyReducer<Action> = ((state: never, action: Action, ...around: never[]) => unknown) & {
   fold?: unknown;
 };
 
 /**
  * `reducer` marked with the action types it handles, given one by one or as whole families:
- * the tree hands it no others, so it must leave its state for any other action.
+ * the tree hands it no others, so it must leave its state for any other action. It takes the
+ * actions of those types in their own shapes.
  */
-export function handling<Branch extends AnyReducer>(
-  types: readonly ActionTypesOf[],
-  reducer: Branch,
-): Branch & { handles: Handled } {
+export function handling<
+  const Types extends readonly ActionTypesOf[],
+  Branch extends AnyReducer<ActionOf<TypesIn<Types>>> | AnyReducer<ChatAction>,
+>(types: Types, reducer: Branch): Branch & { handles: Handled } {
   const handles = new Set(
     types.flatMap((kind) => (typeof kind === 'string' ? [kind] : Object.values(kind))),
   );
@@ -85,9 +92,12 @@ function foldOf<State>(reducer: BranchReducer<State>): Fold<State> {
  * The reducer of `fold`: an action or a batch of them, the batch as its plain actions in order.
  * An empty batch keeps the state.
  */
-export function folding<State>(fold: Fold<State>): FoldingReducer<State> {
+export function folding<State, Action = ChatAction>(
+  fold: Fold<State, Action>,
+): FoldingReducer<State, Action> {
   const reducer = (state: State | undefined, action: ChatStoreAction) => {
-    const actions = actionsOf(action);
+    // A branch is handed only the types it handles, in their shapes.
+    const actions = actionsOf(action) as unknown as Action[];
     return actions.length ? fold(state, actions) : (state as State);
   };
   return Object.assign(reducer, { fold });

@@ -63,8 +63,8 @@ export function updateStored<Value>(
 }
 
 /** The one stored record an action changes, and how; nothing for any other action. */
-export type RecordChange<Value> = (
-  action: ChatAction,
+export type RecordChange<Value, Action = ChatAction> = (
+  action: Action,
 ) => { key: unknown; change: (record: Value) => Value } | undefined;
 
 /**
@@ -73,11 +73,11 @@ export type RecordChange<Value> = (
  * for a run of such changes, not once per change: the copy is its own until the next action of
  * the reducer, and the map given is never changed.
  */
-export function foldingRecords<Value>(
-  reducer: (state: Dictionary<Value>, action: ChatAction) => Dictionary<Value>,
-  recordChange: RecordChange<Value>,
-): FoldingReducer<Dictionary<Value>> {
-  return folding<Dictionary<Value>>((state = {}, actions) => {
+export function foldingRecords<Value, Action = ChatAction>(
+  reducer: (state: Dictionary<Value>, action: Action) => Dictionary<Value>,
+  recordChange: RecordChange<Value, Action>,
+): FoldingReducer<Dictionary<Value>, Action> {
+  return folding<Dictionary<Value>, Action>((state = {}, actions) => {
     let current = state;
     let own: Dictionary<Value> | undefined;
     for (const action of actions) {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { mergeNavigationOptions } from '@messenger/actions/navigation';
 import { Navigation } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
@@ -14,7 +14,7 @@ export function useDoneButton(
   onDone: () => void,
 ): void {
   const intl = useIntl();
-  const color = useSelector(getTheme).sidebarHeaderTextColor;
+  const color = useChatSelector(getTheme).sidebarHeaderTextColor;
   const latest = useRef(onDone);
   latest.current = onDone;
 

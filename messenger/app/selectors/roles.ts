@@ -1,5 +1,5 @@
 import type { GlobalState } from '@messenger/types/state';
-import type { Dictionary } from '@messenger/types/records';
+import type { Dictionary, Role } from '@messenger/types/records';
 import { createSelector, ownValue } from '@messenger/utils/helpers';
 
 import {
@@ -9,12 +9,6 @@ import {
   getMyChannelMemberships,
   getTeamMemberships,
 } from './common';
-
-export interface Role {
-  id: string;
-  name: string;
-  permissions: string[];
-}
 
 /** What is asked: a permission, where (team, channel), and what holds while roles are unknown. */
 export interface PermissionQuestion {

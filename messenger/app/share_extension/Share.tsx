@@ -3,10 +3,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useAndroidBackHandler } from '@core/navigation/hooks/navigationHooks';
 import { LEAVING, usePressGuard } from '@core/plim';
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { queueShare } from '@messenger/actions/views/shareOutbox';
 import { MAX_MESSAGE_LENGTH_FALLBACK } from '@messenger/constants/app/composer';
 import { getCurrentUserId } from '@messenger/selectors/common';
@@ -77,12 +77,12 @@ async function loadShare(formatMessage: FormatMessage): Promise<ShareState> {
 export default function Share({ navigation }: StackScreenProps<ShareStackParams, 'Post'>) {
   const intl = useIntl();
   const formatMessage = intl.formatMessage as FormatMessage;
-  const dispatch = useDispatch();
+  const dispatch = useChatDispatch();
   const { team, channel } = useShareSelection();
-  const currentUserId = useSelector(getCurrentUserId);
-  const canUploadFiles = useSelector(canUploadFilesOnMobile);
-  const config = useSelector(getConfig);
-  const serverVersion = useSelector(getServerVersion);
+  const currentUserId = useChatSelector(getCurrentUserId);
+  const canUploadFiles = useChatSelector(canUploadFilesOnMobile);
+  const config = useChatSelector(getConfig);
+  const serverVersion = useChatSelector(getServerVersion);
   const limits: ShareLimits = {
     canUploadFiles,
     maxFileSize: getAllowedServerMaxFileSize(config),

@@ -2,9 +2,9 @@ import { useIsFocused, type NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useAndroidBackHandler } from '@core/navigation/hooks/navigationHooks';
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import Loading from '@messenger/components/loading';
 import { getCurrentLocale } from '@messenger/i18n';
 import { getMyTeams } from '@messenger/selectors/teams';
@@ -29,7 +29,7 @@ export default function TeamList({
 }: StackScreenProps<ShareStackParams, 'Teams'>) {
   const { title, currentTeamId } = route.params;
   const { pickTeam } = useShareSelection();
-  const myTeams = useSelector(getMyTeams);
+  const myTeams = useChatSelector(getMyTeams);
   const teams = useMemo(
     () => [...myTeams].sort(sortTeamsWithLocale(getCurrentLocale())),
     [myTeams],

@@ -2,8 +2,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useChatDispatch } from '@messenger/hooks/chatStore';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { getMyTeams } from '@messenger/actions/teams';
@@ -51,7 +51,7 @@ const useShareNavigation = () => useNavigation<NavigationProp<ShareStackParams>>
 export function TeamButton() {
   const intl = useIntl();
   const navigation = useShareNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useChatDispatch();
   const { team } = useShareSelection();
   const open = () => {
     void dispatch(getMyTeams() as never);

@@ -9,12 +9,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
+import { useChatDispatch } from '@messenger/hooks/chatStore';
 import { getCurrentChannel } from '@messenger/selectors/channels';
 import { getCurrentTeam } from '@messenger/selectors/teams';
 import type { ChatStore } from '@messenger/store/store';
-import type { ActionResult } from '@messenger/types/actions';
 import type { Channel, Team } from '@messenger/types/records';
 
 import { getTeamDefaultChannel, loadTeamChannels } from './teamChannels';
@@ -35,7 +35,7 @@ const SelectionContext = createContext<ShareSelection | undefined>(undefined);
 /** Starts from the chat's current team and channel. */
 export function ShareSelectionProvider({ children }: { children: ReactNode }) {
   const store = useStore() as unknown as ChatStore;
-  const dispatch = useDispatch() as (thunk: unknown) => Promise<ActionResult<unknown>>;
+  const dispatch = useChatDispatch();
   const [chosen, setChosen] = useState<{ team?: Team; channel?: Channel }>(() => {
     const state = store.getState();
     return { team: getCurrentTeam(state), channel: getCurrentChannel(state) ?? undefined };
@@ -48,7 +48,7 @@ export function ShareSelectionProvider({ children }: { children: ReactNode }) {
       const pick = latestPick.current;
       // A failed load leaves the channels the store already holds to choose from.
       await dispatch(loadTeamChannels(team.id));
-      const found = (await dispatch(getTeamDefaultChannel(team.id))).data as Channel | null;
+      const found = (await dispatch(getTeamDefaultChannel(team.id))).data;
       if (pick !== latestPick.current) return false;
       setChosen({ team, channel: found ?? undefined });
       return true;

@@ -1,6 +1,12 @@
 import type { Middleware } from 'redux';
 
-import type { DispatchFunc, GetStateFunc } from '@messenger/types/actions';
+import type {
+  BatchAction,
+  ChatAction,
+  DispatchedAction,
+  DispatchFunc,
+  Thunk,
+} from '@messenger/types/actions';
 
 /** What the work of a signed-out session gets instead of running. */
 export const sessionEnded = new Error('The chat session has ended');
@@ -28,16 +34,14 @@ export class ChatSessions {
 /** The process's chat sessions; the global handler's sign-out ends them. */
 export const chatSessions = new ChatSessions();
 
-type Thunk = (dispatch: DispatchFunc, getState: GetStateFunc) => unknown;
-
 // Thunks already bound to their session pass the middleware as they are.
-const bound = new WeakSet<Thunk>();
+const bound = new WeakSet<Thunk<unknown>>();
 // One dispatch per session and store: work that groups by its dispatch groups by store still.
 const withinBySession = new WeakMap<AbortSignal, WeakMap<DispatchFunc, DispatchFunc>>();
 
 /** `thunk` run with `within` as its dispatch, whichever dispatch runs it. */
 const runWithin =
-  (within: DispatchFunc, thunk: Thunk): Thunk =>
+  <Result>(within: DispatchFunc, thunk: Thunk<Result>): Thunk<Result> =>
   (_dispatch, getState) =>
     thunk(within, getState);
 
@@ -50,15 +54,18 @@ export function dispatchWithin(session: AbortSignal, dispatch: DispatchFunc): Di
   if (!known) withinBySession.set(session, (known = new WeakMap()));
   const existing = known.get(dispatch);
   if (existing) return existing;
-  const within: DispatchFunc = (action) => {
+  function within<Result>(thunk: Thunk<Result>): Result;
+  function within<Action extends ChatAction | BatchAction>(action: Action): Action;
+  function within(action: DispatchedAction): unknown;
+  function within(action: DispatchedAction): unknown {
     if (session.aborted) {
       return typeof action === 'function' ? Promise.resolve({ error: session.reason }) : action;
     }
     if (typeof action !== 'function') return dispatch(action);
-    const run = runWithin(within, action as Thunk);
+    const run = runWithin(within, action);
     bound.add(run);
-    return dispatch(run as never);
-  };
+    return dispatch(run);
+  }
   known.set(dispatch, within);
   return within;
 }
@@ -69,10 +76,10 @@ export function dispatchWithin(session: AbortSignal, dispatch: DispatchFunc): Di
  * goes on down the chain bound, not round the whole chain again: the steps before this one have
  * already taken it.
  */
-export function sessionThunks(sessions: ChatSessions): Middleware {
+export function sessionThunks(sessions: ChatSessions): Middleware<object, unknown, DispatchFunc> {
   return (store) => (next) => (action) => {
-    if (typeof action !== 'function' || bound.has(action as Thunk)) return next(action);
-    const within = dispatchWithin(sessions.current(), store.dispatch as DispatchFunc);
-    return next(runWithin(within, action as Thunk));
+    if (typeof action !== 'function' || bound.has(action as Thunk<unknown>)) return next(action);
+    const within = dispatchWithin(sessions.current(), store.dispatch);
+    return next(runWithin(within, action as Thunk<unknown>));
   };
 }

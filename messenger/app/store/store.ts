@@ -1,11 +1,11 @@
 import type { Store as ReduxStore, UnknownAction } from 'redux';
 
-import type { DispatchedAction } from '@messenger/types/actions';
+import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 
 /** The chat store: plain actions, batches and thunks go in; a thunk's result comes back. */
 export type ChatStore = Omit<ReduxStore<GlobalState, UnknownAction>, 'dispatch'> & {
-  dispatch<Result = unknown>(action: DispatchedAction): Result;
+  dispatch: DispatchFunc;
 };
 
 /** The store's persistence: it writes the state after changes, at most once per 100 ms. */

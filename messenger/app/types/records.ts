@@ -152,6 +152,14 @@ export interface PostEmbed {
   data?: unknown;
 }
 
+/** A post list as the server answers a fetch: ids newest first, the posts, the neighbours. */
+export interface PostList {
+  order: string[];
+  posts: Record<string, Post>;
+  next_post_id?: string;
+  prev_post_id?: string;
+}
+
 export interface Reaction {
   user_id: string;
   post_id: string;
@@ -301,6 +309,40 @@ export interface Draft {
   mentions?: NicknameMention[];
   cursorPosition?: number;
   files?: DraftFile[];
+}
+
+/** What an integration answers a submission: errors by element name and a general error. */
+export interface DialogAnswer {
+  errors?: Record<string, string>;
+  error?: string;
+}
+
+/** A channel's counts: members, guests among them and pinned posts. */
+export interface ChannelStats {
+  channel_id: string;
+  member_count: number;
+  guest_count?: number;
+  pinnedpost_count?: number;
+}
+
+/** A signed-in session of the user, with when it began and ends. */
+export interface Session {
+  id: string;
+  create_at?: number;
+  expires_at?: number;
+}
+
+/** The server's terms of service: their id and text. */
+export interface TermsOfService {
+  id: string;
+  text: string;
+}
+
+/** A role and the permissions it grants. */
+export interface Role {
+  id: string;
+  name: string;
+  permissions: string[];
 }
 
 /** A slash command the server knows. */

@@ -12,6 +12,7 @@ import type {
   FileInfo,
   Reaction,
   ChannelMembership,
+  ChannelStats,
   ClientConfig,
   Dictionary,
   IdSet,
@@ -72,7 +73,7 @@ export interface ChannelsState {
   channelsInTeam: Dictionary<IdSet>;
   myMembers: Dictionary<ChannelMembership>;
   membersInChannel: Dictionary<Dictionary<ChannelMembership>>;
-  stats: Dictionary<unknown>;
+  stats: Dictionary<ChannelStats>;
   groupsAssociatedToChannel: Dictionary<unknown>;
   totalCount: number;
   manuallyUnread: Dictionary<true>;

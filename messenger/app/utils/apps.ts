@@ -74,6 +74,15 @@ export interface AppCallRequest extends AppCall {
   selected_field?: string;
 }
 
+/** What a command answers: the server's response, or an app's form or location. */
+export interface CommandResponse {
+  trigger_id?: string;
+  goto_location?: string;
+  form?: AppForm;
+  call?: AppCallRequest;
+  [field: string]: unknown;
+}
+
 export interface AppCallResponse {
   type?: string;
   markdown?: string;
@@ -98,9 +107,12 @@ export type AppAnswerStep = { answer: AppCallResponse } & (
  * Reads the result of `doAppCall`: an error answer with the app's own texts, if any, or the answer
  * it let through, where one that names no type is an ordinary one.
  */
-export function appAnswerStep(result: { data?: AppCallResponse; error?: unknown }): AppAnswerStep {
+export function appAnswerStep(result: {
+  data?: AppCallResponse;
+  error?: AppCallResponse;
+}): AppAnswerStep {
   if (result.error !== undefined) {
-    const answer = result.error as AppCallResponse;
+    const answer = result.error;
     return { kind: 'error', answer, text: answer.error, fieldErrors: answer.data?.errors };
   }
   const answer = result.data ?? {};

@@ -1,8 +1,8 @@
 // Reads command lines against the app command bindings of a channel or a thread and composes
 // the call that runs them; the forms of command leaves are fetched once and kept in the store.
 import type { AppBinding, AppSelectOption, Channel, UserProfile } from '@messenger/types/records';
-import type { ActionResult, DispatchFunc, GetStateFunc } from '@messenger/types/actions';
-import type { AppCallRequest, AppCallResponse, AppContext } from '@messenger/utils/apps';
+import type { DispatchFunc, GetStateFunc } from '@messenger/types/actions';
+import type { AppCallRequest, AppContext } from '@messenger/utils/apps';
 
 import {
   AppBindingLocations,
@@ -81,10 +81,6 @@ export class AppCommandParser {
     values?: Record<string, string>,
   ) {
     return this.intl.formatMessage(descriptor, values);
-  }
-
-  private dispatch<Data>(action: unknown) {
-    return this.store.dispatch(action as never) as Promise<ActionResult<Data>>;
   }
 
   setChannelContext(channelID: string, teamID = '', rootPostID?: string) {
@@ -218,7 +214,7 @@ export class AppCommandParser {
   private async userByUsername(username: string): Promise<UserProfile | undefined> {
     const stored = selectUserByUsername(this.store.getState(), username);
     if (stored) return stored;
-    return (await this.dispatch<UserProfile>(getUserByUsername(username))).data;
+    return (await this.store.dispatch(getUserByUsername(username))).data;
   }
 
   private async channelByName(channelName: string): Promise<Channel | undefined> {
@@ -226,19 +222,19 @@ export class AppCommandParser {
     const stored = selectChannelByName(state, channelName);
     if (stored) return stored;
     const teamName = getCurrentTeam(state)?.name ?? '';
-    return (await this.dispatch<Channel>(getChannelByNameAndTeamName(teamName, channelName))).data;
+    return (await this.store.dispatch(getChannelByNameAndTeamName(teamName, channelName))).data;
   }
 
   private async userById(userId: string): Promise<UserProfile | undefined> {
     const stored = selectUser(this.store.getState(), userId);
     if (stored) return stored;
-    return (await this.dispatch<UserProfile>(getUser(userId))).data;
+    return (await this.store.dispatch(getUser(userId))).data;
   }
 
   private async channelById(channelId: string): Promise<Channel | undefined> {
     const stored = selectChannel(this.store.getState(), channelId);
     if (stored) return stored;
-    return (await this.dispatch<Channel>(getChannel(channelId))).data;
+    return (await this.store.dispatch(getChannel(channelId))).data;
   }
 
   /** Fills the defaults of fields left out, and of every read-only field. */
@@ -308,11 +304,9 @@ export class AppCommandParser {
   async fetchForm(binding: AppBinding): Promise<FormResult> {
     if (!binding.call) return { error: this.text(ParserMessages.missingCall) };
     const request = createCallRequest(binding.call as AppCallRequest, this.getAppContext(binding));
-    const answer = await this.dispatch<AppCallResponse>(
-      doAppCall(request, AppCallTypes.FORM, this.intl),
-    );
+    const answer = await this.store.dispatch(doAppCall(request, AppCallTypes.FORM, this.intl));
     if (answer.error) {
-      const text = (answer.error as AppCallResponse).error;
+      const text = answer.error.error;
       return { error: text || this.text(ParserMessages.unknown) };
     }
     const response = answer.data ?? {};

@@ -1,15 +1,9 @@
 // The plain actions through which every fetch and handler puts posts and post lists in the store.
 import { PostTypes } from '@messenger/action_types';
 import type { ChatAction } from '@messenger/types/actions';
-import type { Post } from '@messenger/types/records';
+import type { Post, PostList } from '@messenger/types/records';
 
-/** A post list as the server answers a fetch: ids newest first, the posts, the neighbours. */
-export interface PostList {
-  order: string[];
-  posts: Record<string, Post>;
-  next_post_id?: string;
-  prev_post_id?: string;
-}
+export type { PostList } from '@messenger/types/records';
 
 export const receivedPost = (post: Post): ChatAction => ({
   type: PostTypes.RECEIVED_POST,

@@ -1,7 +1,7 @@
 // Fetching posts: pages, neighbours, threads, reactions and link metadata, each stored as it
 // arrives while the profiles, statuses and custom emoji the posts name load beside it.
 import { PostTypes } from '@messenger/action_types';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { General } from '@messenger/constants/data';
 import { getCustomEmojisByName as selectCustomEmojisByName } from '@messenger/selectors/emojis';
 import { getConfig } from '@messenger/selectors/general';
@@ -14,7 +14,9 @@ import type {
   DispatchFunc,
   DispatchedAction,
   GetStateFunc,
+  Thunk,
 } from '@messenger/types/actions';
+import type { ChatError } from '@messenger/types/clientError';
 import type { Post, Reaction } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { mayNameCustomEmoji, parseNeededCustomEmojisFromText } from '@messenger/utils/emoji';
@@ -142,7 +144,7 @@ function fail(
 ) {
   forceLogoutIfNecessary(error, dispatch, getState);
   dispatch(batchActions([...actions, logError(error)]));
-  return { error };
+  return { error: caughtError(error) };
 }
 
 /** One page read: asked, its posts' extras started, then stored with the page's channel action. */
@@ -363,16 +365,18 @@ export function getThreadsForPosts(
       if (post.root_id && !selectPost(state, post.root_id)) missingRoots.add(post.root_id);
     }
     return Promise.all(
-      [...missingRoots].map(
-        (rootId) =>
-          dispatch(getPostThread(rootId, fetchThreads)) as Promise<ActionResult<PostList>>,
-      ),
+      [...missingRoots].map((rootId) => dispatch(getPostThread(rootId, fetchThreads))),
     );
   };
 }
 
-/** A post's reactions, stored; the custom emoji they name and the store lacks load beside them. */
-export function getReactionsForPost(postId: string): ActionFunc<Reaction[]> {
+/**
+ * A post's reactions, stored; the custom emoji they name and the store lacks load beside them.
+ * It resolves the reactions themselves, not `{data}`.
+ */
+export function getReactionsForPost(
+  postId: string,
+): Thunk<Promise<Reaction[] | { error: ChatError }>> {
   return async (dispatch, getState) => {
     let reactions: Reaction[];
     try {
@@ -393,7 +397,7 @@ export function getReactionsForPost(postId: string): ActionFunc<Reaction[]> {
     }
     dispatch(batchActions([{ type: PostTypes.RECEIVED_REACTIONS, data: reactions, postId }]));
     // The reactions themselves, as the reaction list reads them.
-    return reactions as unknown as ActionResult<Reaction[]>;
+    return reactions;
   };
 }
 
@@ -407,7 +411,7 @@ export function getCustomEmojiForReaction(name: string): ActionFunc<unknown> {
     ) {
       return { data: true };
     }
-    return dispatch(getCustomEmojiByName(name)) as Promise<ActionResult<unknown>>;
+    return dispatch(getCustomEmojiByName(name));
   };
 }
 

@@ -2,7 +2,7 @@
 // and the post whose thread is open or that a permalink shows.
 import { ChannelTypes, IntegrationTypes, PostTypes } from '@messenger/action_types';
 import { analytics } from '@messenger/analytics';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { GLOBAL_THREADS, THREAD } from '@messenger/constants/screens';
 import { Preferences } from '@messenger/constants/data';
 import { getCurrentUserId } from '@messenger/selectors/common';
@@ -26,7 +26,7 @@ function failed(error: unknown, actions: DispatchedAction[] = []): ActionFunc<ne
   return async (dispatch, getState) => {
     forceLogoutIfNecessary(error, dispatch, getState);
     dispatch(batchActions([...actions, logError(error)]));
-    return { error };
+    return { error: caughtError(error) };
   };
 }
 
@@ -212,7 +212,7 @@ export function setUnreadPost(
       forceLogoutIfNecessary(error, dispatch, getState);
       void dispatch(logError(error));
       dispatch({ type: ChannelTypes.REMOVE_MANUALLY_UNREAD, data: { channelId: post.channel_id } });
-      return { error };
+      return { error: caughtError(error) };
     }
   };
 }

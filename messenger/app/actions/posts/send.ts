@@ -1,6 +1,6 @@
 // Sending, editing and deleting posts: the send shows the post at once under its pending id.
 import { ChannelTypes, FileTypes, PostTypes } from '@messenger/action_types';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { Posts } from '@messenger/constants/data';
 import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
 import {
@@ -126,7 +126,7 @@ function sendPost(post: PostDraft, files: FileInfo[], policy: SendPolicy): Actio
         return { data: newPost };
       }
       const failed = { ...newPost, id: pendingPostId, failed: true, update_at: Date.now() };
-      const serverErrorId = (error as { server_error_id?: unknown }).server_error_id;
+      const serverErrorId = caughtError(error).server_error_id;
       const kept = policy.keepsFailed && !DROPPED_SEND_ERRORS.has(serverErrorId);
       dispatch(
         batchActions(
@@ -138,7 +138,7 @@ function sendPost(post: PostDraft, files: FileInfo[], policy: SendPolicy): Actio
           'BATCH_CREATE_POST_FAILED',
         ),
       );
-      return { error };
+      return { error: caughtError(error) };
     }
     dispatch(sentPostBatch(created, newPost.channel_id, attached));
     return { data: newPost };
@@ -199,7 +199,7 @@ export function editPost(post: Post): ActionFunc<Post> {
       patched = (await Ravivi4.patchPost(post)) as Post;
     } catch (error) {
       forceLogoutIfNecessary(error, dispatch, getState);
-      return { error };
+      return { error: caughtError(error) };
     }
     dispatch(receivedPost(post));
     return { data: patched };
@@ -247,7 +247,7 @@ export function deletePost(post: Post): ActionFunc<true> {
     } catch (error) {
       forceLogoutIfNecessary(error, dispatch, getState);
       dispatch(batchActions([restoreDeleted(held, replies), logError(error)]));
-      return { error };
+      return { error: caughtError(error) };
     }
     return { data: true };
   };

@@ -10,12 +10,7 @@ import { findPostsChunkInChannel, getPostIdsInChannel } from '@messenger/selecto
 import { appsEnabled } from '@messenger/selectors/apps';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
 import { Telemetry } from '@messenger/telemetry/telemetry';
-import type {
-  ActionFunc,
-  ActionResult,
-  ChatAction,
-  DispatchedAction,
-} from '@messenger/types/actions';
+import type { ActionFunc, ChatAction, DispatchedAction } from '@messenger/types/actions';
 import type { Channel, ChannelMembership, Draft, NicknameMention } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { isPendingPost } from '@messenger/utils/general';
@@ -71,7 +66,7 @@ export function fetchPostActionWithRetry(
 ): ActionFunc<PostList | null> {
   return async (dispatch) => {
     for (let attempt = 0; attempt <= maxRetries; attempt++) {
-      const { data } = (await dispatch(fetch)) as ActionResult<PostList>;
+      const { data } = await dispatch(fetch);
       if (data) return { data };
     }
     dispatch(setChannelRetryFailed(true));
@@ -89,9 +84,7 @@ export function loadPostsIfNecessaryWithRetry(channelId: string): ActionFunc<voi
       !postIds || postIds.length < PAGE
         ? getPosts(channelId)
         : getPostsSince(channelId, getChannelSinceValue(state, channelId, postIds));
-    const { data } = (await dispatch(
-      fetchPostActionWithRetry(fetch),
-    )) as ActionResult<PostList | null>;
+    const { data } = await dispatch(fetchPostActionWithRetry(fetch));
     const actions: DispatchedAction[] = [];
     if (data) {
       actions.push(
@@ -116,14 +109,14 @@ export function increasePostVisibility(channelId: string, postId: string): Actio
     if (!postId || isPendingPost(postId, state.entities.users.currentUserId)) return { data: true };
     dispatch({ type: ViewTypes.LOADING_POSTS, data: true, channelId });
     const loaded: DispatchedAction = { type: ViewTypes.LOADING_POSTS, data: false, channelId };
-    const { data } = (await dispatch(
+    const { data } = await dispatch(
       fetchPostActionWithRetry(
         getPostsBefore(channelId, postId, 0, PAGE, true, false, [
           loaded,
           setChannelRetryFailed(false),
         ]),
       ),
-    )) as ActionResult<PostList | null>;
+    );
     // Changes nothing more after a page, which took the flag with it, unless older posts ran out.
     const actions: DispatchedAction[] = [loaded];
     if (data) actions.push(setChannelRetryFailed(false));

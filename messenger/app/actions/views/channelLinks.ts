@@ -4,8 +4,7 @@
 import { getChannelReachable } from '@messenger/selectors/channelAccess';
 import { getMyChannelMemberships } from '@messenger/selectors/channels';
 import { getCurrentTeam, getTeamMemberships } from '@messenger/selectors/teams';
-import type { ActionFunc, ActionResult } from '@messenger/types/actions';
-import type { Channel, Team } from '@messenger/types/records';
+import type { ActionFunc } from '@messenger/types/actions';
 import { ownValue } from '@messenger/utils/helpers';
 
 import { joinChannel } from '../channelChanges';
@@ -30,7 +29,7 @@ export function handleSelectChannelByName(
     const { currentUserId } = state.entities.users;
     const { currentChannelId } = state.entities.channels;
     const linkedTeamName = teamName || currentTeamName;
-    const teamResult = (await dispatch(getTeamByName(linkedTeamName))) as ActionResult<Team>;
+    const teamResult = await dispatch(getTeamByName(linkedTeamName));
     const team = teamResult.data;
     if (!team) {
       onError?.(formatMessage);
@@ -44,9 +43,7 @@ export function handleSelectChannelByName(
     const leaveAddedTeam = async () => {
       if (addedToTeam) await dispatch(removeUserFromTeam(team.id, currentUserId));
     };
-    const channelResult = (await dispatch(
-      getChannelByName(team.id, channelName),
-    )) as ActionResult<Channel>;
+    const channelResult = await dispatch(getChannelByName(team.id, channelName));
     if (!getChannelReachable(getState(), channelName, linkedTeamName)) onError?.(formatMessage);
     const channel = channelResult.data;
     if (!channel) return { error: channelResult.error };
@@ -59,9 +56,7 @@ export function handleSelectChannelByName(
           return { data: true };
         }
       }
-      const joined = (await dispatch(joinChannel(currentUserId, '', channel.id))) as ActionResult<{
-        channel?: Channel;
-      }>;
+      const joined = await dispatch(joinChannel(currentUserId, '', channel.id));
       if (joined.error !== undefined || !joined.data?.channel) {
         await leaveAddedTeam();
         return joined;

@@ -2,7 +2,7 @@
 // conversation through the user's preferences, which show at once and are put back on refusal.
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { Preferences } from '@messenger/constants/data';
-import type { ActionFunc, ActionResult } from '@messenger/types/actions';
+import type { ActionFunc } from '@messenger/types/actions';
 import type { Channel } from '@messenger/types/records';
 import type { DisplayChannel } from '@messenger/utils/channel';
 
@@ -28,7 +28,7 @@ export function leaveChannel(channel: Channel, reset = false): ActionFunc<void> 
       data: { teamId, channelId: channel.id },
     });
     if (wasCurrent || reset) await dispatch(selectDefaultChannel(teamId));
-    const left = (await dispatch(leaveChannelOnServer(channel.id))) as ActionResult<true>;
+    const left = await dispatch(leaveChannelOnServer(channel.id));
     if (left.error) {
       if (wasCurrent) await dispatch(handleSelectChannel(channel.id));
       return { error: left.error };

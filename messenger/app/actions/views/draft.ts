@@ -1,7 +1,7 @@
 // What the composer writes: the thread's draft text, the typing notice and the attachments.
 import { FileTypes } from '@messenger/action_types';
 import { analytics } from '@messenger/analytics';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { ImageCacheManager } from '@messenger/client/imageCacheManager';
 import type { PickedFile } from '@messenger/bridge/types';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
@@ -233,7 +233,7 @@ export function uploadVoiceNote(path: string, channelId: string): ActionFunc<str
       }
       return { data: fileId };
     } catch (error) {
-      return { error };
+      return { error: caughtError(error) };
     }
   };
 }

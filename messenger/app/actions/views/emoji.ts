@@ -6,12 +6,7 @@ import { EmojiTypes } from '@messenger/action_types';
 import { Ravivi4 } from '@messenger/client';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { getPostIdsInCurrentChannel, makeGetPostIdsForThread } from '@messenger/selectors/posts';
-import type {
-  ActionFunc,
-  ActionResult,
-  ChatAction,
-  DispatchedAction,
-} from '@messenger/types/actions';
+import type { ActionFunc, ChatAction, DispatchedAction } from '@messenger/types/actions';
 import type { CustomEmoji, Post } from '@messenger/types/records';
 import { codePointsKey, systemEmojiName, systemEmojiTables } from '@messenger/utils/emojiTables';
 
@@ -28,7 +23,7 @@ export const addRecentEmoji = (name: string): ChatAction => ({
 /** Reacts to a post and records the emoji as recent at once; resolves with the server's answer. */
 export function addReaction(postId: string, emojiName: string): ActionFunc<void> {
   return async (dispatch) => {
-    const sent = dispatch(addPostReaction(postId, emojiName)) as Promise<ActionResult<true>>;
+    const sent = dispatch(addPostReaction(postId, emojiName));
     dispatch(addRecentEmoji(emojiName));
     const { error } = await sent;
     return error === undefined ? { data: undefined } : { error };

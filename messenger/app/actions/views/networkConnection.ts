@@ -3,7 +3,7 @@
 import { filter, map } from 'rxjs';
 
 import { Ravivi4 } from '@messenger/client';
-import type { ActionFunc, ActionResult, DispatchFunc } from '@messenger/types/actions';
+import type { ActionFunc, DispatchFunc } from '@messenger/types/actions';
 import type { ChatTimers } from '@messenger/websocket/timers';
 import { networkState } from '@platform/network';
 
@@ -31,7 +31,7 @@ export function checkConnection(
     const late = new Promise<boolean>((resolve) => {
       deadline = timers.setTimeout(() => resolve(false), PING_TIMEOUT_MS);
     });
-    const answered = (dispatch(getPing()) as Promise<ActionResult>).then(({ error }) => !error);
+    const answered = dispatch(getPing()).then(({ error }) => !error);
     const serverReachable = await Promise.race([answered, late]);
     timers.clearTimeout(deadline);
     return { data: { hasInternet, serverReachable } };
@@ -61,9 +61,9 @@ export function networkConnectionListener(
       }),
     )
     .subscribe((isConnected) => {
-      void (
-        dispatch(checkConnection(isConnected, timers)) as Promise<ActionResult<ConnectionCheck>>
-      ).then(({ data }) => data && onChange(data));
+      void dispatch(checkConnection(isConnected, timers)).then(
+        ({ data }) => data && onChange(data),
+      );
     });
   return { removeEventListener: () => subscription.unsubscribe() };
 }

@@ -45,9 +45,7 @@ export function makeDirectChannel(otherUserId: string, select = true): ActionFun
       void dispatch(toggleDMChannel(otherUserId, 'true', stored.id));
       result = { data: stored };
     } else {
-      result = (await dispatch(
-        createDirectChannel(currentUserId, otherUserId),
-      )) as ActionResult<Channel>;
+      result = await dispatch(createDirectChannel(currentUserId, otherUserId));
     }
     if (result.data && select) void dispatch(handleSelectChannel(result.data.id));
     return result;
@@ -69,7 +67,7 @@ export function makeDirectChannelTitled(
     const shownTitle = () => getState().views.channel.displayName;
     const title = beginOwnChange(getState, CHANNEL_TITLE, shownTitle(), displayName);
     dispatch(setChannelDisplayName(displayName));
-    const result = (await dispatch(makeDirectChannel(otherUserId))) as ActionResult<Channel>;
+    const result = await dispatch(makeDirectChannel(otherUserId));
     if (!result.error) {
       title.accepted();
       return result;
@@ -85,9 +83,7 @@ export function makeGroupChannel(userIds: string[]): ActionFunc<Channel> {
   return async (dispatch, getState) => {
     const { currentUserId } = getState().entities.users;
     void dispatch(refreshPeople(userIds));
-    const result = (await dispatch(
-      createGroupChannel([currentUserId, ...userIds]),
-    )) as ActionResult<Channel>;
+    const result = await dispatch(createGroupChannel([currentUserId, ...userIds]));
     if (result.data) {
       void dispatch(toggleGMChannel(result.data.id, 'true'));
       void dispatch(handleSelectChannel(result.data.id));

@@ -7,7 +7,7 @@ import { General } from '@messenger/constants/data';
 import { getIsEnabledDefaultChannel, makeGetChannel } from '@messenger/selectors/channels';
 import { getPost } from '@messenger/selectors/posts';
 import { getCurrentTeam } from '@messenger/selectors/teams';
-import type { ActionFunc, ActionResult } from '@messenger/types/actions';
+import type { ActionFunc } from '@messenger/types/actions';
 import { permalinkBadTeam } from '@messenger/utils/general';
 import { changeOpacity } from '@messenger/utils/theme';
 
@@ -33,9 +33,9 @@ export function showPermalink(
   const getChannel = makeGetChannel();
   return async (dispatch, getState) => {
     const team = teamName || getCurrentTeam(getState())?.name;
-    const loaded = (await dispatch(
+    const loaded = await dispatch(
       loadChannelsByTeamName(team, () => permalinkBadTeam(intl.formatMessage)),
-    )) as ActionResult;
+    );
     const state = getState();
     if (!getIsEnabledDefaultChannel(state)) {
       const channelId = getPost(state, postId)?.channel_id;

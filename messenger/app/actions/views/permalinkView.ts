@@ -3,7 +3,6 @@
 import { getChannel } from '@messenger/actions/channels';
 import { joinChannel } from '@messenger/actions/channelChanges';
 import { dismissAllModals, popToRoot } from '@messenger/actions/navigation';
-import type { PostList } from '@messenger/actions/posts/creators';
 import { selectPost } from '@messenger/actions/posts/reactions';
 import {
   privateChannelJoinPrompt,
@@ -21,14 +20,15 @@ import {
 } from '@messenger/selectors/common';
 import { getPost } from '@messenger/selectors/posts';
 import { getTeamByName as getStoredTeamByName } from '@messenger/selectors/teams';
-import type { ActionFunc, ActionResult } from '@messenger/types/actions';
-import type { Channel, Team } from '@messenger/types/records';
+import type { ActionFunc } from '@messenger/types/actions';
+import type { Team } from '@messenger/types/records';
 import { ownValue } from '@messenger/utils/helpers';
 
 import { handleSelectChannel } from './channel';
 import { closePermalink } from './permalink';
 import { getPostsAround, getPostThread } from './post';
 import { handleTeamChange } from './teamSelection';
+import { caughtError } from '@messenger/client';
 
 export const POSTS_AROUND_PERMALINK = 10;
 
@@ -66,7 +66,7 @@ function isLostConnection(error: unknown): boolean {
 }
 
 const messageOf = (error: unknown) => {
-  const message = (error as FailureLike | undefined)?.message;
+  const { message } = caughtError(error);
   return typeof message === 'string' ? message : String(error);
 };
 
@@ -84,7 +84,7 @@ export function loadPermalinkPost({
   onPrompt,
 }: PermalinkLoadOptions): ActionFunc<PermalinkLoad> {
   return async (dispatch, getState) => {
-    const thread = (await dispatch(getPostThread(postId, false))) as ActionResult<PostList>;
+    const thread = await dispatch(getPostThread(postId, false));
     if (thread.error !== undefined && knownIdCount === 0) {
       if (isPermalink && !isLostConnection(thread.error)) return { data: { kind: 'notFound' } };
       return failed(thread.error, true);
@@ -101,18 +101,18 @@ export function loadPermalinkPost({
       if (teamName) {
         let team = getStoredTeamByName(getState(), teamName);
         if (!team) {
-          const fetched = (await dispatch(getTeamByName(teamName))) as ActionResult<Team>;
+          const fetched = await dispatch(getTeamByName(teamName));
           if (fetched.error !== undefined || !fetched.data) return failed(fetched.error);
           team = fetched.data;
         }
         if (!ownValue(getTeamMemberships(getState()), team.id)) {
-          const added = (await dispatch(addUserToTeam(team.id, userId))) as ActionResult;
+          const added = await dispatch(addUserToTeam(team.id, userId));
           if (added.error !== undefined) return failed(added.error);
           joinedTeam = team;
         }
       }
       if (!ownValue(getMyChannelMemberships(getState()), channelId)) {
-        const fetched = (await dispatch(getChannel(channelId))) as ActionResult<Channel>;
+        const fetched = await dispatch(getChannel(channelId));
         if (fetched.error !== undefined || !fetched.data) return failed(fetched.error);
         const channel = fetched.data;
         if (channel.type === General.PRIVATE_CHANNEL) {
@@ -124,9 +124,7 @@ export function loadPermalinkPost({
           }
           onPrompt(false);
         }
-        const joined = (await dispatch(
-          joinChannel(userId, channel.team_id, channel.id),
-        )) as ActionResult;
+        const joined = await dispatch(joinChannel(userId, channel.team_id, channel.id));
         if (joined.error !== undefined) return failed(joined.error);
       }
       await dispatch(getPostsAround(channelId, postId, POSTS_AROUND_PERMALINK));

@@ -1,18 +1,13 @@
 // The loads of the chat screens: posts arrive with the profiles and statuses they need in one
 // named batch, so a post and its author reach the store in the same update.
 import { UserTypes } from '@messenger/action_types';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { Posts } from '@messenger/constants/data';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { getCurrentChannelId } from '@messenger/selectors/common';
 import { getPostIdsInChannel, getPost as selectPost } from '@messenger/selectors/posts';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
-import type {
-  ActionFunc,
-  ActionResult,
-  ChatAction,
-  DispatchedAction,
-} from '@messenger/types/actions';
+import type { ActionFunc, ChatAction, DispatchedAction } from '@messenger/types/actions';
 import type { Channel, ChannelMembership, Post, UserProfile } from '@messenger/types/records';
 import type { SelectorRequest } from '@messenger/types/selector';
 import type { GlobalState } from '@messenger/types/state';
@@ -135,12 +130,10 @@ function fetchAndBatch(
     try {
       answer = (await request(getState())) as PostList;
     } catch (error) {
-      return { error };
+      return { error: caughtError(error) };
     }
     const posts = postsOf(answer);
-    const additional = async () =>
-      ((await dispatch(getPostsAdditionalDataBatch(posts))) as ActionResult<DispatchedAction[]>)
-        .data ?? [];
+    const additional = async () => (await dispatch(getPostsAdditionalDataBatch(posts))).data ?? [];
     const actions = await build(answer, posts, additional);
     if (actions) dispatch(batchActions(actions, batchName));
     return { data: answer };
@@ -153,11 +146,9 @@ export function getPost(postId: string): ActionFunc<Post> {
     try {
       post = (await Ravivi4.getPost(postId)) as Post;
     } catch (error) {
-      return { error };
+      return { error: caughtError(error) };
     }
-    const additional = (await dispatch(getPostsAdditionalDataBatch([post]))) as ActionResult<
-      DispatchedAction[]
-    >;
+    const additional = await dispatch(getPostsAdditionalDataBatch([post]));
     dispatch(batchActions([receivedPost(post), ...(additional.data ?? [])], 'BATCH_GET_POST'));
     return { data: post };
   };
@@ -287,6 +278,11 @@ export function getPostsAround(
 }
 
 /** A thread with what it needs, stored as one batch; or, asked for, those actions instead. */
+export function getPostThread(rootId: string, returnActions?: false): ActionFunc<PostList>;
+export function getPostThread(
+  rootId: string,
+  returnActions: true,
+): ActionFunc<PostList | DispatchedAction[]>;
 export function getPostThread(
   rootId: string,
   returnActions = false,
@@ -296,13 +292,11 @@ export function getPostThread(
     try {
       answer = (await Ravivi4.getPostThread(rootId)) as PostList;
     } catch (error) {
-      return { error };
+      return { error: caughtError(error) };
     }
     const posts = postsOf(answer);
     if (!posts.length) return { data: answer };
-    const additional = (await dispatch(getPostsAdditionalDataBatch(posts))) as ActionResult<
-      DispatchedAction[]
-    >;
+    const additional = await dispatch(getPostsAdditionalDataBatch(posts));
     const actions = [
       receivedPosts(answer),
       receivedPostsInThread(answer, rootId),
@@ -324,12 +318,10 @@ export function handleNewPostBatch(message: {
       receivedNewPost(post, isCollapsedThreadsEnabled(getState())),
     ];
     if (post.root_id && !selectPost(getState(), post.root_id)) {
-      const thread = (await dispatch(getPostThread(post.root_id, true))) as ActionResult<unknown>;
+      const thread = await dispatch(getPostThread(post.root_id, true));
       if (Array.isArray(thread.data) && thread.data.length) actions.push(...thread.data);
     }
-    const additional = (await dispatch(getPostsAdditionalDataBatch([post]))) as ActionResult<
-      DispatchedAction[]
-    >;
+    const additional = await dispatch(getPostsAdditionalDataBatch([post]));
     actions.push(...(additional.data ?? []));
     return { data: actions };
   };
@@ -380,9 +372,7 @@ export function loadUnreadChannelPosts(
       );
     });
     if (posts.length) {
-      const additional = (await dispatch(getPostsAdditionalDataBatch(posts))) as ActionResult<
-        DispatchedAction[]
-      >;
+      const additional = await dispatch(getPostsAdditionalDataBatch(posts));
       const all = { order: [], posts: Object.fromEntries(posts.map((post) => [post.id, post])) };
       dispatch(batchActions([receivedPosts(all), ...actions, ...(additional.data ?? [])]));
     }

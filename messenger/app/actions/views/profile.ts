@@ -1,8 +1,8 @@
 // The profile editor's actions: saving the user's own fields, the picture picked on the device
 // before the server has it, its upload, and the reset to the default picture.
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
-import type { ActionFunc, ActionResult, ChatAction } from '@messenger/types/actions';
+import type { ActionFunc, ChatAction } from '@messenger/types/actions';
 import type { UserProfile } from '@messenger/types/records';
 import { buildFileUploadData, safeSegment, type FileLike } from '@messenger/utils/file';
 import { fileTransfer } from '@platform/fileTransfer';
@@ -18,12 +18,11 @@ export function updateUser(
   onError?: (error: ErrorFields) => void,
 ): ActionFunc<UserProfile> {
   return async (dispatch) => {
-    const result = (await dispatch(updateMe(patch))) as ActionResult<UserProfile>;
+    const result = await dispatch(updateMe(patch));
     if (result.data && onSuccess) {
       onSuccess(result.data);
     } else if (result.error && onError) {
-      const fields = { ...(result.error as object) } as ErrorFields;
-      onError({ ...fields, id: fields.server_error_id });
+      onError({ ...result.error, id: result.error.server_error_id });
     }
     return result;
   };
@@ -38,7 +37,7 @@ export const setProfileImageUri = (imageUri = ''): ChatAction => ({
 /** Returns the user to the default picture; the picked one is cleared whatever the server says. */
 export function removeProfileImage(userId: string): ActionFunc<true> {
   return async (dispatch) => {
-    const result = (await dispatch(setDefaultProfileImage(userId))) as ActionResult<true>;
+    const result = await dispatch(setDefaultProfileImage(userId));
     dispatch(setProfileImageUri(''));
     return result;
   };
@@ -89,7 +88,7 @@ export function uploadProfileImage(
       error = failure;
     }
     dispatch(setProfileImageUri(''));
-    return { error };
+    return { error: caughtError(error) };
   };
 }
 

@@ -2,7 +2,7 @@
 // each id kept as it comes, then the post made under the entry's pending id, so a start after a
 // stop finishes the share once. A share the server refuses for good leaves the outbox for the
 // person to be told of, and the shares after it go on.
-import { ClientError, Ravivi4 } from '@messenger/client';
+import { caughtError, ClientError, Ravivi4 } from '@messenger/client';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { ActionFunc, ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { ShareEntry, ShareFailure } from '@messenger/types/state';
@@ -126,7 +126,7 @@ export function finishShares(): ActionFunc<boolean> {
         }
         return { data: true };
       } catch (error) {
-        return { error };
+        return { error: caughtError(error) };
       } finally {
         finishing = undefined;
       }

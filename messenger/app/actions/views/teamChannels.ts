@@ -1,10 +1,11 @@
 // Loading a team's channels: channels and memberships with their roles, the sidebar's
 // categories and people, the posts of unread channels and the user groups, as one load.
 import { ChannelTypes, GroupTypes, RoleTypes } from '@messenger/action_types';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { shouldShowLegacySidebar } from '@messenger/selectors/channelAccess';
 import { getCurrentTeam, getCurrentTeamId, getTeamByName } from '@messenger/selectors/teams';
 import type { ActionFunc, ActionResult, ChatAction } from '@messenger/types/actions';
+import type { ChatError } from '@messenger/types/clientError';
 import type { Channel, ChannelMembership } from '@messenger/types/records';
 import { getChannelsIdForTeam } from '@messenger/utils/channel';
 import { ownValue } from '@messenger/utils/helpers';
@@ -96,7 +97,7 @@ export function loadGroupData(isReconnect = false): ActionFunc<true> {
         );
       }
     } catch (error) {
-      return { error };
+      return { error: caughtError(error) };
     }
     try {
       const mine = (await Ravivi4.getGroupsByUserId(currentUserId)) as unknown[];
@@ -113,7 +114,7 @@ export function loadGroupData(isReconnect = false): ActionFunc<true> {
 async function fetchMyLists(
   teamId: string,
   since: number,
-): Promise<{ data: [Channel[], ChannelMembership[]] } | { error: unknown }> {
+): Promise<ActionResult<[Channel[], ChannelMembership[]]>> {
   try {
     const data = await withRetries(() =>
       Promise.all([
@@ -123,7 +124,7 @@ async function fetchMyLists(
     );
     return { data };
   } catch (error) {
-    return { error };
+    return { error: caughtError(error) };
   }
 }
 
@@ -149,7 +150,7 @@ export function loadChannelsForTeam(
   teamId: string,
   skipDispatch = false,
   syncedAt?: number,
-): ActionFunc<TeamLoadRecord> {
+): ActionFunc<TeamLoadRecord, ChatError | null> {
   return async (dispatch, getState) => {
     const state = getState();
     const { currentUserId } = state.entities.users;
@@ -165,7 +166,7 @@ export function loadChannelsForTeam(
     const changedByEvents = skipDispatch ? undefined : watchEvents();
     try {
       const lists = await fetchMyLists(teamId, since);
-      if ('error' in lists) {
+      if (lists.error !== undefined) {
         const held = ownValue(state.entities.channels.channelsInTeam, teamId);
         return { error: held?.size ? null : lists.error };
       }
@@ -185,11 +186,11 @@ export function loadChannelsForTeam(
     }
     // The sidebar's people and the unread channels' posts fail the load at their first failure;
     // the groups look after their own.
-    const watched = [
+    const watched: Promise<ActionResult>[] = [
       dispatch(loadSidebar(record)),
       dispatch(loadUnreadChannelPosts(record.channels, record.channelMembers)),
-    ] as Promise<ActionResult>[];
-    const firstFailure = new Promise<ActionResult>((resolve) => {
+    ];
+    const firstFailure = new Promise<{ error: ChatError }>((resolve) => {
       for (const load of watched)
         void load.then((result) => result.error !== undefined && resolve(result));
     });
@@ -206,7 +207,7 @@ export function loadChannelsForTeam(
 export function loadChannelsByTeamName(
   teamName?: string,
   onNotFound?: () => void,
-): ActionFunc<true> {
+): ActionFunc<true, true> {
   return async (dispatch, getState) => {
     if (!teamName) return { data: true };
     const state = getState();

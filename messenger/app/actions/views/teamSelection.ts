@@ -7,7 +7,7 @@ import { getMyChannelMemberships } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
 import { get as getPreference } from '@messenger/selectors/preferences';
 import { getTeamMemberships, getTeams } from '@messenger/selectors/teams';
-import type { ActionFunc, ActionResult } from '@messenger/types/actions';
+import type { ActionFunc } from '@messenger/types/actions';
 import type { Team } from '@messenger/types/records';
 import { ownValue } from '@messenger/utils/helpers';
 import { selectFirstAvailableTeam } from '@messenger/utils/team';
@@ -67,7 +67,7 @@ export function selectDefaultTeam(): ActionFunc<true> {
       void dispatch(emitEvent('NAVIGATION_ERROR_TEAMS'));
       return { data: true };
     }
-    const fetched = (await dispatch(getMyTeams())) as ActionResult<Team[]>;
+    const fetched = await dispatch(getMyTeams());
     if (fetched.error) {
       void dispatch(emitEvent('NAVIGATION_ERROR_TEAMS'));
       return { data: true };

@@ -15,13 +15,7 @@ import {
   getCurrentUserId,
 } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
-import type {
-  ActionFunc,
-  ActionResult,
-  ChatAction,
-  DispatchFunc,
-  GetStateFunc,
-} from '@messenger/types/actions';
+import type { ActionFunc, ChatAction, DispatchFunc, GetStateFunc } from '@messenger/types/actions';
 import type { Channel, ChannelMembership } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { getChannelByName } from '@messenger/utils/channel';
@@ -32,7 +26,7 @@ import { addChannelToInitialCategory } from '../channelCategories';
 import { markChannelAsRead } from '../channelReadState';
 import { fetchChannelAndMyMember } from '../conversationVisibility';
 import { roleNamesOf } from '../roles';
-import { loadChannelsForTeam, type TeamLoadRecord } from '../views/teamChannels';
+import { loadChannelsForTeam } from '../views/teamChannels';
 
 import { numberField, parseRecordField, textField, type ChatServerEvent } from './eventFields';
 import { channelsWithEventChanges, noteChannelEvent, watchEvents } from './eventsDuringResync';
@@ -71,9 +65,7 @@ export function handleChannelCreatedEvent(event: ChatServerEvent): ActionFunc<bo
     ) {
       return { data: false };
     }
-    return dispatch(fetchChannelAndAddToSidebar(channelId, 'BATCH_WS_CHANNEL_CREATED')) as Promise<
-      ActionResult<boolean>
-    >;
+    return dispatch(fetchChannelAndAddToSidebar(channelId, 'BATCH_WS_CHANNEL_CREATED'));
   };
 }
 
@@ -125,9 +117,7 @@ export async function reloadTeamChannels(
 ): Promise<ChatAction[]> {
   const changedByEvents = watchEvents();
   try {
-    const load = (await dispatch(
-      loadChannelsForTeam(teamId, true),
-    )) as ActionResult<TeamLoadRecord>;
+    const load = await dispatch(loadChannelsForTeam(teamId, true));
     const record = load.data;
     if (!record?.channels || !record.channelMembers) return [];
     const listed = channelsWithEventChanges(record, getState(), changedByEvents().channels);

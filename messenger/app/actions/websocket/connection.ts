@@ -28,6 +28,7 @@ import type {
   ChatAction,
   DispatchFunc,
   GetStateFunc,
+  Thunk,
 } from '@messenger/types/actions';
 import type { Channel, ChannelMembership, UserProfile } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
@@ -40,7 +41,7 @@ import {
 
 import { batchActions } from '@messenger/store/batching';
 import { getChannelSinceValue } from '../conversationVisibility';
-import { loadMe, type LoadedMe } from '../login';
+import { loadMe } from '../login';
 import { getThreads } from '../threads';
 import { setChannelRetryFailed } from '../views/channel';
 import { loadChannelsForTeam, type TeamLoadRecord } from '../views/teamChannels';
@@ -82,7 +83,7 @@ const handleClose = (failCount: number): ChatAction => {
 let routing: Subscription | undefined;
 
 /** What the store does about a connection change or a server event, if anything. */
-function handlingOf(change: WebSocketClientEvent): ActionFunc<unknown> | undefined {
+function handlingOf(change: WebSocketClientEvent): Thunk<Promise<unknown>> | undefined {
   switch (change.type) {
     case 'firstConnect':
       return handleFirstConnect();
@@ -152,12 +153,12 @@ export function close(shouldReconnect = false): ChatAction {
 function handleFirstConnect(): ActionFunc<true> {
   return async (dispatch, getState) => {
     const now = Date.now();
-    if (resyncOwed()) return dispatch(doReconnect(now)) as Promise<ActionResult<true>>;
+    if (resyncOwed()) return dispatch(doReconnect(now));
     if (!fullResyncPending || getConfig(getState()).EnableReliableWebSockets === 'true') {
-      return dispatch(doFirstConnect(now)) as Promise<ActionResult<true>>;
+      return dispatch(doFirstConnect(now));
     }
     fullResyncPending = false;
-    return dispatch(doReconnect(now)) as Promise<ActionResult<true>>;
+    return dispatch(doReconnect(now));
   };
 }
 
@@ -289,7 +290,7 @@ async function resync(
 
   // The server hears what this device has read before its lists are taken for the truth.
   await viewedCalls.flush();
-  const me = (await dispatch(loadMe(null, null, true))) as ActionResult<LoadedMe>;
+  const me = await dispatch(loadMe(null, null, true));
   const loaded = me.data;
   // Without teams the collapsed-threads change restarts the chat, which loads everything anew.
   if (!loaded?.teams) return !me.error;
@@ -302,10 +303,10 @@ async function resync(
     (member) => member.team_id === teamId && member.delete_at === 0,
   );
   if (stillMember) {
-    const load = (await dispatch(
+    const load = await dispatch(
       // Since the stream the store last followed began: not since this connection.
       loadChannelsForTeam(teamId, true, state.websocket.lastConnectAt),
-    )) as ActionResult<TeamLoadRecord>;
+    );
     const record = load.data;
     if (record?.channels && record.channelMembers) {
       teamLoad = record;
@@ -321,7 +322,7 @@ async function resync(
           channelId,
           getPostIdsInChannel(state, channelId) ?? [],
         );
-        posts = dispatch(getPostsSince(channelId, since)) as Promise<ActionResult<unknown>>;
+        posts = dispatch(getPostsSince(channelId, since));
       } else {
         emitWithin(signedIn, General.SWITCH_TO_DEFAULT_CHANNEL, teamId);
       }

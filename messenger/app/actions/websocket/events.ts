@@ -6,10 +6,10 @@ import { General } from '@messenger/constants/data';
 import { chatEvents } from '@messenger/bridge/events';
 import type {
   ActionFunc,
-  ActionResult,
   ChatAction,
   DispatchedAction,
   GetStateFunc,
+  Thunk,
 } from '@messenger/types/actions';
 
 import {
@@ -137,7 +137,7 @@ export function handleHelloEvent(event: ChatServerEvent): void {
 }
 
 /** Routes a server event to its handler; events without one are ignored. */
-export function handleEvent(event: ChatServerEvent): ActionFunc<unknown> {
+export function handleEvent(event: ChatServerEvent): Thunk<Promise<unknown>> {
   return async (dispatch, getState) => {
     if (event.event === E.HELLO) {
       handleHelloEvent(event);
@@ -149,6 +149,6 @@ export function handleEvent(event: ChatServerEvent): ActionFunc<unknown> {
       : undefined;
     const action = handler?.(event, getState);
     if (!action) return { data: true };
-    return (await dispatch(action as DispatchedAction)) as ActionResult<unknown>;
+    return await dispatch(action as DispatchedAction);
   };
 }

@@ -11,12 +11,7 @@ import {
 } from '@messenger/selectors/common';
 import { getPost } from '@messenger/selectors/posts';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
-import type {
-  ActionFunc,
-  ActionResult,
-  ChatAction,
-  DispatchedAction,
-} from '@messenger/types/actions';
+import type { ActionFunc, ChatAction, DispatchedAction } from '@messenger/types/actions';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { getUserIdFromChannelName } from '@messenger/utils/channel';
@@ -115,7 +110,7 @@ export function handleNewPostEvent(event: ChatServerEvent): ActionFunc<true> {
       }
       actions.push(receivedNewPost(post, isCollapsedThreadsEnabled(state)));
       if (post.root_id && !getPost(state, post.root_id)) {
-        const thread = (await dispatch(getPostThread(post.root_id, true))) as ActionResult<unknown>;
+        const thread = await dispatch(getPostThread(post.root_id, true));
         if (Array.isArray(thread.data) && thread.data.length) actions.push(...thread.data);
       }
       const typingKey = `${post.channel_id}${post.root_id ?? ''}`;
@@ -125,9 +120,7 @@ export function handleNewPostEvent(event: ChatServerEvent): ActionFunc<true> {
           data: { id: typingKey, userId: post.user_id, now: Date.now() },
         } as ChatAction);
       }
-      const additional = (await dispatch(
-        getPostsAdditionalDataBatch([post], true),
-      )) as ActionResult<DispatchedAction[]>;
+      const additional = await dispatch(getPostsAdditionalDataBatch([post], true));
       actions.push(...(additional.data ?? []));
       actions.push(...(await visibilityActions(state, event, post)));
       if (!shouldIgnorePost(post))
@@ -193,9 +186,7 @@ export function handlePostEdited(event: ChatServerEvent): ActionFunc<true> {
   return async (dispatch, getState) => {
     const post = receivedPostOf(getState, event);
     if (!post) return { data: true };
-    const additional = (await dispatch(getPostsAdditionalDataBatch([post]))) as ActionResult<
-      DispatchedAction[]
-    >;
+    const additional = await dispatch(getPostsAdditionalDataBatch([post]));
     dispatch(
       batchActions([receivedPost(post), ...(additional.data ?? [])], 'BATCH_WS_POST_EDITED'),
     );

@@ -2,13 +2,7 @@
 import { PreferenceTypes } from '@messenger/action_types';
 import { Preferences } from '@messenger/constants/data';
 import { getPost } from '@messenger/selectors/posts';
-import type {
-  ActionFunc,
-  ActionResult,
-  ChatAction,
-  DispatchFunc,
-  GetStateFunc,
-} from '@messenger/types/actions';
+import type { ActionFunc, ChatAction, DispatchFunc, GetStateFunc } from '@messenger/types/actions';
 import type { PreferenceType } from '@messenger/types/records';
 
 import { batchActions } from '@messenger/store/batching';
@@ -29,7 +23,7 @@ async function storePreferences(
   preferences: PreferenceType[],
   batchName: string,
 ) {
-  const crt = (await dispatch(handleCRTPreferenceChange(preferences))) as ActionResult<boolean>;
+  const crt = await dispatch(handleCRTPreferenceChange(preferences));
   if (crt.data) return;
   const actions: ChatAction[] = [{ type: PreferenceTypes.RECEIVED_PREFERENCES, data: preferences }];
   try {

@@ -1,6 +1,6 @@
 // The server's team events: the user's teams and team memberships follow the server.
 import { RoleTypes, TeamTypes } from '@messenger/action_types';
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { getCurrentTeamId, getCurrentUser, getCurrentUserId } from '@messenger/selectors/common';
 import { getTeam } from '@messenger/selectors/teams';
 import type { ActionFunc, ChatAction } from '@messenger/types/actions';
@@ -87,7 +87,7 @@ export function handleUpdateMemberRoleEvent(event: ChatServerEvent): ActionFunc<
     try {
       roles = await rolesOf(member.roles);
     } catch (error) {
-      return { error };
+      return { error: caughtError(error) };
     }
     const actions: ChatAction[] = [];
     if (roles.length) actions.push({ type: RoleTypes.RECEIVED_ROLES, data: roles });

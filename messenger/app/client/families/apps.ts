@@ -1,3 +1,4 @@
+import type { AppBinding } from '@messenger/types/records';
 import { buildQueryString } from '@messenger/utils/helpers';
 
 import type { ClientBase } from '../base';
@@ -22,7 +23,7 @@ export function clientApps(client: ClientBase) {
         context: { ...call.context, user_agent: 'mobile' },
       }),
     getAppsBindings: (userId: string, channelId: string, teamId: string) =>
-      send(
+      send<AppBinding[]>(
         client,
         'get',
         `${proxy()}/api/v1/bindings${buildQueryString({

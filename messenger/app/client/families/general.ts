@@ -1,4 +1,4 @@
-import type { ClientConfig } from '@messenger/types/records';
+import type { ClientConfig, Role } from '@messenger/types/records';
 import { buildQueryString } from '@messenger/utils/helpers';
 
 import { PER_PAGE_DEFAULT, type ClientBase } from '../base';
@@ -40,7 +40,7 @@ export function clientGeneral(client: ClientBase) {
         `${userRoute(userId)}/data_retention/channel_policies${buildQueryString({ page, per_page: perPage })}`,
       ),
     getRolesByNames: (roleNames: string[]) =>
-      send(client, 'post', `${client.getRolesRoute()}/names`, roleNames),
+      send<Role[]>(client, 'post', `${client.getRolesRoute()}/names`, roleNames),
     getRedirectLocation: async (url: string) => {
       if (!url) return undefined;
       return send<{ location?: string }>(

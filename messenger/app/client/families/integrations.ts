@@ -1,3 +1,5 @@
+import type { Command, DialogAnswer } from '@messenger/types/records';
+import type { CommandResponse } from '@messenger/utils/apps';
 import { buildQueryString } from '@messenger/utils/helpers';
 
 import { PER_PAGE_DEFAULT, type ClientBase } from '../base';
@@ -26,14 +28,14 @@ export function clientIntegrations(client: ClientBase) {
         })}`,
       ),
     getAutocompleteCommandsList: (teamId: string, page = 0, perPage = PER_PAGE_DEFAULT) =>
-      send(
+      send<Command[]>(
         client,
         'get',
         `${client.getTeamRoute(teamId)}/commands/autocomplete${buildQueryString({ page, per_page: perPage })}`,
       ),
     executeCommand: (command: string, args: Partial<CommandArgs> = {}) => {
       client.tracker.trackAPI('api_integrations_used');
-      return send(client, 'post', `${commands()}/execute`, { command, ...args });
+      return send<CommandResponse>(client, 'post', `${commands()}/execute`, { command, ...args });
     },
     addCommand: (command: Record<string, unknown>) => {
       client.tracker.trackAPI('api_integrations_created');
@@ -41,7 +43,12 @@ export function clientIntegrations(client: ClientBase) {
     },
     submitInteractiveDialog: (submission: Record<string, unknown>) => {
       client.tracker.trackAPI('api_interactive_messages_dialog_submitted');
-      return send(client, 'post', `${client.getBaseRoute()}/actions/dialogs/submit`, submission);
+      return send<DialogAnswer>(
+        client,
+        'post',
+        `${client.getBaseRoute()}/actions/dialogs/submit`,
+        submission,
+      );
     },
   };
 }

@@ -1,3 +1,5 @@
+import type { TermsOfService } from '@messenger/types/records';
+
 import type { ClientBase } from '../base';
 import { send } from './request';
 
@@ -9,7 +11,8 @@ export function clientTos(client: ClientBase) {
         termsOfServiceId,
         accepted,
       }),
-    getTermsOfService: () => send(client, 'get', `${client.getBaseRoute()}/terms_of_service`),
+    getTermsOfService: () =>
+      send<TermsOfService>(client, 'get', `${client.getBaseRoute()}/terms_of_service`),
   };
 }
 

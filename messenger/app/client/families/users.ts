@@ -1,5 +1,5 @@
 import { buildQueryString } from '@messenger/utils/helpers';
-import type { UserProfile } from '@messenger/types/records';
+import type { Session, UserProfile } from '@messenger/types/records';
 
 import {
   PER_PAGE_DEFAULT,
@@ -230,7 +230,7 @@ export function clientUsers(client: ClientBase) {
       });
       return send(client, 'get', `${users()}/autocomplete${query}`);
     },
-    getSessions: (userId: string) => send(client, 'get', `${user(userId)}/sessions`),
+    getSessions: (userId: string) => send<Session[]>(client, 'get', `${user(userId)}/sessions`),
     checkUserMfa: (loginId: string) =>
       send(client, 'post', `${users()}/mfa`, { login_id: loginId }),
     attachDevice: (deviceId: string) =>

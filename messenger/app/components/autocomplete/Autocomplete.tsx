@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { chatEvents } from '@messenger/bridge/events';
 import type { ChatEvents } from '@messenger/bridge/types';
 import { getDimensions } from '@messenger/selectors/device';
@@ -130,9 +130,9 @@ function Autocomplete({
   channelId,
   rootId,
 }: AutocompleteProps) {
-  const theme = useSelector(getTheme);
-  const { deviceHeight } = useSelector(getDimensions);
-  const appsEnabled = useSelector(selectAppsEnabled);
+  const theme = useChatSelector(getTheme);
+  const { deviceHeight } = useChatSelector(getDimensions);
+  const appsEnabled = useChatSelector(selectAppsEnabled);
   const fromEvents = Boolean(valueEvent && cursorPositionEvent && !isSearch);
   const typed = useTypedFromEvents(
     fromEvents ? (valueEvent as TextEvent) : undefined,

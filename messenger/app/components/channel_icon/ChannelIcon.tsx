@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import isEqual from 'react-fast-compare';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import type { ChatGlyphName } from '@messenger/utils/glyphs';
 import InitialsCircle, {
@@ -69,7 +69,7 @@ const GLYPHS: Record<string, ChatGlyphName> = {
 
 function ChannelIcon(props: ChannelIconProps) {
   const { name = '', userId = '', membersCount = 0, size = 12, statusStyle, showStatus } = props;
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   const kind = channelIconKind(props);
   const colour = colours(theme, props);
   let drawn = null;

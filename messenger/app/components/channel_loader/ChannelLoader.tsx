@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { PlaceholderGroup, PlaceholderLine, PlaceholderMedia } from '@core/ui/placeholder/Shimmer';
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { INDICATOR_BAR_HEIGHT } from '@messenger/constants/app';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { GlobalState } from '@messenger/types/state';
@@ -49,8 +49,8 @@ export default function ChannelLoader({
   backgroundColor,
   style,
 }: ChannelLoaderProps) {
-  const storeLoading = useSelector((state: GlobalState) => state.views.channel.loading);
-  const theme = useSelector(getTheme);
+  const storeLoading = useChatSelector((state: GlobalState) => state.views.channel.loading);
+  const theme = useChatSelector(getTheme);
   const loading = channelIsLoading ?? storeLoading;
   if (!loading) return null;
   return (

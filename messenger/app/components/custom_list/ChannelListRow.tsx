@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { makeGetChannel } from '@messenger/selectors/channels';
 import { getTheme } from '@messenger/selectors/preferences';
@@ -29,9 +29,9 @@ export default function ChannelListRow<Item>({
   isArchived,
   testID,
 }: ChannelListRowProps<Item>) {
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   const getChannel = useMemo(makeGetChannel, []);
-  const channel = useSelector((state: GlobalState) => getChannel(state, { id })) as
+  const channel = useChatSelector((state: GlobalState) => getChannel(state, { id })) as
     (Channel & { shared?: boolean }) | undefined;
   const color = theme.centerChannelColor;
   let icon: 'archive-outline' | 'circle-multiple-outline' | 'globe' = 'globe';

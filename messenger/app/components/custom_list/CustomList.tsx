@@ -11,8 +11,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { getTheme } from '@messenger/selectors/preferences';
 import { changeOpacity } from '@messenger/utils/theme';
 
@@ -84,7 +84,7 @@ export default function CustomList<Item>({
   shouldRenderSeparator = true,
   testID,
 }: CustomListProps<Item>) {
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   const visibleHeight = useRef(0);
   const lastOffset = useRef(0);
 

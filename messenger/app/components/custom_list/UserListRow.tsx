@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import ChannelIcon from '@messenger/components/channel_icon/ChannelIcon';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import ProfilePicture from '@messenger/components/profile_picture/ProfilePicture';
@@ -29,8 +29,8 @@ export default function UserListRow<Item>({
   selected,
   testID,
 }: UserListRowProps<Item>) {
-  const theme = useSelector(getTheme);
-  const user = useSelector((state: GlobalState) => getUser(state, id));
+  const theme = useChatSelector(getTheme);
+  const user = useChatSelector((state: GlobalState) => getUser(state, id));
   const dim = changeOpacity(theme.centerChannelColor, 0.5);
   const rowTestID = testID ?? `user_list_row.${id}`;
   return (

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import Emoji from '@messenger/components/emoji/Emoji';
 import { isCustomStatusExpired, makeGetCustomStatus } from '@messenger/selectors/customStatus';
 import type { GlobalState } from '@messenger/types/state';
@@ -22,8 +22,10 @@ export default function CustomStatusEmoji({
   testID,
 }: CustomStatusEmojiProps) {
   const getCustomStatus = useMemo(makeGetCustomStatus, []);
-  const status = useSelector((state: GlobalState) => getCustomStatus(state, userID || undefined));
-  const expired = useSelector((state: GlobalState) => isCustomStatusExpired(state, status));
+  const status = useChatSelector((state: GlobalState) =>
+    getCustomStatus(state, userID || undefined),
+  );
+  const expired = useChatSelector((state: GlobalState) => isCustomStatusExpired(state, status));
   if (!status?.emoji || expired) return null;
   const id = `${testID ? `${testID}.` : ''}custom_status_emoji.${status.emoji}`;
   return (

@@ -1,8 +1,8 @@
 import type dayjs from 'dayjs';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { useIntl } from 'react-intl';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import FormattedDate from '@messenger/components/formatted_date/FormattedDate';
 import FormattedTime from '@messenger/components/formatted_time/FormattedTime';
 import { isMilitaryTime } from '@messenger/selectors/customStatus';
@@ -42,8 +42,8 @@ export default function CustomStatusExpiry({
   showToday = false,
 }: CustomStatusExpiryProps) {
   const intl = useIntl();
-  const zone = useSelector(getCurrentUserTimezone) || getDeviceTimezone();
-  const military = useSelector(isMilitaryTime);
+  const zone = useChatSelector(getCurrentUserTimezone) || getDeviceTimezone();
+  const military = useChatSelector(isMilitaryTime);
   const parts = expiryParts(time, zone, { showToday, showTimeCompulsory });
   if (!parts) return null;
 

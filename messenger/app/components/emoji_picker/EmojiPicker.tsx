@@ -10,8 +10,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { getCustomEmojis } from '@messenger/actions/emojis';
 import { incrementEmojiPickerPage } from '@messenger/actions/views/emoji';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
@@ -23,7 +24,6 @@ import Search, { type SearchHandle } from '@messenger/components/search';
 import { selectEmojisByName, selectEmojisBySection } from '@messenger/selectors/emojis';
 import { getConfig } from '@messenger/selectors/general';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { CustomEmoji } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
@@ -71,13 +71,13 @@ const glyphOf = (icon: string): ChatGlyphName =>
 /** A search field over the emoji grid with its section bar, or the names matching the search. */
 export default function EmojiPicker({ deviceWidth, onEmojiPress, testID }: EmojiPickerProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const store = useStore<GlobalState>();
-  const theme = useSelector(getTheme);
-  const emojisBySection = useSelector(selectEmojisBySection);
-  const emojis = useSelector(selectEmojisByName);
-  const customEmojisEnabled = useSelector(customEmojisEnabledOf);
-  const customEmojiPage = useSelector(customEmojiPageOf);
+  const theme = useChatSelector(getTheme);
+  const emojisBySection = useChatSelector(selectEmojisBySection);
+  const emojis = useChatSelector(selectEmojisByName);
+  const customEmojisEnabled = useChatSelector(customEmojisEnabledOf);
+  const customEmojiPage = useChatSelector(customEmojiPageOf);
   const styles = getStyleSheet(theme);
 
   const fuse = useMemo(() => makeEmojiNameSearch(emojis), [emojis]);

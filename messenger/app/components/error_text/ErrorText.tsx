@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import { getTheme } from '@messenger/selectors/preferences';
 
@@ -26,7 +26,7 @@ const FALLBACK_ERROR_COLOR = '#DA4A4A';
 
 /** The one line of error text a form shows by its fields. */
 export default function ErrorText({ error, textStyle, testID }: ErrorTextProps) {
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   if (!error) return null;
   const style = [
     styles.errorLabel,

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { INDICATOR_BAR_HEIGHT } from '@messenger/constants/app';
 import { isLandscape } from '@messenger/selectors/device';
 import type { Theme } from '@messenger/types/theme';
@@ -26,7 +26,7 @@ export function FailedNetworkAction({
   buttonText,
 }: FailedNetworkActionProps) {
   const intl = useIntl();
-  const landscape = useSelector(isLandscape);
+  const landscape = useChatSelector(isLandscape);
   const color = theme.centerChannelColor;
   return (
     <View style={styles.container} testID="failed_network_action">

@@ -7,7 +7,7 @@ import { TRANSFER_CANCELLED } from '@platform/fileTransfer/types';
 import { fileViewer } from '@platform/fileViewer';
 
 import { usePressGuard } from '@core/plim';
-import { Ravivi4, getFileUrl } from '@messenger/client';
+import { caughtError, getFileUrl, Ravivi4 } from '@messenger/client';
 import FileIcon from '@messenger/components/file_icon/FileIcon';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
@@ -112,7 +112,7 @@ const DocumentFile = forwardRef<DocumentFileHandle, DocumentFileProps>(function 
       transfer.current = null;
       await fileTransfer.remove(path).catch(() => undefined);
       show({ downloading: false, progress: 0 });
-      if ((error as Error | undefined)?.message !== TRANSFER_CANCELLED) {
+      if (caughtError(error).message !== TRANSFER_CANCELLED) {
         alertDownloadFailed(formatMessage);
       }
     }

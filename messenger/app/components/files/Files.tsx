@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { useViewPortWidth } from '@messenger/hooks';
 import { canDownloadFilesOnMobile } from '@messenger/selectors/general';
 import type { GlobalState } from '@messenger/types/state';
@@ -46,8 +46,8 @@ function split(files: readonly ChatFile[]): Split {
 /** A post's attachments: up to four image tiles in a row, then one row per other file. */
 export default function Files({ postId, failed = false, isReplyPost, theme }: FilesProps) {
   const getFilesForPost = useMemo(makeGetFilesForPost, []);
-  const files = useSelector((state: GlobalState) => getFilesForPost(state, postId));
-  const canDownloadFiles = useSelector(canDownloadFilesOnMobile);
+  const files = useChatSelector((state: GlobalState) => getFilesForPost(state, postId));
+  const canDownloadFiles = useChatSelector(canDownloadFilesOnMobile);
   const viewPortWidth = useViewPortWidth(isReplyPost);
   // Split once, on the first drawing that has files, and kept with the gallery list.
   const kept = useRef<Split | null>(null);

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { goToScreen } from '@messenger/actions/navigation';
 import { setAutocompleteSelector } from '@messenger/actions/views/post';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
@@ -76,9 +76,9 @@ function AutocompleteSelector({
   testID,
 }: AutocompleteSelectorProps) {
   const intl = useIntl();
-  const dispatch = useDispatch();
-  const theme = useSelector(getTheme);
-  const teammateNameDisplay = useSelector(getTeammateNameDisplaySetting);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
+  const teammateNameDisplay = useChatSelector(getTeammateNameDisplaySetting);
   // The shown text, and the `selected` record it was last taken from.
   const [shown, setShown] = useState<{ text?: string; seen?: SelectorOption | null }>({});
   const fresh = Boolean(selected && selected !== shown.seen);

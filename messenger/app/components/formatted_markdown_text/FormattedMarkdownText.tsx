@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import AtMention from '@messenger/components/markdown/at_mention/AtMention';
 import MarkdownLink from '@messenger/components/markdown/markdown_link/MarkdownLink';
 import { chatParserFor } from '@messenger/components/markdown/markdownTree';
@@ -45,7 +45,7 @@ function FormattedMarkdownText({
   onPostPress,
 }: FormattedMarkdownTextProps) {
   const intl = useIntl();
-  const parser = chatParserFor(useSelector(getAutolinkedUrlSchemes), HASHTAG_LENGTH);
+  const parser = chatParserFor(useChatSelector(getAutolinkedUrlSchemes), HASHTAG_LENGTH);
   const text = intl.formatMessage({ id, defaultMessage }, values);
   const document = useMemo(() => parser.parse(text), [parser, text]);
 

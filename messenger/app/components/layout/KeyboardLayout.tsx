@@ -1,8 +1,8 @@
 import { forwardRef, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { isLandscape } from '@messenger/selectors/device';
 
 export interface KeyboardLayoutProps {
@@ -15,7 +15,7 @@ const KeyboardLayout = forwardRef<View, KeyboardLayoutProps>(function KeyboardLa
   { children, testID },
   ref,
 ) {
-  const landscape = useSelector(isLandscape);
+  const landscape = useChatSelector(isLandscape);
   return (
     <KeyboardAvoidingView
       ref={ref}

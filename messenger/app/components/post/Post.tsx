@@ -1,9 +1,10 @@
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { useIsRecording } from '@media/recorder/hooks';
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { removePost } from '@messenger/actions/posts/send';
 import { showPermalink } from '@messenger/actions/views/permalink';
 
@@ -20,7 +21,6 @@ import {
 import { chatEvents } from '@messenger/bridge/events';
 import { canDeleteShownPost } from '@messenger/selectors/postPermissions';
 import { getPost } from '@messenger/selectors/posts';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { Post as PostRecord, UserThread } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
@@ -68,7 +68,7 @@ export interface PostProps {
  */
 function Post({ postId, post: givenPost, previousPostId, nextPostId, ...drawn }: PostProps) {
   const getRowValues = useMemo(makeGetPostRowValues, []);
-  const values = useSelector((state: GlobalState) => {
+  const values = useChatSelector((state: GlobalState) => {
     const post = givenPost ?? getPost(state, postId);
     return post ? getRowValues(state, post, previousPostId, nextPostId) : undefined;
   });
@@ -92,7 +92,7 @@ const PostBubble = memo(function PostBubble({
   testID = '',
   theme,
 }: PostBubbleProps) {
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const intl = useIntl();
   const recording = useIsRecording();
   const onPress = useMemo(

@@ -1,14 +1,13 @@
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { LEAVING, usePressGuard } from '@core/plim';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { popToRoot } from '@messenger/actions/navigation';
 import { selectPenultimateChannel } from '@messenger/actions/views/channel';
 import FormattedMarkdownText from '@messenger/components/formatted_markdown_text/FormattedMarkdownText';
 import { getCurrentTeamId } from '@messenger/selectors/common';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity } from '@messenger/utils/theme';
 
@@ -23,8 +22,8 @@ export interface ArchivedProps {
 /** In the composer's place for an archived channel: why nothing can be posted, and a way out. */
 export default function Archived({ testID, deactivated, rootId, theme }: ArchivedProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const teamId = useSelector(getCurrentTeamId);
+  const dispatch = useChatDispatch();
+  const teamId = useChatSelector(getCurrentTeamId);
 
   // The band goes with the channel it stands for: a second press would close the one opened.
   const { press: close } = usePressGuard(async () => {

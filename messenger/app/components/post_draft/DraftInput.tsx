@@ -2,8 +2,9 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { setStatus } from '@messenger/actions/account';
 import { getChannelMemberCountsByGroup, getChannelTimezones } from '@messenger/actions/channels';
 import { executeCommand, handleGotoLocation } from '@messenger/actions/commands';
@@ -37,9 +38,7 @@ import { getConfig } from '@messenger/selectors/general';
 import { getAssociatedGroupsForReferenceMap } from '@messenger/selectors/groups';
 import { getStatusForUserId } from '@messenger/selectors/users';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
-import type { AppForm, DraftFile, FileInfo } from '@messenger/types/records';
-import type { AppCallRequest } from '@messenger/utils/apps';
+import type { DraftFile, FileInfo } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import {
@@ -117,12 +116,6 @@ const canSend = (text: TextSize, files: readonly DraftFile[], sending: boolean) 
   !files.some((file) => file.loading) &&
   (text === 'fits' || files.some((file) => !file.failed));
 
-interface CommandAnswer {
-  form?: AppForm;
-  call?: AppCallRequest;
-  goto_location?: string;
-}
-
 /** The composer of a channel or thread, and the road from a send to its outcome. */
 export default function DraftInput({
   testID,
@@ -135,20 +128,20 @@ export default function DraftInput({
   theme,
 }: DraftInputProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const store = useStore<GlobalState>();
 
-  const channel = useSelector((state: GlobalState) =>
+  const channel = useChatSelector((state: GlobalState) =>
     conversationChannel(state, channelId, rootId),
   );
-  const draft = useSelector((state: GlobalState) =>
+  const draft = useChatSelector((state: GlobalState) =>
     rootId ? getThreadDraft(state, rootId) : getCurrentChannelDraft(state),
   );
-  const config = useSelector(getConfig);
-  const viewName = useSelector((state: GlobalState) => state.views.channel.displayName);
-  const currentUserId = useSelector(getCurrentUserId);
-  const isLandscape = useSelector(selectIsLandscape);
-  const useGroupMentions = useSelector((state: GlobalState) =>
+  const config = useChatSelector(getConfig);
+  const viewName = useChatSelector((state: GlobalState) => state.views.channel.displayName);
+  const currentUserId = useChatSelector(getCurrentUserId);
+  const isLandscape = useChatSelector(selectIsLandscape);
+  const useGroupMentions = useChatSelector((state: GlobalState) =>
     channelAllows(state, channel, Permissions.USE_GROUP_MENTIONS, false),
   );
   const files = draft.files ?? NO_FILES;
@@ -276,9 +269,7 @@ export default function DraftInput({
         type: here?.type ?? '',
         ...extra,
       };
-      void (
-        dispatch(createPost(post, sent as unknown as FileInfo[])) as Promise<ActionResult>
-      ).then((result) => {
+      void dispatch(createPost(post, sent as unknown as FileInfo[])).then((result) => {
         if (result.data) void dispatch(addRecentUsedEmojisInMessage(text));
       });
       if (sent.length) dispatch(handleClearFiles(to, root));
@@ -296,19 +287,14 @@ export default function DraftInput({
   const sendCommand = useCallback(
     async (text: string, unsent: FieldText) => {
       const { channelId: to, rootId: root } = latest.current;
-      const result = (await dispatch(
-        executeCommand(text, to, root, intl),
-      )) as ActionResult<CommandAnswer>;
+      const result = await dispatch(executeCommand(text, to, root, intl));
       setSending(false);
       // The answer acts on the channel and thread it was sent from. After a move the field shows
       // another one, and the move stored the command as the draft of the one left.
       const stillHere = latest.current.channelId === to && latest.current.rootId === root;
       if (result.error) {
         if (stillHere) putBack(unsent);
-        alertSlashCommandFailed(
-          intl.formatMessage,
-          (result.error as { message?: string }).message ?? '',
-        );
+        alertSlashCommandFailed(intl.formatMessage, result.error.message ?? '');
         return;
       }
       const answer = result.data ?? {};
@@ -462,9 +448,7 @@ export default function DraftInput({
   /** Posts a voice note once uploaded; a failed upload offers another try and keeps the file. */
   const sendVoiceNote = useCallback(
     async (recording: { path: string; duration: number }) => {
-      const uploaded = (await dispatch(
-        uploadVoiceNote(recording.path, latest.current.channelId),
-      )) as ActionResult<string>;
+      const uploaded = await dispatch(uploadVoiceNote(recording.path, latest.current.channelId));
       if (!uploaded.data) {
         systemAlert.show(
           intl.formatMessage({
@@ -550,7 +534,7 @@ export default function DraftInput({
     if (value) setInputValue(value);
     if (useGroupMentions)
       void dispatch(getChannelMemberCountsByGroup(channelId, isTimezoneEnabled));
-    void (dispatch(getMaxRecordingDuration()) as Promise<ActionResult<number>>).then((result) =>
+    void dispatch(getMaxRecordingDuration()).then((result) =>
       setMaxRecordingDuration(result.data ?? 0),
     );
     // Once per composer.
@@ -574,11 +558,9 @@ export default function DraftInput({
     const before = zoneKey.current;
     zoneKey.current = { channelId, isTimezoneEnabled };
     if (before.channelId === channelId && before.isTimezoneEnabled === isTimezoneEnabled) return;
-    void (dispatch(getChannelTimezones(channelId)) as Promise<ActionResult<string[]>>).then(
-      (result) => {
-        timezoneCount.current = result.data?.length ?? 0;
-      },
-    );
+    void dispatch(getChannelTimezones(channelId)).then((result) => {
+      timezoneCount.current = result.data?.length ?? 0;
+    });
     if (useGroupMentions)
       void dispatch(getChannelMemberCountsByGroup(channelId, isTimezoneEnabled));
   }, [channelId, dispatch, isTimezoneEnabled, useGroupMentions]);

@@ -1,5 +1,6 @@
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { ComposerEvents } from '@messenger/constants/app/composer';
 import { General, Permissions } from '@messenger/constants/data';
 import type { RegisterTypingAnimation } from '@messenger/components/post_draft/typingAnimations';
@@ -63,11 +64,11 @@ export default function PostDraft({
   cursorPositionEvent = ComposerEvents.CHANNEL_POST_TEXTBOX_CURSOR_CHANGE,
   valueEvent = ComposerEvents.CHANNEL_POST_TEXTBOX_VALUE_CHANGE,
 }: PostDraftProps) {
-  const { shown, channelId: conversationId } = useSelector(
+  const { shown, channelId: conversationId } = useChatSelector(
     (state: GlobalState) => shownAtFoot(state, channelId, rootId, channelIsArchived),
     shallowEqual,
   );
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
 
   if (shown === 'archived' || shown === 'deactivated') {
     return (

@@ -18,15 +18,14 @@ import {
   type NativeSyntheticEvent,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { handleCommentDraftChanged, userTyping } from '@messenger/actions/views/draft';
 import { handlePostDraftChanged } from '@messenger/actions/views/channel';
 import { ComposerEvents } from '@messenger/constants/app/composer';
 import { chatEvents } from '@messenger/bridge/events';
 import { MANAGED_CONFIG_DID_CHANGE, ManagedApp } from '@messenger/managed';
 import { isTablet as selectIsTablet } from '@messenger/selectors/device';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { NicknameMention } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
 import { mentionsIn } from '@messenger/utils/nicknameMentions';
@@ -156,8 +155,8 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
   ref,
 ) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const isTablet = useSelector(selectIsTablet);
+  const dispatch = useChatDispatch();
+  const isTablet = useChatSelector(selectIsTablet);
   const field = useRef<ShownFieldHandle>(null);
   const held = useRef('');
   const caret = useRef<number | undefined>(undefined);

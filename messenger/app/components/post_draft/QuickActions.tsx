@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { usePressGuard } from '@core/plim';
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { showBottomSheetWithOptions } from '@messenger/components/options_bottom_sheet';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
@@ -53,9 +53,9 @@ function chooseCapture(room: PickRoom, formatMessage: FormatMessage) {
 /** The "+" before the text field: the camera, photos or documents for the draft. */
 export default function QuickActions({ testID, screenId, fileCount, theme }: QuickActionsProps) {
   const intl = useIntl();
-  const locked = useSelector(getIsAttachmentsLocked);
-  const canUploadFiles = useSelector(canUploadFilesOnMobile);
-  const maxFileCount = getMaxFileCount(useSelector(getServerVersion));
+  const locked = useChatSelector(getIsAttachmentsLocked);
+  const canUploadFiles = useChatSelector(canUploadFilesOnMobile);
+  const maxFileCount = getMaxFileCount(useChatSelector(getServerVersion));
 
   const openOptions = useCallback(() => {
     const room = { fileCount, maxFileCount, screenId };

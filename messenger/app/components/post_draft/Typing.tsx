@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { TYPING_HEIGHT } from '@messenger/constants/app/composer';
 import { chatEvents } from '@messenger/bridge/events';
 import type { RegisterTypingAnimation } from '@messenger/components/post_draft/typingAnimations';
@@ -17,7 +17,7 @@ export interface TypingProps {
 /** "Ann is typing..." above the composer, sliding in with the screen's other parts. */
 export default function Typing({ theme, registerTypingAnimation }: TypingProps) {
   const intl = useIntl();
-  const typing = useSelector(getUsersTyping);
+  const typing = useChatSelector(getUsersTyping);
   const [bottom] = useState(() => new Animated.Value(0));
   const hadNames = useRef(false);
 

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useChatDispatch } from '@messenger/hooks/chatStore';
 import {
   cancelUpload,
   handleRemoveFile,
@@ -13,7 +13,6 @@ import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import FileIcon from '@messenger/components/file_icon/FileIcon';
 import ProgressBar from '@messenger/components/files/ProgressBar';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { DraftFile } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity } from '@messenger/utils/theme';
@@ -27,7 +26,7 @@ export interface UploadItemProps {
 
 /** A thumbnail of an attachment: its upload's progress, a retry after a failure, a remove. */
 function UploadItem({ channelId, rootId, file, theme }: UploadItemProps) {
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const [progress, setProgress] = useState(0);
   const testID = `post_draft.upload.${file.clientId}`;
 

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { handleRemoveLastFile, initUploadFiles } from '@messenger/actions/views/draft';
 import { ComposerEvents } from '@messenger/constants/app/composer';
 import { chatEvents } from '@messenger/bridge/events';
 import type { PickedFile } from '@messenger/bridge/types';
 import { canUploadFilesOnMobile, getConfig, getServerVersion } from '@messenger/selectors/general';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { DraftFile } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
 import {
@@ -34,10 +33,10 @@ export interface UploadsProps {
 /** The draft's attachments under the composer, and the warnings about what was refused. */
 export default function Uploads({ channelId, rootId, files, screenId, theme }: UploadsProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const maxFileSize = getAllowedServerMaxFileSize(useSelector(getConfig));
-  const maxFileCount = getMaxFileCount(useSelector(getServerVersion));
-  const canUploadFiles = useSelector(canUploadFilesOnMobile);
+  const dispatch = useChatDispatch();
+  const maxFileSize = getAllowedServerMaxFileSize(useChatSelector(getConfig));
+  const maxFileCount = getMaxFileCount(useChatSelector(getServerVersion));
+  const canUploadFiles = useChatSelector(canUploadFilesOnMobile);
   const [countWarning, setCountWarning] = useState(false);
   const [textWarning, setTextWarning] = useState<string | undefined>();
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

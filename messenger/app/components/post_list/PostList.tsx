@@ -1,8 +1,9 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { getPostThread } from '@messenger/actions/views/post';
 import { closePermalink } from '@messenger/actions/views/permalink';
 import {
@@ -92,15 +93,15 @@ export default function PostList({
   showMoreMessagesButton = false,
   testID = '',
 }: PostListProps) {
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const preparePostIds = useMemo(makePreparePostIdsForPostList, []);
   const displayIds = useOlderIdsInNextTask(
-    useSelector((state: GlobalState) =>
+    useChatSelector((state: GlobalState) =>
       preparePostIds(state, postIds, lastViewedAt, indicateNewMessages),
     ),
   );
-  const theme = useSelector(getTheme);
-  const unreadCount = useSelector((state: GlobalState) =>
+  const theme = useChatSelector(getTheme);
+  const unreadCount = useChatSelector((state: GlobalState) =>
     channelId ? (state.views.channel.unreadMessageCount[channelId] ?? 0) : 0,
   );
   const deepLinkURL = useDeepLinkConsumer();

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { setDeepLinkURL } from '@messenger/actions/launch';
 import { handleSelectChannelByName } from '@messenger/actions/views/channelLinks';
 import { showPermalink } from '@messenger/actions/views/permalink';
 import { DeepLinkTypes } from '@messenger/constants/app/ownTables';
 import { getConfig, getCurrentUrl } from '@messenger/selectors/general';
 import { getCurrentTeam } from '@messenger/selectors/teams';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { matchDeepLink, PERMALINK_GENERIC_TEAM_NAME_REDIRECT } from '@messenger/actions/deepLink';
 import { badDeepLink, errorBadChannel } from '@messenger/actions/postTextbox';
@@ -17,10 +17,10 @@ const getDeepLinkURL = (state: GlobalState) => state.views.root.deepLinkURL;
 
 /** Opens a pending deep link once and clears it; gives the link while it is pending. */
 export function useDeepLinkConsumer(): string {
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const store = useStore<GlobalState>();
   const intl = useIntl();
-  const deepLinkURL = useSelector(getDeepLinkURL);
+  const deepLinkURL = useChatSelector(getDeepLinkURL);
 
   useEffect(() => {
     // Consumed from the store, so of the lists mounted at once (a thread over its channel) only

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { fetchPostMenuBindings } from '@messenger/actions/apps';
 import { callPostBinding } from '@messenger/actions/postCallAnswer';
 import {
@@ -17,7 +17,6 @@ import {
   getCurrentUserId,
 } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { AppBinding, Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { AppBindingLocations } from '@messenger/utils/apps';
@@ -56,8 +55,8 @@ function Option({
   closeWithAnimation,
 }: PostMenuBindingsProps & { binding: AppBinding; teamId: string }) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
   if (!binding.label) return null;
 
   const showError = (text: string) =>
@@ -90,22 +89,18 @@ function Option({
 
 /** The post menu's app entries: taken when the sheet opens, fetched once when none are stored. */
 export default function PostMenuBindings({ post, closeWithAnimation }: PostMenuBindingsProps) {
-  const dispatch = useDispatch() as DispatchFunc;
-  const enabled = useSelector(appsEnabled);
-  const userId = useSelector(getCurrentUserId);
-  const teamId = useSelector((state: GlobalState) => postTeamId(state, post));
-  const stored = useSelector((state: GlobalState) => storedBindings(state, post));
+  const dispatch = useChatDispatch();
+  const enabled = useChatSelector(appsEnabled);
+  const userId = useChatSelector(getCurrentUserId);
+  const teamId = useChatSelector((state: GlobalState) => postTeamId(state, post));
+  const stored = useChatSelector((state: GlobalState) => storedBindings(state, post));
   const [bindings, setBindings] = useState<readonly AppBinding[]>(() => stored ?? []);
   const [mustFetch] = useState(stored === undefined);
 
   useEffect(() => {
     if (!mustFetch || !enabled) return;
     let shown = true;
-    void (
-      dispatch(fetchPostMenuBindings(userId, post.channel_id, teamId)) as Promise<
-        ActionResult<AppBinding[]>
-      >
-    ).then((result) => {
+    void dispatch(fetchPostMenuBindings(userId, post.channel_id, teamId)).then((result) => {
       if (shown && result.data) setBindings(result.data);
     });
     return () => {

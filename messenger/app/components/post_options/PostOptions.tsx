@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { LEAVING, usePressGuard } from '@core/plim';
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { dismissModal, showModal } from '@messenger/actions/navigation';
 import { deletePost, removePost } from '@messenger/actions/posts/send';
 import { pinPost, setUnreadPost, unpinPost } from '@messenger/actions/posts/reactions';
@@ -18,7 +19,6 @@ import { getCurrentUserId } from '@messenger/selectors/common';
 import { getPost } from '@messenger/selectors/posts';
 import { getTheme } from '@messenger/selectors/preferences';
 import { getCurrentTeamUrl } from '@messenger/selectors/teams';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { clipboard } from '@platform/clipboard';
@@ -64,17 +64,17 @@ export default function PostOptions({
   closeModal = noop,
 }: PostOptionsProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   // The stored copy, so an option follows the post while the sheet is open.
-  const post = useSelector((state: GlobalState) => getPost(state, givenPost.id)) ?? givenPost;
+  const post = useChatSelector((state: GlobalState) => getPost(state, givenPost.id)) ?? givenPost;
   const getRules = useMemo(makeGetPostOptionRules, []);
-  const rules = useSelector(
+  const rules = useChatSelector(
     (state: GlobalState) => getRules(state, post, location, showAddReaction),
     shallowEqual,
   );
-  const currentUserId = useSelector(getCurrentUserId);
-  const currentTeamUrl = useSelector(getCurrentTeamUrl);
-  const theme = useSelector(getTheme);
+  const currentUserId = useChatSelector(getCurrentUserId);
+  const currentTeamUrl = useChatSelector(getCurrentTeamUrl);
+  const theme = useChatSelector(getTheme);
 
   const ownClose = useCallback(() => void closeWithAnimation(), []);
   useAndroidBackHandler(ownClose);

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { Ravivi4 } from '@messenger/client';
 import { getStatusesByIdsBatchedDebounced } from '@messenger/actions/users';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
@@ -56,12 +56,12 @@ export default function ProfilePicture({
   statusStyle,
   testID,
 }: ProfilePictureProps) {
-  const dispatch = useDispatch();
-  const theme = useSelector(getTheme);
-  const user = useSelector((state: GlobalState) => getUser(state, userId));
-  const storedStatus = useSelector((state: GlobalState) => getStatusForUserId(state, userId));
-  const isCurrentUser = useSelector((state: GlobalState) => getCurrentUserId(state) === userId);
-  const profileImageUri = useSelector((state: GlobalState) =>
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
+  const user = useChatSelector((state: GlobalState) => getUser(state, userId));
+  const storedStatus = useChatSelector((state: GlobalState) => getStatusForUserId(state, userId));
+  const isCurrentUser = useChatSelector((state: GlobalState) => getCurrentUserId(state) === userId);
+  const profileImageUri = useChatSelector((state: GlobalState) =>
     isCurrentUser ? (getProfileImageUri(state) ?? '') : '',
   );
   const shownStatus = status ?? storedStatus;

@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import type { ChatGlyphName } from '@messenger/utils/glyphs';
 import { getTheme } from '@messenger/selectors/preferences';
@@ -27,8 +26,8 @@ const OFFLINE: [ChatGlyphName, () => string] = [
 
 /** A user's status as one glyph; anything not away, busy or online reads as offline. */
 export default function UserStatus({ status, userId, size = 6 }: UserStatusProps) {
-  const theme = useSelector(getTheme);
-  const stored = useSelector((state: GlobalState) =>
+  const theme = useChatSelector(getTheme);
+  const stored = useChatSelector((state: GlobalState) =>
     status === undefined && userId ? getStatusForUserId(state, userId) : undefined,
   );
   const shown = status ?? stored ?? 'offline';

@@ -10,9 +10,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { NATIVE_ANIMATION } from '@core/theme';
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
@@ -229,6 +229,6 @@ export function ProgressiveImageView(props: ProgressiveImageProps & { theme: The
 }
 
 export default function ProgressiveImage(props: ProgressiveImageProps) {
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   return <ProgressiveImageView {...props} theme={theme} />;
 }

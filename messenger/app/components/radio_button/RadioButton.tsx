@@ -1,8 +1,8 @@
 import { memo, useRef } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { NATIVE_ANIMATION } from '@core/theme';
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
@@ -26,7 +26,7 @@ function RadioButton({
   disabled = false,
   onCheck,
 }: RadioButtonProps) {
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   const scale = useRef(new Animated.Value(0)).current;
   const opacity = useRef(new Animated.Value(0)).current;
   const style = getStyleSheet(theme);

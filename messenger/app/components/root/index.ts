@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { getCurrentLocale } from '@messenger/i18n';
 import { getCurrentUrl } from '@messenger/selectors/general';
 import { getTheme } from '@messenger/selectors/preferences';
@@ -22,8 +22,8 @@ export function ConnectedRoot({
   excludeEvents,
   children,
 }: Pick<RootProps, 'excludeEvents' | 'children'>) {
-  const theme = useSelector(getTheme);
-  const currentUrl = useSelector(getServer);
-  const locale = useSelector(getCurrentLocale);
+  const theme = useChatSelector(getTheme);
+  const currentUrl = useChatSelector(getServer);
+  const locale = useChatSelector(getCurrentLocale);
   return createElement(Root, { excludeEvents, currentUrl, locale, theme }, children);
 }

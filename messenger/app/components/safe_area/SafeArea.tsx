@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { getTheme } from '@messenger/selectors/preferences';
 
 export interface SafeAreaProps {
@@ -34,7 +34,7 @@ export default function SafeArea({
   footerComponent,
   footerColor,
 }: SafeAreaProps) {
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   const insets = useSafeAreaInsets();
   return (
     <View

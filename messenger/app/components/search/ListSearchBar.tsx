@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { getTheme } from '@messenger/selectors/preferences';
 import { getKeyboardAppearanceFromTheme } from '@messenger/utils/theme';
 
@@ -17,7 +17,7 @@ interface ListSearchBarProps {
 /** The search bar over a modal's list of people or channels: the text searches, cancel clears. */
 export default function ListSearchBar({ testID, value, onSearch, onCancel }: ListSearchBarProps) {
   const intl = useIntl();
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   return (
     <View style={styles.searchBar}>
       <Search

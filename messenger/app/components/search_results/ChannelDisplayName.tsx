@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { General } from '@messenger/constants/data';
 import { makeGetChannel } from '@messenger/selectors/channels';
 import { getTeamMemberships } from '@messenger/selectors/common';
@@ -17,9 +17,9 @@ const NO_NAMES = { displayName: '', teamName: '' };
 /** The channel of a found post and, for a user of several teams, the channel's team. */
 export default function ChannelDisplayName({ postId }: { postId: string }) {
   const getChannel = useMemo(makeGetChannel, []);
-  const theme = useSelector(getTheme);
-  const displayName = useSelector((state: GlobalState) => namesOf(state, postId).displayName);
-  const teamName = useSelector((state: GlobalState) => namesOf(state, postId).teamName);
+  const theme = useChatSelector(getTheme);
+  const displayName = useChatSelector((state: GlobalState) => namesOf(state, postId).displayName);
+  const teamName = useChatSelector((state: GlobalState) => namesOf(state, postId).teamName);
   function namesOf(state: GlobalState, id: string) {
     const post = getPost(state, id);
     const channel = post && getChannel(state, { id: post.channel_id });

@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import Post from '@messenger/components/post';
 import { Posts } from '@messenger/constants/data';
 import { SEARCH } from '@messenger/constants/screens';
@@ -17,7 +16,7 @@ export interface SearchResultPostProps {
 
 /** A found post in its search form: no reactions row; a deleted one keeps the row's own marks. */
 export default function SearchResultPost({ postId, theme, ...flags }: SearchResultPostProps) {
-  const isDeleted = useSelector(
+  const isDeleted = useChatSelector(
     (state: GlobalState) => getPost(state, postId)?.state === Posts.POST_DELETED,
   );
   return (

@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { getDimensions } from '@messenger/selectors/device';
 
 import SlideUpPanel, { type SlideUpPanelHandle, type SlideUpPanelProps } from './SlideUpPanel';
@@ -12,7 +12,7 @@ export type ConnectedSlideUpPanelProps = Omit<SlideUpPanelProps, 'containerHeigh
 /** The panel over the host's area, else over the device's height. */
 const ConnectedSlideUpPanel = forwardRef<SlideUpPanelHandle, ConnectedSlideUpPanelProps>(
   function ConnectedSlideUpPanel({ containerHeight, ...props }, ref) {
-    const { deviceHeight } = useSelector(getDimensions);
+    const { deviceHeight } = useChatSelector(getDimensions);
     return <SlideUpPanel ref={ref} containerHeight={containerHeight ?? deviceHeight} {...props} />;
   },
 );

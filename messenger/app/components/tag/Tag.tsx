@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import { getTheme } from '@messenger/selectors/preferences';
 import { changeOpacity } from '@messenger/utils/theme';
@@ -17,7 +17,7 @@ export interface TagProps {
 
 /** A small label beside a name. */
 export default function Tag({ id, defaultMessage, show = true, inTitle, style, testID }: TagProps) {
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   if (!show) return null;
   const text = inTitle
     ? changeOpacity(theme.sidebarHeaderTextColor, 0.6)

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { Ravivi4 } from '@messenger/client';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { GlobalState } from '@messenger/types/state';
@@ -19,8 +19,10 @@ export interface TeamIconProps {
 
 /** A team's picture, or the first two letters of its name while it has none or it fails to load. */
 function TeamIcon({ teamId, styleContainer, styleText, styleImage, testID }: TeamIconProps) {
-  const theme = useSelector(getTheme);
-  const team = useSelector((state: GlobalState) => ownValue(state.entities.teams.teams, teamId));
+  const theme = useChatSelector(getTheme);
+  const team = useChatSelector((state: GlobalState) =>
+    ownValue(state.entities.teams.teams, teamId),
+  );
   const [imageError, setImageError] = useState(false);
   const shown = useRef(false);
   useEffect(() => {

@@ -1,8 +1,16 @@
-import { ChannelTypes, GroupTypes, UserTypes } from '@messenger/action_types';
+import {
+  ChannelTypes,
+  GroupTypes,
+  UserTypes,
+  type ChannelActionType,
+  type GroupActionType,
+  type UserActionType,
+} from '@messenger/action_types';
 import type {
   Channel,
   ChannelMemberCountByGroup,
   ChannelMembership,
+  ChannelStats,
   Dictionary,
   IdSet,
 } from '@messenger/types/records';
@@ -20,29 +28,24 @@ import {
   type GroupsRecord,
 } from '../maps';
 import { combineBranches, handling } from '../combine';
-import type { ChatAction } from '../types';
+import type { ActionOf, CounterData, MyChannelsLoad } from '../types';
 
 import { removeGroups, setAllGroups } from './groupsAssociated';
 
 type Members = Dictionary<ChannelMembership>;
 type MembersByChannel = Dictionary<Members>;
+type ChannelsAction = ActionOf<ChannelActionType | GroupActionType | UserActionType>;
 
-interface CounterData {
-  channelId: string;
-  amount: number;
-  amountRoot?: number;
-}
-
-export const enabledDefaultChannel = (state = true, action: ChatAction) =>
-  action.type === ChannelTypes.SET_ENABLED_DEFAULT_CHANNEL ? (action.data as boolean) : state;
+export const enabledDefaultChannel = (state = true, action: ChannelsAction) =>
+  action.type === ChannelTypes.SET_ENABLED_DEFAULT_CHANNEL ? action.data : state;
 
 const defaultSettings = { enabledDefaultChannel: true, attachmentsLocked: false };
 
-export const settings = (state = defaultSettings, action: ChatAction) =>
-  action.type === ChannelTypes.GET_SETTINGS ? (action.data as typeof defaultSettings) : state;
+export const settings = (state = defaultSettings, action: ChannelsAction) =>
+  action.type === ChannelTypes.GET_SETTINGS ? action.data : state;
 
-const currentChannelId = (state = '', action: ChatAction) =>
-  action.type === ChannelTypes.SELECT_CHANNEL ? (action.data as string) : state;
+const currentChannelId = (state = '', action: ChannelsAction) =>
+  action.type === ChannelTypes.SELECT_CHANNEL ? action.data : state;
 
 const updatedAt = (channel: Channel | undefined) =>
   typeof channel?.update_at === 'number' ? channel.update_at : undefined;
@@ -66,43 +69,48 @@ function storeChannel(state: Dictionary<Channel>, channel: Channel, keepDirectNa
 const storeChannels = (state: Dictionary<Channel>, list: Channel[] = [], keepDirectName = true) =>
   list.reduce((next, channel) => storeChannel(next, channel, keepDirectName), state);
 
-function storedChannels(state: Dictionary<Channel>, action: ChatAction): Dictionary<Channel> {
-  const { data } = action;
+function storedChannels(state: Dictionary<Channel>, action: ChannelsAction): Dictionary<Channel> {
   switch (action.type) {
     case ChannelTypes.RECEIVED_CHANNEL:
-      return storeChannel(state, data);
+      return storeChannel(state, action.data);
     case ChannelTypes.RECEIVED_CHANNELS:
     case ChannelTypes.RECEIVED_ALL_CHANNELS:
-      return storeChannels(state, data);
+      return storeChannels(state, action.data);
     case ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS:
-      return storeChannels(state, data?.channels, false);
+      return storeChannels(state, action.data?.channels, false);
     case ChannelTypes.LEAVE_CHANNEL:
-      return data?.type === 'P' ? without(state, data.id) : state;
+      return action.data?.type === 'P' ? without(state, action.data.id) : state;
     default:
       return state;
   }
 }
 
-const channelChange: RecordChange<Channel> = ({ type, data }) => {
-  switch (type) {
+const channelChange: RecordChange<Channel, ChannelsAction> = (action) => {
+  switch (action.type) {
     case ChannelTypes.RECEIVED_CHANNEL_DELETED:
       // The server archives a channel by changing it: the archive time is its newest change.
       return {
-        key: data.id,
+        key: action.data.id,
         change: (channel) => ({
           ...channel,
-          delete_at: data.deleteAt,
-          update_at: Math.max(updatedAt(channel) ?? 0, data.deleteAt),
+          delete_at: action.data.deleteAt,
+          update_at: Math.max(updatedAt(channel) ?? 0, action.data.deleteAt),
         }),
       };
     case ChannelTypes.RECEIVED_CHANNEL_UNARCHIVED:
-      return { key: data.id, change: (channel) => ({ ...channel, delete_at: 0 }) };
+      return { key: action.data.id, change: (channel) => ({ ...channel, delete_at: 0 }) };
     case ChannelTypes.UPDATE_CHANNEL_HEADER:
-      return { key: data.channelId, change: (channel) => ({ ...channel, header: data.header }) };
+      return {
+        key: action.data.channelId,
+        change: (channel) => ({ ...channel, header: action.data.header }),
+      };
     case ChannelTypes.UPDATE_CHANNEL_PURPOSE:
-      return { key: data.channelId, change: (channel) => ({ ...channel, purpose: data.purpose }) };
+      return {
+        key: action.data.channelId,
+        change: (channel) => ({ ...channel, purpose: action.data.purpose }),
+      };
     case ChannelTypes.INCREMENT_TOTAL_MSG_COUNT: {
-      const { channelId, amount, amountRoot } = data as CounterData;
+      const { channelId, amount, amountRoot } = action.data;
       return {
         key: channelId,
         change: (channel) => ({
@@ -122,21 +130,21 @@ const channels = foldingRecords(storedChannels, channelChange);
 const addChannelsToTeams = (state: Dictionary<IdSet>, list: Channel[] = []) =>
   list.reduce((next, channel) => addToSet(next, channel.team_id, channel.id), state);
 
-function channelsInTeam(state: Dictionary<IdSet> = {}, action: ChatAction): Dictionary<IdSet> {
-  const { data } = action;
+function channelsInTeam(state: Dictionary<IdSet> = {}, action: ChannelsAction): Dictionary<IdSet> {
   switch (action.type) {
     case ChannelTypes.RECEIVED_CHANNEL:
-      return addChannelsToTeams(state, [data]);
+      return addChannelsToTeams(state, [action.data]);
     case ChannelTypes.RECEIVED_CHANNELS:
-      return addChannelsToTeams(state, data);
+      return addChannelsToTeams(state, action.data);
     case ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS:
-      return addChannelsToTeams(state, data?.channels);
+      return addChannelsToTeams(state, action.data?.channels);
     case ChannelTypes.LEAVE_CHANNEL: {
-      const set = data?.type === 'P' ? stored(state, data.team_id) : undefined;
-      if (!set?.has(data.id)) return state;
+      const left = action.data;
+      const set = left?.type === 'P' ? stored(state, left.team_id) : undefined;
+      if (!left || !set?.has(left.id)) return state;
       const next = new Set(set);
-      next.delete(data.id);
-      return withEntry(state, data.team_id, next);
+      next.delete(left.id);
+      return withEntry(state, left.team_id, next);
     }
     default:
       return state;
@@ -147,12 +155,12 @@ const storeMembers = (state: Members, list: ChannelMembership[] = []) =>
   list.reduce((next, member) => withEntry(next, member.channel_id, member), state);
 
 // Members of channels the sync does not cover (other teams, direct and group channels) stay.
-function syncMyMembers(state: Members, data: Dictionary<unknown>): Members {
-  const received = (data.channelMembers as ChannelMembership[] | undefined) ?? [];
+function syncMyMembers(state: Members, data: MyChannelsLoad): Members {
+  const received = data.channelMembers ?? [];
   let next = state;
   if (data.sync) {
     const kept = new Set(received.map((member) => member.channel_id));
-    const teamChannels = new Set((data.teamChannels as Iterable<string> | undefined) ?? []);
+    const teamChannels = new Set(data.teamChannels ?? []);
     for (const channelId of Object.keys(state)) {
       if (teamChannels.has(channelId) && !kept.has(channelId)) next = without(next, channelId);
     }
@@ -175,63 +183,62 @@ const readMore = (data: CounterData) =>
     msg_count_root: count(member.msg_count_root) + amountRoot,
   }));
 
-function storedMembers(state: Members, action: ChatAction): Members {
-  const { data } = action;
+function storedMembers(state: Members, action: ChannelsAction): Members {
   switch (action.type) {
     case ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER:
-      return data ? withEntry(state, data.channel_id, data) : state;
+      return action.data ? withEntry(state, action.data.channel_id, action.data) : state;
     case ChannelTypes.RECEIVED_MY_CHANNEL_MEMBERS: {
-      const remaining = ((action.remove as string[] | undefined) ?? []).reduce(without, state);
-      return storeMembers(remaining, data);
+      const remaining = (action.remove ?? []).reduce(without, state);
+      return storeMembers(remaining, action.data);
     }
     case ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS:
-      return syncMyMembers(state, data ?? {});
+      return syncMyMembers(state, action.data ?? {});
     case ChannelTypes.RECEIVED_CHANNEL_PROPS:
-      return withEntry(state, data.channel_id, {
-        ...stored(state, data.channel_id),
-        notify_props: data.notifyProps,
+      return withEntry(state, action.data.channel_id, {
+        ...stored(state, action.data.channel_id),
+        notify_props: action.data.notifyProps,
       } as ChannelMembership);
     case ChannelTypes.RECEIVED_LAST_VIEWED_AT:
-      return withEntry(state, data.channel_id, {
-        ...stored(state, data.channel_id),
-        last_viewed_at: data.last_viewed_at,
+      return withEntry(state, action.data.channel_id, {
+        ...stored(state, action.data.channel_id),
+        last_viewed_at: action.data.last_viewed_at,
       } as ChannelMembership);
     case ChannelTypes.LEAVE_CHANNEL:
-      return data ? without(state, data.id) : state;
+      return action.data ? without(state, action.data.id) : state;
     default:
       return state;
   }
 }
 
-const memberChange: RecordChange<ChannelMembership> = ({ type, data }) => {
-  switch (type) {
+const memberChange: RecordChange<ChannelMembership, ChannelsAction> = (action) => {
+  switch (action.type) {
     case ChannelTypes.INCREMENT_UNREAD_MSG_COUNT:
       // Only a mentions-only channel reads along: it gains no unread messages.
-      return data.onlyMentions ? readMore(data) : undefined;
+      return action.data.onlyMentions ? readMore(action.data) : undefined;
     case ChannelTypes.DECREMENT_UNREAD_MSG_COUNT:
-      return readMore(data);
+      return readMore(action.data);
     case ChannelTypes.INCREMENT_UNREAD_MENTION_COUNT:
-      return counterChange(data, (member, amount, amountRoot) => ({
+      return counterChange(action.data, (member, amount, amountRoot) => ({
         ...member,
         mention_count: count(member.mention_count) + amount,
         mention_count_root: count(member.mention_count_root) + amountRoot,
       }));
     case ChannelTypes.DECREMENT_UNREAD_MENTION_COUNT:
-      return counterChange(data, (member, amount, amountRoot) => ({
+      return counterChange(action.data, (member, amount, amountRoot) => ({
         ...member,
         mention_count: Math.max(count(member.mention_count) - amount, 0),
         mention_count_root: Math.max(count(member.mention_count_root) - amountRoot, 0),
       }));
     case ChannelTypes.POST_UNREAD_SUCCESS:
       return {
-        key: data.channelId,
+        key: action.data.channelId,
         change: (member) => ({
           ...member,
-          msg_count: data.msgCount,
-          mention_count: data.mentionCount,
-          msg_count_root: data.msgCountRoot,
-          mention_count_root: data.mentionCountRoot,
-          last_viewed_at: data.lastViewedAt,
+          msg_count: action.data.msgCount,
+          mention_count: action.data.mentionCount,
+          msg_count_root: action.data.msgCountRoot,
+          mention_count_root: action.data.mentionCountRoot,
+          last_viewed_at: action.data.lastViewedAt,
         }),
       };
     default:
@@ -253,40 +260,33 @@ function removeMemberFrom(state: MembersByChannel, channelId: string, userId: st
   return updateStored(state, channelId, (members) => without(members, userId));
 }
 
-function membersInChannel(state: MembersByChannel = {}, action: ChatAction): MembersByChannel {
-  const { data } = action;
+function membersInChannel(state: MembersByChannel = {}, action: ChannelsAction): MembersByChannel {
   switch (action.type) {
     case ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER:
     case ChannelTypes.RECEIVED_CHANNEL_MEMBER:
-      return data ? storeMemberIn(state, data) : state;
+      return action.data ? storeMemberIn(state, action.data) : state;
     case ChannelTypes.RECEIVED_MY_CHANNEL_MEMBERS:
     case ChannelTypes.RECEIVED_CHANNEL_MEMBERS: {
-      const userId = action.currentUserId as string | undefined;
-      const remove = (action.remove as string[] | undefined) ?? [];
+      const userId = action.currentUserId;
+      const remove = action.remove ?? [];
       const remaining = userId
         ? remove.reduce((next, channelId) => removeMemberFrom(next, channelId, userId), state)
         : state;
-      return ((data as ChannelMembership[] | undefined) ?? []).reduce(storeMemberIn, remaining);
+      return (action.data ?? []).reduce(storeMemberIn, remaining);
     }
     case ChannelTypes.LEAVE_CHANNEL:
-      return data ? removeMemberFrom(state, data.id, data.user_id) : state;
+      return action.data ? removeMemberFrom(state, action.data.id, action.data.user_id) : state;
     case ChannelTypes.REMOVE_MEMBER_FROM_CHANNEL:
     case UserTypes.RECEIVED_PROFILE_NOT_IN_CHANNEL:
-      return removeMemberFrom(state, data.id, data.user_id);
+      return removeMemberFrom(state, action.data.id, action.data.user_id);
     case UserTypes.PROFILE_NO_LONGER_VISIBLE:
       return Object.keys(state).reduce(
-        (next, channelId) => removeMemberFrom(next, channelId, data.user_id),
+        (next, channelId) => removeMemberFrom(next, channelId, action.data.user_id),
         state,
       );
     default:
       return state;
   }
-}
-
-interface ChannelStats {
-  channel_id: string;
-  member_count: number;
-  pinnedpost_count: number;
 }
 
 function changeStats(
@@ -297,24 +297,25 @@ function changeStats(
   return updateStored(state, channelId, (stats) => ({ ...stats, ...change(stats) }));
 }
 
-function stats(state: Dictionary<ChannelStats> = {}, action: ChatAction) {
-  const id = action.id as string;
+function stats(state: Dictionary<ChannelStats> = {}, action: ChannelsAction) {
   switch (action.type) {
     case ChannelTypes.RECEIVED_CHANNEL_STATS:
-      return withEntry(state, action.data.channel_id, action.data as ChannelStats);
+      return withEntry(state, action.data.channel_id, action.data);
     case ChannelTypes.ADD_CHANNEL_MEMBER_SUCCESS:
-      return changeStats(state, id, (record) => ({ member_count: count(record.member_count) + 1 }));
+      return changeStats(state, action.id, (record) => ({
+        member_count: count(record.member_count) + 1,
+      }));
     case ChannelTypes.REMOVE_CHANNEL_MEMBER_SUCCESS:
       // The channel always holds at least the one who asks.
-      return changeStats(state, id, (record) => ({
+      return changeStats(state, action.id, (record) => ({
         member_count: count(record.member_count) - 1 || 1,
       }));
     case ChannelTypes.INCREMENT_PINNED_POST_COUNT:
-      return changeStats(state, id, (record) => ({
+      return changeStats(state, action.id, (record) => ({
         pinnedpost_count: count(record.pinnedpost_count) + 1,
       }));
     case ChannelTypes.DECREMENT_PINNED_POST_COUNT:
-      return changeStats(state, id, (record) => ({
+      return changeStats(state, action.id, (record) => ({
         pinnedpost_count: count(record.pinnedpost_count) - 1,
       }));
     default:
@@ -324,33 +325,32 @@ function stats(state: Dictionary<ChannelStats> = {}, action: ChatAction) {
 
 function groupsAssociatedToChannel(
   state: Dictionary<GroupsRecord> = {},
-  action: ChatAction,
+  action: ChannelsAction,
 ): Dictionary<GroupsRecord> {
-  const { data } = action;
   switch (action.type) {
     case GroupTypes.RECEIVED_ALL_GROUPS_ASSOCIATED_TO_CHANNELS_IN_TEAM:
-      return Object.entries(data.groupsByChannelId as Dictionary<{ id: string }[]>).reduce(
+      return Object.entries(action.data.groupsByChannelId as Dictionary<{ id: string }[]>).reduce(
         (next, [channelId, groups]) => (groups ? setAllGroups(next, channelId, groups) : next),
         state,
       );
     case GroupTypes.RECEIVED_GROUPS_ASSOCIATED_TO_CHANNEL:
-      return withEntry(state, data.channelID, {
-        ids: distinctIds(data.groups),
-        totalCount: data.totalGroupCount as number,
+      return withEntry(state, action.data.channelID, {
+        ids: distinctIds(action.data.groups),
+        totalCount: action.data.totalGroupCount as number,
       });
     case GroupTypes.RECEIVED_ALL_GROUPS_ASSOCIATED_TO_CHANNEL:
-      return setAllGroups(state, data.channelID, data.groups);
+      return setAllGroups(state, action.data.channelID, action.data.groups);
     case GroupTypes.RECEIVED_GROUPS_NOT_ASSOCIATED_TO_CHANNEL:
-      return removeGroups(state, data.channelID, data.groups);
+      return removeGroups(state, action.data.channelID, action.data.groups);
     default:
       return state;
   }
 }
 
-const totalCount = (state = 0, action: ChatAction) =>
-  action.type === ChannelTypes.RECEIVED_TOTAL_CHANNEL_COUNT ? (action.data as number) : state;
+const totalCount = (state = 0, action: ChannelsAction) =>
+  action.type === ChannelTypes.RECEIVED_TOTAL_CHANNEL_COUNT ? action.data : state;
 
-export function manuallyUnread(state: Dictionary<true> = {}, action: ChatAction) {
+export function manuallyUnread(state: Dictionary<true> = {}, action: ChannelsAction) {
   switch (action.type) {
     case ChannelTypes.ADD_MANUALLY_UNREAD:
     case ChannelTypes.POST_UNREAD_SUCCESS:
@@ -364,13 +364,10 @@ export function manuallyUnread(state: Dictionary<true> = {}, action: ChatAction)
 
 export function channelMemberCountsByGroup(
   state: Dictionary<Dictionary<ChannelMemberCountByGroup>> = {},
-  action: ChatAction,
+  action: ChannelsAction,
 ) {
   if (action.type !== ChannelTypes.RECEIVED_CHANNEL_MEMBER_COUNTS_BY_GROUP) return state;
-  const { channelId, memberCounts } = action.data as {
-    channelId: string;
-    memberCounts: ChannelMemberCountByGroup[];
-  };
+  const { channelId, memberCounts } = action.data;
   const current = stored(state, channelId) ?? {};
   const changed = memberCounts.some((report) => {
     const previous = stored(current, report.group_id);

@@ -1,9 +1,9 @@
-import { EmojiTypes, PostTypes } from '@messenger/action_types';
+import { EmojiTypes, PostTypes, type EmojiActionType } from '@messenger/action_types';
 import type { CustomEmoji, Dictionary, IdSet, Post } from '@messenger/types/records';
 
 import { combineBranches, handling } from '../combine';
 import { withEntry, withMissingRecord, without } from '../maps';
-import type { ChatAction } from '../types';
+import type { ActionOf, ChatAction } from '../types';
 
 import { postsWithMetadataOf } from './postsOfAction';
 
@@ -19,15 +19,18 @@ const addMissing = (state: Emojis, posts: readonly Post[]) =>
     return list ? list.reduce(withMissingRecord, next) : next;
   }, state);
 
-export function customEmoji(state: Emojis = {}, action: ChatAction): Emojis {
-  const { data } = action;
+type CustomEmojiAction = ActionOf<
+  EmojiActionType | 'RECEIVED_NEW_POST' | 'RECEIVED_POST' | 'RECEIVED_POSTS'
+>;
+
+export function customEmoji(state: Emojis = {}, action: CustomEmojiAction): Emojis {
   switch (action.type) {
     case EmojiTypes.RECEIVED_CUSTOM_EMOJI:
-      return data ? storeEmojis(state, [data]) : state;
+      return action.data ? storeEmojis(state, [action.data]) : state;
     case EmojiTypes.RECEIVED_CUSTOM_EMOJIS:
-      return storeEmojis(state, data);
+      return storeEmojis(state, action.data);
     case EmojiTypes.DELETED_CUSTOM_EMOJI:
-      return data ? without(state, data.id) : state;
+      return action.data ? without(state, action.data.id) : state;
     case EmojiTypes.CLEAR_CUSTOM_EMOJIS:
       return Object.keys(state).length ? {} : state;
     case PostTypes.RECEIVED_NEW_POST:

@@ -1,13 +1,19 @@
-import { FileTypes, PostTypes } from '@messenger/action_types';
+import {
+  FileTypes,
+  PostTypes,
+  type FileActionType,
+  type PostActionType,
+} from '@messenger/action_types';
 import type { Dictionary, FileInfo, Post } from '@messenger/types/records';
 
 import { combineBranches, handling } from '../combine';
 import { withEntry, withMissingRecord, without } from '../maps';
-import type { ChatAction } from '../types';
+import type { ActionOf } from '../types';
 
 import { postsWithMetadataOf } from './postsOfAction';
 
 type Files = Dictionary<FileInfo>;
+type FilesAction = ActionOf<FileActionType | PostActionType>;
 
 const storeFiles = (state: Files, list: FileInfo[] = []) =>
   list.reduce((next, file) => withEntry(next, file.id, file), state);
@@ -18,12 +24,11 @@ function removeFilesOf(state: Files, post: Post): Files {
   return (post.file_ids ?? []).reduce(without, state);
 }
 
-export function files(state: Files = {}, action: ChatAction): Files {
-  const { data } = action;
+export function files(state: Files = {}, action: FilesAction): Files {
   switch (action.type) {
     case FileTypes.RECEIVED_UPLOAD_FILES:
     case FileTypes.RECEIVED_FILES_FOR_POST:
-      return storeFiles(state, data);
+      return storeFiles(state, action.data);
     case PostTypes.RECEIVED_NEW_POST:
     case PostTypes.RECEIVED_POST:
     case PostTypes.RECEIVED_POSTS:
@@ -34,7 +39,7 @@ export function files(state: Files = {}, action: ChatAction): Files {
       }, state);
     case PostTypes.POST_DELETED:
     case PostTypes.POST_REMOVED:
-      return data ? removeFilesOf(state, data) : state;
+      return action.data ? removeFilesOf(state, action.data) : state;
     default:
       return state;
   }
@@ -44,11 +49,10 @@ type FileIds = Dictionary<string[]>;
 
 const ids = (list: FileInfo[]) => list.map((file) => file.id);
 
-export function fileIdsByPostId(state: FileIds = {}, action: ChatAction): FileIds {
-  const { data } = action;
+export function fileIdsByPostId(state: FileIds = {}, action: FilesAction): FileIds {
   switch (action.type) {
     case FileTypes.RECEIVED_FILES_FOR_POST:
-      return withEntry(state, action.postId as string, ids(data ?? []));
+      return withEntry(state, action.postId as string, ids(action.data ?? []));
     case PostTypes.RECEIVED_NEW_POST:
     case PostTypes.RECEIVED_POST:
     case PostTypes.RECEIVED_POSTS:
@@ -58,13 +62,13 @@ export function fileIdsByPostId(state: FileIds = {}, action: ChatAction): FileId
       }, state);
     case PostTypes.POST_DELETED:
     case PostTypes.POST_REMOVED:
-      return data ? without(state, data.id) : state;
+      return action.data ? without(state, action.data.id) : state;
     default:
       return state;
   }
 }
 
-function filePublicLink(state = { link: '' }, action: ChatAction) {
+function filePublicLink(state = { link: '' }, action: FilesAction) {
   return action.type === FileTypes.RECEIVED_FILE_PUBLIC_LINK
     ? (action.data as { link: string })
     : state;

@@ -2,7 +2,7 @@ import { PostTypes } from '@messenger/action_types';
 import type { Post } from '@messenger/types/records';
 import { pagePosts } from '@messenger/utils/pagePosts';
 
-import type { ChatAction } from '../types';
+import type { OfType, PostsAction } from '../types';
 
 const NONE: readonly Post[] = [];
 
@@ -24,9 +24,11 @@ function pageWithMetadata(posts: readonly Post[]): readonly Post[] {
  * The posts with metadata an action of the receiving kinds brings (one post, or a page's): the
  * files, emoji, reactions and link previews other branches keep come only in a post's metadata.
  */
-export function postsWithMetadataOf(action: ChatAction): readonly Post[] {
+export function postsWithMetadataOf(
+  action: OfType<PostsAction, 'RECEIVED_POST' | 'RECEIVED_NEW_POST' | 'RECEIVED_POSTS'>,
+): readonly Post[] {
   if (action.type === PostTypes.RECEIVED_POSTS)
     return pageWithMetadata(pagePosts(action.data?.posts));
-  const post = action.data as Post | undefined;
-  return post?.metadata ? [post] : NONE;
+  const post = action.data;
+  return post.metadata ? [post] : NONE;
 }

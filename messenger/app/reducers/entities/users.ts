@@ -1,14 +1,16 @@
 import isEqual from 'react-fast-compare';
 
 import { ChannelTypes, UserTypes } from '@messenger/action_types';
-import type { Dictionary, IdSet, UserProfile } from '@messenger/types/records';
+import type { ChannelActionType, UserActionType } from '@messenger/action_types';
+import type { Dictionary, IdSet, Session } from '@messenger/types/records';
 
 import { combineBranches, handling } from '../combine';
 import { stored, withEntry, without } from '../maps';
-import type { ChatAction } from '../types';
+import type { AccessToken, ActionOf, OfType, Profile, StatusRecord } from '../types';
 
 type Index = Dictionary<IdSet>;
-type Profile = UserProfile & { terms_of_service_id?: string; terms_of_service_create_at?: number };
+type UsersAction = ActionOf<ChannelActionType | UserActionType>;
+type ActionOfType<Type extends UsersAction['type']> = OfType<UsersAction, Type>;
 
 const setOf = (index: Index, key: string) => new Set(stored(index, key));
 const idsOf = (profiles: { id: string }[]) => profiles.map((profile) => profile.id);
@@ -27,36 +29,39 @@ const withSet = (index: Index, key: string, set: IdSet) =>
 const withIds = (set: IdSet, ids: string[]) =>
   ids.every((id) => set.has(id)) ? set : new Set([...set, ...ids]);
 
-const addProfileToSet = (index: Index, { data }: ChatAction) =>
+type OneProfileChange = { data: { id: string; user_id: string } };
+type ProfilesOf<Data> = { data?: Data; id: string };
+
+const addProfileToSet = (index: Index, { data }: OneProfileChange) =>
   withSet(index, data.id, setOf(index, data.id).add(data.user_id));
 
-function removeProfileFromSet(index: Index, { data }: ChatAction) {
+function removeProfileFromSet(index: Index, { data }: OneProfileChange) {
   const set = setOf(index, data.id);
   set.delete(data.user_id);
   return withSet(index, data.id, set);
 }
 
-function profileListToSet(index: Index, action: ChatAction, replace = false) {
+function profileListToSet(index: Index, action: ProfilesOf<Profile[]>, replace = false) {
   if (!action.data) return index;
-  const key = action.id as string;
+  const key = action.id;
   const set = replace ? new Set<string>() : setOf(index, key);
   for (const id of idsOf(action.data)) set.add(id);
   return withSet(index, key, set);
 }
 
-function removeProfileListFromSet(index: Index, action: ChatAction) {
+function removeProfileListFromSet(index: Index, action: ProfilesOf<Profile[]>) {
   if (!action.data) return index;
-  const key = action.id as string;
+  const key = action.id;
   const gone = new Set(idsOf(action.data));
   return withSet(index, key, new Set([...setOf(index, key)].filter((id) => !gone.has(id))));
 }
 
-function profilesToSet(index: Index, action: ChatAction) {
-  const key = action.id as string;
+function profilesToSet(index: Index, action: ProfilesOf<Dictionary<Profile>>) {
+  const key = action.id;
   return withSet(index, key, new Set([...setOf(index, key), ...Object.keys(action.data ?? {})]));
 }
 
-function removeProfileFromTeams(index: Index, { data }: ChatAction) {
+function removeProfileFromTeams(index: Index, { data }: { data: { user_id: string } }) {
   return Object.entries(index).reduce((next, [key, set]) => {
     if (!set.has(data.user_id)) return next;
     const smaller = new Set(set);
@@ -66,20 +71,29 @@ function removeProfileFromTeams(index: Index, { data }: ChatAction) {
 }
 
 // A member event names a channel, not the set's key: recast it as a single change.
-const memberEvent = (action: ChatAction): ChatAction => ({
-  type: action.type,
-  data: { id: action.data.channel_id, user_id: action.data.user_id },
+const memberEvent = ({
+  data,
+}: ActionOfType<'CHANNEL_MEMBER_ADDED' | 'CHANNEL_MEMBER_REMOVED'>) => ({
+  data: { id: data.channel_id, user_id: data.user_id },
 });
 
-type IndexOperation = (index: Index, action: ChatAction) => Index;
+/** What each action type does to an index, reading the action in its type's shape. */
+type IndexOperations = {
+  [Type in UsersAction['type']]?: (index: Index, action: ActionOfType<Type>) => Index;
+};
 
 /** An index reducer from a table of action types to operations. */
 const indexReducer =
-  (operations: Partial<Record<string, IndexOperation>>) =>
-  (state: Index = {}, action: ChatAction): Index =>
-    operations[action.type]?.(state, action) ?? state;
+  (operations: IndexOperations) =>
+  (state: Index = {}, action: UsersAction): Index => {
+    // The table's entry for a type takes that type's actions.
+    const operation = operations[action.type] as
+      ((index: Index, action: UsersAction) => Index) | undefined;
+    return operation?.(state, action) ?? state;
+  };
 
-const replaceList: IndexOperation = (index, action) => profileListToSet(index, action, true);
+const replaceList = (index: Index, action: ProfilesOf<Profile[]>) =>
+  profileListToSet(index, action, true);
 
 const profilesInTeam = indexReducer({
   [UserTypes.RECEIVED_PROFILE_IN_TEAM]: addProfileToSet,
@@ -108,7 +122,7 @@ const profilesInChannel = indexReducer({
     removeProfileFromSet(index, memberEvent(action)),
   [UserTypes.PROFILE_NO_LONGER_VISIBLE]: removeProfileFromTeams,
   [UserTypes.RECEIVED_BATCHED_PROFILES_IN_CHANNEL]: (index, { data }) =>
-    ((data as BatchedEntry[] | undefined) ?? []).reduce(
+    (data ?? []).reduce(
       (next, { data: entry }) =>
         withEntry(
           next,
@@ -130,26 +144,17 @@ const profilesNotInChannel = indexReducer({
   [UserTypes.PROFILE_NO_LONGER_VISIBLE]: removeProfileFromTeams,
 });
 
-interface BatchedEntry {
-  data: {
-    channelId: string;
-    users: Profile[];
-    statuses?: { user_id: string; status: string }[];
-  };
-}
-
-function profilesWithoutTeam(state: IdSet = new Set(), action: ChatAction): IdSet {
-  const { data } = action;
+function profilesWithoutTeam(state: IdSet = new Set(), action: UsersAction): IdSet {
   switch (action.type) {
     case UserTypes.RECEIVED_PROFILE_WITHOUT_TEAM:
-      return withIds(state, Object.values(data ?? {}) as string[]);
+      return withIds(state, Object.values(action.data ?? {}));
     case UserTypes.RECEIVED_PROFILES_LIST_WITHOUT_TEAM:
-      return withIds(state, idsOf(data ?? []));
+      return withIds(state, idsOf(action.data ?? []));
     case UserTypes.PROFILE_NO_LONGER_VISIBLE:
     case UserTypes.RECEIVED_PROFILE_IN_TEAM: {
-      if (!state.has(data.user_id)) return state;
+      if (!state.has(action.data.user_id)) return state;
       const next = new Set(state);
-      next.delete(data.user_id);
+      next.delete(action.data.user_id);
       return next;
     }
     default:
@@ -157,25 +162,21 @@ function profilesWithoutTeam(state: IdSet = new Set(), action: ChatAction): IdSe
   }
 }
 
-const currentUserId = (state = '', action: ChatAction) => {
+const currentUserId = (state = '', action: UsersAction) => {
   switch (action.type) {
     case UserTypes.RECEIVED_ME:
-      return ((action.data ?? action.payload) as Profile).id;
+      return (action.data ?? action.payload)!.id;
     case UserTypes.LOGIN:
-      return action.data?.user ? (action.data.user.id as string) : state;
+      return action.data?.user ? action.data.user.id : state;
     default:
       return state;
   }
 };
 
-interface Session {
-  id: string;
-}
-
-function mySessions(state: Session[] = [], action: ChatAction): Session[] {
+function mySessions(state: Session[] = [], action: UsersAction): Session[] {
   switch (action.type) {
     case UserTypes.RECEIVED_SESSIONS:
-      return [...(action.data as Session[])];
+      return [...action.data];
     case UserTypes.RECEIVED_REVOKED_SESSION: {
       const index = state.findIndex((session) => session.id === action.sessionId);
       return index === -1 ? state : state.filter((_session, at) => at !== index);
@@ -189,32 +190,22 @@ function mySessions(state: Session[] = [], action: ChatAction): Session[] {
   }
 }
 
-interface AccessToken {
-  id: string;
-  is_active: boolean;
-  token?: string;
-}
-
-function myUserAccessTokens(state: Dictionary<AccessToken> = {}, action: ChatAction) {
-  const { data } = action;
-  const activate = (active: boolean) => {
-    const token = stored(state, data);
-    return token ? withEntry(state, data as string, { ...token, is_active: active }) : state;
+function myUserAccessTokens(state: Dictionary<AccessToken> = {}, action: UsersAction) {
+  const activate = (id: string, active: boolean) => {
+    const token = stored(state, id);
+    return token ? withEntry(state, id, { ...token, is_active: active }) : state;
   };
   switch (action.type) {
     case UserTypes.RECEIVED_MY_USER_ACCESS_TOKEN:
-      return withEntry(state, data.id, data as AccessToken);
+      return withEntry(state, action.data.id, action.data);
     case UserTypes.RECEIVED_MY_USER_ACCESS_TOKENS:
-      return (data as AccessToken[]).reduce(
-        (next, token) => withEntry(next, token.id, token),
-        state,
-      );
+      return action.data.reduce((next, token) => withEntry(next, token.id, token), state);
     case UserTypes.REVOKED_USER_ACCESS_TOKEN:
-      return without(state, data);
+      return without(state, action.data);
     case UserTypes.ENABLED_USER_ACCESS_TOKEN:
-      return activate(true);
+      return activate(action.data, true);
     case UserTypes.DISABLED_USER_ACCESS_TOKEN:
-      return activate(false);
+      return activate(action.data, false);
     case UserTypes.CLEAR_MY_USER_ACCESS_TOKENS:
       return Object.keys(state).length ? {} : state;
     default:
@@ -244,22 +235,21 @@ function storeProfile(state: Dictionary<Profile>, profile: Profile) {
   );
 }
 
-function profiles(state: Dictionary<Profile> = {}, action: ChatAction): Dictionary<Profile> {
-  const { data } = action;
+function profiles(state: Dictionary<Profile> = {}, action: UsersAction): Dictionary<Profile> {
   switch (action.type) {
     case UserTypes.RECEIVED_ME:
     case UserTypes.RECEIVED_PROFILE:
-      return storeProfile(state, (data ?? action.payload) as Profile);
+      return storeProfile(state, (action.data ?? action.payload)!);
     case UserTypes.RECEIVED_PROFILES_LIST:
-      return (data as Profile[]).reduce(withProfile, state);
+      return action.data.reduce(withProfile, state);
     case UserTypes.RECEIVED_PROFILES:
-      return Object.values(data as Dictionary<Profile>).reduce(withProfile, state);
+      return Object.values(action.data).reduce(withProfile, state);
     case UserTypes.LOGIN:
-      return data?.user ? withEntry(state, data.user.id, data.user) : state;
+      return action.data?.user ? withEntry(state, action.data.user.id, action.data.user) : state;
     case UserTypes.RECEIVED_BATCHED_PROFILES_IN_CHANNEL: {
       const seen = new Set<string>();
       let next = state;
-      for (const { data: entry } of (data as BatchedEntry[] | undefined) ?? []) {
+      for (const { data: entry } of action.data ?? []) {
         for (const user of entry.users) {
           if (seen.has(user.id)) continue;
           seen.add(user.id);
@@ -269,40 +259,33 @@ function profiles(state: Dictionary<Profile> = {}, action: ChatAction): Dictiona
       return next;
     }
     case UserTypes.RECEIVED_TERMS_OF_SERVICE_STATUS:
-      return withEntry(state, data.user_id, {
-        ...stored(state, data.user_id),
-        terms_of_service_id: data.terms_of_service_id,
-        terms_of_service_create_at: data.terms_of_service_create_at,
+      return withEntry(state, action.data.user_id, {
+        ...stored(state, action.data.user_id),
+        terms_of_service_id: action.data.terms_of_service_id,
+        terms_of_service_create_at: action.data.terms_of_service_create_at,
       } as Profile);
     case UserTypes.PROFILE_NO_LONGER_VISIBLE:
-      return without(state, data.user_id);
+      return without(state, action.data.user_id);
     default:
       return state;
   }
 }
 
-interface StatusRecord {
-  user_id: string;
-  status: string;
-  manual?: boolean;
-}
-
-function statuses(state: Dictionary<string> = {}, action: ChatAction): Dictionary<string> {
-  const { data } = action;
+function statuses(state: Dictionary<string> = {}, action: UsersAction): Dictionary<string> {
   switch (action.type) {
     case UserTypes.RECEIVED_STATUS:
-      return withEntry(state, data.user_id, data.status);
+      return withEntry(state, action.data.user_id, action.data.status);
     case UserTypes.RECEIVED_STATUSES:
-      return (data as StatusRecord[]).reduce(
+      return action.data.reduce(
         (next, record) => withEntry(next, record.user_id, record.status),
         state,
       );
     case UserTypes.PROFILE_NO_LONGER_VISIBLE:
-      return without(state, data.user_id);
+      return without(state, action.data.user_id);
     case UserTypes.RECEIVED_BATCHED_PROFILES_IN_CHANNEL: {
       const seen = new Set<string>();
       let next = state;
-      for (const { data: entry } of (data as BatchedEntry[] | undefined) ?? []) {
+      for (const { data: entry } of action.data ?? []) {
         for (const record of entry.statuses ?? []) {
           if (seen.has(record.user_id)) continue;
           seen.add(record.user_id);
@@ -319,15 +302,14 @@ function statuses(state: Dictionary<string> = {}, action: ChatAction): Dictionar
 const storeManual = (state: Dictionary<boolean>, record: StatusRecord) =>
   record.manual === undefined ? state : withEntry(state, record.user_id, record.manual);
 
-function isManualStatus(state: Dictionary<boolean> = {}, action: ChatAction) {
-  const { data } = action;
+function isManualStatus(state: Dictionary<boolean> = {}, action: UsersAction) {
   switch (action.type) {
     case UserTypes.RECEIVED_STATUS:
-      return storeManual(state, data);
+      return storeManual(state, action.data);
     case UserTypes.RECEIVED_STATUSES:
-      return (data as StatusRecord[]).reduce(storeManual, state);
+      return action.data.reduce(storeManual, state);
     case UserTypes.PROFILE_NO_LONGER_VISIBLE:
-      return without(state, data.user_id);
+      return without(state, action.data.user_id);
     default:
       return state;
   }

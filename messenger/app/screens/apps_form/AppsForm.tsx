@@ -1,11 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { handleGotoLocation } from '@messenger/actions/commands';
 import type { ChatScreenComponent } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { AppField, AppForm } from '@messenger/types/records';
 import type { AppCallRequest } from '@messenger/utils/apps';
 
@@ -21,8 +20,8 @@ export interface AppsFormProps {
 /** The "AppForm" screen: holds the app's current form and sends the form's calls. */
 function AppsForm({ componentId, form: opening, call }: AppsFormProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
   const [form, setForm] = useState(opening);
   const latestForm = useRef(form);
   latestForm.current = form;

@@ -1,6 +1,6 @@
 // The three calls of an app form, sent with the form's effective call, each answer read as one step.
 import { doAppCall, postEphemeralCallResponseForContext } from '@messenger/actions/apps';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
+import type { DispatchFunc } from '@messenger/types/actions';
 import type { AppForm, AppSelectOption } from '@messenger/types/records';
 import {
   appAnswerStep,
@@ -10,7 +10,6 @@ import {
   type AppAnswerStep,
   type AppCall,
   type AppCallRequest,
-  type AppCallResponse,
   type AppCallType,
 } from '@messenger/utils/apps';
 import type { FormatMessage } from '@messenger/utils/general';
@@ -48,8 +47,7 @@ const call = async (
   request: AppCallRequest,
   type: AppCallType,
   intl: Intl,
-): Promise<AppAnswerStep> =>
-  appAnswerStep((await dispatch(doAppCall(request, type, intl))) as ActionResult<AppCallResponse>);
+): Promise<AppAnswerStep> => appAnswerStep(await dispatch(doAppCall(request, type, intl)));
 
 export async function submitForm(
   dispatch: DispatchFunc,

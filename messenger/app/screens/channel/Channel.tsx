@@ -2,8 +2,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { getChannelStats } from '@messenger/actions/channels';
 import { popToHome, showModal, showModalOverCurrentContext } from '@messenger/actions/navigation';
 import { getViewingGlobalThreads } from '@messenger/actions/threads';
@@ -26,7 +27,6 @@ import { getCurrentTeam } from '@messenger/selectors/teams';
 import { isCurrentUserSystemAdmin, shouldShowTermsOfService } from '@messenger/selectors/users';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { PERF_MARKERS, Telemetry } from '@messenger/telemetry/telemetry';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { setNavigatorStyles } from '@messenger/actions/navigatorStyles';
 import { isSupportedServer, unsupportedServer } from '@messenger/screens/supportedServer';
@@ -64,14 +64,14 @@ export interface ChannelProps {
 /** The chat's conversation screen: the current channel's title bar and posts. */
 function Channel({ componentId = 'Channel', disableTermsModal = false }: ChannelProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const store = useStore<GlobalState>();
-  const teamId = useSelector(liveTeamId);
-  const channelId = useSelector(liveChannelId);
-  const userId = useSelector(getCurrentUserId);
-  const supported = useSelector(isSupportedServer);
-  const theme = useSelector(getTheme);
-  const threadsShown = useSelector(viewingThreads);
+  const teamId = useChatSelector(liveTeamId);
+  const channelId = useChatSelector(liveChannelId);
+  const userId = useChatSelector(getCurrentUserId);
+  const supported = useChatSelector(isSupportedServer);
+  const theme = useChatSelector(getTheme);
+  const threadsShown = useChatSelector(viewingThreads);
   const registerTypingAnimation = useTypingAnimations();
 
   const marked = useRef(false);

@@ -1,13 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import type { ImageSourcePropType } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { submitInteractiveDialog } from '@messenger/actions/interactiveDialog';
 import { showModal } from '@messenger/actions/navigation';
 import { getImageSource } from '@messenger/utils/glyphs';
 import type { Theme } from '@messenger/types/theme';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { InteractiveDialogRecord } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { systemAlert } from '@platform/alert';
@@ -25,10 +24,10 @@ const getTriggerId = (state: GlobalState) => state.entities.integrations.dialogT
 /** Opens the dialog an integration sent once it matches the trigger of the user's last action. */
 export default function InteractiveDialogController({ theme }: { theme: Theme }) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const triggerId = useSelector(getTriggerId);
-  const record = useSelector(getDialogRecord);
-  const elements = useSelector(getDialogElements);
+  const dispatch = useChatDispatch();
+  const triggerId = useChatSelector(getTriggerId);
+  const record = useChatSelector(getDialogRecord);
+  const elements = useChatSelector(getDialogElements);
   // Asked for once; a dialog opened before it is ready has the close glyph.
   const closeIcon = useRef<ImageSourcePropType | undefined>(undefined);
   const seen = useRef({ triggerId: '', dialogTrigger: '' });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { handleAddChannelMembers } from '@messenger/actions/channelMembers';
 import { getTeamStats } from '@messenger/actions/teams';
 import { getProfilesNotInChannel, searchProfiles } from '@messenger/actions/users';
@@ -10,7 +10,6 @@ import type { ChatScreenComponent } from '@messenger/navigation';
 import { getCurrentChannel } from '@messenger/selectors/channels';
 import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
 import { getProfilesNotInCurrentChannel } from '@messenger/selectors/users';
-import type { DispatchFunc } from '@messenger/types/actions';
 
 import MemberList from '../channel_members/MemberList';
 import { useMemberPicker } from '../channel_members/useMemberPicker';
@@ -19,11 +18,11 @@ const ADD = { id: 'add-members', text: { id: 'integrations.add', defaultMessage:
 
 /** The team's users outside the current channel; the chosen ones are added to it. */
 function ChannelAddMembers({ componentId }: { componentId: string }) {
-  const dispatch = useDispatch() as DispatchFunc;
-  const channel = useSelector(getCurrentChannel);
-  const teamId = useSelector(getCurrentTeamId);
-  const currentUserId = useSelector(getCurrentUserId);
-  const outside = useSelector(getProfilesNotInCurrentChannel);
+  const dispatch = useChatDispatch();
+  const channel = useChatSelector(getCurrentChannel);
+  const teamId = useChatSelector(getCurrentTeamId);
+  const currentUserId = useChatSelector(getCurrentUserId);
+  const outside = useChatSelector(getProfilesNotInCurrentChannel);
   const channelId = channel?.id ?? '';
   const constrained = channel?.group_constrained ?? false;
 

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import {
   doAppCall,
   postEphemeralCallResponseForChannel,
@@ -13,13 +13,11 @@ import { makeAppBindingsSelector } from '@messenger/selectors/apps';
 import { getCurrentChannel } from '@messenger/selectors/channels';
 import { getCurrentTeamId } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { AppBinding } from '@messenger/types/records';
 import {
   appAnswerStep,
   AppBindingLocations,
   type AppCall,
-  type AppCallResponse,
   AppCallTypes,
   createCallContext,
   createCallRequest,
@@ -32,10 +30,10 @@ import Separator from './Separator';
 /** One app entry of the channel header: a form opens at once, a call runs once per press. */
 function BindingRow({ binding }: { binding: AppBinding }) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
-  const channel = useSelector(getCurrentChannel);
-  const teamId = useSelector(getCurrentTeamId);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
+  const channel = useChatSelector(getCurrentChannel);
+  const teamId = useChatSelector(getCurrentTeamId);
   // A second press while the call runs sends nothing.
   const submitting = useRef(false);
 
@@ -56,9 +54,7 @@ function BindingRow({ binding }: { binding: AppBinding }) {
       return;
     }
     submitting.current = true;
-    const result = (await dispatch(
-      doAppCall(request, AppCallTypes.SUBMIT, intl),
-    )) as ActionResult<AppCallResponse>;
+    const result = await dispatch(doAppCall(request, AppCallTypes.SUBMIT, intl));
     submitting.current = false;
     const step = appAnswerStep(result);
     switch (step.kind) {
@@ -108,8 +104,8 @@ export function Bindings() {
     () => makeAppBindingsSelector(AppBindingLocations.CHANNEL_HEADER_ICON),
     [],
   );
-  const bindings = useSelector(headerBindings);
-  const channel = useSelector(getCurrentChannel);
+  const bindings = useChatSelector(headerBindings);
+  const channel = useChatSelector(getCurrentChannel);
   if (!channel || !bindings.length) return null;
   return bindings
     .filter((binding) => binding.label)

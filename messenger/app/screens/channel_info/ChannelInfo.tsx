@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { getChannelStats } from '@messenger/actions/channels';
 import { getCustomEmojisInText } from '@messenger/actions/emojis';
 import { dismissModal, popToHome } from '@messenger/actions/navigation';
@@ -20,7 +20,6 @@ import {
 } from '@messenger/selectors/customStatus';
 import { getTeammateNameDisplaySetting, getTheme } from '@messenger/selectors/preferences';
 import { getUser } from '@messenger/selectors/users';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { getUserIdFromChannelName } from '@messenger/utils/channel';
 import { displayUsername, isGuest } from '@messenger/utils/user';
@@ -39,8 +38,6 @@ import {
 import { Pinned } from './PreferenceRows';
 import Separator from './Separator';
 
-type ChannelStats = { member_count?: number; guest_count?: number; pinnedpost_count?: number };
-
 const CLOSE_BUTTON = 'close-info';
 const BOX = { borderWidth: 1, borderColor: '#F5F5F5', borderRadius: 4 };
 
@@ -54,14 +51,16 @@ const teammateIdOf = (state: GlobalState) => {
 
 function useDirectStatus(teammateId: string | undefined) {
   const getCustomStatus = useMemo(makeGetCustomStatus, []);
-  const enabled = useSelector((state: GlobalState) => !!teammateId && isCustomStatusEnabled(state));
-  const customStatus = useSelector((state: GlobalState) =>
+  const enabled = useChatSelector(
+    (state: GlobalState) => !!teammateId && isCustomStatusEnabled(state),
+  );
+  const customStatus = useChatSelector((state: GlobalState) =>
     enabled && teammateId ? getCustomStatus(state, teammateId) : undefined,
   );
-  const expired = useSelector(
+  const expired = useChatSelector(
     (state: GlobalState) => !enabled || isCustomStatusExpired(state, customStatus),
   );
-  const expirySupported = useSelector(
+  const expirySupported = useChatSelector(
     (state: GlobalState) => enabled && isCustomStatusExpirySupported(state),
   );
   return {
@@ -74,16 +73,16 @@ function useDirectStatus(teammateId: string | undefined) {
 
 /** The current channel's information: its card, its member and change rows, leave and archive. */
 export default function ChannelInfo({ componentId }: { componentId: string }) {
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const insets = useSafeAreaInsets();
-  const theme = useSelector(getTheme);
-  const channel = useSelector(getCurrentChannel);
-  const stats = useSelector(getCurrentChannelStats) as ChannelStats | undefined;
-  const teammateId = useSelector(teammateIdOf);
-  const teammate = useSelector((state: GlobalState) =>
+  const theme = useChatSelector(getTheme);
+  const channel = useChatSelector(getCurrentChannel);
+  const stats = useChatSelector(getCurrentChannelStats);
+  const teammateId = useChatSelector(teammateIdOf);
+  const teammate = useChatSelector((state: GlobalState) =>
     teammateId ? getUser(state, teammateId) : undefined,
   );
-  const creatorName = useSelector((state: GlobalState) =>
+  const creatorName = useChatSelector((state: GlobalState) =>
     displayUsername(
       channel ? getUser(state, channel.creator_id) : undefined,
       getTeammateNameDisplaySetting(state),

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { LEAVING } from '@core/plim';
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import {
   convertChannelToPrivate,
   deleteChannel,
@@ -13,7 +14,6 @@ import { handleSelectChannel } from '@messenger/actions/views/channel';
 import { General } from '@messenger/constants/data';
 import { getCurrentChannel, getCurrentChannelStats } from '@messenger/selectors/channels';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { systemAlert } from '@platform/alert';
@@ -65,18 +65,18 @@ const NOT_ARCHIVED = 'api.channel.unarchive_channel.unarchive.app_error';
 
 function useRowContext() {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const store = useStore<GlobalState>();
-  const theme = useSelector(getTheme);
-  const channel = useSelector(getCurrentChannel);
+  const theme = useChatSelector(getTheme);
+  const channel = useChatSelector(getCurrentChannel);
   return { intl, dispatch, store, theme, channel };
 }
 
 /** "Manage Members" or "View Members", with the member count; none for a direct channel. */
 export function ManageMembers({ separator = true }: { separator?: boolean }) {
   const { channel } = useRowContext();
-  const manage = useSelector(canManageUsers);
-  const stats = useSelector(getCurrentChannelStats) as { member_count?: number } | undefined;
+  const manage = useChatSelector(canManageUsers);
+  const stats = useChatSelector(getCurrentChannelStats);
   return (
     <ScreenRow
       screen="ChannelMembers"
@@ -136,7 +136,7 @@ function ScreenRow({
 }
 
 export function AddMembers() {
-  const shown = useSelector(canManageUsers);
+  const shown = useChatSelector(canManageUsers);
   return (
     <ScreenRow
       screen="ChannelAddMembers"
@@ -149,7 +149,7 @@ export function AddMembers() {
 }
 
 export function EditChannel() {
-  const shown = useSelector(canEditChannel);
+  const shown = useChatSelector(canEditChannel);
   return (
     <ScreenRow
       screen="EditChannel"
@@ -163,7 +163,7 @@ export function EditChannel() {
 
 export function ConvertPrivate() {
   const { intl, theme, channel } = useRowContext();
-  const shown = useSelector(canConvertChannel);
+  const shown = useChatSelector(canConvertChannel);
   const ask = useChannelChange();
   if (!shown || !channel) return null;
   const convert = () =>
@@ -197,7 +197,7 @@ export function ConvertPrivate() {
 /** "Close Direct Message", "Close Group Message" or "Leave Channel". */
 export function Leave({ close }: { close: CloseInfo }) {
   const { theme, channel } = useRowContext();
-  const canLeave = useSelector(canLeaveChannel);
+  const canLeave = useChatSelector(canLeaveChannel);
   const leave = useLeaveChannel(() => close(true));
   if (!channel) return null;
   const label =
@@ -234,8 +234,8 @@ export function Leave({ close }: { close: CloseInfo }) {
 /** "Archive Channel" or "Unarchive Channel", each after a confirmation. */
 export function Archive({ close }: { close: CloseInfo }) {
   const { dispatch, store, theme, channel } = useRowContext();
-  const canArchive = useSelector(canArchiveChannel);
-  const canUnarchive = useSelector(canUnarchiveChannel);
+  const canArchive = useChatSelector(canArchiveChannel);
+  const canUnarchive = useChatSelector(canUnarchiveChannel);
   // One archive or unarchive at a time, however many confirmations are open.
   const ask = useChannelChange();
   if (!channel || (!canArchive && !canUnarchive)) return null;

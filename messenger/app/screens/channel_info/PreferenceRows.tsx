@@ -1,15 +1,16 @@
 import { useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { usePressGuard } from '@core/plim';
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { updateChannelNotifyProps } from '@messenger/actions/channelChanges';
 import { favoriteChannel, unfavoriteChannel } from '@messenger/actions/channelCategories';
 import { goToScreen } from '@messenger/actions/navigation';
 import { getCurrentChannelStats } from '@messenger/selectors/channels';
 import { getCurrentUser, getMyCurrentChannelMembership } from '@messenger/selectors/common';
 import { getFavoritesPreferences } from '@messenger/selectors/preferences';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
+import type { ActionFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { areChannelMentionsIgnored, isChannelMuted } from '@messenger/utils/channel';
@@ -52,10 +53,10 @@ const areMentionsIgnoredIn = (state: GlobalState) =>
  */
 function useLocalSwitch(
   stored: (state: GlobalState) => boolean,
-  change: (wasOn: boolean) => unknown,
+  change: (wasOn: boolean) => ActionFunc<unknown>,
 ) {
   const store = useStore<GlobalState>();
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const [value, setValue] = useState(() => stored(store.getState()));
   const shown = useRef(value);
   shown.current = value;
@@ -63,7 +64,7 @@ function useLocalSwitch(
     const wasOn = shown.current;
     shown.current = !wasOn;
     setValue(!wasOn);
-    const result = (await dispatch(change(wasOn) as never)) as ActionResult;
+    const result = await dispatch(change(wasOn));
     if (result.error) setValue(stored(store.getState()));
   });
   return [value, () => press()] as const;
@@ -107,9 +108,9 @@ export function Mute({ channelId, userId, theme, testID }: RowProps & { userId: 
 }
 
 export function IgnoreMentions({ channelId, theme, testID }: RowProps) {
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const store = useStore<GlobalState>();
-  const ignore = useSelector(areMentionsIgnoredIn);
+  const ignore = useChatSelector(areMentionsIgnoredIn);
   // Turned from what the store holds at the press, which may be newer than the last draw.
   const { press } = usePressGuard(() => {
     const state = store.getState();
@@ -148,7 +149,7 @@ export function notificationLevelName(
 /** "Mobile Notifications" with the push level, shown only with a membership of the channel. */
 export function NotificationPreference({ theme, testID }: Omit<RowProps, 'channelId'>) {
   const intl = useIntl();
-  const membership = useSelector(getMyCurrentChannelMembership);
+  const membership = useChatSelector(getMyCurrentChannelMembership);
   const channelId = membership?.channel_id;
   const userId = membership?.user_id;
   const notifyProps = membership?.notify_props;
@@ -184,7 +185,8 @@ export function NotificationPreference({ theme, testID }: Omit<RowProps, 'channe
 /** "Pinned Messages" with the channel's pin count, leading to its pinned posts. */
 export function Pinned({ channelId, theme, testID }: RowProps) {
   const intl = useIntl();
-  const stats = useSelector(getCurrentChannelStats) as { pinnedpost_count?: number } | undefined;
+  const stats = useChatSelector(getCurrentChannelStats) as
+    { pinnedpost_count?: number } | undefined;
   const title = intl.formatMessage(PINNED);
   const open = useMemo(
     () =>

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
-import { useDispatch } from 'react-redux';
 
 import { useLatest } from '@core/base/useLatest';
 import { LEAVING, usePressGuard } from '@core/plim';
+import { useChatDispatch } from '@messenger/hooks/chatStore';
 import { getChannel } from '@messenger/actions/channels';
 import {
   closeDMChannel,
@@ -11,7 +11,7 @@ import {
   leaveChannel,
 } from '@messenger/actions/views/closeChannel';
 import { General } from '@messenger/constants/data';
-import type { ActionFunc, ActionResult, DispatchFunc } from '@messenger/types/actions';
+import type { ActionFunc } from '@messenger/types/actions';
 import type { DisplayChannel } from '@messenger/utils/channel';
 import { alertErrorWithFallback } from '@messenger/utils/general';
 import { preventDoubleTap } from '@messenger/utils/tap';
@@ -113,14 +113,13 @@ export interface ChannelChange {
  */
 export function useChannelChange(): (channel: DisplayChannel, change: ChannelChange) => void {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const { press: run } = usePressGuard(async (channel: DisplayChannel, change: ChannelChange) => {
-    const { error } = (await dispatch(change.action)) as ActionResult;
+    const { error } = await dispatch(change.action);
     if (!error) return change.done();
-    const refusal = error as { message?: string; server_error_id?: string };
     alertErrorWithFallback(
       intl.formatMessage,
-      refusal,
+      error,
       change.refused,
       { displayName: nameOf(channel) },
       change.retry
@@ -130,7 +129,7 @@ export function useChannelChange(): (channel: DisplayChannel, change: ChannelCha
           ]
         : undefined,
     );
-    if (change.staleError && refusal.server_error_id === change.staleError) {
+    if (change.staleError && error.server_error_id === change.staleError) {
       void dispatch(getChannel(channel.id));
     }
     return undefined;

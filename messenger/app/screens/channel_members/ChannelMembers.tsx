@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { handleRemoveChannelMembers } from '@messenger/actions/channelMembers';
 import { getProfilesInChannel, searchProfiles } from '@messenger/actions/users';
 import { createProfilesSections } from '@messenger/components/custom_list';
@@ -31,9 +31,9 @@ const ACTION_TITLE = {
 /** The current channel's members; one who may manage them chooses some and removes them. */
 function ChannelMembers({ componentId }: { componentId: string }) {
   const intl = useIntl();
-  const channel = useSelector(getCurrentChannel);
-  const currentUserId = useSelector(getCurrentUserId);
-  const manageNow = useSelector(canManageUsers);
+  const channel = useChatSelector(getCurrentChannel);
+  const currentUserId = useChatSelector(getCurrentUserId);
+  const manageNow = useChatSelector(canManageUsers);
   // The button is placed by the rights the user had when the screen opened.
   const [manage] = useState(manageNow);
   const channelId = channel?.id ?? '';

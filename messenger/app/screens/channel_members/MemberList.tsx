@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import {
   CustomList,
   FLATLIST,
@@ -43,7 +43,7 @@ export default function MemberList({
   canChoose = () => true,
   skipId,
 }: MemberListProps) {
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   const { term, searchResults, selectedIds, loading, answered, running, toggle } = picker;
   const found = useMemo(
     () => (term ? searchOrder(searchResults, term, skipId) : []),

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import type { MemberResults } from '@messenger/actions/channelMembers';
 import { popTopScreen, setButtons } from '@messenger/actions/navigation';
 import { useLiveState } from '@messenger/hooks/useLiveState';
 import { usePagedProfiles } from '@messenger/hooks/usePagedProfiles';
 import { BACK_BUTTON_ID, Navigation } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { ActionFunc, ActionResult, DispatchFunc } from '@messenger/types/actions';
+import type { ActionFunc } from '@messenger/types/actions';
 import type { UserProfile } from '@messenger/types/records';
 import { alertErrorIfInvalidPermissions } from '@messenger/utils/general';
 import { filterProfilesMatchingTerm } from '@messenger/utils/user';
@@ -45,8 +45,8 @@ export function searchOrder(results: readonly UserProfile[], term: string, skipI
  */
 export function useMemberPicker(options: MemberPickerOptions) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
   const latest = useRef(options);
   latest.current = options;
 
@@ -65,7 +65,7 @@ export function useMemberPicker(options: MemberPickerOptions) {
     if (liveRunning.current) return;
     const userIds = Object.keys(liveSelected.current).filter((id) => liveSelected.current[id]);
     setRunning(true);
-    const outcome = (await dispatch(latest.current.change(userIds))) as ActionResult<MemberResults>;
+    const outcome = await dispatch(latest.current.change(userIds));
     if (!mounted.current) return;
     const results = outcome.data ?? userIds.map(() => ({ error: outcome.error }));
     if (!results.some((result) => result.error)) {

@@ -1,16 +1,15 @@
 import { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { usePressGuard } from '@core/plim';
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { updateChannelNotifyProps } from '@messenger/actions/channelChanges';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import RadioButtonGroup from '@messenger/components/radio_button';
 import { StatusBar } from '@messenger/components/status_bar/StatusBar';
 import { getCurrentUser } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import { alertErrorWithFallback } from '@messenger/utils/general';
 import { changeOpacity } from '@messenger/utils/theme';
 
@@ -33,9 +32,9 @@ export default function ChannelNotificationPreference({
   notifyProps,
 }: ChannelNotificationPreferenceProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
-  const globalPush = useSelector(
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
+  const globalPush = useChatSelector(
     (state: Parameters<typeof getCurrentUser>[0]) => getCurrentUser(state)?.notify_props?.push,
   );
   const [level, setLevel] = useState(notifyProps?.push ?? 'default');
@@ -49,11 +48,9 @@ export default function ChannelNotificationPreference({
     if (chosen === before) return;
     shown.current = chosen;
     setLevel(chosen);
-    const result = (await dispatch(
-      updateChannelNotifyProps(userId, channelId, { push: chosen }),
-    )) as ActionResult;
+    const result = await dispatch(updateChannelNotifyProps(userId, channelId, { push: chosen }));
     if (!result.error) return;
-    alertErrorWithFallback(intl.formatMessage, result.error as { message?: string }, SAVE_ERROR);
+    alertErrorWithFallback(intl.formatMessage, result.error, SAVE_ERROR);
     shown.current = before;
     setLevel(before);
   });

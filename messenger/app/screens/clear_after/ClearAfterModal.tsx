@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { popTopScreen } from '@messenger/actions/navigation';
 import StatusBar from '@messenger/components/status_bar';
 import { CustomStatusDuration, type CustomStatusDurationValue } from '@messenger/constants/app';
@@ -28,7 +28,7 @@ const LISTED_DURATIONS = Object.values(LISTED);
 
 /** When a custom status clears: the fixed choices, then "Custom" with a date and a time. */
 function ClearAfterModal({ componentId, handleClearAfterClick, initialDuration }: ClearAfterProps) {
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   const [choice, setChoice] = useState({ duration: initialDuration, expiresAt: '' });
 
   useDoneButton(componentId, DONE_BUTTON, 'clear_after.done.button', () => {

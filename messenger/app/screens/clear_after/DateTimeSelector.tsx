@@ -2,8 +2,8 @@ import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { isMilitaryTime } from '@messenger/selectors/customStatus';
 import { getCurrentUserTimezone } from '@messenger/selectors/timezone';
@@ -26,8 +26,8 @@ const BUTTONS: readonly { mode: Mode; title: string }[] = [
 
 /** Two buttons that open the date or the time dialog; only a time after the next half hour counts. */
 export default function DateTimeSelector({ theme, handleChange }: DateTimeSelectorProps) {
-  const zone = useSelector(getCurrentUserTimezone);
-  const military = useSelector(isMilitaryTime);
+  const zone = useChatSelector(getCurrentUserTimezone);
+  const military = useChatSelector(isMilitaryTime);
   const minimum = getRoundedTime(getCurrentMomentForTimezone(zone));
   const [selected, setSelected] = useState(minimum);
   const [mode, setMode] = useState<Mode>('date');

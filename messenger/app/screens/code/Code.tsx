@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import type { ChatScreenComponent } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
@@ -22,7 +22,7 @@ const lineNumbers = (lineCount: number) =>
 
 /** A code block's whole text with its line numbers, selectable, scrolling both ways. */
 function Code({ componentId, content = '' }: CodeProps) {
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   usePopOnClose(componentId, 'close-code');
   const styles = getStyleSheet(theme);
   const lineCount = content.split('\n').length;

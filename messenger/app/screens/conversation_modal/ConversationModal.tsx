@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { usePressGuard } from '@core/plim';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { joinChannel } from '@messenger/actions/channelChanges';
 import { dismissModal, goToChannelScreen } from '@messenger/actions/navigation';
 import { handleNotViewingGlobalThreadsScreen } from '@messenger/actions/threads';
@@ -14,7 +14,6 @@ import type { ChatScreenComponent } from '@messenger/navigation';
 import { getCurrentUserId } from '@messenger/selectors/common';
 import { getDimensions } from '@messenger/selectors/device';
 import { getCurrentTeam } from '@messenger/selectors/teams';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { Channel } from '@messenger/types/records';
 import type { OptionItem } from '@messenger/types/options';
 import type { GlobalState } from '@messenger/types/state';
@@ -41,10 +40,10 @@ const getLiveTeamId = (state: GlobalState) => {
 
 /** "Start new conversation" over the current screen: the opener's rows and the people to write to. */
 function ConversationModal({ componentId, items, withoutBorder }: ConversationModalProps) {
-  const dispatch = useDispatch() as DispatchFunc;
-  const { deviceHeight } = useSelector(getDimensions);
-  const teamId = useSelector(getLiveTeamId);
-  const userId = useSelector(getCurrentUserId);
+  const dispatch = useChatDispatch();
+  const { deviceHeight } = useChatSelector(getDimensions);
+  const teamId = useChatSelector(getLiveTeamId);
+  const userId = useChatSelector(getCurrentUserId);
   const top = useRef(new Animated.Value(deviceHeight)).current;
 
   const close = useCallback(() => {
@@ -81,11 +80,10 @@ function ConversationModal({ componentId, items, withoutBorder }: ConversationMo
   // the actions log it.
   const { press: joinOrMake } = usePressGuard(
     async (entry: ChannelSelection, currentChannelId: string) => {
-      const result = (await dispatch(
+      const result =
         entry.type === General.DM_CHANNEL
-          ? makeDirectChannel(entry.id, false)
-          : joinChannel(userId, teamId, entry.id),
-      )) as ActionResult<Channel | { channel: Channel }>;
+          ? await dispatch(makeDirectChannel(entry.id, false))
+          : await dispatch(joinChannel(userId, teamId, entry.id));
       if (result.error || !result.data) return;
       const channel = 'channel' in result.data ? result.data.channel : result.data;
       await selectChannel(channel, currentChannelId);

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { handleCreateChannel } from '@messenger/actions/channelCreation';
 import { dismissModal, setButtons } from '@messenger/actions/navigation';
 import EditChannelInfo from '@messenger/components/edit_channel_info/EditChannelInfo';
@@ -11,7 +11,6 @@ import { General } from '@messenger/constants/data';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { closeButtonOf } from '@messenger/navigation/closeButton';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 
 type ChannelKind = typeof General.OPEN_CHANNEL | typeof General.PRIVATE_CHANNEL;
@@ -41,9 +40,9 @@ function CreateChannel({
   categoryId,
 }: CreateChannelProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
-  const record = useSelector(createRequest);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
+  const record = useChatSelector(createRequest);
   const [displayName, setDisplayName] = useState('');
   const [purpose, setPurpose] = useState('');
   const [header, setHeader] = useState('');

@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { LEAVING, usePressGuard } from '@core/plim';
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import {
   removeRecentCustomStatus,
   setCustomStatus,
@@ -31,7 +32,6 @@ import {
 } from '@messenger/selectors/customStatus';
 import { getTheme } from '@messenger/selectors/preferences';
 import { getCurrentUserTimezone } from '@messenger/selectors/timezone';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { calculateExpiryTime, getRoundedTime } from '@messenger/utils/customStatusTime';
 import { preventDoubleTap } from '@messenger/utils/tap';
@@ -88,13 +88,13 @@ const durationMessage = (duration: string) =>
 /** Sets, changes or clears one's custom status, with recent statuses and suggestions to take. */
 function CustomStatusModal({ componentId }: { componentId: string }) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const store = useStore<GlobalState>();
   const getCustomStatus = useMemo(makeGetCustomStatus, []);
-  const customStatus = useSelector((state: GlobalState) => getCustomStatus(state));
-  const recent = useSelector(getRecentCustomStatuses);
-  const theme = useSelector(getTheme);
-  const expirySupported = useSelector(isCustomStatusExpirySupported);
+  const customStatus = useChatSelector((state: GlobalState) => getCustomStatus(state));
+  const recent = useChatSelector(getRecentCustomStatuses);
+  const theme = useChatSelector(getTheme);
+  const expirySupported = useChatSelector(isCustomStatusExpirySupported);
   const [fields, setFields] = useState(() => initialFields(store.getState(), customStatus));
   const change = (next: Partial<Fields>) => setFields((current) => ({ ...current, ...next }));
 
@@ -129,7 +129,7 @@ function CustomStatusModal({ componentId }: { componentId: string }) {
             record.duration = duration;
             record.expires_at = expiry;
           }
-          const { error } = (await dispatch(setCustomStatus(record))) as ActionResult;
+          const { error } = await dispatch(setCustomStatus(record));
           if (error) chatEvents.emit(CustomStatus.SET_CUSTOM_STATUS_FAILURE);
         }
       }

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { getChannel as fetchChannel } from '@messenger/actions/channels';
 import { patchChannel } from '@messenger/actions/channelChanges';
 import { popTopScreen, setButtons } from '@messenger/actions/navigation';
@@ -14,7 +15,6 @@ import { BACK_BUTTON_ID, Navigation, type ChatScreenComponent } from '@messenger
 import { getChannel } from '@messenger/selectors/channels';
 import { getCurrentChannelId } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 
 import { checkChannelValues } from './checks';
@@ -28,13 +28,13 @@ const updateRequest = (state: GlobalState) => state.requests.channels.updateChan
 /** The current channel's name, purpose and header (only the header of a direct or group message). */
 function EditChannel({ componentId }: { componentId: string }) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
-  const record = useSelector(updateRequest);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
+  const record = useChatSelector(updateRequest);
   const store = useStore<GlobalState>();
   // The channel it was opened for, whatever becomes current while it is open.
   const [channelId] = useState(() => getCurrentChannelId(store.getState()));
-  const edited = useSelector((state: GlobalState) => getChannel(state, channelId));
+  const edited = useChatSelector((state: GlobalState) => getChannel(state, channelId));
   const lastShown = useRef(edited);
   if (edited) lastShown.current = edited;
   const channel = lastShown.current!;
@@ -94,8 +94,8 @@ function EditChannel({ componentId }: { componentId: string }) {
     }
     if (!begin()) return;
     void (async () => {
-      const result = (await dispatch(patchChannel(channelId, patch))) as ActionResult;
-      const serverError = result.error as { server_error_id?: string } | undefined;
+      const result = await dispatch(patchChannel(channelId, patch));
+      const serverError = result.error;
       // Archived meanwhile: the stored channel learns it.
       if (serverError?.server_error_id === ARCHIVED) void dispatch(fetchChannel(channelId));
     })();

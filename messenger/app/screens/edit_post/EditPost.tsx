@@ -8,10 +8,10 @@ import {
   type NativeSyntheticEvent,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useLatest } from '@core/base/useLatest';
 import { usePressGuard } from '@core/plim';
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { dismissModal, setButtons } from '@messenger/actions/navigation';
 import { editPost } from '@messenger/actions/posts/send';
 import Autocomplete from '@messenger/components/autocomplete/Autocomplete';
@@ -26,7 +26,6 @@ import { getUsers } from '@messenger/selectors/common';
 import { getDimensions } from '@messenger/selectors/device';
 import { getConfig } from '@messenger/selectors/general';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import {
@@ -53,11 +52,11 @@ const maxMessageLengthOf = (state: GlobalState) => getMaxMessageLength(getConfig
 /** Changes the text of a post: the length checked while typing, "u-" mentions shown by nickname. */
 function EditPost({ componentId, post, closeButton }: EditPostProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const { deviceHeight } = useSelector(getDimensions);
-  const maxMessageLength = useSelector(maxMessageLengthOf);
-  const theme = useSelector(getTheme);
-  const users = useSelector(getUsers);
+  const dispatch = useChatDispatch();
+  const { deviceHeight } = useChatSelector(getDimensions);
+  const maxMessageLength = useChatSelector(maxMessageLengthOf);
+  const theme = useChatSelector(getTheme);
+  const users = useChatSelector(getUsers);
 
   const mentions = useRef<NicknameMention[]>([]);
   /** The text shown, each "u-" mention it rewrote kept to put back at the save. */

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useLatest } from '@core/base/useLatest';
 import { LEAVING, usePressGuard } from '@core/plim';
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { dismissModal, popTopScreen, setButtons } from '@messenger/actions/navigation';
 import {
   removeProfileImage,
@@ -19,7 +19,7 @@ import { TextSetting } from '@messenger/components/text_setting';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { getConfig } from '@messenger/selectors/general';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
+import type { ActionResult } from '@messenger/types/actions';
 import type { UserProfile } from '@messenger/types/records';
 import { getFormattedFileSize } from '@messenger/utils/file';
 import { systemAlert } from '@platform/alert';
@@ -132,9 +132,9 @@ const canUpdate = (user: UserProfile, { fields, profileImage, profileImageRemove
 /** One's own names, position and picture; the e-mail shown read-only. */
 function EditProfile({ componentId, currentUser, commandType }: EditProfileProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
-  const config = useSelector(getConfig);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
+  const config = useChatSelector(getConfig);
   const locks = profileLocks(currentUser.auth_service, config);
   const [choice, setChoice] = useState<Choice>(() => ({ fields: fieldsOf(currentUser) }));
   const [error, setError] = useState<FormError>(null);
@@ -178,13 +178,11 @@ function EditProfile({ componentId, currentUser, commandType }: EditProfileProps
     );
     const requests: Promise<ActionResult>[] = [];
     if (profileImage) {
-      requests.push(
-        dispatch(uploadProfileImage(currentUser.id, profileImage)) as Promise<ActionResult>,
-      );
+      requests.push(dispatch(uploadProfileImage(currentUser.id, profileImage)));
     }
     if (profileImageRemove) void dispatch(removeProfileImage(currentUser.id));
     if (canUpdate(currentUser, current)) {
-      requests.push(dispatch(updateUser(patch)) as Promise<ActionResult>);
+      requests.push(dispatch(updateUser(patch)));
     }
     const failed = (await Promise.all(requests)).find((result) => result.error);
     if (!failed) {
@@ -192,7 +190,7 @@ function EditProfile({ componentId, currentUser, commandType }: EditProfileProps
       return LEAVING;
     }
     setUpdating(false);
-    setError(failed.error as FormError);
+    setError(failed.error);
     enableSave(true);
     scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
     return undefined;

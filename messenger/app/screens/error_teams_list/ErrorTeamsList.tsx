@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
 import { LEAVING, usePressGuard } from '@core/plim';
 
+import { useChatDispatch } from '@messenger/hooks/chatStore';
 import { connection } from '@messenger/actions/device';
 import { loadMe, logout } from '@messenger/actions/login';
 import { resetToChannel } from '@messenger/actions/navigation';
@@ -13,7 +13,6 @@ import { selectDefaultTeam } from '@messenger/actions/views/teamSelection';
 import { FailedNetworkAction } from '@messenger/components/failed_network_action/FailedNetworkAction';
 import StatusBar from '@messenger/components/status_bar';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { Theme } from '@messenger/types/theme';
 
 const LOGOUT_BUTTON_ID = 'logout';
@@ -21,7 +20,7 @@ const LOGOUT_BUTTON_ID = 'logout';
 /** The team error: the user's teams could not be loaded; a retry reloads them, or sign out. */
 function ErrorTeamsList({ componentId, theme }: { componentId?: string; theme: Theme }) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
 
   useEffect(() => {
     const buttons = componentId
@@ -44,7 +43,7 @@ function ErrorTeamsList({ componentId, theme }: { componentId?: string; theme: T
   const { press: retry, busy: loading } = usePressGuard(async () => {
     try {
       await dispatch(connection(true));
-      const loaded = (await dispatch(loadMe(null))) as ActionResult;
+      const loaded = await dispatch(loadMe(null));
       // A reload that failed leaves the teams unknown: the screen stays, the device offline.
       if (loaded.error) {
         await dispatch(connection(false));

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { popTopScreen } from '@messenger/actions/navigation';
 import Markdown from '@messenger/components/markdown/Markdown';
 import SafeArea from '@messenger/components/safe_area';
@@ -25,10 +25,10 @@ const bannerTextOf = (state: GlobalState) => getConfig(state).BannerText ?? '';
 /** The whole announcement of the server, as markdown, with "Don't show again" when allowed. */
 function ExpandedAnnouncementBanner({ componentId }: { componentId?: string }) {
   const intl = useIntl();
-  const dispatch = useDispatch();
-  const theme = useSelector(getTheme);
-  const allowDismissal = useSelector(allowsDismissal);
-  const bannerText = useSelector(bannerTextOf);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
+  const allowDismissal = useChatSelector(allowsDismissal);
+  const bannerText = useChatSelector(bannerTextOf);
   const dismiss = () => {
     dispatch(dismissBanner(bannerText));
     void popTopScreen(componentId);

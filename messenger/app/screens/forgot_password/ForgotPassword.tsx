@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useChatDispatch } from '@messenger/hooks/chatStore';
 import { sendPasswordResetEmail } from '@messenger/actions/account';
 import ErrorText, { type FormError } from '@messenger/components/error_text/ErrorText';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import type { ChatScreenComponent } from '@messenger/navigation';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import { isEmail } from '@messenger/utils/helpers';
 
 import { SignInButton, SignInField } from '../login/SignInControls';
@@ -20,7 +19,7 @@ const INVALID_ADDRESS = {
 /** Has the server send a password-reset e-mail to the address typed. */
 function ForgotPassword() {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const [email, setEmail] = useState('');
   const [error, setError] = useState<FormError>(null);
   const [sentPasswordLink, setSentPasswordLink] = useState(false);
@@ -35,9 +34,9 @@ function ForgotPassword() {
       setError(INVALID_ADDRESS);
       return;
     }
-    const result = (await dispatch(sendPasswordResetEmail(address))) as ActionResult;
+    const result = await dispatch(sendPasswordResetEmail(address));
     if (result.error) {
-      setError(result.error as FormError);
+      setError(result.error);
       return;
     }
     setError(null);

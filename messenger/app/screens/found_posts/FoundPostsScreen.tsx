@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { FlatList, type ViewToken } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { dismissModal } from '@messenger/actions/navigation';
 import { clearSearch } from '@messenger/actions/search';
 import { ChannelLoader } from '@messenger/components/channel_loader';
@@ -22,7 +22,7 @@ import { Navigation } from '@messenger/navigation';
 import { getDateForDateLine, isDateLine } from '@messenger/selectors/postList';
 import { getTheme } from '@messenger/selectors/preferences';
 import { makePreparePostIdsForSearchPosts } from '@messenger/selectors/searchResults';
-import type { ActionFunc, DispatchFunc } from '@messenger/types/actions';
+import type { ActionFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 
 export const CLOSE_BUTTON = 'close-settings';
@@ -68,11 +68,11 @@ export function FoundPostsScreen({
   componentId?: string;
 }) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
   const prepare = useMemo(makePreparePostIdsForSearchPosts, []);
-  const stored = useSelector(kind.storedIds) ?? NO_IDS;
-  const postIds = useSelector((state: GlobalState) => prepare(state, stored));
+  const stored = useChatSelector(kind.storedIds) ?? NO_IDS;
+  const postIds = useChatSelector((state: GlobalState) => prepare(state, stored));
   const [isLoading, setLoading] = useState(false);
   const [didFail, setFailed] = useState(false);
   useState(() => {

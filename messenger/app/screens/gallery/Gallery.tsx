@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { mergeNavigationOptions, popTopScreen } from '@messenger/actions/navigation';
 import { BACK_BUTTON_ID, Navigation } from '@messenger/navigation';
 import { getDimensions } from '@messenger/selectors/device';
@@ -26,8 +26,8 @@ const NO_FILES: readonly GalleryFile[] = [];
 /** The chat's full-screen gallery: one page per file, the position on top, the footer below. */
 export default function Gallery({ componentId, files = NO_FILES, index: opened }: GalleryProps) {
   const { formatMessage } = useIntl();
-  const { deviceWidth, deviceHeight } = useSelector(getDimensions);
-  const theme = useSelector(getTheme);
+  const { deviceWidth, deviceHeight } = useChatSelector(getDimensions);
+  const theme = useChatSelector(getTheme);
   const [index, setIndex] = useState(opened);
   const footer = useRef<FooterHandle>(null);
   const screenView = useRef<View>(null);

@@ -7,8 +7,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { canDownloadFilesOnMobile } from '@messenger/selectors/general';
 import type { Theme } from '@messenger/types/theme';
 import { isImage, isVideo } from '@messenger/utils/file';
@@ -45,7 +45,7 @@ export default function GalleryViewer({
   hidden = false,
 }: GalleryViewerProps) {
   const [current, setCurrent] = useState(initialIndex);
-  const canDownloadFiles = useSelector(canDownloadFilesOnMobile);
+  const canDownloadFiles = useChatSelector(canDownloadFilesOnMobile);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { goToScreen } from '@messenger/actions/navigation';
 import { getPostThread } from '@messenger/actions/posts/fetch';
 import { selectPost } from '@messenger/actions/posts/reactions';
@@ -23,7 +23,6 @@ import {
   getThreadOrderInCurrentTeam,
   getUnreadThreadOrderInCurrentTeam,
 } from '@messenger/selectors/threads';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { PageCursor } from '@messenger/utils/pageCursor';
 import { systemAlert } from '@platform/alert';
@@ -36,14 +35,14 @@ const tabOf = (unread: boolean): Tab => (unread ? 'unread' : 'all');
 /** The followed threads of the current team, two tabs of them, loaded a page at a time. */
 export default function GlobalThreadsList() {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const teamId = useSelector(getCurrentTeamId);
-  const userId = useSelector(getCurrentUserId);
-  const viewingUnreads = useSelector(getViewingGlobalThreadsUnread);
-  const allThreadIds = useSelector(getThreadOrderInCurrentTeam);
-  const unreadThreadIds = useSelector(getUnreadThreadOrderInCurrentTeam);
-  const threadCount = useSelector((state: GlobalState) => getTeamThreadCounts(state, teamId));
-  const theme = useSelector(getTheme);
+  const dispatch = useChatDispatch();
+  const teamId = useChatSelector(getCurrentTeamId);
+  const userId = useChatSelector(getCurrentUserId);
+  const viewingUnreads = useChatSelector(getViewingGlobalThreadsUnread);
+  const allThreadIds = useChatSelector(getThreadOrderInCurrentTeam);
+  const unreadThreadIds = useChatSelector(getUnreadThreadOrderInCurrentTeam);
+  const threadCount = useChatSelector((state: GlobalState) => getTeamThreadCounts(state, teamId));
+  const theme = useChatSelector(getTheme);
   const [isRefreshing, setIsRefreshing] = useState(false);
   // Each tab pages on its own: an answer frees only the tab it was asked for, and a first page
   // (mount, team, tab, refresh) drops the answer of a page of that tab asked before it.
@@ -78,9 +77,9 @@ export default function GlobalThreadsList() {
       const ask = cursor.ask();
       if (!ask) return;
       showLoading();
-      const result = (await dispatch(
+      const result = await dispatch(
         getThreads(userId, teamId, before, after, ViewTypes.CRT_CHUNK_SIZE, false, unread),
-      )) as ActionResult<{ threads: readonly unknown[] } | undefined>;
+      );
       const received = result.error ? undefined : (result.data?.threads.length ?? 0);
       if (cursor.answer(ask, received)) showLoading();
     },

@@ -1,7 +1,8 @@
 import { memo, useEffect } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { showModalOverCurrentContext } from '@messenger/actions/navigation';
 import { getPost as fetchPost } from '@messenger/actions/posts/fetch';
 import FriendlyDate from '@messenger/components/friendly_date';
@@ -14,7 +15,6 @@ import { getChannel } from '@messenger/selectors/channels';
 import { getPost } from '@messenger/selectors/posts';
 import { getThread } from '@messenger/selectors/threads';
 import { getUser } from '@messenger/selectors/users';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
@@ -43,8 +43,8 @@ function rowOf(state: GlobalState, threadId: string) {
 
 /** One followed thread: its unread mark, starter, channel, last reply, preview and people. */
 function ThreadItem({ threadId, testID, theme }: ThreadItemProps) {
-  const dispatch = useDispatch() as DispatchFunc;
-  const { thread, stored, channelName, threadStarter } = useSelector(
+  const dispatch = useChatDispatch();
+  const { thread, stored, channelName, threadStarter } = useChatSelector(
     (state: GlobalState) => rowOf(state, threadId),
     shallowEqual,
   );

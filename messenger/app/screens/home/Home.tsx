@@ -3,9 +3,10 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { useIntl } from 'react-intl';
 import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider, useDispatch, useSelector, useStore } from 'react-redux';
+import { Provider, useStore } from 'react-redux';
 
 import { useScreenFocusEffect } from '@core/navigation/hooks/navigationHooks';
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { CHAT_HOME, goToChannelScreen } from '@messenger/actions/navigation';
 import { getTeams } from '@messenger/actions/teams';
 import SafeArea from '@messenger/components/safe_area';
@@ -15,7 +16,6 @@ import { getTheme } from '@messenger/selectors/preferences';
 import { isCurrentUserSystemAdmin } from '@messenger/selectors/users';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { holdStore } from '@messenger/store/heldStore';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { isSupportedServer, unsupportedServer } from '@messenger/screens/supportedServer';
 
@@ -49,8 +49,8 @@ export function handleBack(): boolean {
 /** The chat's home: the current team's conversations; a pick opens it on the channel screen. */
 function Home() {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
   const [, setDeviceWidth] = useState(() => Dimensions.get('window').width);
   const [, setSearching] = useState(false);
   const mounted = useRef(false);

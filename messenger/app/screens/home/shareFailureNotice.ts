@@ -2,8 +2,8 @@
 // shows in its channel: which share, where, and the server's reason.
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { getChannel } from '@messenger/selectors/channels';
 import type { GlobalState, ShareFailure } from '@messenger/types/state';
@@ -43,9 +43,9 @@ const failuresOf = (state: GlobalState) => state.views.shareFailures;
 /** Tells the person of every share refused for good, in one alert, then forgets them. */
 export function useShareFailureNotice(): void {
   const { formatMessage } = useIntl();
-  const dispatch = useDispatch();
-  const failures = useSelector(failuresOf);
-  const lines = useSelector((state: GlobalState) =>
+  const dispatch = useChatDispatch();
+  const failures = useChatSelector(failuresOf);
+  const lines = useChatSelector((state: GlobalState) =>
     failures
       .map((failure) => failureLine(state, failure, formatMessage as FormatMessage))
       .join('\n'),

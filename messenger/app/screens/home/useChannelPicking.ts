@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useLatest } from '@core/base/useLatest';
 import { usePressGuard } from '@core/plim';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { joinChannel as joinChannelAction } from '@messenger/actions/channelChanges';
 import { handleNotViewingGlobalThreadsScreen } from '@messenger/actions/threads';
 import { handleSelectChannel } from '@messenger/actions/views/channel';
@@ -12,7 +12,6 @@ import { makeDirectChannel, OPEN_DM_ERROR } from '@messenger/actions/views/openC
 import { General } from '@messenger/constants/data';
 import { getCurrentUserId } from '@messenger/selectors/common';
 import { getCurrentTeam } from '@messenger/selectors/teams';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { Channel } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { alertErrorWithFallback } from '@messenger/utils/general';
@@ -42,9 +41,9 @@ const getLiveTeamId = (state: GlobalState) => {
  */
 export function useChannelPicking(onSelected?: () => void) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const teamId = useSelector(getLiveTeamId);
-  const userId = useSelector(getCurrentUserId);
+  const dispatch = useChatDispatch();
+  const teamId = useChatSelector(getLiveTeamId);
+  const userId = useChatSelector(getCurrentUserId);
 
   const selectChannel = useCallback(
     (channel: Pick<Channel, 'id'> | null | undefined, currentChannelId: string) => {
@@ -67,19 +66,17 @@ export function useChannelPicking(onSelected?: () => void) {
     async (item: ChannelSelection, currentChannelId: string) => {
       const values = { displayName: item.display_name };
       if (item.type === General.DM_CHANNEL) {
-        const made = (await dispatch(makeDirectChannel(item.id, false))) as ActionResult<Channel>;
+        const made = await dispatch(makeDirectChannel(item.id, false));
         if (made.error) {
-          alertErrorWithFallback(intl.formatMessage, made.error as never, OPEN_DM_ERROR, values);
+          alertErrorWithFallback(intl.formatMessage, made.error, OPEN_DM_ERROR, values);
           return;
         }
         selectChannel(made.data, currentChannelId);
         return;
       }
-      const joined = (await dispatch(joinChannelAction(userId, teamId, item.id))) as ActionResult<{
-        channel: Channel;
-      }>;
+      const joined = await dispatch(joinChannelAction(userId, teamId, item.id));
       if (joined.error || !joined.data?.channel) {
-        alertErrorWithFallback(intl.formatMessage, joined.error as never, JOIN_ERROR, values);
+        alertErrorWithFallback(intl.formatMessage, joined.error, JOIN_ERROR, values);
         return;
       }
       selectChannel(joined.data.channel, currentChannelId);

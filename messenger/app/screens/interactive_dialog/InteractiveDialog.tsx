@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import {
   submitInteractiveDialog,
-  type DialogAnswer,
   type DialogSubmission,
 } from '@messenger/actions/interactiveDialog';
 import { dismissModal, setButtons } from '@messenger/actions/navigation';
@@ -14,7 +13,6 @@ import { DialogIntroductionText } from '@messenger/components/form_fields';
 import StatusBar from '@messenger/components/status_bar';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import {
   checkDialogElementForError,
   checkIfErrorsMatchElements,
@@ -29,6 +27,7 @@ import {
   SUBMIT_DIALOG,
   submitDialogButton,
 } from './dialogRecord';
+import { caughtError } from '@messenger/client';
 
 type Values = Record<string, unknown>;
 
@@ -42,17 +41,17 @@ function initialValue(element: DialogElementRecord): unknown {
 }
 
 const failureText = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : String(error);
+  const { message } = caughtError(error);
+  return message || String(error);
 };
 
 /** The "InteractiveDialog" screen: the elements of the stored dialog, checked and submitted. */
 function InteractiveDialog({ componentId }: { componentId: string }) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
-  const record = useSelector(getDialogRecord);
-  const elements = useSelector(getDialogElements);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
+  const record = useChatSelector(getDialogRecord);
+  const elements = useChatSelector(getDialogElements);
   const [values, setValues] = useState<Values>(() =>
     Object.fromEntries(elements.map((element) => [element.name, initialValue(element)])),
   );
@@ -99,9 +98,7 @@ function InteractiveDialog({ componentId }: { componentId: string }) {
     setErrors(found);
     if (Object.keys(found).length) return;
     showSubmitting(true);
-    const result = (await dispatch(
-      submitInteractiveDialog({ ...bodyOf(), submission: held }),
-    )) as ActionResult<DialogAnswer>;
+    const result = await dispatch(submitInteractiveDialog({ ...bodyOf(), submission: held }));
     if (result.error) {
       // The request failed: the dialog stays with its values and says why.
       setError(failureText(result.error));

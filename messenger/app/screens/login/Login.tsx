@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { InteractionManager, Keyboard, Pressable, StyleSheet, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { LEAVING, usePressGuard } from '@core/plim';
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { login } from '@messenger/actions/login';
 import { goToScreen, resetToChannel } from '@messenger/actions/navigation';
 import { scheduleExpiredNotification } from '@messenger/init/sessionExpiry';
@@ -12,7 +12,6 @@ import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import { ManagedApp } from '@messenger/managed';
 import type { ChatScreenComponent } from '@messenger/navigation';
 import { getConfig } from '@messenger/selectors/general';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 
 import { SignInButton, SignInField } from './SignInControls';
 import SignInPage from './SignInPage';
@@ -32,8 +31,8 @@ type LoginError = { server_error_id?: string; message?: string } | undefined;
 /** The chat's own sign-in with a login id and a password; a second factor leads to "MFA". */
 function Login({ componentId }: LoginProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const config = useSelector(getConfig);
+  const dispatch = useChatDispatch();
+  const config = useChatSelector(getConfig);
   const [error, setError] = useState<FormError>(null);
   // The managed configuration's user name, written into the field once read.
   const [prefilled, setPrefilled] = useState('');
@@ -76,8 +75,8 @@ function Login({ componentId }: LoginProps) {
       return undefined;
     }
     const typedId = loginId.current;
-    const result = (await dispatch(login(typedId.toLowerCase(), password.current))) as ActionResult;
-    const refusal = result?.error as LoginError;
+    const result = await dispatch(login(typedId.toLowerCase(), password.current));
+    const refusal: LoginError = result?.error;
     if (refusal?.server_error_id && mfaExpectedErrors.includes(refusal.server_error_id)) {
       void goToScreen(
         'MFA',

@@ -1,8 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { goToScreen } from '@messenger/actions/navigation';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import { managedDefaults } from '@messenger/config/managedDefaults';
@@ -18,7 +18,7 @@ import { loginOptions, type LoginOption } from './loginOptions';
 /** The login chooser: one button per sign-in method the server offers. */
 function LoginOptions({ componentId }: { componentId: string }) {
   const intl = useIntl();
-  const config = useSelector(getConfig);
+  const config = useChatSelector(getConfig);
   const latest = useRef(intl);
   latest.current = intl;
 

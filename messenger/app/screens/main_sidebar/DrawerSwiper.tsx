@@ -15,8 +15,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
 import { opaqueScroller } from '@messenger/utils/opaqueScroller';
@@ -147,7 +147,7 @@ const MemoSwiper = memo(
 
 export const DrawerSwiper = forwardRef<DrawerSwiperHandle, DrawerSwiperProps>(
   function DrawerSwiper(props, ref) {
-    const theme = useSelector(getTheme);
+    const theme = useChatSelector(getTheme);
     return <MemoSwiper {...props} theme={theme} ref={ref} />;
   },
 );

@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
-import { Provider, useDispatch, useSelector, useStore } from 'react-redux';
+import { Provider, useStore } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { setCategoryCollapsed } from '@messenger/actions/channelCategories';
 import {
   closeMainSideMenu,
@@ -24,7 +25,6 @@ import { getTheme } from '@messenger/selectors/preferences';
 import { getMyTeamsCount } from '@messenger/selectors/teams';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { holdStore } from '@messenger/store/heldStore';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 
 import type { ChannelSelection, SelectChannel } from '../home/channel_item/ChannelItem';
@@ -39,11 +39,11 @@ const TEAMS_PAGE = 50;
  * drawer first; the drawer's close leaves it ready for the next opening.
  */
 const MainSidebarDrawer = memo(function MainSidebarDrawer() {
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
-  const teamsCount = useSelector(getMyTeamsCount);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
+  const teamsCount = useChatSelector(getMyTeamsCount);
   // Read so that leaving the threads view draws the drawer again.
-  useSelector((state: GlobalState) => Boolean(getViewingGlobalThreads(state)));
+  useChatSelector((state: GlobalState) => Boolean(getViewingGlobalThreads(state)));
   const [deviceWidth, setDeviceWidth] = useState(() => Dimensions.get('window').width);
   const [searching, setSearching] = useState(false);
   const opened = useRef(false);
@@ -184,7 +184,7 @@ function useStoreHeldWhileClosed() {
 
 /** "MainSidebar": the channel drawer, in the user's own language; nothing while none is known. */
 function MainSidebar() {
-  const locale = useSelector((state: GlobalState) => getCurrentUser(state)?.locale);
+  const locale = useChatSelector((state: GlobalState) => getCurrentUser(state)?.locale);
   const messages = useTranslations(locale ?? DEFAULT_LOCALE);
   const drawerStore = useStoreHeldWhileClosed();
   if (!locale || !messages) return null;

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { LEAVING, usePressGuard } from '@core/plim';
+import { useChatDispatch } from '@messenger/hooks/chatStore';
 import { login } from '@messenger/actions/login';
 import ErrorText, { type FormError } from '@messenger/components/error_text/ErrorText';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import type { ChatScreenComponent } from '@messenger/navigation';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 
 import { SignInButton, SignInField } from '../login/SignInControls';
 import { SignInColumn } from '../login/SignInPage';
@@ -22,7 +21,7 @@ interface MfaProps {
 /** The second factor: the token from the authenticator, sent with the same login again. */
 function Mfa({ goToChannel, loginId, password }: MfaProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const [token, setToken] = useState('');
   const [error, setError] = useState<FormError>(null);
   const input = useRef<TextInput>(null);
@@ -43,9 +42,9 @@ function Mfa({ goToChannel, loginId, password }: MfaProps) {
       });
       return undefined;
     }
-    const result = (await dispatch(login(loginId, password, latest.current))) as ActionResult;
+    const result = await dispatch(login(loginId, password, latest.current));
     if (result.error) {
-      setError(result.error as FormError);
+      setError(result.error);
       return undefined;
     }
     goToChannel();

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { BackHandler, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import {
   getArchivedChannels,
   getChannels,
@@ -39,7 +39,6 @@ import {
 import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { Channel } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { PageCursor } from '@messenger/utils/pageCursor';
@@ -105,16 +104,16 @@ interface MoreChannelsProps {
 /** Browses the team's channels the user can join, searches them and joins one, which then opens. */
 function MoreChannels({ componentId, categoryId }: MoreChannelsProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
-  const teamId = useSelector(getCurrentTeamId);
-  const userId = useSelector(getCurrentUserId);
-  const canShowShared = useSelector(sharedOffered);
-  const canShowArchived = useSelector(archivedOffered);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
+  const teamId = useChatSelector(getCurrentTeamId);
+  const userId = useChatSelector(getCurrentUserId);
+  const canShowShared = useChatSelector(sharedOffered);
+  const canShowArchived = useChatSelector(archivedOffered);
   const stored: Record<Kind, Channel[]> = {
-    public: useSelector(joinablePublicChannels),
-    shared: useSelector(sharedIfOffered),
-    archived: useSelector(teamArchivedChannels),
+    public: useChatSelector(joinablePublicChannels),
+    shared: useChatSelector(sharedIfOffered),
+    archived: useChatSelector(teamArchivedChannels),
   };
 
   // The timers and presses read the refs: the latest values, not those of their render.
@@ -145,9 +144,7 @@ function MoreChannels({ componentId, categoryId }: MoreChannelsProps) {
     const ask = cursor.ask();
     if (!ask) return;
     showLoading();
-    const result = (await dispatch(
-      PAGE_OF[asked](teamId, ask.page, General.CHANNELS_CHUNK_SIZE),
-    )) as ActionResult<Channel[]>;
+    const result = await dispatch(PAGE_OF[asked](teamId, ask.page, General.CHANNELS_CHUNK_SIZE));
     if (!mounted.current) return;
     cursor.answer(ask, result.data?.length ?? 0);
     showLoading();
@@ -194,11 +191,9 @@ function MoreChannels({ componentId, categoryId }: MoreChannelsProps) {
     setAdding(true);
     const displayName =
       stored.public.find((channel) => channel.id === channelId)?.display_name ?? '';
-    const result = (await dispatch(
-      joinChannel(userId, teamId, channelId, '', categoryId),
-    )) as ActionResult;
+    const result = await dispatch(joinChannel(userId, teamId, channelId, '', categoryId));
     if (result.error) {
-      alertErrorWithFallback(intl.formatMessage, result.error as never, JOIN_ERROR, {
+      alertErrorWithFallback(intl.formatMessage, result.error, JOIN_ERROR, {
         displayName,
       });
       setAdding(false);

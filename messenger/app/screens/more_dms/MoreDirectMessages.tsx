@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useLatest } from '@core/base/useLatest';
 import { LEAVING, usePressGuard } from '@core/plim';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { dismissModal, setButtons } from '@messenger/actions/navigation';
 import { getProfiles, getProfilesInTeam, searchProfiles } from '@messenger/actions/users';
 import { setChannelDisplayName } from '@messenger/actions/views/channel';
@@ -43,7 +43,6 @@ import {
 } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
 import { getTeammateNameDisplaySetting, getTheme } from '@messenger/selectors/preferences';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { UserProfile } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { getGroupDisplayNameFromUserIds } from '@messenger/utils/channel';
@@ -84,14 +83,14 @@ async function close() {
 /** The people picker of a new conversation: one person gives a direct message, two to seven a group. */
 function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMessagesProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
-  const anyone = useSelector(messagesAnyone);
-  const teammateNameDisplay = useSelector(getTeammateNameDisplaySetting);
-  const allProfiles = useSelector(getUsers);
-  const currentUserId = useSelector(getCurrentUserId);
-  const guest = useSelector(isCurrentUserGuest);
-  const teamId = useSelector(getCurrentTeamId);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
+  const anyone = useChatSelector(messagesAnyone);
+  const teammateNameDisplay = useChatSelector(getTeammateNameDisplaySetting);
+  const allProfiles = useChatSelector(getUsers);
+  const currentUserId = useChatSelector(getCurrentUserId);
+  const guest = useChatSelector(isCurrentUserGuest);
+  const teamId = useChatSelector(getCurrentTeamId);
 
   const { profiles, searchResults, term, loading, answered, askForPage, onSearch, clearSearch } =
     usePagedProfiles({
@@ -110,9 +109,9 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
 
   const openDirect = async (userId: string) => {
     const displayName = displayUsername(ownValue(allProfiles, userId), teammateNameDisplay);
-    const result = (await dispatch(makeDirectChannelTitled(userId, displayName))) as ActionResult;
+    const result = await dispatch(makeDirectChannelTitled(userId, displayName));
     if (result.error) {
-      alertErrorWithFallback(intl.formatMessage, result.error as never, OPEN_DM_ERROR, {
+      alertErrorWithFallback(intl.formatMessage, result.error, OPEN_DM_ERROR, {
         displayName,
       });
     }
@@ -120,9 +119,9 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
   };
 
   const openGroup = async (userIds: string[]) => {
-    const result = (await dispatch(makeGroupChannel(userIds))) as ActionResult;
+    const result = await dispatch(makeGroupChannel(userIds));
     if (result.error) {
-      alertErrorWithFallback(intl.formatMessage, result.error as never, OPEN_GM_ERROR);
+      alertErrorWithFallback(intl.formatMessage, result.error, OPEN_GM_ERROR);
       return false;
     }
     const names = getGroupDisplayNameFromUserIds(

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import { getUsers } from '@messenger/selectors/common';
@@ -53,7 +53,7 @@ function Remaining({
   warnCount: number;
   maxCount: number;
 }) {
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   const style = [styles.message, { color: changeOpacity(theme.centerChannelColor, 0.6) }];
   if (count >= maxCount) {
     return (
@@ -84,9 +84,9 @@ function Remaining({
 
 /** The chosen people as wrapping chips, in the order chosen; nothing while none is chosen. */
 export function SelectedUsers({ selectedIds, warnCount, maxCount, onRemove }: SelectedUsersProps) {
-  const theme = useSelector(getTheme);
-  const profiles = useSelector(getUsers);
-  const teammateNameDisplay = useSelector(getTeammateNameDisplaySetting);
+  const theme = useChatSelector(getTheme);
+  const profiles = useChatSelector(getUsers);
+  const teammateNameDisplay = useChatSelector(getTeammateNameDisplaySetting);
   const ids = Object.keys(selectedIds).filter((id) => selectedIds[id]);
   if (!ids.length) return null;
   return (

@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { LEAVING, usePressGuard } from '@core/plim';
 import { NATIVE_ANIMATION } from '@core/theme';
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { loadFromPushNotification } from '@messenger/actions/launch';
 import {
   dismissAllModals,
@@ -17,7 +17,6 @@ import { NavigationTypes } from '@messenger/constants/app/navigationTypes';
 import { chatEvents } from '@messenger/bridge/events';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
-import type { DispatchFunc } from '@messenger/types/actions';
 
 import NotificationIcon from './NotificationIcon';
 
@@ -40,9 +39,9 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 /** The strip for a chat push that arrives in the foreground; a tap opens its conversation. */
 function Notification({ componentId, notification }: NotificationProps) {
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const insets = useSafeAreaInsets();
-  const collapsedThreads = useSelector(isCollapsedThreadsEnabled);
+  const collapsedThreads = useChatSelector(isCollapsedThreadsEnabled);
   const collapsedAtMount = useRef(collapsedThreads).current;
   const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { Ravivi4 } from '@messenger/client';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import ProfilePicture from '@messenger/components/profile_picture/ProfilePicture';
@@ -35,10 +35,10 @@ export default function NotificationIcon({
   useUserIcon,
   overrideIconUrl,
 }: NotificationIconProps) {
-  const overrideAllowed = useSelector(
+  const overrideAllowed = useChatSelector(
     (state: GlobalState) => getConfig(state).EnablePostIconOverride === 'true',
   );
-  const sender = useSelector((state: GlobalState) =>
+  const sender = useChatSelector((state: GlobalState) =>
     senderId ? getUser(state, senderId) : undefined,
   );
 

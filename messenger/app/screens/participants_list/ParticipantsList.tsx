@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { dismissModal } from '@messenger/actions/navigation';
 import ConnectedSlideUpPanel from '@messenger/components/slide_up_panel';
 import type { ChatScreenComponent } from '@messenger/navigation';
@@ -21,10 +21,10 @@ const NONE: readonly string[] = [];
 function ParticipantsList({ userIds = NONE }: { userIds?: readonly string[] }) {
   const intl = useIntl();
   const getProfiles = useMemo(makeGetProfilesByIds, []);
-  const userProfiles = useSelector((state: GlobalState) => getProfiles(state, userIds));
-  const currentUserId = useSelector(getCurrentUserId);
-  const teammateNameDisplay = useSelector(getTeammateNameDisplaySetting);
-  const theme = useSelector(getTheme);
+  const userProfiles = useChatSelector((state: GlobalState) => getProfiles(state, userIds));
+  const currentUserId = useChatSelector(getCurrentUserId);
+  const teammateNameDisplay = useChatSelector(getTeammateNameDisplaySetting);
+  const theme = useChatSelector(getTheme);
   const close = useCallback(() => void dismissModal(), []);
 
   const header = () => (

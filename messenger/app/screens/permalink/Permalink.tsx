@@ -9,8 +9,8 @@ import Animated, {
   withTiming,
   ZoomIn,
 } from 'react-native-reanimated';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { dismissModal } from '@messenger/actions/navigation';
 import { selectPost } from '@messenger/actions/posts/reactions';
 import { closePermalink } from '@messenger/actions/views/permalink';
@@ -31,7 +31,6 @@ import { BACK_BUTTON_ID, Navigation, type ChatScreenComponent } from '@messenger
 import { makeGetChannel } from '@messenger/selectors/channels';
 import { getPost, makeGetPostIdsAroundPost } from '@messenger/selectors/posts';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity } from '@messenger/utils/theme';
@@ -60,14 +59,14 @@ const GROW_OUT_STEP_MS = 150;
 function usePermalinkFacts() {
   const getChannel = useMemo(makeGetChannel, []);
   const getIdsAround = useMemo(makeGetPostIdsAroundPost, []);
-  const focusedPostId = useSelector(
+  const focusedPostId = useChatSelector(
     (state: GlobalState) => state.entities.posts.currentFocusedPostId,
   );
-  const post = useSelector((state: GlobalState) => getPost(state, focusedPostId));
-  const channel = useSelector((state: GlobalState) =>
+  const post = useChatSelector((state: GlobalState) => getPost(state, focusedPostId));
+  const channel = useChatSelector((state: GlobalState) =>
     post ? getChannel(state, { id: post.channel_id }) : undefined,
   );
-  const postIds = useSelector((state: GlobalState) =>
+  const postIds = useChatSelector((state: GlobalState) =>
     post ? getIdsAround(state, focusedPostId, post.channel_id, AROUND) : null,
   );
   return {
@@ -82,9 +81,9 @@ function usePermalinkFacts() {
 
 /** The focused post among its neighbours, in a card over the current screen. */
 function Permalink({ componentId, isPermalink = true, teamName = '' }: PermalinkProps) {
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const intl = useIntl();
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   const facts = usePermalinkFacts();
   const { focusedPostId } = facts;
   const [title, setTitle] = useState('');

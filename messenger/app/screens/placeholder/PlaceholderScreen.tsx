@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { BACK_BUTTON_ID, Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
@@ -20,7 +20,7 @@ function describe(value: unknown): string {
  */
 export function makePlaceholderScreen(name: string): ChatScreenComponent {
   function PlaceholderScreen({ componentId, ...props }: { componentId?: string }) {
-    const theme = useSelector(getTheme);
+    const theme = useChatSelector(getTheme);
     useEffect(() => {
       if (!componentId) return undefined;
       const subscription = Navigation.events().registerComponentListener(

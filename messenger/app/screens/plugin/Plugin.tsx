@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { dismissModal } from '@messenger/actions/navigation';
 import SafeArea from '@messenger/components/safe_area';
 import StatusBar from '@messenger/components/status_bar';
@@ -42,7 +42,7 @@ const leave = (url: string) => tryOpenURL(url);
 
 /** A plugin page of the chat server; an address elsewhere goes to the system instead. */
 function Plugin({ link }: { link: string }) {
-  const serverUrl = useSelector(getCurrentUrl);
+  const serverUrl = useChatSelector(getCurrentUrl);
   const onServer = isOnServer(link, serverUrl ?? '');
 
   useEffect(() => {

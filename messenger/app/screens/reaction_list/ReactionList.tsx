@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useAndroidBackHandler } from '@core/navigation/hooks/navigationHooks';
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { dismissModal } from '@messenger/actions/navigation';
 import { getMissingProfilesByIds } from '@messenger/actions/users';
 import ConnectedSlideUpPanel, {
@@ -15,7 +15,6 @@ import { isLandscape as isLandscapeSelector } from '@messenger/selectors/device'
 import { makeGetReactionsForPost } from '@messenger/selectors/posts';
 import { getTeammateNameDisplaySetting, getTheme } from '@messenger/selectors/preferences';
 import { makeGetProfilesByIdsAndUsernames } from '@messenger/selectors/users';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { UserProfile } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
@@ -135,15 +134,15 @@ export function ReactionList({
 
 /** The screen "ReactionList" over the chat store, opened with the post's id. */
 function ConnectedReactionList({ postId }: { postId: string }) {
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const getReactions = useMemo(makeGetReactionsForPost, []);
   const getProfiles = useMemo(makeGetProfilesByIdsAndUsernames, []);
-  const reactions = useSelector((state: GlobalState) => getReactions(state, postId));
+  const reactions = useChatSelector((state: GlobalState) => getReactions(state, postId));
   const userIds = useMemo(() => getUniqueUserIds(reactions), [reactions]);
-  const userProfiles = useSelector((state: GlobalState) => getProfiles(state, userIds));
-  const teammateNameDisplay = useSelector(getTeammateNameDisplaySetting);
-  const theme = useSelector(getTheme);
-  const isLandscape = useSelector(isLandscapeSelector);
+  const userProfiles = useChatSelector((state: GlobalState) => getProfiles(state, userIds));
+  const teammateNameDisplay = useChatSelector(getTeammateNameDisplaySetting);
+  const theme = useChatSelector(getTheme);
+  const isLandscape = useChatSelector(isLandscapeSelector);
   const actions = useMemo(
     () => ({
       getMissingProfilesByIds: (ids: string[]) => dispatch(getMissingProfilesByIds(ids)),

@@ -12,8 +12,8 @@ import {
   type ViewToken,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { dismissModal } from '@messenger/actions/navigation';
 import {
   clearSearch,
@@ -42,7 +42,6 @@ import { getCurrentTeamId } from '@messenger/selectors/common';
 import { getDateForDateLine, isDateLine } from '@messenger/selectors/postList';
 import { getTheme } from '@messenger/selectors/preferences';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { preventDoubleTap } from '@messenger/utils/tap';
@@ -194,19 +193,21 @@ function resultRows(
 /** The chat's post search: modifiers, the team's recent searches and the found posts. */
 const Search: ChatScreenComponent = ({ componentId, initialValue = '' }) => {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const insets = useSafeAreaInsets();
-  const theme = useSelector(getTheme);
-  const currentTeamId = useSelector(getCurrentTeamId);
-  const storedRecent = useSelector(recentSearchesOf);
-  const isSearchGettingMore = useSelector(
+  const theme = useChatSelector(getTheme);
+  const currentTeamId = useChatSelector(getCurrentTeamId);
+  const storedRecent = useChatSelector(recentSearchesOf);
+  const isSearchGettingMore = useChatSelector(
     (state: GlobalState) => state.entities.search.isSearchGettingMore,
   );
-  const offsetSeconds = useSelector(timezoneOffsetInSeconds);
-  const archivedShown = useSelector(viewArchivedChannels);
+  const offsetSeconds = useChatSelector(timezoneOffsetInSeconds);
+  const archivedShown = useChatSelector(viewArchivedChannels);
   const searchResults = useMemo(makeSearchResults, []);
-  const postIds = useSelector((state: GlobalState) => searchResults(state).postIds);
-  const archivedPostIds = useSelector((state: GlobalState) => searchResults(state).archivedPostIds);
+  const postIds = useChatSelector((state: GlobalState) => searchResults(state).postIds);
+  const archivedPostIds = useChatSelector(
+    (state: GlobalState) => searchResults(state).archivedPostIds,
+  );
 
   const [value, setValue] = useState(String(initialValue));
   const [cursorPosition, setCursorPosition] = useState(0);
@@ -264,9 +265,7 @@ const Search: ChatScreenComponent = ({ componentId, initialValue = '' }) => {
       clearTimeout(loadMoreTimer.current);
       const mine = ++newestSearch.current;
       setStatusNow(didFail(statusNow.current) ? 'isLoadingAfterFailure' : 'isLoading');
-      const result = (await dispatch(
-        searchPostsWithParams(latest.current.currentTeamId, params),
-      )) as ActionResult<unknown>;
+      const result = await dispatch(searchPostsWithParams(latest.current.currentTeamId, params));
       if (!mounted.current) return;
       // The terms join the list shown now, which a search settled meanwhile may have grown; terms
       // removed since the start stay removed.

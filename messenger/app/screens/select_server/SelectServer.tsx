@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Keyboard, StyleSheet, type TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { getClientConfig, getPing, resetPing, setServerVersion } from '@messenger/actions/general';
 import { goToScreen } from '@messenger/actions/navigation';
 import { handleServerUrlChanged } from '@messenger/actions/serverUrl';
@@ -15,7 +15,6 @@ import { chatEvents } from '@messenger/bridge/events';
 import { GlobalEventHandler } from '@messenger/init/globalEventHandler';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { getConfig } from '@messenger/selectors/general';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { isMinimumServerVersion } from '@messenger/utils/helpers';
 import { preventDoubleTap } from '@messenger/utils/tap';
@@ -84,10 +83,10 @@ interface Ping {
 /** Where the person names the chat server by hand; it connects and leads on to signing in. */
 function SelectServer({ componentId, allowOtherServers = true }: SelectServerProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const serverUrl = useSelector((state: GlobalState) => state.views.selectServer.serverUrl);
-  const deepLinkURL = useSelector((state: GlobalState) => state.views.root.deepLinkURL);
-  const config = useSelector(getConfig);
+  const dispatch = useChatDispatch();
+  const serverUrl = useChatSelector((state: GlobalState) => state.views.selectServer.serverUrl);
+  const deepLinkURL = useChatSelector((state: GlobalState) => state.views.root.deepLinkURL);
+  const config = useChatSelector(getConfig);
   const configLoaded = Object.keys(config).length > 0;
   const [url, setUrl] = useState<string | undefined>(undefined);
   const [connecting, setConnecting] = useState(false);
@@ -136,7 +135,7 @@ function SelectServer({ componentId, allowOtherServers = true }: SelectServerPro
       if (own.cancelled) return;
       Ravivi4.setUrl(address);
       dispatch(handleServerUrlChanged(address));
-      const result = (await dispatch(getPing())) as ActionResult;
+      const result = await dispatch(getPing());
       if (own.cancelled) return;
       if (result.error && retryOverHttp) {
         await pingServer(address.replace('https:', 'http:'), false);
@@ -149,7 +148,7 @@ function SelectServer({ componentId, allowOtherServers = true }: SelectServerPro
       endPing(own);
       setConnected(!result.error);
       setConnecting(false);
-      setError(result.error as FormError);
+      setError(result.error);
     } catch {
       if (own.cancelled) return;
       endPing(own);

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { LEAVING, usePressGuard } from '@core/plim';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { logout } from '@messenger/actions/login';
 import { dismissModal, resetToChannel } from '@messenger/actions/navigation';
 import { addUserToTeam, getTeams } from '@messenger/actions/teams';
@@ -21,7 +21,6 @@ import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { getCurrentUser } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
 import { getSortedJoinableTeams } from '@messenger/selectors/teams';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { Team } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { PageCursor } from '@messenger/utils/pageCursor';
@@ -45,11 +44,11 @@ const getJoinableTeams = (state: GlobalState) =>
 
 /** The open teams the user may join; a tap joins one and makes it current. */
 function SelectTeam({ componentId, currentUrl, userWithoutTeams }: SelectTeamProps) {
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
-  const user = useSelector(getCurrentUser);
-  const request = useSelector((state: GlobalState) => state.requests.teams.getTeams);
-  const teams = useSelector(getJoinableTeams);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
+  const user = useChatSelector(getCurrentUser);
+  const request = useChatSelector((state: GlobalState) => state.requests.teams.getTeams);
+  const teams = useChatSelector(getJoinableTeams);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // One page out at a time; a refresh starts again and drops the answer of a page asked before it.
@@ -60,7 +59,7 @@ function SelectTeam({ componentId, currentUrl, userWithoutTeams }: SelectTeamPro
     const ask = cursor.ask();
     if (!ask) return;
     setLoading(true);
-    const result = (await dispatch(getTeams(ask.page, TEAMS_PAGE))) as ActionResult<Team[]>;
+    const result = await dispatch(getTeams(ask.page, TEAMS_PAGE));
     if (!cursor.answer(ask, result.error ? undefined : (result.data?.length ?? 0))) return;
     setLoading(false);
     setRefreshing(false);
@@ -94,9 +93,9 @@ function SelectTeam({ componentId, currentUrl, userWithoutTeams }: SelectTeamPro
 
   // One join at a time; a joined team leaves the screen, so no other join goes meanwhile.
   const { press: join, busy: joining } = usePressGuard(async (team: Team) => {
-    const joined = (await dispatch(addUserToTeam(team.id, user?.id ?? ''))) as ActionResult;
+    const joined = await dispatch(addUserToTeam(team.id, user?.id ?? ''));
     if (joined.error) {
-      systemAlert.show((joined.error as { message?: string }).message ?? '');
+      systemAlert.show(joined.error.message ?? '');
       return;
     }
     await dispatch(handleTeamChange(team.id));

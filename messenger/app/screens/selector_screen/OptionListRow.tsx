@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { CustomListRow, type CustomListRowProps } from '@messenger/components/custom_list';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { SelectorOption } from '@messenger/types/selector';
@@ -13,7 +13,7 @@ export default function OptionListRow({
   selectable,
   selected,
 }: CustomListRowProps<SelectorOption>) {
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   return (
     <CustomListRow
       onPress={onPress ? () => onPress(item.value, item) : undefined}

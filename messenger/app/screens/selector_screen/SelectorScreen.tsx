@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { getChannels, searchChannels } from '@messenger/actions/channels';
 import { popTopScreen } from '@messenger/actions/navigation';
 import { getProfiles, searchProfiles } from '@messenger/actions/users';
@@ -22,7 +22,6 @@ import { useLiveState } from '@messenger/hooks/useLiveState';
 import type { ChatScreenComponent } from '@messenger/navigation';
 import { getCurrentTeamId } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { Channel, UserProfile } from '@messenger/types/records';
 import {
   SelectorDataSources,
@@ -75,10 +74,10 @@ function matching(source: string, rows: readonly Row[], term: string): readonly 
 
 /** "SelectorScreen": picks one user, channel or option for the select field that opened it. */
 function SelectorScreen() {
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
-  const teamId = useSelector(getCurrentTeamId);
-  const request = useSelector(getRequest);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
+  const teamId = useChatSelector(getCurrentTeamId);
+  const request = useChatSelector(getRequest);
   const source = request.dataSource ?? '';
   const paged = source === SelectorDataSources.USERS || source === SelectorDataSources.CHANNELS;
 
@@ -114,11 +113,10 @@ function SelectorScreen() {
     const ask = paging.current.ask();
     if (!ask) return;
     setPageLoading(true);
-    const result = (await dispatch(
+    const result =
       source === SelectorDataSources.USERS
-        ? getProfiles(ask.page, General.PROFILE_CHUNK_SIZE)
-        : getChannels(teamId, ask.page, General.CHANNELS_CHUNK_SIZE),
-    )) as ActionResult<Row[]>;
+        ? await dispatch(getProfiles(ask.page, General.PROFILE_CHUNK_SIZE))
+        : await dispatch(getChannels(teamId, ask.page, General.CHANNELS_CHUNK_SIZE));
     if (!mounted.current) return;
     const rows = result.data ?? [];
     // A failed page ends the paging, as an empty one does.
@@ -162,11 +160,10 @@ function SelectorScreen() {
       if (source === SelectorDataSources.DYNAMIC) {
         rows = (await request.getDynamicOptions?.(lower))?.data;
       } else {
-        const result = (await dispatch(
+        const result =
           source === SelectorDataSources.USERS
-            ? searchProfiles(lower)
-            : searchChannels(teamId, lower),
-        )) as ActionResult<Row[]>;
+            ? await dispatch(searchProfiles(lower))
+            : await dispatch(searchChannels(teamId, lower));
         rows = result.data;
       }
       // An answer for an earlier term is dropped; the spinner waits for the current one.

@@ -2,8 +2,8 @@ import { useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { clearErrors } from '@messenger/actions/errors';
 import { dismissModal, goToScreen } from '@messenger/actions/navigation';
 import StatusBar from '@messenger/components/status_bar';
@@ -12,7 +12,6 @@ import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common'
 import { getConfig, getCurrentUrl } from '@messenger/selectors/general';
 import { getTheme } from '@messenger/selectors/preferences';
 import { getJoinableTeams } from '@messenger/selectors/teams';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { removeProtocol, tryOpenURL } from '@messenger/utils/url';
@@ -31,14 +30,16 @@ const getErrors = (state: GlobalState) => state.errors;
 /** The chat's settings menu: the settings screens, joinable teams, help and a problem report. */
 function Settings({ componentId }: { componentId?: string }) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
-  const config = useSelector(getConfig);
-  const errors = useSelector(getErrors);
-  const currentUserId = useSelector(getCurrentUserId);
-  const currentTeamId = useSelector(getCurrentTeamId);
-  const currentUrl = removeProtocol(useSelector(getCurrentUrl));
-  const hasJoinableTeams = useSelector((state: GlobalState) => getJoinableTeams(state).length > 0);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
+  const config = useChatSelector(getConfig);
+  const errors = useChatSelector(getErrors);
+  const currentUserId = useChatSelector(getCurrentUserId);
+  const currentTeamId = useChatSelector(getCurrentTeamId);
+  const currentUrl = removeProtocol(useChatSelector(getCurrentUrl));
+  const hasJoinableTeams = useChatSelector(
+    (state: GlobalState) => getJoinableTeams(state).length > 0,
+  );
   const style = getMenuStyleSheet(theme);
   const appTitle = config.SiteName || DEFAULT_APP_TITLE;
   const helpLink = helpLinkOf(config.HelpLink);

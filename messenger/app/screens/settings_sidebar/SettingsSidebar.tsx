@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { closeSettingsSideMenu, showModal } from '@messenger/actions/navigation';
 import { getImageSource } from '@messenger/utils/glyphs';
 import { NavigationTypes } from '@messenger/constants/app';
@@ -33,8 +33,8 @@ const PROFILE = { id: 'mobile.routes.user_profile', defaultMessage: 'Profile' };
 /** The chat's right-hand menu: one's profile, recent mentions, saved messages and the settings. */
 function SettingsSidebar() {
   const intl = useIntl();
-  const theme = useSelector(getTheme);
-  const user = useSelector(getCurrentUser);
+  const theme = useChatSelector(getTheme);
+  const user = useChatSelector(getCurrentUser);
   // Made once per drawer, on the first opening: later modals keep that close button.
   const closeIcon = useRef<ReturnType<typeof getImageSource> | null>(null);
 

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { View, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { ssoLogin } from '@messenger/actions/login';
 import { resetToChannel } from '@messenger/actions/navigation';
 import { scheduleExpiredNotification } from '@messenger/init/sessionExpiry';
@@ -10,7 +10,6 @@ import { Ravivi4 } from '@messenger/client';
 import { EMMProvider } from '@messenger/managed';
 import type { ChatScreenComponent } from '@messenger/navigation';
 import { getConfig } from '@messenger/selectors/general';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { isMinimumServerVersion } from '@messenger/utils/helpers';
 
@@ -27,9 +26,9 @@ type SignInError = { message?: string; url?: string } | undefined;
 /** Signs the chat user in through an outside identity provider, in the browser or a web view. */
 function SSO({ ssoType }: SsoProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const config = useSelector(getConfig);
-  const serverUrl = useSelector((state: GlobalState) => state.views.selectServer.serverUrl);
+  const dispatch = useChatDispatch();
+  const config = useChatSelector(getConfig);
+  const serverUrl = useChatSelector((state: GlobalState) => state.views.selectServer.serverUrl);
   const [loginError, setLoginError] = useState('');
   // One sign-in at a time: a token that comes again while one runs changes nothing.
   const signingIn = useRef(false);
@@ -42,8 +41,8 @@ function SSO({ ssoType }: SsoProps) {
     signingIn.current = true;
     Ravivi4.setToken(token);
     try {
-      const result = (await dispatch(ssoLogin())) as ActionResult;
-      const failure = result?.error as SignInError;
+      const result = await dispatch(ssoLogin());
+      const failure: SignInError = result?.error;
       if (failure) {
         setLoginError(`${failure.message ?? ''}${failure.url ? `\nURL: ${failure.url}` : ''}`);
         return;

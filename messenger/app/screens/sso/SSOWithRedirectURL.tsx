@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useChatDispatch } from '@messenger/hooks/chatStore';
 import { setDeepLinkURL } from '@messenger/actions/launch';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import Loading from '@messenger/components/loading';
@@ -27,7 +27,7 @@ export default function SSOWithRedirectURL({
   onTNToken,
 }: SsoVariantProps) {
   const intl = useIntl();
-  const dispatch = useDispatch();
+  const dispatch = useChatDispatch();
   const [error, setError] = useState('');
   // The latest opening; an older one that ends later is stale.
   const opening = useRef(0);

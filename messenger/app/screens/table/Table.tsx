@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import type { ChatScreenComponent } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
 
@@ -16,7 +16,7 @@ interface TableProps {
 
 /** A message's whole table: every row and column, scrolling both ways. */
 function Table({ componentId, renderRows, tableWidth, renderAsFlex }: TableProps) {
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   usePopOnClose(componentId, 'close-table');
   return (
     <ScrollView style={{ backgroundColor: theme.centerChannelBg }} testID="table.screen">

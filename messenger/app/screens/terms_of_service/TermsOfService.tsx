@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { LEAVING, usePressGuard } from '@core/plim';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { getTermsOfService, updateMyTermsOfServiceStatus } from '@messenger/actions/account';
 import { logout } from '@messenger/actions/login';
 import { dismissModal, setButtons } from '@messenger/actions/navigation';
@@ -14,7 +14,6 @@ import Markdown from '@messenger/components/markdown/Markdown';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { getConfig } from '@messenger/selectors/general';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { getMarkdownBlockStyles, getMarkdownTextStyles } from '@messenger/utils/markdownStyles';
 import { unsupportedServer } from '@messenger/screens/supportedServer';
@@ -39,9 +38,9 @@ function TermsOfService({
   isSystemAdmin = false,
 }: TermsOfServiceProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
-  const siteName = useSelector(siteNameOf);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
+  const siteName = useChatSelector(siteNameOf);
   const [terms, setTerms] = useState({ id: '', text: '' });
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
@@ -76,10 +75,7 @@ function TermsOfService({
     setLoading(true);
     setLoadFailed(false);
     setNavigatorButtons(false);
-    const { data } = (await dispatch(getTermsOfService())) as ActionResult<{
-      id: string;
-      text: string;
-    }>;
+    const { data } = await dispatch(getTermsOfService());
     setLoading(false);
     if (data) {
       termsId.current = data.id;
@@ -96,9 +92,7 @@ function TermsOfService({
     async (accepted: boolean, success: () => void, retry: () => void) => {
       setNavigatorButtons(false);
       setLoading(true);
-      const result = (await dispatch(
-        updateMyTermsOfServiceStatus(termsId.current, accepted),
-      )) as ActionResult;
+      const result = await dispatch(updateMyTermsOfServiceStatus(termsId.current, accepted));
       setLoading(false);
       if (result.data) {
         success();

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useIntl, type IntlShape } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { clearThreadAppBindings, fetchThreadAppBindings } from '@messenger/actions/apps';
 import { mergeNavigationOptions, popTopScreen } from '@messenger/actions/navigation';
 import { selectPost } from '@messenger/actions/posts/reactions';
@@ -31,7 +32,6 @@ import {
 import { getCurrentChannelId, getCurrentUserId } from '@messenger/selectors/common';
 import { makeGetPostIdsForThread } from '@messenger/selectors/posts';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity } from '@messenger/utils/theme';
@@ -110,16 +110,16 @@ function titleOptions(
 /** One reply thread: its root and replies, marked read while it is followed. */
 function Thread({ componentId, channelId, rootId }: ThreadProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const store = useStore<GlobalState>();
-  const values = useSelector(
+  const values = useChatSelector(
     (state: GlobalState) => threadValues(state, channelId, rootId),
     shallowEqual,
   );
   const getPostIds = useMemo(makeGetPostIdsForThread, []);
-  const postIds = useSelector((state: GlobalState) => getPostIds(state, rootId));
-  const currentUserId = useSelector(getCurrentUserId);
-  const theme = useSelector(getTheme);
+  const postIds = useChatSelector((state: GlobalState) => getPostIds(state, rootId));
+  const currentUserId = useChatSelector(getCurrentUserId);
+  const theme = useChatSelector(getTheme);
   const [threadFollowId] = useState(
     () => `!screen-${Math.floor(Math.random() * FOLLOW_ID_RANGE).toString(16)}`,
   );

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { LEAVING } from '@core/plim';
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { dismissModal } from '@messenger/actions/navigation';
 import { flagPost, setUnreadPost, unflagPost } from '@messenger/actions/posts/reactions';
 import { setThreadFollow, updateThreadRead } from '@messenger/actions/threads';
@@ -24,7 +24,6 @@ import { getPost } from '@messenger/selectors/posts';
 import { getMyPreferences, getTheme } from '@messenger/selectors/preferences';
 import { getCurrentTeam, getCurrentTeamUrl } from '@messenger/selectors/teams';
 import { getThread } from '@messenger/selectors/threads';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { isPostFlagged } from '@messenger/utils/posts';
 import { changeOpacity } from '@messenger/utils/theme';
@@ -43,19 +42,21 @@ const ROWS = 6 + 2;
 /** The actions on one followed thread, in a panel that slides up over the threads list. */
 function ThreadOptions({ rootId }: { rootId: string }) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const { deviceHeight } = useSelector(getDimensions);
-  const currentTeamName = useSelector((state: GlobalState) => getCurrentTeam(state)?.name ?? '');
-  const currentTeamUrl = useSelector(getCurrentTeamUrl);
-  const currentUserId = useSelector(getCurrentUserId);
-  const isFlagged = useSelector((state: GlobalState) =>
+  const dispatch = useChatDispatch();
+  const { deviceHeight } = useChatSelector(getDimensions);
+  const currentTeamName = useChatSelector(
+    (state: GlobalState) => getCurrentTeam(state)?.name ?? '',
+  );
+  const currentTeamUrl = useChatSelector(getCurrentTeamUrl);
+  const currentUserId = useChatSelector(getCurrentUserId);
+  const isFlagged = useChatSelector((state: GlobalState) =>
     isPostFlagged(rootId, getMyPreferences(state)),
   );
-  const post = useSelector((state: GlobalState) => getPost(state, rootId));
-  const unreadReplies = useSelector(
+  const post = useChatSelector((state: GlobalState) => getPost(state, rootId));
+  const unreadReplies = useChatSelector(
     (state: GlobalState) => getThread(state, rootId)?.unread_replies ?? 0,
   );
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   const panel = useRef<SlideUpPanelHandle>(null);
 
   const close = useCallback(async (then?: unknown) => {

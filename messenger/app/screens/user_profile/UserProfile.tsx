@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { LEAVING, usePressGuard } from '@core/plim';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { loadBot } from '@messenger/actions/bots';
 import {
   dismissAllModalsAndPopToRoot,
@@ -34,7 +34,6 @@ import { getConfig } from '@messenger/selectors/general';
 import { getTeammateNameDisplaySetting, getTheme } from '@messenger/selectors/preferences';
 import { isTimezoneEnabled } from '@messenger/selectors/timezone';
 import { getUser } from '@messenger/selectors/users';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { alertErrorWithFallback } from '@messenger/utils/general';
 import { openURLOrAlert } from '@messenger/utils/url';
@@ -62,25 +61,25 @@ const remoteNameOf = (state: GlobalState, remoteId: string | undefined) => {
 /** A chat user's profile: picture, name, public fields, status, local time and "Send Message". */
 function UserProfileScreen({ componentId, userId }: UserProfileProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
-  const config = useSelector(getConfig);
-  const user = useSelector((state: GlobalState) => getUser(state, userId));
-  const teammateNameDisplay = useSelector(getTeammateNameDisplaySetting);
-  const isMyUser = useSelector((state: GlobalState) => getCurrentUserId(state) === userId);
-  const bot = useSelector((state: GlobalState) =>
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
+  const config = useChatSelector(getConfig);
+  const user = useChatSelector((state: GlobalState) => getUser(state, userId));
+  const teammateNameDisplay = useChatSelector(getTeammateNameDisplaySetting);
+  const isMyUser = useChatSelector((state: GlobalState) => getCurrentUserId(state) === userId);
+  const bot = useChatSelector((state: GlobalState) =>
     Object.hasOwn(getBotAccounts(state), userId) ? getBotAccounts(state)[userId] : undefined,
   );
-  const remoteName = useSelector((state: GlobalState) => remoteNameOf(state, user?.remote_id));
-  const timezoneEnabled = useSelector(isTimezoneEnabled);
-  const militaryTime = useSelector(isMilitaryTime);
+  const remoteName = useChatSelector((state: GlobalState) => remoteNameOf(state, user?.remote_id));
+  const timezoneEnabled = useChatSelector(isTimezoneEnabled);
+  const militaryTime = useChatSelector(isMilitaryTime);
   const getCustomStatus = useMemo(makeGetCustomStatus, []);
-  const customStatus = useSelector((state: GlobalState) => {
+  const customStatus = useChatSelector((state: GlobalState) => {
     if (!isCustomStatusEnabled(state)) return undefined;
     const status = getCustomStatus(state, userId);
     return status?.emoji && !isCustomStatusExpired(state, status) ? status : undefined;
   });
-  const expirySupported = useSelector(
+  const expirySupported = useChatSelector(
     (state: GlobalState) => isCustomStatusEnabled(state) && isCustomStatusExpirySupported(state),
   );
 
@@ -149,9 +148,9 @@ function UserProfileScreen({ componentId, userId }: UserProfileProps) {
   const { press: sendMessage } = usePressGuard(async () => {
     if (!user) return;
     const displayName = displayUsername(user, teammateNameDisplay);
-    const result = (await dispatch(makeDirectChannelTitled(user.id, displayName))) as ActionResult;
+    const result = await dispatch(makeDirectChannelTitled(user.id, displayName));
     if (result.error) {
-      alertErrorWithFallback(intl.formatMessage, result.error as never, OPEN_DM_ERROR, {
+      alertErrorWithFallback(intl.formatMessage, result.error, OPEN_DM_ERROR, {
         displayName,
       });
       return;

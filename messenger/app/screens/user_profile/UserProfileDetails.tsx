@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useChatDispatch } from '@messenger/hooks/chatStore';
 import { unsetCustomStatus } from '@messenger/actions/customStatus';
 import ChannelIcon from '@messenger/components/channel_icon/ChannelIcon';
 import {
@@ -14,7 +14,6 @@ import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import FormattedTime from '@messenger/components/formatted_time/FormattedTime';
 import { General } from '@messenger/constants/data';
 import type { UserCustomStatus } from '@messenger/selectors/customStatus';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { UserProfile } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity } from '@messenger/utils/theme';
@@ -84,7 +83,7 @@ function StatusBlock({
   isMyUser: boolean;
   theme: Theme;
 }) {
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const clear = useCallback(() => dispatch(unsetCustomStatus()), [dispatch]);
   return (
     <View style={styles.block} testID="user_profile.custom_status">

@@ -1,16 +1,18 @@
 import type { Middleware } from 'redux';
 
-import { cleanUrlForLogging, Ravivi4 } from '@messenger/client';
+import { caughtError, cleanUrlForLogging, Ravivi4 } from '@messenger/client';
 import { captureMessage, LOGGER_JAVASCRIPT_WARNING } from '@messenger/telemetry/crashReports';
 import type { GlobalState } from '@messenger/types/state';
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
 
-const restFailureOf = (error: unknown) =>
-  typeof (error as { url?: unknown } | null)?.url === 'string'
-    ? (error as { url: string; message?: unknown })
+const restFailureOf = (error: unknown) => {
+  const failure = caughtError(error);
+  return typeof failure.url === 'string'
+    ? { url: failure.url, message: failure.message }
     : undefined;
+};
 
 /**
  * Sits before the thunk step: a thunk whose promise fails with an error of the REST client

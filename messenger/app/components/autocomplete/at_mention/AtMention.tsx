@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { autocompleteUsers } from '@messenger/actions/users';
 import { Permissions } from '@messenger/constants/data';
 import { getCurrentChannelId, getCurrentTeamId } from '@messenger/selectors/common';
@@ -12,7 +12,6 @@ import {
   type Group,
 } from '@messenger/selectors/groups';
 import { haveIChannelPermission } from '@messenger/selectors/roles';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { createSelector } from '@messenger/utils/helpers';
 import { AT_MENTION_REGEX } from '@messenger/utils/mentionPatterns';
@@ -90,31 +89,31 @@ const userRows = (ids: readonly string[]): Row[] =>
 /** The user mention being typed: members, groups, channel-wide mentions, then others. */
 function AtMention(props: SuggestionListProps) {
   const { value, cursorPosition, isSearch, theme, onChangeText, onResultCountChange } = props;
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const matchTerm = getMatchTermForAtMention(value.slice(0, cursorPosition), isSearch);
-  const inChannel = useSelector((state: GlobalState) =>
+  const inChannel = useChatSelector((state: GlobalState) =>
     isSearch ? null : filterMembersInChannel(state, matchTerm),
   );
-  const outChannel = useSelector((state: GlobalState) =>
+  const outChannel = useChatSelector((state: GlobalState) =>
     isSearch ? null : filterMembersNotInChannel(state, matchTerm),
   );
-  const teamMembers = useSelector((state: GlobalState) =>
+  const teamMembers = useChatSelector((state: GlobalState) =>
     isSearch ? filterMembersInCurrentTeam(state, matchTerm) : null,
   );
-  const groups = useSelector((state: GlobalState) =>
+  const groups = useChatSelector((state: GlobalState) =>
     isSearch ? NO_GROUPS : getMentionableGroups(state, matchTerm),
   );
-  const useChannelMentions = useSelector((state: GlobalState) =>
+  const useChannelMentions = useChatSelector((state: GlobalState) =>
     allowedHere(state, Permissions.USE_CHANNEL_MENTIONS),
   );
-  const townSquare = useSelector(
+  const townSquare = useChatSelector(
     (state: GlobalState) => getDefaultChannel(state)?.display_name ?? '',
   );
-  const searching = useSelector(
+  const searching = useChatSelector(
     (state: GlobalState) => state.requests.users.autocompleteUsers.status === 'started',
   );
-  const teamId = useSelector(getCurrentTeamId);
-  const channelId = useSelector(getCurrentChannelId);
+  const teamId = useChatSelector(getCurrentTeamId);
+  const channelId = useChatSelector(getCurrentChannelId);
 
   const [sections, show] = useSuggestionSections<Row>(onResultCountChange);
   const search = useDebounced(

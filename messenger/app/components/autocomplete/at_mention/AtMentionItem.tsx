@@ -1,8 +1,8 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import ChannelIcon from '@messenger/components/channel_icon';
 import { CustomStatusEmoji } from '@messenger/components/custom_status';
 import { ProfilePicture } from '@messenger/components/profile_picture';
@@ -42,13 +42,13 @@ export function mentionRowName(
 export default function AtMentionItem({ userId, onPress, testID }: AtMentionItemProps) {
   const intl = useIntl();
   const insets = useSafeAreaInsets();
-  const user = useSelector((state: GlobalState) => getUser(state, userId));
-  const isCurrentUser = useSelector((state: GlobalState) => getCurrentUserId(state) === userId);
-  const showFullName = useSelector(
+  const user = useChatSelector((state: GlobalState) => getUser(state, userId));
+  const isCurrentUser = useChatSelector((state: GlobalState) => getCurrentUserId(state) === userId);
+  const showFullName = useChatSelector(
     (state: GlobalState) => getConfig(state).ShowFullName === 'true',
   );
-  const customStatus = useSelector(isCustomStatusEnabled);
-  const theme = useSelector(getTheme);
+  const customStatus = useChatSelector(isCustomStatusEnabled);
+  const theme = useChatSelector(getTheme);
   // A user the store does not hold (an app may name one) is left out.
   if (!user) return null;
 

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { autocompleteChannelsForSearch } from '@messenger/actions/channels';
 import { getCurrentTeamId, getMyChannelMemberships } from '@messenger/selectors/common';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { CHANNEL_MENTION_REGEX } from '@messenger/utils/mentionPatterns';
 
@@ -31,30 +30,30 @@ const NONE: readonly string[] = [];
 /** Channels for a "~" link in the composer, conversations for "in:" in the search box. */
 function ChannelMention(props: SuggestionListProps) {
   const { value, cursorPosition, isSearch, onChangeText, onResultCountChange } = props;
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const matchTerm = getMatchTermForChannelMention(value.slice(0, cursorPosition), isSearch);
   const lists = {
-    myChannels: useSelector((state: GlobalState) =>
+    myChannels: useChatSelector((state: GlobalState) =>
       isSearch ? null : filterMyChannels(state, matchTerm),
     ),
-    otherChannels: useSelector((state: GlobalState) =>
+    otherChannels: useChatSelector((state: GlobalState) =>
       isSearch ? null : filterOtherChannels(state, matchTerm),
     ),
-    publicChannels: useSelector((state: GlobalState) =>
+    publicChannels: useChatSelector((state: GlobalState) =>
       isSearch ? filterPublicChannels(state, matchTerm) : null,
     ),
-    privateChannels: useSelector((state: GlobalState) =>
+    privateChannels: useChatSelector((state: GlobalState) =>
       isSearch ? filterPrivateChannels(state, matchTerm) : null,
     ),
-    directAndGroupMessages: useSelector((state: GlobalState) =>
+    directAndGroupMessages: useChatSelector((state: GlobalState) =>
       isSearch ? filterDirectAndGroupMessages(state, matchTerm) : null,
     ),
-    myMembers: useSelector(getMyChannelMemberships),
+    myMembers: useChatSelector(getMyChannelMemberships),
   };
-  const loading = useSelector(
+  const loading = useChatSelector(
     (state: GlobalState) => state.requests.channels.getChannels.status === 'started',
   );
-  const teamId = useSelector(getCurrentTeamId);
+  const teamId = useChatSelector(getCurrentTeamId);
   const [sections, show] = useSuggestionSections<string>(onResultCountChange);
   const [mentionComplete, setMentionComplete] = useState(false);
   const search = useDebounced(

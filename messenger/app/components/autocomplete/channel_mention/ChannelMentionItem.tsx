@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import type { ChatGlyphName } from '@messenger/utils/glyphs';
 import { BotTag, GuestTag } from '@messenger/components/tag';
@@ -28,14 +28,14 @@ const channelGlyph = (shared: boolean, isPrivate: boolean): ChatGlyphName => {
 /** One channel offered for a "~" link, or a conversation offered for "in:". */
 export default function ChannelMentionItem({ channelId, onPress }: ChannelMentionItemProps) {
   const insets = useSafeAreaInsets();
-  const theme = useSelector(getTheme);
-  const channel = useSelector((state: GlobalState) => getChannel(state, channelId));
-  const other = useSelector((state: GlobalState) =>
+  const theme = useChatSelector(getTheme);
+  const channel = useChatSelector((state: GlobalState) => getChannel(state, channelId));
+  const other = useChatSelector((state: GlobalState) =>
     channel?.type === General.DM_CHANNEL && channel.teammate_id
       ? getUser(state, channel.teammate_id)
       : undefined,
   );
-  const storedName = useSelector((state: GlobalState) =>
+  const storedName = useChatSelector((state: GlobalState) =>
     getChannelNameForSearchAutocomplete(state, channelId),
   );
   if (!channel) return null;

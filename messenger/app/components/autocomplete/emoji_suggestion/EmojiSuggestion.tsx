@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { autocompleteCustomEmojis } from '@messenger/actions/emojis';
 import { addReactionToLatestPost } from '@messenger/actions/views/emoji';
 import Emoji from '@messenger/components/emoji/Emoji';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { selectEmojisByName } from '@messenger/selectors/emojis';
 import { getConfig } from '@messenger/selectors/general';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { compareEmojis, makeEmojiNameSearch, searchEmojiNames } from '@messenger/utils/emoji';
 import { changeOpacity } from '@messenger/utils/theme';
@@ -34,9 +33,9 @@ function EmojiSuggestion({
   onChangeText,
   onResultCountChange,
 }: SuggestionListProps) {
-  const dispatch = useDispatch() as DispatchFunc;
-  const emojis = useSelector(selectEmojisByName);
-  const customEmojisEnabled = useSelector(
+  const dispatch = useChatDispatch();
+  const emojis = useChatSelector(selectEmojisByName);
+  const customEmojisEnabled = useChatSelector(
     (state: GlobalState) => getConfig(state).EnableCustomEmoji === 'true',
   );
   const [shown, setShown] = useState<readonly string[]>([]);

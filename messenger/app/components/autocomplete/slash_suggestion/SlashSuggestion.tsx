@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import type { AutocompleteSuggestion } from '@messenger/types/records';
 import {
   getAutocompleteCommands,
@@ -13,7 +13,6 @@ import {
   getAutocompleteCommandsList,
   type AutocompleteCommand,
 } from '@messenger/selectors/integrations';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 
 import { restingWhileIdle } from '../idleLists';
 import type { SuggestionListProps } from '../listProps';
@@ -100,10 +99,10 @@ function SlashSuggestion(props: SuggestionListProps) {
     onChangeText,
     onResultCountChange,
   } = props;
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const { parser, teamId, isLatest } = useCommandParser(value, channelId, rootId);
-  const withApps = useSelector(appsEnabled);
-  const allCommands = useSelector(getAutocompleteCommandsList);
+  const withApps = useChatSelector(appsEnabled);
+  const allCommands = useChatSelector(getAutocompleteCommandsList);
   const commands = useMemo(
     () => allCommands.filter((command) => !HIDDEN_TRIGGERS.has(command.trigger)),
     [allCommands],
@@ -145,11 +144,7 @@ function SlashSuggestion(props: SuggestionListProps) {
     const args: CommandArgs = { channel_id: channelId, team_id: teamId };
     if (rootId) args.root_id = rootId;
     const asked = value;
-    void (
-      dispatch(getCommandAutocompleteSuggestions(asked, teamId, args)) as Promise<
-        ActionResult<AutocompleteSuggestion[]>
-      >
-    ).then((result) => {
+    void dispatch(getCommandAutocompleteSuggestions(asked, teamId, args)).then((result) => {
       if (!isLatest(asked)) return;
       show(result.data ? distinctCompletions(result.data) : []);
     });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { AppCommandParser } from '@messenger/actions/commandParser';
 import { getCurrentTeamId } from '@messenger/selectors/common';
 
@@ -11,7 +11,7 @@ import { getCurrentTeamId } from '@messenger/selectors/common';
  */
 export function useCommandParser(value: string, channelId?: string, rootId?: string) {
   const intl = useIntl();
-  const teamId = useSelector(getCurrentTeamId);
+  const teamId = useChatSelector(getCurrentTeamId);
   const [parser] = useState(
     () => new AppCommandParser(null, intl, channelId ?? '', teamId, rootId),
   );

@@ -1,15 +1,14 @@
 import { useIntl } from 'react-intl';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { usePressGuard } from '@core/plim';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { joinChannel } from '@messenger/actions/channelChanges';
 import { dismissAllModals, popToRoot } from '@messenger/actions/navigation';
 import { handleSelectChannel } from '@messenger/actions/views/channel';
 import { getChannelsNameMapInCurrentTeam } from '@messenger/selectors/channels';
 import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
-import type { ActionResult } from '@messenger/types/actions';
 import type { Channel, Dictionary } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
@@ -55,23 +54,23 @@ export default function ChannelLink({
   onChannelLinkPress,
 }: ChannelLinkProps) {
   const intl = useIntl();
-  const dispatch = useDispatch();
+  const dispatch = useChatDispatch();
   // Only the linked channel is read: another channel's new post draws no link again.
-  const channel = useSelector((state: GlobalState) =>
+  const channel = useChatSelector((state: GlobalState) =>
     getChannelFromChannelName(channelName, getChannelsNameMapInCurrentTeam(state), channelMentions),
   );
-  const currentTeamId = useSelector(getCurrentTeamId);
-  const currentUserId = useSelector(getCurrentUserId);
+  const currentTeamId = useChatSelector(getCurrentTeamId);
+  const currentUserId = useChatSelector(getCurrentUserId);
   // One join or switch at a time: a second press while the first is out goes nowhere.
   const { press: handlePress } = usePressGuard(async () => {
     if (!channel) return;
     let target: LinkedChannel = channel;
     if (!target.id && target.display_name) {
-      const joined = (await dispatch(
-        joinChannel(currentUserId, currentTeamId, undefined, channelName) as never,
-      )) as unknown as ActionResult<{ channel?: Channel }>;
+      const joined = await dispatch(
+        joinChannel(currentUserId, currentTeamId, undefined, channelName),
+      );
       if (joined.error !== undefined || !joined.data?.channel) {
-        const message = (joined.error as { message?: string } | undefined)?.message;
+        const message = joined.error?.message;
         systemAlert.show(
           '',
           message && message !== NETWORK_FAILURE
@@ -90,7 +89,7 @@ export default function ChannelLink({
       target = joined.data.channel;
     }
     if (target.id) {
-      void dispatch(handleSelectChannel(target.id) as never);
+      void dispatch(handleSelectChannel(target.id));
       await dismissAllModals();
       await popToRoot();
       onChannelLinkPress?.(target);

@@ -1,8 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, ScrollView, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { goToScreen } from '@messenger/actions/navigation';
 import { getImageSource } from '@messenger/utils/glyphs';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
@@ -148,6 +148,6 @@ export function MarkdownCodeBlockView({
 }
 
 export default function MarkdownCodeBlock(props: Omit<MarkdownCodeBlockProps, 'theme'>) {
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   return <MarkdownCodeBlockView theme={theme} {...props} />;
 }

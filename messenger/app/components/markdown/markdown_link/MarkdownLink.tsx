@@ -4,9 +4,9 @@ import { parseUrl } from '@core/links/parseUrl';
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { usePressGuard } from '@core/plim';
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { dismissAllModals, popToRoot, showModal } from '@messenger/actions/navigation';
 import { handleSelectChannelByName } from '@messenger/actions/views/channelLinks';
 import { showPermalink } from '@messenger/actions/views/permalink';
@@ -121,10 +121,10 @@ const normalizeChildren = (children: ReactNode) =>
 /** A link in a message: a press opens it, a long press offers to copy it. */
 export default function MarkdownLink({ href, children }: MarkdownLinkProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const serverURL = useSelector(getCurrentUrl) ?? '';
-  const siteURL = useSelector(getConfig).SiteURL ?? '';
-  const currentTeamName = useSelector(getCurrentTeam)?.name;
+  const dispatch = useChatDispatch();
+  const serverURL = useChatSelector(getCurrentUrl) ?? '';
+  const siteURL = useChatSelector(getConfig).SiteURL ?? '';
+  const currentTeamName = useChatSelector(getCurrentTeam)?.name;
 
   // One opening at a time: a press while a channel is joined or a permalink opens goes nowhere.
   const { press: onPress } = usePressGuard(() =>

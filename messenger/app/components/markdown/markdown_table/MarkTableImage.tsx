@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import ProgressiveImage from '@messenger/components/progressive_image/ProgressiveImage';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
@@ -39,7 +39,7 @@ export default function MarkTableImage({
   disable,
   alt,
 }: MarkTableImageProps) {
-  const serverURL = useSelector(getCurrentUrl);
+  const serverURL = useChatSelector(getCurrentUrl);
   const entry = ownValue(imagesMetadata ?? {}, source);
   const [id] = useState(generateId);
   const [failed, setFailed] = useState(() => isGifTooLarge(entry));

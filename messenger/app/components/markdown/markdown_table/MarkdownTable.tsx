@@ -11,8 +11,8 @@ import {
 } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { goToScreen } from '@messenger/actions/navigation';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { getImageSource } from '@messenger/utils/glyphs';
@@ -100,7 +100,7 @@ const getStyles = makeStyleSheetFromTheme((theme: Theme) => {
  * window, at most 300 high, with fades where it was cut; a press opens the whole table.
  */
 export default function MarkdownTable({ numColumns, children }: MarkdownTableProps) {
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   const intl = useIntl();
   const window = useWindowDimensions();
   const [containerWidth, setContainerWidth] = useState(0);

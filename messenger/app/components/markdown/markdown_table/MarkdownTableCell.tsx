@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
@@ -34,7 +34,7 @@ const getStyles = makeStyleSheetFromTheme((theme: Theme) => ({
 
 /** One cell: an equal share of its row, its inline content aligned as the column says. */
 export default function MarkdownTableCell({ align, isLastCell, children }: MarkdownTableCellProps) {
-  const styles = getStyles(useSelector(getTheme));
+  const styles = getStyles(useChatSelector(getTheme));
   const aligned = align === 'center' || align === 'right' ? styles[align] : undefined;
   return (
     <View

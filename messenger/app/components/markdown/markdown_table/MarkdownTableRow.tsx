@@ -1,7 +1,7 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
@@ -31,7 +31,7 @@ export default function MarkdownTableRow({
   isLastRow,
   children,
 }: MarkdownTableRowProps) {
-  const styles = getStyles(useSelector(getTheme));
+  const styles = getStyles(useChatSelector(getTheme));
   const cells = Children.toArray(children);
   return (
     <View

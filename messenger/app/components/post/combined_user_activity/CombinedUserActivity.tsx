@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { showModalOverCurrentContext } from '@messenger/actions/navigation';
 import { getMissingProfilesByIds, getMissingProfilesByUsernames } from '@messenger/actions/users';
 import FormattedMarkdownText from '@messenger/components/formatted_markdown_text/FormattedMarkdownText';
@@ -15,7 +15,6 @@ import {
   type UserActivitySummary,
 } from '@messenger/selectors/postList';
 import { getCurrentUser, makeGetUsernamesByUserId } from '@messenger/selectors/users';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { getMarkdownTextStyles } from '@messenger/utils/markdownStyles';
@@ -43,19 +42,19 @@ export default function CombinedUserActivity({
   theme,
 }: CombinedUserActivityProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const generateCombinedPost = useMemo(makeGenerateCombinedPost, []);
-  const post = useSelector((state: GlobalState) => generateCombinedPost(state, postId));
+  const post = useChatSelector((state: GlobalState) => generateCombinedPost(state, postId));
   const activity = post.props.user_activity as UserActivitySummary | null;
   const allUserIds = activity?.allUserIds ?? NO_IDS;
   const allUsernames = activity?.allUsernames ?? NO_IDS;
   const currentUser = useSharedSelector(getCurrentUser);
   const showJoinLeave = useSharedSelector(shouldShowJoinLeaveMessages);
   const getUsernamesByUserId = useMemo(makeGetUsernamesByUserId, []);
-  const usernamesById = useSelector((state: GlobalState) =>
+  const usernamesById = useChatSelector((state: GlobalState) =>
     getUsernamesByUserId(state, allUserIds, allUsernames),
   );
-  const canDelete = useSelector((state: GlobalState) => canDeleteShownPost(state, post));
+  const canDelete = useChatSelector((state: GlobalState) => canDeleteShownPost(state, post));
 
   useEffect(() => {
     if (allUserIds.length > 0) void dispatch(getMissingProfilesByIds(allUserIds));

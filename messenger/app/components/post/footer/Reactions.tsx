@@ -1,8 +1,9 @@
 import { useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { showModal, showModalOverCurrentContext } from '@messenger/actions/navigation';
 import { removeReaction } from '@messenger/actions/posts/reactions';
 import { addReaction } from '@messenger/actions/views/emoji';
@@ -15,7 +16,6 @@ import { getAllChannels, isChannelReadOnlyById } from '@messenger/selectors/chan
 import { getCurrentUserId } from '@messenger/selectors/common';
 import { getReactionsForPosts, makeGetReactionsForPost } from '@messenger/selectors/posts';
 import { haveIChannelPermission } from '@messenger/selectors/roles';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
@@ -68,14 +68,16 @@ const isOwnReaction = (state: GlobalState, postId: string, emojiName: string) =>
 
 /** A post's reactions as one chip per emoji, then the button that adds one. */
 export default function Reactions({ post, theme }: ReactionsProps) {
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const store = useStore<GlobalState>();
   const intl = useIntl();
   const getReactions = useMemo(makeGetReactionsForPost, []);
-  const reactions = useSelector((state: GlobalState) => getReactions(state, post.id));
+  const reactions = useChatSelector((state: GlobalState) => getReactions(state, post.id));
   const currentUserId = useSharedSelector(getCurrentUserId);
-  const canAddReaction = useSelector((state: GlobalState) => canAddReactionTo(state, post));
-  const canRemoveReaction = useSelector((state: GlobalState) => canRemoveReactionFrom(state, post));
+  const canAddReaction = useChatSelector((state: GlobalState) => canAddReactionTo(state, post));
+  const canRemoveReaction = useChatSelector((state: GlobalState) =>
+    canRemoveReactionFrom(state, post),
+  );
   const pressed = useRef(false);
   const groups = useMemo(
     () => groupReactions(reactions, currentUserId),

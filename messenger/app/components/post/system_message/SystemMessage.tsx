@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { Text, type TextStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import Markdown from '@messenger/components/markdown/Markdown';
 import { Posts } from '@messenger/constants/data';
 import { getUser } from '@messenger/selectors/users';
@@ -182,7 +182,7 @@ export interface SystemMessageProps {
 /** The sentence of a system post that reports a change to the channel, or nothing. */
 export default function SystemMessage({ post, theme }: SystemMessageProps) {
   const intl = useIntl();
-  const ownerUsername = useSelector(
+  const ownerUsername = useChatSelector(
     (state: GlobalState) => getUser(state, post.user_id)?.username ?? '',
   );
   const render = renderers[post.type];

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { usePressGuard } from '@core/plim';
+import { useChatDispatch } from '@messenger/hooks/chatStore';
 import { setThreadFollow } from '@messenger/actions/threads';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
@@ -10,7 +11,6 @@ import TouchableWithFeedback from '@messenger/components/touchable_with_feedback
 import { CHANNEL, GLOBAL_THREADS } from '@messenger/constants/screens';
 import { getCurrentUserId } from '@messenger/selectors/common';
 import { getThread } from '@messenger/selectors/threads';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { UserProfile, UserThread } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
@@ -48,7 +48,7 @@ export default function ThreadFooter({
   theme,
 }: ThreadFooterProps) {
   const currentUserId = useSharedSelector(getCurrentUserId);
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const store = useStore<GlobalState>();
   const styles = getStyleSheet(theme);
   const starterId = threadStarter?.id;

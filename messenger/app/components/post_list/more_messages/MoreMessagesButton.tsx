@@ -8,13 +8,12 @@ import Animated, {
   useSharedValue,
   withSpring,
 } from 'react-native-reanimated';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { resetUnreadMessageCount } from '@messenger/actions/views/channel';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { chatEvents } from '@messenger/bridge/events';
 import { isManuallyUnread } from '@messenger/selectors/channels';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { hexToHue, makeStyleSheetFromTheme } from '@messenger/utils/theme';
@@ -57,14 +56,16 @@ export default function MoreMessagesButton({
   testID,
 }: MoreMessagesButtonProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const unreadCount = useSelector(
+  const dispatch = useChatDispatch();
+  const unreadCount = useChatSelector(
     (state: GlobalState) => state.views.channel.unreadMessageCount[channelId] ?? 0,
   );
-  const loadingPosts = useSelector((state: GlobalState) =>
+  const loadingPosts = useChatSelector((state: GlobalState) =>
     Boolean(state.views.channel.loadingPosts[channelId]),
   );
-  const manuallyUnread = useSelector((state: GlobalState) => isManuallyUnread(state, channelId));
+  const manuallyUnread = useChatSelector((state: GlobalState) =>
+    isManuallyUnread(state, channelId),
+  );
   const [count, setCount] = useState<number>();
   const top = useSharedValue(0);
   const inputs: MoreMessagesInputs = {

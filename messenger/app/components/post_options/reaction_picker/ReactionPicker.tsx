@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { GlobalState } from '@messenger/types/state';
@@ -75,8 +75,8 @@ const recentEmojisOf = (state: GlobalState) => state.views.recentEmojis;
 export default function ConnectedReactionPicker(
   props: Pick<ReactionPickerProps, 'addReaction' | 'openReactionScreen'>,
 ) {
-  const theme = useSelector(getTheme);
-  const recentEmojis = useSelector(recentEmojisOf);
+  const theme = useChatSelector(getTheme);
+  const recentEmojis = useChatSelector(recentEmojisOf);
   return <ReactionPicker {...props} theme={theme} recentEmojis={recentEmojis} />;
 }
 

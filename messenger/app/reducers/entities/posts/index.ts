@@ -1,12 +1,11 @@
 // The posts branch: every message the client knows, where it sits in its channel and thread,
 // and what belongs to it.
 import { ChannelTypes, GeneralTypes, PostTypes, ThreadTypes } from '@messenger/action_types';
-import type { Post } from '@messenger/types/records';
 import type { PostsState } from '@messenger/types/state';
 import { PostIndex, type PostDraft, type PostReader } from '@messenger/types/postIndex';
 
 import { folding, handling, routesOf, type Handled } from '../../combine';
-import type { ChatAction } from '../../types';
+import type { OfType, PostsAction } from '../../types';
 
 import { postsInChannel } from './postBlocks';
 import {
@@ -35,7 +34,7 @@ type FieldName = Exclude<keyof PostsState, 'posts'>;
 
 type FieldReducer = ((
   state: never,
-  action: ChatAction,
+  action: PostsAction,
   posts: PostReader,
   nextPosts: PostReader,
 ) => unknown) & { handles: Handled };
@@ -142,7 +141,7 @@ function holdsEveryField(state: Partial<PostsState>): boolean {
  */
 function applyToFields(
   state: Partial<PostsState>,
-  action: ChatAction,
+  action: PostsAction,
   posts: PostReader,
   nextPosts: PostReader,
 ): Partial<PostsState> {
@@ -159,8 +158,10 @@ function applyToFields(
   return next ?? state;
 }
 
-const receivesOnePost = ({ type }: ChatAction) =>
-  type === PostTypes.RECEIVED_NEW_POST || type === PostTypes.RECEIVED_POST;
+const receivesOnePost = (
+  action: PostsAction,
+): action is OfType<PostsAction, 'RECEIVED_NEW_POST' | 'RECEIVED_POST'> =>
+  action.type === PostTypes.RECEIVED_NEW_POST || action.type === PostTypes.RECEIVED_POST;
 
 /**
  * The branch after each action in turn; the same branch when none changed it. Posts given as a
@@ -169,14 +170,14 @@ const receivesOnePost = ({ type }: ChatAction) =>
  * the other fields as the posts after each action (a received post's fields read none before
  * it): a burst copies each bucket it touches once, not once per post.
  */
-const postsBranch = folding<PostsState>((state = {} as PostsState, actions) => {
+const postsBranch = folding<PostsState, PostsAction>((state = {} as PostsState, actions) => {
   let fields: Partial<PostsState> = state;
   let posts = PostIndex.of(state.posts);
   let draft: PostDraft | undefined;
   for (const action of actions) {
     if (receivesOnePost(action)) {
       draft ??= posts.edit();
-      handlePostReceived(draft, action.data as Post);
+      handlePostReceived(draft, action.data);
       fields = applyToFields(fields, action, draft, draft);
     } else if (!mayChangePosts(action)) {
       const unchanged = draft ?? posts;

@@ -1,12 +1,12 @@
 // `postsInChannel`: each channel's known history as blocks of contiguous post ids, newest first.
 import { ChannelTypes, PostTypes } from '@messenger/action_types';
-import type { Dictionary, Post, PostOrderBlock } from '@messenger/types/records';
+import type { Dictionary, Post, PostList, PostOrderBlock } from '@messenger/types/records';
 import { grewInFront } from '@messenger/utils/frontGrowth';
 import type { PostReader } from '@messenger/types/postIndex';
 import { comparePosts } from '@messenger/utils/posts';
 
 import { stored, withEntry, without } from '../../maps';
-import type { ChatAction } from '../../types';
+import type { OfType, PostsAction } from '../../types';
 
 type Blocks = PostOrderBlock[];
 type BlocksByChannel = Dictionary<Blocks>;
@@ -95,11 +95,8 @@ function storeMerged(state: BlocksByChannel, channelId: string, blocks: Blocks, 
 
 // A page's ids with the neighbours the server names beside it, where they are stored: a block
 // holding one of them touches the page.
-function pageWithNeighbours(action: ChatAction, order: string[], posts: PostReader) {
-  const { next_post_id: next, prev_post_id: previous } = (action.data ?? {}) as {
-    next_post_id?: string;
-    prev_post_id?: string;
-  };
+function pageWithNeighbours(action: { data?: PostList }, order: string[], posts: PostReader) {
+  const { next_post_id: next, prev_post_id: previous } = action.data ?? {};
   return [
     ...storedIds(next ? [next] : [], posts),
     ...order,
@@ -129,8 +126,14 @@ function takenIntoNewestPage(
   return [...older, { ...page, order }];
 }
 
-function receivedPostsInChannel(state: BlocksByChannel, action: ChatAction, posts: PostReader) {
-  const channelId = action.channelId as string;
+type PageAction<Type extends PostsAction['type']> = OfType<PostsAction, Type>;
+
+function receivedPostsInChannel(
+  state: BlocksByChannel,
+  action: PageAction<'RECEIVED_POSTS_IN_CHANNEL'>,
+  posts: PostReader,
+) {
+  const { channelId } = action;
   const order = storedIds(action.data?.order, posts);
   const current = stored(state, channelId);
   if (!order.length && current) return state;
@@ -153,12 +156,16 @@ function receivedPostsInChannel(state: BlocksByChannel, action: ChatAction, post
   return storeMerged(state, channelId, next, posts);
 }
 
-function receivedPostsBeside(state: BlocksByChannel, action: ChatAction, posts: PostReader) {
-  const channelId = action.channelId as string;
+function receivedPostsBeside(
+  state: BlocksByChannel,
+  action: PageAction<'RECEIVED_POSTS_BEFORE' | 'RECEIVED_POSTS_AFTER'>,
+  posts: PostReader,
+) {
+  const { channelId } = action;
   const page = storedIds(action.data?.order, posts);
   if (!page.length) return state;
   const before = action.type === PostTypes.RECEIVED_POSTS_BEFORE;
-  const anchor = storedIds([(before ? action.beforePostId : action.afterPostId) as string], posts);
+  const anchor = storedIds([before ? action.beforePostId : action.afterPostId], posts);
   const order = pageWithNeighbours(
     action,
     before ? [...anchor, ...page] : [...page, ...anchor],
@@ -198,10 +205,14 @@ const sortedOrder = (order: string[], posts: PostReader) =>
 
 // The posts created since the recent block's oldest one, placed and sorted. An empty recent
 // block (all its posts removed) takes every stored post of the page.
-function receivedPostsSince(state: BlocksByChannel, action: ChatAction, posts: PostReader) {
-  const order = (action.data?.order ?? []) as string[];
+function receivedPostsSince(
+  state: BlocksByChannel,
+  action: PageAction<'RECEIVED_POSTS_SINCE'>,
+  posts: PostReader,
+) {
+  const order = action.data?.order ?? [];
   if (!order.length) return state;
-  return withRecentBlock(state, action.channelId as string, (block) => {
+  return withRecentBlock(state, action.channelId, (block) => {
     const since = oldestTime(block, posts) ?? -Infinity;
     const held = new Set(block.order);
     const added = order.filter((id) => {
@@ -213,10 +224,13 @@ function receivedPostsSince(state: BlocksByChannel, action: ChatAction, posts: P
   });
 }
 
-function receivedNewPost(state: BlocksByChannel, action: ChatAction, posts: PostReader) {
-  const post = action.data as Post;
-  const collapsed = (action.features as { collapsedThreadsEnabled?: boolean } | undefined)
-    ?.collapsedThreadsEnabled;
+function receivedNewPost(
+  state: BlocksByChannel,
+  action: PageAction<'RECEIVED_NEW_POST'>,
+  posts: PostReader,
+) {
+  const post = action.data;
+  const collapsed = action.features?.collapsedThreadsEnabled;
   if (collapsed && post.root_id) return state;
   const pendingId = post.pending_post_id;
   return withRecentBlock(
@@ -281,11 +295,10 @@ function removedFromChannel(
 
 export function postsInChannel(
   state: BlocksByChannel = {},
-  action: ChatAction,
+  action: PostsAction,
   previousPosts: PostReader,
   nextPosts: PostReader,
 ): BlocksByChannel {
-  const { data } = action;
   switch (action.type) {
     case PostTypes.RECEIVED_POSTS_IN_CHANNEL:
       return receivedPostsInChannel(state, action, nextPosts);
@@ -297,15 +310,17 @@ export function postsInChannel(
     case PostTypes.RECEIVED_NEW_POST:
       return receivedNewPost(state, action, nextPosts);
     case PostTypes.RECEIVED_POST:
-      return receivedPost(state, data as Post);
+      return receivedPost(state, action.data);
     case PostTypes.POST_DELETED:
-      return data ? removedFromChannel(state, data, previousPosts, false) : state;
+      return action.data ? removedFromChannel(state, action.data, previousPosts, false) : state;
     case PostTypes.POST_REMOVED:
-      return data ? removedFromChannel(state, data, previousPosts, true) : state;
+      return action.data ? removedFromChannel(state, action.data, previousPosts, true) : state;
     case ChannelTypes.RECEIVED_CHANNEL_DELETED:
     case ChannelTypes.DELETE_CHANNEL_SUCCESS:
     case ChannelTypes.LEAVE_CHANNEL:
-      return !data || data.viewArchivedChannels ? state : without(state, data.id);
+      return !action.data || action.data.viewArchivedChannels
+        ? state
+        : without(state, action.data.id);
     default:
       return state;
   }

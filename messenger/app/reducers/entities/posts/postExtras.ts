@@ -6,29 +6,31 @@ import type { Dictionary, Post, Reaction } from '@messenger/types/records';
 import type { PostsState } from '@messenger/types/state';
 
 import { setOwn, stored, withEntry, without } from '../../maps';
-import type { ChatAction } from '../../types';
+import type { PostsAction } from '../../types';
 
 import { postsWithMetadataOf } from '../postsOfAction';
 
-export function handlePendingPosts(state: string[] = [], action: ChatAction): string[] {
-  const post = action.data as Post | undefined;
+export function handlePendingPosts(state: string[] = [], action: PostsAction): string[] {
   switch (action.type) {
     case PostTypes.RECEIVED_NEW_POST: {
+      const post = action.data;
       // Only this device's own send is pending; a copy from another device of the same user
       // carries a pending id too, but no answer will ever take it off the list.
-      const pendingId = post?.pending_post_id;
+      const pendingId = post.pending_post_id;
       return pendingId && pendingId === post.id && !state.includes(pendingId)
         ? [...state, pendingId]
         : state;
     }
     case PostTypes.RECEIVED_POST: {
-      const pendingId = post?.pending_post_id;
+      const pendingId = action.data.pending_post_id;
       return pendingId && state.includes(pendingId)
         ? state.filter((id) => id !== pendingId)
         : state;
     }
-    case PostTypes.POST_REMOVED:
+    case PostTypes.POST_REMOVED: {
+      const post = action.data;
       return post && state.includes(post.id) ? state.filter((id) => id !== post.id) : state;
+    }
     default:
       return state;
   }
@@ -51,8 +53,7 @@ function storeReactionsForPost(state: Reactions, post: Post): Reactions {
   return withEntry(state, post.id, reactionMap(list));
 }
 
-export function reactions(state: Reactions = {}, action: ChatAction): Reactions {
-  const { data } = action;
+export function reactions(state: Reactions = {}, action: PostsAction): Reactions {
   switch (action.type) {
     case PostTypes.RECEIVED_POST:
     case PostTypes.RECEIVED_NEW_POST:
@@ -60,10 +61,10 @@ export function reactions(state: Reactions = {}, action: ChatAction): Reactions 
       return postsWithMetadataOf(action).reduce(storeReactionsForPost, state);
     case PostTypes.RECEIVED_REACTIONS:
       return typeof action.postId === 'string'
-        ? withEntry(state, action.postId, reactionMap((data ?? []) as Reaction[]))
+        ? withEntry(state, action.postId, reactionMap(action.data ?? []))
         : state;
     case PostTypes.RECEIVED_REACTION: {
-      const reaction = data as Reaction;
+      const reaction = action.data;
       const current = stored(state, reaction.post_id) ?? {};
       return withEntry(
         state,
@@ -72,13 +73,13 @@ export function reactions(state: Reactions = {}, action: ChatAction): Reactions 
       );
     }
     case PostTypes.REACTION_DELETED: {
-      const current = stored(state, data.post_id);
-      const next = current && without(current, reactionKey(data));
-      return next && next !== current ? withEntry(state, data.post_id, next) : state;
+      const current = stored(state, action.data.post_id);
+      const next = current && without(current, reactionKey(action.data));
+      return next && next !== current ? withEntry(state, action.data.post_id, next) : state;
     }
     case PostTypes.POST_DELETED:
     case PostTypes.POST_REMOVED:
-      return data ? without(state, data.id) : state;
+      return action.data ? without(state, action.data.id) : state;
     default:
       return state;
   }
@@ -97,20 +98,20 @@ function storeOpenGraphForPost(state: OpenGraph, post: Post): OpenGraph {
   return withEntry(state, post.id, next);
 }
 
-export function openGraph(state: OpenGraph = {}, action: ChatAction): OpenGraph {
+export function openGraph(state: OpenGraph = {}, action: PostsAction): OpenGraph {
   switch (action.type) {
     case PostTypes.RECEIVED_POST:
     case PostTypes.RECEIVED_NEW_POST:
     case PostTypes.RECEIVED_POSTS:
       return postsWithMetadataOf(action).reduce(storeOpenGraphForPost, state);
     case PostTypes.RECEIVED_OPEN_GRAPH_METADATA:
-      return withEntry(state, action.url as string, action.data);
+      return withEntry(state, action.url, action.data);
     default:
       return state;
   }
 }
 
-export function expandedURLs(state: Dictionary<string> = {}, action: ChatAction) {
+export function expandedURLs(state: Dictionary<string> = {}, action: PostsAction) {
   switch (action.type) {
     case GeneralTypes.REDIRECT_LOCATION_SUCCESS:
       return withEntry(state, action.data.url, action.data.location as string);
@@ -122,11 +123,11 @@ export function expandedURLs(state: Dictionary<string> = {}, action: ChatAction)
   }
 }
 
-export const selectedPostId = (state = '', action: ChatAction): string =>
-  action.type === PostTypes.RECEIVED_POST_SELECTED ? (action.data as string) : state;
+export const selectedPostId = (state = '', action: PostsAction): string =>
+  action.type === PostTypes.RECEIVED_POST_SELECTED ? action.data : state;
 
-export const currentFocusedPostId = (state = '', action: ChatAction): string =>
-  action.type === PostTypes.RECEIVED_FOCUSED_POST ? (action.data as string) : state;
+export const currentFocusedPostId = (state = '', action: PostsAction): string =>
+  action.type === PostTypes.RECEIVED_FOCUSED_POST ? action.data : state;
 
 type History = PostsState['messagesHistory'];
 const { MESSAGE_TYPES, MAX_PREV_MSGS } = Posts;
@@ -141,10 +142,10 @@ function moveIndex(state: History, type: string, step: 1 | -1): History {
   return moves ? { ...state, index: withEntry(index, type, position + step) } : state;
 }
 
-export function messagesHistory(state: History = {}, action: ChatAction): History {
+export function messagesHistory(state: History = {}, action: PostsAction): History {
   switch (action.type) {
     case PostTypes.ADD_MESSAGE_INTO_HISTORY: {
-      const messages = [...(state.messages ?? []), action.data as string].slice(-MAX_PREV_MSGS);
+      const messages = [...(state.messages ?? []), action.data].slice(-MAX_PREV_MSGS);
       const end = messages.length;
       return { messages, index: { [MESSAGE_TYPES.POST]: end, [MESSAGE_TYPES.COMMENT]: end } };
     }

@@ -5,7 +5,7 @@ import type { Post, PostMetadata } from '@messenger/types/records';
 import { pagePosts } from '@messenger/utils/pagePosts';
 import { bucketOf, PostIndex, type PostDraft } from '@messenger/types/postIndex';
 
-import type { ChatAction } from '../../types';
+import type { GoneChannel, OfType, PostsAction } from '../../types';
 
 /**
  * The post without what other maps and branches keep (reactions, files, emoji, link-preview
@@ -98,41 +98,48 @@ function deletePost(state: PostIndex, post: Post, keepPlaceholder: boolean): Pos
   return next.done();
 }
 
-const storeOne = (state: PostIndex, { data }: ChatAction) => storePage(state, [data as Post]);
+const storeOne = (state: PostIndex, { data }: { data: Post }) => storePage(state, [data]);
 
-function removeChannelPosts(state: PostIndex, { data }: ChatAction) {
+function removeChannelPosts(state: PostIndex, { data }: { data?: GoneChannel }) {
   if (!data || data.viewArchivedChannels) return state;
   return removePosts(state, (post) => post.channel_id === data.id);
 }
 
+type PostChanges = {
+  [Type in PostsAction['type']]?: (
+    state: PostIndex,
+    action: OfType<PostsAction, Type>,
+  ) => PostIndex;
+};
+
 // What each action that may change the index does to it.
-const POST_CHANGES: Readonly<Record<string, (state: PostIndex, action: ChatAction) => PostIndex>> =
-  {
-    [PostTypes.RECEIVED_POST]: storeOne,
-    [PostTypes.RECEIVED_NEW_POST]: storeOne,
-    [PostTypes.RECEIVED_POSTS]: (state, { data }) => {
-      const list = pagePosts(data?.posts);
-      return list.length ? storePage(state, list) : state;
-    },
-    [PostTypes.POST_DELETED]: (state, { data }) =>
-      data ? deletePost(state, data as Post, true) : state,
-    [PostTypes.POST_REMOVED]: (state, { data }) =>
-      data ? deletePost(state, data as Post, false) : state,
-    [ChannelTypes.RECEIVED_CHANNEL_DELETED]: removeChannelPosts,
-    [ChannelTypes.DELETE_CHANNEL_SUCCESS]: removeChannelPosts,
-    [ChannelTypes.LEAVE_CHANNEL]: removeChannelPosts,
-    [ThreadTypes.FOLLOW_CHANGED_THREAD]: (state, { data }) => {
-      const next = state.edit();
-      next.set(data.id, { ...state.get(data.id), is_following: data.following } as Post);
-      return next.done();
-    },
-  };
+const POST_CHANGES: Readonly<PostChanges> = {
+  [PostTypes.RECEIVED_POST]: storeOne,
+  [PostTypes.RECEIVED_NEW_POST]: storeOne,
+  [PostTypes.RECEIVED_POSTS]: (state, { data }) => {
+    const list = pagePosts(data?.posts);
+    return list.length ? storePage(state, list) : state;
+  },
+  [PostTypes.POST_DELETED]: (state, { data }) => (data ? deletePost(state, data, true) : state),
+  [PostTypes.POST_REMOVED]: (state, { data }) => (data ? deletePost(state, data, false) : state),
+  [ChannelTypes.RECEIVED_CHANNEL_DELETED]: removeChannelPosts,
+  [ChannelTypes.DELETE_CHANNEL_SUCCESS]: removeChannelPosts,
+  [ChannelTypes.LEAVE_CHANNEL]: removeChannelPosts,
+  [ThreadTypes.FOLLOW_CHANGED_THREAD]: (state, { data }) => {
+    const next = state.edit();
+    next.set(data.id, { ...state.get(data.id), is_following: data.following } as Post);
+    return next.done();
+  },
+};
 
 /** Whether the action may change the index; the others keep it as it is. */
-export const mayChangePosts = (action: ChatAction): boolean =>
+export const mayChangePosts = (action: PostsAction): boolean =>
   Object.hasOwn(POST_CHANGES, action.type);
 
 /** The index after `action`; the same index when the action changes no post. */
-export function handlePosts(state: PostIndex = PostIndex.EMPTY, action: ChatAction): PostIndex {
-  return mayChangePosts(action) ? POST_CHANGES[action.type]!(state, action) : state;
+export function handlePosts(state: PostIndex = PostIndex.EMPTY, action: PostsAction): PostIndex {
+  if (!mayChangePosts(action)) return state;
+  // The table's entry for a type takes that type's actions.
+  const change = POST_CHANGES[action.type] as (index: PostIndex, action: PostsAction) => PostIndex;
+  return change(state, action);
 }

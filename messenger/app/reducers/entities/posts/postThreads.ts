@@ -5,7 +5,7 @@ import { pagePosts } from '@messenger/utils/pagePosts';
 import type { PostReader } from '@messenger/types/postIndex';
 
 import { setOwn, stored, withEntry, without } from '../../maps';
-import type { ChatAction } from '../../types';
+import type { PostsAction } from '../../types';
 
 type RepliesByRoot = Dictionary<string[]>;
 
@@ -64,31 +64,30 @@ function lostChannel(state: RepliesByRoot, channelId: string, previous: PostRead
 
 export function postsInThread(
   state: RepliesByRoot = {},
-  action: ChatAction,
+  action: PostsAction,
   previousPosts: PostReader,
 ): RepliesByRoot {
-  const { data } = action;
   switch (action.type) {
     case PostTypes.RECEIVED_NEW_POST:
     case PostTypes.RECEIVED_POST:
-      return receivedReply(state, data as Post);
+      return receivedReply(state, action.data);
     case PostTypes.RECEIVED_POSTS_IN_CHANNEL:
     case PostTypes.RECEIVED_POSTS_BEFORE:
     case PostTypes.RECEIVED_POSTS_AFTER:
     case PostTypes.RECEIVED_POSTS_SINCE:
-      return receivedReplies(state, pagePosts(data?.posts));
+      return receivedReplies(state, pagePosts(action.data?.posts));
     case PostTypes.RECEIVED_POSTS_IN_THREAD:
-      return receivedReplies(state, pagePosts(data?.posts), action.rootId as string);
+      return receivedReplies(state, pagePosts(action.data?.posts), action.rootId);
     case PostTypes.POST_DELETED:
-      return data ? without(state, data.id) : state;
+      return action.data ? without(state, action.data.id) : state;
     case PostTypes.POST_REMOVED:
-      return data ? removedPost(state, data) : state;
+      return action.data ? removedPost(state, action.data) : state;
     case ChannelTypes.RECEIVED_CHANNEL_DELETED:
     case ChannelTypes.DELETE_CHANNEL_SUCCESS:
     case ChannelTypes.LEAVE_CHANNEL:
-      return !data || data.viewArchivedChannels
+      return !action.data || action.data.viewArchivedChannels
         ? state
-        : lostChannel(state, data.id, previousPosts);
+        : lostChannel(state, action.data.id, previousPosts);
     default:
       return state;
   }

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { goToScreen } from '@messenger/actions/navigation';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { RemoveMarkdown } from '@messenger/components/remove_markdown';
@@ -21,10 +21,10 @@ const bannerTextColorOf = (state: GlobalState) => getConfig(state).BannerTextCol
 export default function AnnouncementBanner() {
   const intl = useIntl();
   const insets = useSafeAreaInsets();
-  const visible = useSelector(isBannerShown);
-  const text = useSelector(getBannerText);
-  const backgroundColor = useSelector(bannerColorOf);
-  const color = useSelector(bannerTextColorOf);
+  const visible = useChatSelector(isBannerShown);
+  const text = useChatSelector(getBannerText);
+  const backgroundColor = useChatSelector(bannerColorOf);
+  const color = useChatSelector(bannerTextColorOf);
   const [navBarHeight, setNavBarHeight] = useState(0);
   const offset = useRef(new Animated.Value(0)).current;
 

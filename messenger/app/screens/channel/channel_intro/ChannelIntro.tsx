@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { Keyboard, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { showModal } from '@messenger/actions/navigation';
 import { ProfilePicture } from '@messenger/components/profile_picture';
 import { BotTag, GuestTag } from '@messenger/components/tag';
@@ -39,7 +39,7 @@ function useIntroMembers(channel: Partial<Channel>, channelId: string) {
       (profiles, me) => profiles.filter((user) => user.id !== me),
     );
   }, [channelId]);
-  return useSelector((state: GlobalState) =>
+  return useChatSelector((state: GlobalState) =>
     channel.type === General.DM_CHANNEL
       ? getChannelMembersForDm(state, channel as Channel)
       : getOthersInChannel(state),
@@ -68,15 +68,15 @@ export default function ChannelIntro({ channelId, emptyChannel }: ChannelIntroPr
     if (emptyChannel) Telemetry.end([PERF_MARKERS.CHANNEL_RENDER]);
   }, [emptyChannel]);
   const getChannel = useMemo(makeGetChannel, []);
-  const channel = useSelector(
+  const channel = useChatSelector(
     (state: GlobalState) => getChannel(state, { id: channelId }) ?? NO_CHANNEL,
   );
   const members = useIntroMembers(channel, channelId);
-  const creator = useSelector((state: GlobalState) =>
+  const creator = useChatSelector((state: GlobalState) =>
     channel.creator_id ? getUser(state, channel.creator_id) : undefined,
   );
-  const theme = useSelector(getTheme);
-  const nameDisplay = useSelector(getTeammateNameDisplaySetting);
+  const theme = useChatSelector(getTheme);
+  const nameDisplay = useChatSelector(getTeammateNameDisplaySetting);
   const nameOf = (user: UserProfile | undefined) =>
     user ? displayUsername(user, nameDisplay) || user.username : '';
   const styles = stylesFor(theme);

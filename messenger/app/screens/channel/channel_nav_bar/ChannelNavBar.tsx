@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { openMainSideMenu } from '@messenger/actions/navigation';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { chatEvents } from '@messenger/bridge/events';
@@ -24,7 +24,7 @@ const reportHeight = (event: LayoutChangeEvent) =>
 
 /** The channel screen's own title bar: back, the channel drawer, the title block and its menu. */
 export default function ChannelNavBar({ onPress, onBack, children }: ChannelNavBarProps) {
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   const insets = useSafeAreaInsets();
   return (
     <View

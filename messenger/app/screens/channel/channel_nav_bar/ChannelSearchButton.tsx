@@ -1,19 +1,18 @@
 import { useIntl } from 'react-intl';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { usePressGuard } from '@core/plim';
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { showSearchModal } from '@messenger/actions/navigation';
 import { clearSearch } from '@messenger/actions/search';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { DispatchFunc } from '@messenger/types/actions';
 
 /** The title bar's magnifier: opens the post search on an empty box, the last results cleared. */
 export default function ChannelSearchButton() {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
   // One search opens until it is shown, however late the next press.
   const { press: open } = usePressGuard(async () => {
     Keyboard.dismiss();

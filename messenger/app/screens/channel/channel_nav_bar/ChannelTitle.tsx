@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { ChannelIcon } from '@messenger/components/channel_icon';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { General } from '@messenger/constants/data';
@@ -33,17 +33,17 @@ const membersOf = (state: GlobalState) => {
 /** The current channel's icon, name and subtitle; a press opens its information. */
 export default function ChannelTitle({ onPress }: { onPress?: () => void }) {
   const intl = useIntl();
-  const channel = useSelector(getCurrentChannel);
-  const overridingName = useSelector((state: GlobalState) => state.views.channel.displayName);
-  const teammateId = useSelector(teammateIdOf);
-  const teammatePosition = useSelector(teammatePositionOf);
-  const members = useSelector(membersOf);
-  const muted = useSelector(isCurrentChannelMuted);
-  const isSelf = useSelector(
+  const channel = useChatSelector(getCurrentChannel);
+  const overridingName = useChatSelector((state: GlobalState) => state.views.channel.displayName);
+  const teammateId = useChatSelector(teammateIdOf);
+  const teammatePosition = useChatSelector(teammatePositionOf);
+  const members = useChatSelector(membersOf);
+  const muted = useChatSelector(isCurrentChannelMuted);
+  const isSelf = useChatSelector(
     (state: GlobalState) =>
       channel?.type === General.DM_CHANNEL && channel.teammate_id === getCurrentUserId(state),
   );
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
 
   const type = channel?.type ?? '';
   const isDirect = type === General.DM_CHANNEL;

@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { usePressGuard } from '@core/plim';
 import { plim } from '@core/theme';
 import { ContextMenu } from '@core/ui/menu/ContextMenu';
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { goToScreen, popToHome } from '@messenger/actions/navigation';
 import { General } from '@messenger/constants/data';
 import { canManageChannelMembers, getCurrentChannel } from '@messenger/selectors/channels';
 import { getCurrentUser } from '@messenger/selectors/common';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { isGuest } from '@messenger/utils/user';
@@ -35,12 +35,12 @@ const canAddMembers = (state: GlobalState) => {
 /** The title bar's menu of actions on the current channel. */
 export default function ChannelTitleMenu() {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const store = useStore<GlobalState>();
-  const channel = useSelector(getCurrentChannel);
-  const storeMuted = useSelector(isCurrentChannelMuted);
-  const canLeave = useSelector(canLeaveCurrent);
-  const mayAddMembers = useSelector(canAddMembers);
+  const channel = useChatSelector(getCurrentChannel);
+  const storeMuted = useChatSelector(isCurrentChannelMuted);
+  const canLeave = useChatSelector(canLeaveCurrent);
+  const mayAddMembers = useChatSelector(canAddMembers);
   // Held until the server answers: a second press meanwhile reads the same label and would undo it.
   const { press: toggleMute } = usePressGuard(() => {
     const state = store.getState();

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { usePressGuard } from '@core/plim';
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { changeOpacity } from '@messenger/utils/theme';
 
@@ -12,9 +12,9 @@ import { muteCurrentChannel } from './currentChannelFlags';
 
 /** Beside a muted channel's title: a press unmutes it. */
 export default function ChannelTitleMuteButton() {
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const store = useStore<GlobalState>();
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   const { press: unmute } = usePressGuard(() =>
     dispatch(muteCurrentChannel(store.getState(), false)),
   );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { goToScreen } from '@messenger/actions/navigation';
 import { getPostThread } from '@messenger/actions/posts/fetch';
 import { selectPost } from '@messenger/actions/posts/reactions';
@@ -54,13 +54,13 @@ export default function ChannelPostList({
 }: {
   registerTypingAnimation: RegisterTypingAnimation;
 }) {
-  const dispatch = useDispatch() as DispatchFunc;
-  const channelId = useSelector(getCurrentChannelId);
-  const failed = useSelector((state: GlobalState) => state.views.channel.retryFailed);
-  const postIds = useSelector(currentPostIds);
-  const lastViewedAt = useSelector(currentLastViewedAt);
-  const loadMorePostsVisible = useSelector(currentLoadMoreVisible);
-  const theme = useSelector(getTheme);
+  const dispatch = useChatDispatch();
+  const channelId = useChatSelector(getCurrentChannelId);
+  const failed = useChatSelector((state: GlobalState) => state.views.channel.retryFailed);
+  const postIds = useChatSelector(currentPostIds);
+  const lastViewedAt = useChatSelector(currentLastViewedAt);
+  const loadMorePostsVisible = useChatSelector(currentLoadMoreVisible);
+  const theme = useChatSelector(getTheme);
   const bottomPadding = useRef(new Animated.Value(0)).current;
   // A ref, not state: two scrolls to the end before a redraw must still ask once.
   const loadingMoreTop = useRef(false);

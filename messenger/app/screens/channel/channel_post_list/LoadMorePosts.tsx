@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useIntl } from 'react-intl';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
@@ -17,7 +17,7 @@ export interface LoadMorePostsProps {
 /** The row at the oldest end while older posts may remain: a press asks for them. */
 export default function LoadMorePosts({ channelId, loadMore, theme, style }: LoadMorePostsProps) {
   const intl = useIntl();
-  const loading = useSelector((state: GlobalState) =>
+  const loading = useChatSelector((state: GlobalState) =>
     Boolean(ownValue(state.views.channel.loadingPosts, channelId)),
   );
   const loadingText = intl.formatMessage({

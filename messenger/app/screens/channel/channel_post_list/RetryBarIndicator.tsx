@@ -1,14 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { useIntl } from 'react-intl';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { refreshChannelWithRetry } from '@messenger/actions/views/channel';
 import { INDICATOR_BAR_HEIGHT } from '@messenger/constants/app';
 import { RequestStatus } from '@messenger/constants/data';
 import { chatEvents } from '@messenger/bridge/events';
 import { getCurrentChannelId } from '@messenger/selectors/common';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 
 const SLIDE_MS = 350;
@@ -21,9 +20,9 @@ const fetchFailedWhileConnected = (state: GlobalState) =>
 /** The orange bar over the channel's posts after their fetch failed: a tap fetches again. */
 export default function RetryBarIndicator() {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const channelId = useSelector(getCurrentChannelId);
-  const failed = useSelector(fetchFailedWhileConnected);
+  const dispatch = useChatDispatch();
+  const channelId = useChatSelector(getCurrentChannelId);
+  const failed = useChatSelector(fetchFailedWhileConnected);
   const height = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {

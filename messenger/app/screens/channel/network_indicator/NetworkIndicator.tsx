@@ -2,15 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Animated, AppState, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { startPeriodicStatusUpdates, stopPeriodicStatusUpdates } from '@messenger/actions/users';
 import { setCurrentUserStatusOffline } from '@messenger/actions/login';
 import { markChannelViewedAndReadOnReconnect } from '@messenger/actions/views/channel';
 import {
   checkConnection,
   networkConnectionListener,
-  type ConnectionCheck,
 } from '@messenger/actions/views/networkConnection';
 import {
   close as closeWebSocket,
@@ -23,7 +22,6 @@ import { RequestStatus } from '@messenger/constants/data';
 import { chatEvents } from '@messenger/bridge/events';
 import { PushNotifications } from '@messenger/init/pushNotifications';
 import { getCurrentChannelId } from '@messenger/selectors/common';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { networkState } from '@platform/network';
 
@@ -60,11 +58,11 @@ function useInternetReachable() {
  */
 export default function NetworkIndicator() {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const insets = useSafeAreaInsets();
-  const channelId = useSelector(getCurrentChannelId);
-  const status = useSelector(socketStatus);
-  const failures = useSelector(socketFailures);
+  const channelId = useChatSelector(getCurrentChannelId);
+  const status = useChatSelector(socketStatus);
+  const failures = useChatSelector(socketFailures);
   const internetReachable = useInternetReachable();
   const [connected, setConnected] = useState(true);
   const [navBarHeight, setNavBarHeight] = useState(0);
@@ -94,9 +92,7 @@ export default function NetworkIndicator() {
     timers.clearTimeout(reconnectTimer.current);
     reconnectTimer.current = timers.setTimeout(async () => {
       const hasInternet = networkState.getState().isInternetReachable === true;
-      const { data } = (await dispatch(
-        checkConnection(hasInternet, timers),
-      )) as ActionResult<ConnectionCheck>;
+      const { data } = await dispatch(checkConnection(hasInternet, timers));
       if (away.current) return;
       handleWebSocket(Boolean(data?.serverReachable));
       if (!data?.serverReachable) handleReconnect();

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { usePressGuard } from '@core/plim';
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import type { ChatGlyphName } from '@messenger/utils/glyphs';
 import { MANAGED_CONFIG_DID_CHANGE, ManagedApp } from '@messenger/managed';
@@ -66,8 +66,8 @@ interface ActionsProps {
 
 /** Copying the public link, where the server and the device allow it, and downloading to share. */
 export default function Actions({ fileId, copyPublicLink, download }: ActionsProps) {
-  const publicLinks = useSelector(getConfig).EnablePublicLink === 'true';
-  const canDownload = useSelector(canDownloadFilesOnMobile);
+  const publicLinks = useChatSelector(getConfig).EnablePublicLink === 'true';
+  const canDownload = useChatSelector(canDownloadFilesOnMobile);
   const isProtected = useCopyProtection();
   const showLink = !fileId.startsWith('uid') && publicLinks && !isProtected;
   return (

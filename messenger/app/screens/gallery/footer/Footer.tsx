@@ -1,11 +1,12 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { clipboard } from '@platform/clipboard';
 
 import { NATIVE_ANIMATION } from '@core/theme';
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { Ravivi4 } from '@messenger/client';
 import { ATTACHMENT_DOWNLOAD } from '@messenger/constants/app';
 import { chatEvents } from '@messenger/bridge/events';
@@ -59,8 +60,8 @@ const Footer = forwardRef<FooterHandle, { file: FooterFile; theme: Theme }>(func
   const [visible, setVisible] = useState(true);
   const shownVisible = useRef(visible);
   shownVisible.current = visible;
-  const summary = useSelector((state: GlobalState) => summaryOf(state, file), shallowEqual);
-  const isLandscape = useSelector(isLandscapeOf);
+  const summary = useChatSelector((state: GlobalState) => summaryOf(state, file), shallowEqual);
+  const isLandscape = useChatSelector(isLandscapeOf);
   const [layers] = useState(() => ({
     summary: new Animated.Value(1),
     prepare: new Animated.Value(0),

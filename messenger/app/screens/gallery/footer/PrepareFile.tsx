@@ -6,7 +6,7 @@ import { systemAlert } from '@platform/alert';
 import { fileTransfer } from '@platform/fileTransfer';
 import { TRANSFER_CANCELLED } from '@platform/fileTransfer/types';
 
-import { Ravivi4 } from '@messenger/client';
+import { caughtError, Ravivi4 } from '@messenger/client';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import ProgressBar from '@messenger/components/files/ProgressBar';
 import type { Theme } from '@messenger/types/theme';
@@ -99,7 +99,7 @@ const PrepareFile = forwardRef<PrepareFileHandle, { theme: Theme; isLandscape: b
         }
       } catch (error) {
         // A transfer that failed leaves nothing at the path.
-        if ((error as Error | undefined)?.message !== TRANSFER_CANCELLED) failed();
+        if (caughtError(error).message !== TRANSFER_CANCELLED) failed();
       } finally {
         show(false);
         task.current = null;

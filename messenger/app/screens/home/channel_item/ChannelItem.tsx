@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { Icon } from '@core/icons/Icon';
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import ChannelIcon from '@messenger/components/channel_icon';
 import { CustomStatusEmoji } from '@messenger/components/custom_status';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
@@ -111,8 +112,8 @@ function ChannelItem({
     () => ({ channelId, channel, isFavorite, isSearchResult }),
     [channelId, channel, isFavorite, isSearchResult],
   );
-  const values = useSelector((state: GlobalState) => getValues(state, input), shallowEqual);
-  const theme = useSelector(getTheme);
+  const values = useChatSelector((state: GlobalState) => getValues(state, input), shallowEqual);
+  const theme = useChatSelector(getTheme);
   const onPress = useMemo(
     () =>
       preventDoubleTap((selection: ChannelSelection, currentChannelId: string) =>

@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { Icon } from '@core/icons/Icon';
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { showModal } from '@messenger/actions/navigation';
 import BottomSheetOptions, {
   type BottomSheetOptionsHandle,
@@ -71,7 +71,7 @@ export function ChannelsList({
   onSearchEnds,
 }: ChannelsListProps) {
   const intl = useIntl();
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   const styles = getStyleSheet(theme);
   const { searching, term, setTerm, field, startSearch, cancelSearch, pick } = useJumpToSearch({
     onSelectChannel,
@@ -81,8 +81,8 @@ export function ChannelsList({
   });
   const sheet = useRef<BottomSheetOptionsHandle>(null);
   const closeButton = useCloseGlyph(theme.sidebarHeaderTextColor);
-  const canAddNewGroups = useSelector(canCreateChannels);
-  const canExploreNewGroups = useSelector(canJoinPublicChannels);
+  const canAddNewGroups = useChatSelector(canCreateChannels);
+  const canExploreNewGroups = useChatSelector(canJoinPublicChannels);
 
   const pickFromSheet = useCallback<SelectChannel>(
     (channel, currentChannelId) => {

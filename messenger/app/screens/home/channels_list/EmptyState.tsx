@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import { getTheme } from '@messenger/selectors/preferences';
@@ -8,7 +8,7 @@ import { changeOpacity } from '@messenger/utils/theme';
 
 /** What the list shows while the team has no conversation to show. */
 export function EmptyState() {
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   const color = theme.centerChannelColor;
   return (
     <View style={styles.container} testID="channels_list.empty_state">

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { isCollapsedThreadsEnabled, getTheme } from '@messenger/selectors/preferences';
 import type { GlobalState } from '@messenger/types/state';
 
@@ -24,10 +24,10 @@ const keyOf = (channelId: string) => `channel-${channelId}`;
 
 /** The current team's conversations, unread first, with the more-unreads indicator. */
 export function List({ testID, styles: listStyles, onSelectChannel }: ListProps) {
-  const theme = useSelector(getTheme);
-  const collapsedThreads = useSelector(isCollapsedThreadsEnabled);
+  const theme = useChatSelector(getTheme);
+  const collapsedThreads = useChatSelector(isCollapsedThreadsEnabled);
   const now = sidebarNow();
-  const ids = useSelector((state: GlobalState) => getConversationIds(state, now));
+  const ids = useChatSelector((state: GlobalState) => getConversationIds(state, now));
   const list = useRef<FlatList<string>>(null);
   const { tablet, unread, favorite, showIndicator, onViewableItemsChanged, pick } = useChannelRows(
     onSelectChannel,

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import TeamIcon from '@messenger/components/team_icon';
 import { getCurrentTeamId } from '@messenger/selectors/common';
@@ -19,10 +19,10 @@ export interface SwitchTeamsButtonProps {
 
 /** The current team's icon behind a chevron, marked with the other teams' activity; for two teams or more. */
 function SwitchTeamsButton({ onShowTeams, testID = 'switch_teams' }: SwitchTeamsButtonProps) {
-  const theme = useSelector(getTheme);
-  const teamId = useSelector(getCurrentTeamId);
-  const teamsCount = useSelector(getMyTeamsCount);
-  const mentions = useSelector(getChannelDrawerBadgeCount);
+  const theme = useChatSelector(getTheme);
+  const teamId = useChatSelector(getCurrentTeamId);
+  const teamsCount = useChatSelector(getMyTeamsCount);
+  const mentions = useChatSelector(getChannelDrawerBadgeCount);
   const onPress = useMemo(() => preventDoubleTap(onShowTeams), [onShowTeams]);
   if (!teamId || teamsCount < 2) return null;
 

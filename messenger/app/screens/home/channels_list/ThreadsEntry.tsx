@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import {
   getThreads,
   getViewingGlobalThreads,
@@ -15,7 +15,6 @@ import { chatEvents } from '@messenger/bridge/events';
 import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
 import { getTeamThreadCounts } from '@messenger/selectors/threads';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { changeOpacity } from '@messenger/utils/theme';
 import { preventDoubleTap } from '@messenger/utils/tap';
@@ -24,13 +23,13 @@ import { Badge } from './Badge';
 
 /** The "Threads" row above the conversations: opens the followed threads. */
 export function ThreadsEntry() {
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
-  const teamId = useSelector(getCurrentTeamId);
-  const userId = useSelector(getCurrentUserId);
-  const unreadSelected = useSelector(getViewingGlobalThreadsUnread);
-  const viewing = useSelector(getViewingGlobalThreads);
-  const counts = useSelector((state: GlobalState) => getTeamThreadCounts(state, teamId));
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
+  const teamId = useChatSelector(getCurrentTeamId);
+  const userId = useChatSelector(getCurrentUserId);
+  const unreadSelected = useChatSelector(getViewingGlobalThreadsUnread);
+  const viewing = useChatSelector(getViewingGlobalThreads);
+  const counts = useChatSelector((state: GlobalState) => getTeamThreadCounts(state, teamId));
   useEffect(() => {
     // Brings the team's thread counts up to date, once a mount.
     void dispatch(getThreads(userId, teamId, '', '', 5, false, unreadSelected));

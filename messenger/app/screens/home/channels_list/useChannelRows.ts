@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { ListTypes } from '@messenger/constants/app';
 import type { GlobalState } from '@messenger/types/state';
 import { debounce } from '@messenger/utils/debounce';
@@ -30,9 +30,9 @@ export function useChannelRows<Row>(
   onSelectChannel: SelectChannel,
   channelIdOf: (row: Row) => string | undefined,
 ) {
-  const tablet = useSelector((state: GlobalState) => state.device.isTablet);
-  const unreadIds = useSelector(getUnreadChannelIds);
-  const favoriteIds = useSelector((state: GlobalState) => getFavoriteIds(state, sidebarNow()));
+  const tablet = useChatSelector((state: GlobalState) => state.device.isTablet);
+  const unreadIds = useChatSelector(getUnreadChannelIds);
+  const favoriteIds = useChatSelector((state: GlobalState) => getFavoriteIds(state, sidebarNow()));
   const [showIndicator, setShowIndicator] = useState(false);
   const unreadRef = useRef(unreadIds);
   unreadRef.current = unreadIds;

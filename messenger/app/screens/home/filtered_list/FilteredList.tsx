@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, SectionList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { searchChannels } from '@messenger/actions/channels';
 import { getProfilesInTeam, searchProfiles } from '@messenger/actions/users';
 import { General } from '@messenger/constants/data';
@@ -18,7 +18,6 @@ import {
 import { getConfig } from '@messenger/selectors/general';
 import { getTeammateNameDisplaySetting, getTheme } from '@messenger/selectors/preferences';
 import { getProfilesInCurrentTeam } from '@messenger/selectors/users';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 
 import ChannelItem, { type SelectChannel } from '../channel_item/ChannelItem';
@@ -58,17 +57,17 @@ export function FilteredList({
   testID = 'filtered_list',
 }: FilteredListProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
-  const channels = useSelector(getChannelsWithUnreadSection);
-  const isEnabledDefaultChannel = useSelector(getIsEnabledDefaultChannel);
-  const currentChannelId = useSelector(getCurrentChannelId);
-  const teamId = useSelector(getCurrentTeamId);
-  const currentUserId = useSelector(getCurrentUserId);
-  const profiles = useSelector(getUsers);
-  const teamProfiles = useSelector(getProfilesInCurrentTeam);
-  const teammateNameDisplay = useSelector(getTeammateNameDisplaySetting);
-  const restricted = useSelector(restrictsDms);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
+  const channels = useChatSelector(getChannelsWithUnreadSection);
+  const isEnabledDefaultChannel = useChatSelector(getIsEnabledDefaultChannel);
+  const currentChannelId = useChatSelector(getCurrentChannelId);
+  const teamId = useChatSelector(getCurrentTeamId);
+  const currentUserId = useChatSelector(getCurrentUserId);
+  const profiles = useChatSelector(getUsers);
+  const teamProfiles = useChatSelector(getProfilesInCurrentTeam);
+  const teammateNameDisplay = useChatSelector(getTeammateNameDisplaySetting);
+  const restricted = useChatSelector(restrictsDms);
   // Whom the user may write to: the team's members when direct messages are kept in the team.
   const people = useMemo(
     () => (restricted ? teamProfiles : Object.values(profiles)),

@@ -2,8 +2,8 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import Search from '@messenger/components/search';
 import { ViewTypes } from '@messenger/constants/app';
@@ -55,7 +55,7 @@ export const DrawerChannelsList = forwardRef<DrawerChannelsListHandle, DrawerCha
     ref,
   ) {
     const intl = useIntl();
-    const theme = useSelector(getTheme);
+    const theme = useChatSelector(getTheme);
     const styles = getStyleSheet(theme);
     const { searching, term, setTerm, field, startSearch, cancelSearch, pick } = useJumpToSearch({
       onSelectChannel,

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { searchChannels } from '@messenger/actions/channels';
 import { makeGroupMessageVisibleIfNecessary } from '@messenger/actions/conversations';
 import { getProfilesInTeam, searchProfiles } from '@messenger/actions/users';
@@ -26,7 +26,6 @@ import {
   getTheme,
 } from '@messenger/selectors/preferences';
 import { getProfilesInCurrentTeam, getUserIdsInChannels } from '@messenger/selectors/users';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { Channel } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { createSelector } from '@messenger/utils/helpers';
@@ -81,21 +80,21 @@ const getPeople = createSelector(
  */
 export function DrawerFilteredList({ term, onSelectChannel, testID }: DrawerFilteredListProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
   const styles = getStyleSheet(theme);
-  const channels = useSelector(getChannelsWithUnreadSection);
-  const currentChannelId = useSelector(getCurrentChannelId);
-  const teamId = useSelector(getCurrentTeamId);
-  const currentUserId = useSelector(getCurrentUserId);
-  const otherChannels = useSelector(getJoinableChannels);
-  const archivedChannels = useSelector(getShownArchivedChannels);
-  const groupMemberDetails = useSelector(getGroupMemberDetails);
-  const profiles = useSelector(getUsers);
-  const people = useSelector(getPeople);
-  const pastDirectMessages = useSelector(getPastDirectMessages);
-  const teammateNameDisplay = useSelector(getTeammateNameDisplaySetting);
-  const restricted = useSelector(restrictsDms);
+  const channels = useChatSelector(getChannelsWithUnreadSection);
+  const currentChannelId = useChatSelector(getCurrentChannelId);
+  const teamId = useChatSelector(getCurrentTeamId);
+  const currentUserId = useChatSelector(getCurrentUserId);
+  const otherChannels = useChatSelector(getJoinableChannels);
+  const archivedChannels = useChatSelector(getShownArchivedChannels);
+  const groupMemberDetails = useChatSelector(getGroupMemberDetails);
+  const profiles = useChatSelector(getUsers);
+  const people = useChatSelector(getPeople);
+  const pastDirectMessages = useChatSelector(getPastDirectMessages);
+  const teammateNameDisplay = useChatSelector(getTeammateNameDisplaySetting);
+  const restricted = useChatSelector(restrictsDms);
 
   useEffect(() => {
     if (restricted) void dispatch(getProfilesInTeam(teamId, 0));

@@ -2,8 +2,9 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { General, Permissions } from '@messenger/constants/data';
 import { getCategoriesWithFilteredChannelIds } from '@messenger/selectors/channelCategories';
@@ -87,18 +88,18 @@ const getAddPermissions = (state: GlobalState): AddPermissions => {
  */
 export function useListSections(): ListSection[] {
   const now = sidebarNow();
-  const legacy = useSelector(shouldShowLegacySidebar);
-  const unreadIds = useSelector(getUnreadChannelIds);
-  const ordered = useSelector((state: GlobalState) =>
+  const legacy = useChatSelector(shouldShowLegacySidebar);
+  const unreadIds = useChatSelector(getUnreadChannelIds);
+  const ordered = useChatSelector((state: GlobalState) =>
     legacy ? getOrderedSections(state, now) : undefined,
   );
-  const categories = useSelector((state: GlobalState) =>
+  const categories = useChatSelector((state: GlobalState) =>
     legacy ? undefined : getCategoriesWithFilteredChannelIds(state),
   );
-  const canJoinPublicChannels = useSelector(
+  const canJoinPublicChannels = useChatSelector(
     (state: GlobalState) => getAddPermissions(state).canJoinPublicChannels,
   );
-  const canCreatePrivateChannels = useSelector(
+  const canCreatePrivateChannels = useChatSelector(
     (state: GlobalState) => getAddPermissions(state).canCreatePrivateChannels,
   );
   const fixed = useMemo(
@@ -173,9 +174,9 @@ export function SectionedList({
 }: SectionedListProps) {
   const intl = useIntl();
   const store = useStore<GlobalState>();
-  const theme = useSelector(getTheme);
-  const collapsedThreads = useSelector(isCollapsedThreadsEnabled);
-  const currentChannelId = useSelector(getCurrentChannelId);
+  const theme = useChatSelector(getTheme);
+  const collapsedThreads = useChatSelector(isCollapsedThreadsEnabled);
+  const currentChannelId = useChatSelector(getCurrentChannelId);
   const sections = useListSections();
   const { rows, headerIndices } = useMemo(
     () => flattenSections(sections, currentChannelId),

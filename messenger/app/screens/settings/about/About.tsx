@@ -1,8 +1,8 @@
 import { useIntl } from 'react-intl';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import StatusBar from '@messenger/components/status_bar';
@@ -22,8 +22,8 @@ import { usePopOnClose } from '../../usePopOnClose';
 function About({ componentId }: { componentId?: string }) {
   usePopOnClose(componentId, BACK_BUTTON_ID);
   const intl = useIntl();
-  const theme = useSelector(getTheme);
-  const config = useSelector(getConfig);
+  const theme = useChatSelector(getTheme);
+  const config = useChatSelector(getConfig);
   const style = getStyleSheet(theme);
   const app = deviceInfo.appVersion();
   const terms = Boolean(config.TermsOfServiceLink);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { savePreferences } from '@messenger/actions/preferences';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import StatusBar from '@messenger/components/status_bar';
@@ -9,7 +9,6 @@ import { Preferences } from '@messenger/constants/data';
 import type { ChatScreenComponent } from '@messenger/navigation';
 import { getCurrentUserId } from '@messenger/selectors/common';
 import { get as getPreference, getTheme } from '@messenger/selectors/preferences';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { makeStyleSheetFromTheme } from '@messenger/utils/theme';
@@ -49,10 +48,10 @@ const doNothing = () => undefined;
 
 /** The clock dialog: a choice is only shown until SAVE stores it; CANCEL or back drops it. */
 export function ClockDisplayDialog({ showModal = false, onClose = doNothing }: ClockDisplayProps) {
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
-  const userId = useSelector(getCurrentUserId);
-  const militaryTime = useSelector(getMilitaryTime);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
+  const userId = useChatSelector(getCurrentUserId);
+  const militaryTime = useChatSelector(getMilitaryTime);
   const [newMilitaryTime, setNewMilitaryTime] = useState(militaryTime);
   const { help } = getDialogBodyStyle(theme);
 
@@ -106,7 +105,7 @@ export function ClockDisplayDialog({ showModal = false, onClose = doNothing }: C
 
 /** The clock dialog as a screen of its own. */
 function ClockDisplay(props: ClockDisplayProps) {
-  const style = getStyleSheet(useSelector(getTheme));
+  const style = getStyleSheet(useChatSelector(getTheme));
   return (
     <View style={style.container} testID="clock_display_settings.screen">
       <StatusBar />

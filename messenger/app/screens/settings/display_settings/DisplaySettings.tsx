@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { goToScreen } from '@messenger/actions/navigation';
 import StatusBar from '@messenger/components/status_bar';
 import { BACK_BUTTON_ID, type ChatScreenComponent } from '@messenger/navigation';
@@ -26,9 +26,9 @@ const isThemeChoosable = (state: GlobalState) =>
 function DisplaySettings({ componentId }: { componentId?: string }) {
   usePopOnClose(componentId, BACK_BUTTON_ID);
   const intl = useIntl();
-  const theme = useSelector(getTheme);
-  const enableTimezone = useSelector(isTimezoneEnabled);
-  const enableTheme = useSelector(isThemeChoosable);
+  const theme = useChatSelector(getTheme);
+  const enableTimezone = useChatSelector(isTimezoneEnabled);
+  const enableTheme = useChatSelector(isThemeChoosable);
   const [showClock, setShowClock] = useState(false);
   const style = getMenuStyleSheet(theme);
 

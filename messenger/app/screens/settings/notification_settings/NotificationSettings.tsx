@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { updateMe } from '@messenger/actions/account';
 import { goToScreen } from '@messenger/actions/navigation';
 import StatusBar from '@messenger/components/status_bar';
@@ -13,7 +14,6 @@ import { getCurrentUser } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
 import { getTheme, isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
 import { getStatusForUserId } from '@messenger/selectors/users';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { systemAlert } from '@platform/alert';
@@ -37,11 +37,11 @@ const sameProps = (a: HandedBack, b: NotifyProps) => {
 function NotificationSettings({ componentId }: { componentId?: string }) {
   usePopOnClose(componentId, BACK_BUTTON_ID);
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const store = useStore<GlobalState>();
-  const theme = useSelector(getTheme);
-  const collapsedThreads = useSelector(isCollapsedThreadsEnabled);
-  const autoReplies = useSelector(
+  const theme = useChatSelector(getTheme);
+  const collapsedThreads = useChatSelector(isCollapsedThreadsEnabled);
+  const autoReplies = useChatSelector(
     (state: GlobalState) => getConfig(state).ExperimentalEnableAutomaticReplies === 'true',
   );
   const style = getMenuStyleSheet(theme);

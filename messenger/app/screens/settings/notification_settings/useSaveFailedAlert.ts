@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { RequestStatus } from '@messenger/constants/data';
 import { useDidUpdate } from '@messenger/hooks';
 import type { GlobalState } from '@messenger/types/state';
@@ -14,7 +14,7 @@ const alerted = new WeakSet<object>();
 /** Says "Connection issue" when a save of the user's notify props fails while it is mounted. */
 export function useSaveFailedAlert(): void {
   const intl = useIntl();
-  const request = useSelector(getUpdateMeRequest);
+  const request = useChatSelector(getUpdateMeRequest);
   useDidUpdate(() => {
     if (request.status !== RequestStatus.FAILURE || alerted.has(request)) return;
     alerted.add(request);

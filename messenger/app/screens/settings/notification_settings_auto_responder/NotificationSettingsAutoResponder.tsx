@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { popTopScreen } from '@messenger/actions/navigation';
 import StatusBar from '@messenger/components/status_bar';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
@@ -41,8 +41,8 @@ function NotificationSettingsAutoResponder({
 }: AutoResponderProps) {
   usePopOnClose(componentId, BACK_BUTTON_ID);
   const intl = useIntl();
-  const theme = useSelector(getTheme);
-  const status = useSelector((state: GlobalState) => getStatusForUserId(state, currentUser.id));
+  const theme = useChatSelector(getTheme);
+  const status = useChatSelector((state: GlobalState) => getStatusForUserId(state, currentUser.id));
   const [record, setRecord] = useState<NotifyProps>(() => getNotificationProps(currentUser));
   const input = useRef<TextInput>(null);
   const latest = useRef({ onBack, userId: currentUser.id });

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { updateMe } from '@messenger/actions/account';
 import { savePreferences } from '@messenger/actions/preferences';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
@@ -19,7 +19,6 @@ import {
   getTheme,
   isCollapsedThreadsEnabled,
 } from '@messenger/selectors/preferences';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 
 import { usePopOnClose } from '../../usePopOnClose';
@@ -61,13 +60,13 @@ const getBatching = (state: GlobalState) => getConfig(state).EnableEmailBatching
 function NotificationSettingsEmail({ componentId }: { componentId?: string }) {
   usePopOnClose(componentId, BACK_BUTTON_ID);
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
-  const user = useSelector(getCurrentUser);
-  const collapsedThreads = useSelector(isCollapsedThreadsEnabled);
-  const sendsEmail = useSelector(getSendsEmail);
-  const batching = useSelector(getBatching);
-  const storedInterval = useSelector(getStoredInterval);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
+  const user = useChatSelector(getCurrentUser);
+  const collapsedThreads = useChatSelector(isCollapsedThreadsEnabled);
+  const sendsEmail = useChatSelector(getSendsEmail);
+  const batching = useChatSelector(getBatching);
+  const storedInterval = useChatSelector(getStoredInterval);
   const notifyProps = useMemo(() => getNotificationProps(user), [user]);
   const shownInterval = String(
     getEmailInterval(

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import RadioButtonGroup from '@messenger/components/radio_button';
 import StatusBar from '@messenger/components/status_bar';
@@ -86,8 +86,8 @@ const flipped = (value: string | undefined) => (value === 'true' ? 'false' : 'tr
 function NotificationSettingsMentions({ componentId, currentUser, onBack }: MentionsProps) {
   usePopOnClose(componentId, BACK_BUTTON_ID);
   const intl = useIntl();
-  const theme = useSelector(getTheme);
-  const collapsedThreads = useSelector(isCollapsedThreadsEnabled);
+  const theme = useChatSelector(getTheme);
+  const collapsedThreads = useChatSelector(isCollapsedThreadsEnabled);
   const [loaded] = useState(() => loadMentions(currentUser));
   const [props, setProps] = useState<Record<string, string>>(loaded.props);
   const [usernameMention, setUsernameMention] = useState(loaded.usernameMention);

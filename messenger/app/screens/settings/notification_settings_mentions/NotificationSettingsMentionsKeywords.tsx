@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { popTopScreen } from '@messenger/actions/navigation';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import StatusBar from '@messenger/components/status_bar';
@@ -33,7 +33,7 @@ function NotificationSettingsMentionsKeywords({
 }: KeywordsProps) {
   usePopOnClose(componentId, BACK_BUTTON_ID);
   const intl = useIntl();
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   const [keywords, setKeywords] = useState(initial);
   const input = useRef<TextInput>(null);
   const style = getStyleSheet(theme);

@@ -2,8 +2,9 @@ import { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { updateMe } from '@messenger/actions/account';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import RadioButtonGroup, { type RadioOption } from '@messenger/components/radio_button';
@@ -17,7 +18,6 @@ import {
   getTheme,
   isCollapsedThreadsEnabled,
 } from '@messenger/selectors/preferences';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { displayUsername } from '@messenger/utils/user';
 import {
@@ -77,13 +77,13 @@ function NotificationSettingsMobile({
   usePopOnClose(componentId, BACK_BUTTON_ID);
   useSaveFailedAlert();
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const store = useStore<GlobalState>();
-  const theme = useSelector(getTheme);
-  const user = useSelector(getCurrentUser);
-  const teammateNameDisplay = useSelector(getTeammateNameDisplaySetting);
-  const collapsedThreads = useSelector(isCollapsedThreadsEnabled);
-  const sendsPush = useSelector(getSendsPush);
+  const theme = useChatSelector(getTheme);
+  const user = useChatSelector(getCurrentUser);
+  const teammateNameDisplay = useChatSelector(getTeammateNameDisplaySetting);
+  const collapsedThreads = useChatSelector(isCollapsedThreadsEnabled);
+  const sendsPush = useChatSelector(getSendsPush);
   const [props, setPropsState] = useState(() => getNotificationProps(user));
   const latestProps = useRef(props);
   const [newPush, setNewPush] = useState(props.push);

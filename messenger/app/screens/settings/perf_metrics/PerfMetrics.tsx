@@ -1,6 +1,6 @@
 import { FlatList, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import type { ChatScreenComponent } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
 import { Telemetry, type Metric } from '@messenger/telemetry/telemetry';
@@ -31,7 +31,7 @@ function PerfItem({ metric, theme }: { metric: Metric; theme: Theme }) {
 
 /** The timings recorded since the app started, in the order they finished. */
 function PerfMetrics() {
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   const style = getStyleSheet(theme);
   return (
     <FlatList

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { savePreferences } from '@messenger/actions/preferences';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import StatusBar from '@messenger/components/status_bar';
@@ -12,7 +12,6 @@ import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common'
 import { isLandscape, isTablet } from '@messenger/selectors/device';
 import { getTheme } from '@messenger/selectors/preferences';
 import { getAllowedThemes, getCustomTheme, type ThemeWithKey } from '@messenger/selectors/themes';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { Theme } from '@messenger/types/theme';
 
 import { usePopOnClose } from '../../usePopOnClose';
@@ -26,14 +25,14 @@ const sameType = (a: Theme, b: Theme) => a.type?.toLowerCase() === b.type?.toLow
 /** The chat's colour themes to choose for the current team; the choice applies at once. */
 function ThemeSettings({ componentId }: { componentId?: string }) {
   usePopOnClose(componentId, BACK_BUTTON_ID);
-  const dispatch = useDispatch() as DispatchFunc;
-  const theme = useSelector(getTheme);
-  const allowedThemes = useSelector(getAllowedThemes);
-  const currentCustomTheme = useSelector(getCustomTheme);
-  const landscape = useSelector(isLandscape);
-  const tablet = useSelector(isTablet);
-  const teamId = useSelector(getCurrentTeamId);
-  const userId = useSelector(getCurrentUserId);
+  const dispatch = useChatDispatch();
+  const theme = useChatSelector(getTheme);
+  const allowedThemes = useChatSelector(getAllowedThemes);
+  const currentCustomTheme = useChatSelector(getCustomTheme);
+  const landscape = useChatSelector(isLandscape);
+  const tablet = useChatSelector(isTablet);
+  const teamId = useChatSelector(getCurrentTeamId);
+  const userId = useChatSelector(getCurrentUserId);
   // The custom theme stays offered, as first seen, after a built-in one is chosen.
   const [customTheme, setCustomTheme] = useState<ThemeWithKey | null>(currentCustomTheme);
   const style = getMenuStyleSheet(theme);

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { FlatList, Keyboard, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { popTopScreen } from '@messenger/actions/navigation';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import ListSearchBar from '@messenger/components/search/ListSearchBar';
@@ -59,9 +59,9 @@ const SelectTimezoneRow = memo(function SelectTimezoneRow({
 /** The server's zones to pick the manual one from; leaving by back picks nothing. */
 function SelectTimezone({ componentId, selectedTimezone = '', onBack }: SelectTimezoneProps) {
   usePopOnClose(componentId, BACK_BUTTON_ID);
-  const theme = useSelector(getTheme);
+  const theme = useChatSelector(getTheme);
   // The list as it was when the screen opened.
-  const supported = useSelector(getSupportedTimezones);
+  const supported = useChatSelector(getSupportedTimezones);
   const [timezones] = useState(supported);
   const [value, setValue] = useState('');
   const style = getStyleSheet(theme);

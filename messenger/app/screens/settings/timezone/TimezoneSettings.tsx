@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { usePressGuard } from '@core/plim';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { updateMe } from '@messenger/actions/account';
 import { getSupportedTimezones } from '@messenger/actions/general';
 import { goToScreen } from '@messenger/actions/navigation';
@@ -16,8 +17,6 @@ import { getCurrentUserId } from '@messenger/selectors/common';
 import { getSupportedTimezones as getTimezones } from '@messenger/selectors/general';
 import { getTheme } from '@messenger/selectors/preferences';
 import { getUserTimezone, type UserTimezone } from '@messenger/selectors/timezone';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
-import type { UserProfile } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { getDeviceTimezone, getTimezoneRegion } from '@messenger/utils/timezone';
@@ -37,12 +36,12 @@ const toRecord = ({ useAutomaticTimezone, automaticTimezone, manualTimezone }: U
 function TimezoneSettings({ componentId }: { componentId?: string }) {
   usePopOnClose(componentId, BACK_BUTTON_ID);
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const store = useStore<GlobalState>();
-  const theme = useSelector(getTheme);
-  const userId = useSelector(getCurrentUserId);
-  const timezones = useSelector(getTimezones);
-  const timezone = useSelector(
+  const theme = useChatSelector(getTheme);
+  const userId = useChatSelector(getCurrentUserId);
+  const timezones = useChatSelector(getTimezones);
+  const timezone = useChatSelector(
     (state: GlobalState) => getUserTimezone(state, userId),
     shallowEqual,
   );
@@ -56,8 +55,7 @@ function TimezoneSettings({ componentId }: { componentId?: string }) {
   }, []);
 
   // Only the zones are sent, never a copy of the whole user record that may be stale.
-  const save = (record: UserTimezone) =>
-    dispatch(updateMe({ timezone: toRecord(record) })) as Promise<ActionResult<UserProfile>>;
+  const save = (record: UserTimezone) => dispatch(updateMe({ timezone: toRecord(record) }));
 
   // One save out at a time, from the zones the store holds at the flip.
   const { press: updateAutomaticTimezone } = usePressGuard(async (on: boolean) => {

@@ -1,18 +1,18 @@
 import { Fragment, useRef, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { usePressGuard } from '@core/plim';
 import { systemAlert } from '@platform/alert';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { addChannelMember } from '@messenger/actions/channelChanges';
 import { removePost } from '@messenger/actions/posts/send';
 import { sendAddToChannelEphemeralPost } from '@messenger/actions/views/post';
 import AtMention from '@messenger/components/markdown/at_mention/AtMention';
 import { canManageChannelMembers, getChannel } from '@messenger/selectors/channels';
 import { getCurrentUser } from '@messenger/selectors/common';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
+import type { ActionResult } from '@messenger/types/actions';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
@@ -40,7 +40,7 @@ function isAddMembersPrompt(state: GlobalState, post: Post): boolean {
 }
 
 const errorText = (result: ActionResult<unknown>) =>
-  'error' in result ? String((result.error as { message?: unknown })?.message ?? '') : '';
+  'error' in result ? String(result.error?.message ?? '') : '';
 
 /**
  * A marked post's prompt where the user may add people to its channel, else what the post shows
@@ -51,15 +51,15 @@ export function AddMembersOr({
   theme,
   otherwise,
 }: AddMembersProps & { otherwise: ReactNode }) {
-  const isPrompt = useSelector((state: GlobalState) => isAddMembersPrompt(state, post));
+  const isPrompt = useChatSelector((state: GlobalState) => isAddMembersPrompt(state, post));
   return isPrompt ? <AddMembers post={post} theme={theme} /> : otherwise;
 }
 
 /** The people a message named who are not in the channel, with a link that adds them. */
 export default function AddMembers({ post, theme }: AddMembersProps) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const channelType = useSelector(
+  const dispatch = useChatDispatch();
+  const channelType = useChatSelector(
     (state: GlobalState) => (post.channel_id && getChannel(state, post.channel_id)?.type) || '',
   );
   const currentUser = useSharedSelector(getCurrentUser);
@@ -73,9 +73,7 @@ export default function AddMembers({ post, theme }: AddMembersProps) {
     for (const [at, userId] of record.userIds.entries()) {
       if (added.current.has(userId)) continue;
       const username = record.usernames[at] ?? userId;
-      const result = (await dispatch(
-        addChannelMember(post.channel_id, userId, post.root_id),
-      )) as ActionResult<unknown>;
+      const result = await dispatch(addChannelMember(post.channel_id, userId, post.root_id));
       if ('error' in result) {
         refused.push(
           intl.formatMessage(

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { showModalOverCurrentContext } from '@messenger/actions/navigation';
 import { removePost, retryPost } from '@messenger/actions/posts/send';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
@@ -8,7 +8,6 @@ import TouchableWithFeedback from '@messenger/components/touchable_with_feedback
 import { NavigationTypes } from '@messenger/constants/app';
 import { chatEvents } from '@messenger/bridge/events';
 import { getPostSendState } from '@messenger/selectors/posts';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
@@ -20,9 +19,9 @@ interface FailedProps {
 
 /** The mark beside a post the server never took; a press offers to send it again or drop it. */
 export default function Failed({ post, theme }: FailedProps) {
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   // A retry on its way is no longer failed.
-  const failed = useSelector(
+  const failed = useChatSelector(
     (state: GlobalState) => getPostSendState(state, post.id) !== 'pending',
   );
   if (!failed) return null;

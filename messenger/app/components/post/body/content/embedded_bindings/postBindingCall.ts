@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { postEphemeralCallResponseForPost } from '@messenger/actions/apps';
 import { callPostBinding } from '@messenger/actions/postCallAnswer';
 import { getChannel } from '@messenger/selectors/channels';
 import { getCurrentTeamId } from '@messenger/selectors/common';
 import { getPost } from '@messenger/selectors/posts';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { AppBinding } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { AppBindingLocations } from '@messenger/utils/apps';
@@ -25,10 +24,10 @@ const postTeamId = (state: GlobalState, postId: string) => {
  */
 export function usePostBindingCall(postId: string) {
   const intl = useIntl();
-  const dispatch = useDispatch() as DispatchFunc;
-  const post = useSelector((state: GlobalState) => getPost(state, postId));
-  const teamId = useSelector((state: GlobalState) => postTeamId(state, postId));
-  const theme = useSelector(getTheme);
+  const dispatch = useChatDispatch();
+  const post = useChatSelector((state: GlobalState) => getPost(state, postId));
+  const teamId = useChatSelector((state: GlobalState) => postTeamId(state, postId));
+  const theme = useChatSelector(getTheme);
 
   return useCallback(
     async (binding: AppBinding) => {

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { getRedirectLocation } from '@messenger/actions/general';
 import FileIcon from '@messenger/components/file_icon/FileIcon';
 import ProgressiveImage from '@messenger/components/progressive_image/ProgressiveImage';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { useViewPortWidth } from '@messenger/hooks';
 import { getExpandedLink } from '@messenger/selectors/posts';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
@@ -28,9 +27,9 @@ interface ImagePreviewProps {
 
 /** The one image a post links to, fitted to the message; a press opens it in the gallery. */
 export default function ImagePreview({ post, isReplyPost, theme }: ImagePreviewProps) {
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const link = firstEmbedUrl(post);
-  const expandedLink = useSelector((state: GlobalState) =>
+  const expandedLink = useChatSelector((state: GlobalState) =>
     link ? getExpandedLink(state, link) : undefined,
   );
   const [fileId] = useState(generateId);

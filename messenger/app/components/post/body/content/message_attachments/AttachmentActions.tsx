@@ -1,13 +1,12 @@
 import { memo, useCallback, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { usePressGuard } from '@core/plim';
 
+import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { doPostActionWithCookie } from '@messenger/actions/posts/reactions';
 import { selectAttachmentMenuAction } from '@messenger/actions/views/post';
 import { AutocompleteSelector } from '@messenger/components/form_fields';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
-import type { DispatchFunc } from '@messenger/types/actions';
 import type { SelectorDataSource, SelectorOption } from '@messenger/types/selector';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
@@ -26,7 +25,7 @@ interface ControlProps {
 
 /** A button of an interactive message: one request at a time, sent with its cookie. */
 function ActionButton({ action, postId, theme }: ControlProps) {
-  const dispatch = useDispatch() as DispatchFunc;
+  const dispatch = useChatDispatch();
   const { press } = usePressGuard(() =>
     dispatch(doPostActionWithCookie(postId, action.id!, action.cookie ?? '')),
   );
@@ -53,8 +52,8 @@ const NO_CHOICES = {};
 
 /** A select menu of an interactive message: the recorded choice, else its default option. */
 function ActionMenu({ action, postId }: ControlProps) {
-  const dispatch = useDispatch() as DispatchFunc;
-  const recorded = useSelector((state: GlobalState) => {
+  const dispatch = useChatDispatch();
+  const recorded = useChatSelector((state: GlobalState) => {
     const choices = state.views.post.submittedMenuActions as Record<
       string,
       Record<string, SelectorOption>

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
@@ -23,7 +23,7 @@ interface OpengraphProps {
 export default function Opengraph({ post, isReplyPost, theme }: OpengraphProps) {
   const intl = useIntl();
   const link = firstEmbedUrl(post);
-  const shown = useSelector((state: GlobalState) => showLinkPreviews(state, post));
+  const shown = useChatSelector((state: GlobalState) => showLinkPreviews(state, post));
   const data = useOpenGraphData(post, link);
   if (!shown || !data) return null;
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { getOpenGraphMetadataForUrl } from '@messenger/selectors/posts';
 import { getConfig } from '@messenger/selectors/general';
 import { getBool } from '@messenger/selectors/preferences';
@@ -51,7 +51,7 @@ function openGraphOf(record: unknown): OpenGraphData | undefined {
 
 /** The stored description of the post's link, else the one its metadata carries for that link. */
 export function useOpenGraphData(post: Post, url: string): OpenGraphData | undefined {
-  const stored = useSelector((state: GlobalState) =>
+  const stored = useChatSelector((state: GlobalState) =>
     getOpenGraphMetadataForUrl(state, post.id, url),
   );
   return useMemo(() => {

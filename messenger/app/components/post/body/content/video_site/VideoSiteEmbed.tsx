@@ -1,10 +1,10 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { systemAlert } from '@platform/alert';
 import { videoSitePlayer } from '@platform/videoSitePlayer';
 
+import { useChatSelector } from '@messenger/hooks/chatStore';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import ProgressiveImage from '@messenger/components/progressive_image/ProgressiveImage';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
@@ -35,7 +35,7 @@ function thumbnailOf(post: Post, videoId: string): string {
 /** A video-site link as its picture with a play button: the site's player, or the link itself. */
 export default function VideoSiteEmbed({ post, isReplyPost }: VideoSiteEmbedProps) {
   const intl = useIntl();
-  const developerKey = useSelector(
+  const developerKey = useChatSelector(
     (state: GlobalState) => (getConfig(state).GoogleDeveloperKey as string | undefined) ?? '',
   );
   const viewPortWidth = useViewPortWidth(isReplyPost);
