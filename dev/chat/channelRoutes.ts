@@ -221,17 +221,21 @@ function setPrivacy(seed: ChatSeed, channel: ChatSeedChannel, privacy: unknown, 
   return record;
 }
 
+/** The channels of a team and the conversations the user belongs to, archived ones included. */
+const memberChannels = (seed: ChatSeed, userId: string, teamId: string) =>
+  seed.channels.filter(
+    (channel) =>
+      (channel.team_id === teamId || isConversation(channel)) && memberOf(seed, channel.id, userId),
+  );
+
 /** The user's channels of a team and conversations; archived ones since the cut-off when asked. */
 function myChannels(request: ChatRequest, session: ChatSession, teamId: string) {
   const includeDeleted = request.query.get('include_deleted') === 'true';
   const since = Number(request.query.get('last_delete_at') ?? 0);
   if (!Number.isFinite(since))
     throw refuse(400, 'api.context.invalid_url_param.app_error', 'Bad cut-off');
-  return request.seed.channels.filter(
-    (channel) =>
-      (channel.team_id === teamId || isConversation(channel)) &&
-      memberOf(request.seed, channel.id, session.userId) &&
-      (channel.delete_at === 0 || (includeDeleted && channel.delete_at >= since)),
+  return memberChannels(request.seed, session.userId, teamId).filter(
+    (channel) => channel.delete_at === 0 || (includeDeleted && channel.delete_at >= since),
   );
 }
 
@@ -324,7 +328,8 @@ export const CHANNEL_ROUTES: ChatRoute[] = [
     'GET',
     /^\/users\/me\/teams\/([^/]+)\/channels\/members$/,
     (request, session, [teamId]) => ({
-      body: myChannels(request, session, teamId).map((channel) =>
+      // An archived channel keeps its members: the list covers every channel listed beside it.
+      body: memberChannels(request.seed, session.userId, teamId).map((channel) =>
         memberRecord(memberOf(request.seed, channel.id, session.userId)!, channel),
       ),
     }),

@@ -7,6 +7,7 @@ import {
   waitForChatState,
   runChatThunk as run,
 } from '@test/chatServer';
+import { waitFor } from '@test/realtime';
 
 import {
   fetchMyChannelsAndMembers,
@@ -56,6 +57,31 @@ describe('the sidebar load of a team', () => {
     expect(myMembers['people-team'].roles).toBe('channel_user');
     await waitForChatState(store, (state) => 'channel_user' in state.entities.roles.roles);
   });
+
+  // The seed's group conversation of 101 was archived 40 days ago: only a load before any
+  // connection lists it, while every load lists its membership.
+  it.each`
+    meanwhile
+    ${'nothing'}
+    ${'the load after connecting lands'}
+  `(
+    'a first load held while $meanwhile keeps the archived group conversation with its membership',
+    async ({ meanwhile }) => {
+      const store = await signedIn();
+      chat.fault(`/api/v4/users/me/teams/${TEAM}/channels`, { kind: 'holdAnswer' });
+      const firstLoad = run(store, fetchMyChannelsAndMembers(TEAM));
+      await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+      if (meanwhile !== 'nothing') {
+        store.dispatch({ type: 'WEBSOCKET_SUCCESS', timestamp: Date.now(), data: null });
+        await run(store, fetchMyChannelsAndMembers(TEAM));
+      }
+      chat.control.faults.heldAnswers.release();
+      await firstLoad;
+      const { channels, myMembers } = store.getState().entities.channels;
+      expect(channels['group-holiday-party'].delete_at).toBeGreaterThan(0);
+      expect(Object.keys(channels).filter((id) => !myMembers[id])).toEqual([]);
+    },
+  );
 
   it('a refused load logs the failure beside the failure type and keeps the store', async () => {
     const store = await signedIn();
