@@ -10,9 +10,10 @@ import type { GlobalState } from '@messenger/types/state';
 
 import { timed } from './timing';
 
-// The rows' own requests (profiles, statuses, threads) are the server's business, not drawing's.
+// The rows' own requests (profiles, statuses, threads) are the server's business, not drawing's:
+// a thunk sends nothing and answers at once with nothing, as the callers read a thunk's result.
 const noRequests: Middleware = () => (next) => (action) =>
-  typeof action === 'function' ? undefined : next(action);
+  typeof action === 'function' ? Promise.resolve({ data: undefined }) : next(action);
 
 /** A chat store on the given state that reduces every plain action and sends nothing. */
 export const chatStoreWithoutRequests = (state: GlobalState): Store =>
