@@ -96,6 +96,12 @@ module.exports = defineConfig([
           selector: 'TSAsExpression TSTypeReference[typeName.name=/^(ActionResult|DispatchFunc)$/]',
           message: 'A dispatched thunk gives back its own typed result: no cast.',
         },
+        {
+          selector:
+            'TSAsExpression:matches([expression.name="error"], [expression.property.name="error"])',
+          message:
+            'An error comes typed from its result or record, or is read through a guard: no cast.',
+        },
       ],
     },
   },
