@@ -96,6 +96,17 @@ module.exports = defineConfig([
           selector: 'TSAsExpression TSTypeReference[typeName.name=/^(ActionResult|DispatchFunc)$/]',
           message: 'A dispatched thunk gives back its own typed result: no cast.',
         },
+        {
+          selector:
+            'TSAsExpression:matches([expression.name="error"], [expression.property.name="error"])',
+          message:
+            'An error comes typed from its result or record, or is read through a guard: no cast.',
+        },
+        {
+          selector:
+            'TSAsExpression[typeAnnotation.type="TSNeverKeyword"]:matches([expression.callee.name="dispatch"], [expression.callee.property.name="dispatch"], [parent.callee.name="dispatch"], [parent.callee.property.name="dispatch"])',
+          message: 'The chat store dispatches its actions and thunks as they are typed: no cast.',
+        },
       ],
     },
   },

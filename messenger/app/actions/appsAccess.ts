@@ -18,7 +18,7 @@ import {
   makeRHSAppBindingSelector,
 } from '@messenger/selectors/apps';
 import { Store } from '@messenger/store/store';
-import type { ActionFunc } from '@messenger/types/actions';
+import type { DispatchFunc } from '@messenger/types/actions';
 import type { AutocompleteSuggestion, Channel, UserProfile } from '@messenger/types/records';
 import {
   AppBindingLocations,
@@ -68,11 +68,11 @@ export async function getChannelSuggestions(
 }
 
 export const autocompleteUsersInChannel =
-  (term: string, channelId: string): ActionFunc<unknown> =>
+  (term: string, channelId: string): ReturnType<typeof autocompleteUsers> =>
   (dispatch, getState) =>
-    dispatch(autocompleteUsers(term, getCurrentTeamId(getState()), channelId)) as never;
+    dispatch(autocompleteUsers(term, getCurrentTeamId(getState()), channelId));
 
-type ChatStoreLike = { dispatch: (action: never) => unknown };
+type ChatStoreLike = { dispatch: DispatchFunc };
 
 /** The rows for a user or channel mention being typed at the end of a command's value. */
 export async function inTextMentionSuggestions(
@@ -87,18 +87,10 @@ export async function inTextMentionSuggestions(
   const prefix = words.join(' ');
   let rows: AutocompleteSuggestion[];
   if (word.startsWith('@')) {
-    const found = (await store.dispatch(
-      autocompleteUsersInChannel(word.substring(1), channelId) as never,
-    )) as {
-      data?: { users?: UserProfile[]; out_of_channel?: UserProfile[] };
-    };
+    const found = await store.dispatch(autocompleteUsersInChannel(word.substring(1), channelId));
     rows = await getUserSuggestions(found.data);
   } else if (word.startsWith('~') && !word.startsWith('~~')) {
-    const found = (await store.dispatch(
-      autocompleteChannels(teamId, word.substring(1)) as never,
-    )) as {
-      data?: Channel[];
-    };
+    const found = await store.dispatch(autocompleteChannels(teamId, word.substring(1)));
     rows = await getChannelSuggestions(found.data);
   } else {
     return undefined;

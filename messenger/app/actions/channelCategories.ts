@@ -436,7 +436,7 @@ export function addChannelToInitialCategory(
       const target = getCategoryInTeamByType(state, channel.team_id, CategoryTypes.CHANNELS);
       const filed = categories.some((category) => category.channel_ids.includes(channel.id));
       if (filed || !target) return { data: false };
-      if (setOnServer) return dispatch(addChannelToCategory(target.id, channel.id)) as never;
+      if (setOnServer) return dispatch(addChannelToCategory(target.id, channel.id));
       const action = dispatch(
         received({
           ...target,
@@ -496,7 +496,7 @@ export function favoriteChannel(channelId: string, moveToCategory = true): Actio
     const state = getState();
     const record = favoriteRecord(state, channelId, 'true');
     if (usesLegacySidebar(state)) {
-      return dispatch(savePreferences(record.user_id, [record])) as never;
+      return dispatch(savePreferences(record.user_id, [record]));
     }
     if (moveToCategory) {
       const favorites = getCategoryInTeamByType(
@@ -520,7 +520,7 @@ export function unfavoriteChannel(channelId: string, moveToCategory = true): Act
     const state = getState();
     const record = favoriteRecord(state, channelId, '');
     if (usesLegacySidebar(state)) {
-      return dispatch(deletePreferences(record.user_id, [record])) as never;
+      return dispatch(deletePreferences(record.user_id, [record]));
     }
     if (moveToCategory) {
       const channel = ownValue(state.entities.channels.channels, channelId);

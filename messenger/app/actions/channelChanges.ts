@@ -142,7 +142,7 @@ export function markGroupChannelOpen(channelId: string): ActionFunc<true> {
         preference(userId, Preferences.CATEGORY_GROUP_CHANNEL_SHOW, channelId, 'true'),
         preference(userId, Preferences.CATEGORY_CHANNEL_OPEN_TIME, channelId, String(Date.now())),
       ]),
-    ) as never;
+    );
   };
 }
 

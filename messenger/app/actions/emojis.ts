@@ -69,7 +69,7 @@ export function deleteCustomEmoji(emojiId: string): ActionFunc<true> {
     try {
       await Ravivi4.deleteCustomEmoji(emojiId);
     } catch (error) {
-      return dispatch(failed(error)) as never;
+      return dispatch(failed(error));
     }
     dispatch({ type: EmojiTypes.DELETED_CUSTOM_EMOJI, data: { id: emojiId } });
     return { data: true };
@@ -99,7 +99,7 @@ function receivedPage(
     try {
       page = (await fetchPage()) as CustomEmoji[];
     } catch (error) {
-      return dispatch(failed(error)) as never;
+      return dispatch(failed(error));
     }
     if (loadCreators) void dispatch(loadProfilesForCustomEmojis(page));
     dispatch({ type: EmojiTypes.RECEIVED_CUSTOM_EMOJIS, data: page });

@@ -106,7 +106,7 @@ export function loadMe(
       }
       user = givenUser ?? (await Ravivi4.getMe());
     } catch (error) {
-      if (!skipStore) await dispatch(forceLogoutIfNecessary(error) as never);
+      if (!skipStore) await dispatch(forceLogoutIfNecessary(error));
       return { error: caughtError(error) };
     }
     try {

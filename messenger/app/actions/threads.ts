@@ -76,7 +76,7 @@ export function getThreads(
         since,
       )) as unknown as ThreadsPage;
     } catch (error) {
-      return dispatch(failed(error)) as never;
+      return dispatch(failed(error));
     }
     if (!page) return { data: page };
     const threads = (page.threads ?? []).map(followed);
@@ -170,7 +170,7 @@ export function getThread(
     try {
       thread = (await Ravivi4.getUserThread(userId, teamId, threadId, extended)) as UserThread;
     } catch (error) {
-      return dispatch(failed(error)) as never;
+      return dispatch(failed(error));
     }
     return dispatch(handleThreadArrived(thread, teamId)) as Promise<{ data: UserThread }>;
   };
@@ -188,7 +188,7 @@ export function markAllThreadsInTeamRead(userId: string, teamId: string): Action
     try {
       await Ravivi4.updateThreadsReadForUser(userId, teamId);
     } catch (error) {
-      return dispatch(failed(error)) as never;
+      return dispatch(failed(error));
     }
     return dispatch(handleAllMarkedRead(teamId)) as Promise<{ data: true }>;
   };
@@ -204,7 +204,7 @@ export function setThreadFollow(
     try {
       await Ravivi4.updateThreadFollowForUser(userId, teamId, threadId, following);
     } catch (error) {
-      return dispatch(failed(error)) as never;
+      return dispatch(failed(error));
     }
     dispatch(handleFollowChanged(threadId, teamId, following));
     return { data: true };
@@ -226,7 +226,7 @@ export function updateThreadRead(
         timestamp,
       );
     } catch (error) {
-      return dispatch(failed(error)) as never;
+      return dispatch(failed(error));
     }
     return { data: {} };
   };

@@ -47,7 +47,7 @@ export function launchApp(credentials?: StoredCredentials): void {
         if (validatePreviousVersion(previous)) {
           void GlobalEventHandler.configureAnalytics();
           // A share stopped on its way is posted now, once.
-          void store.dispatch(finishShares() as never);
+          void store.dispatch(finishShares());
         } else {
           captureScriptException(
             new Error(`Previous app version "${previous}" is invalid.`),

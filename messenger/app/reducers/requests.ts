@@ -5,56 +5,39 @@ import {
   SearchTypes,
   type EntityActionType,
 } from '@messenger/action_types';
-import type { RequestStatusRecord } from '@messenger/types/records';
+import { caughtError } from '@messenger/client/clientError';
+import type { RequestStatusRecord, UploadFailure } from '@messenger/types/records';
 
 import { combineBranches, handling } from './combine';
 import type { ChatAction } from './types';
 
-export const initialRequestState = (): RequestStatusRecord => ({
+const initialRequestState = <Failure>(): RequestStatusRecord<Failure> => ({
   status: 'not_started',
   error: null,
 });
 
+/** How a branch keeps the error a failure action carries. */
+type FailureReader<Failure> = (error: unknown) => Failure;
+
 /** The request status after an action of its request, success or failure type. */
-export function handleRequest(
+function handleRequest<Failure>(
   requestType: string,
   successType: string,
   failureType: string,
-  state: RequestStatusRecord,
+  failureOf: FailureReader<Failure>,
+  state: RequestStatusRecord<Failure>,
   action: ChatAction,
-): RequestStatusRecord {
+): RequestStatusRecord<Failure> {
   switch (action.type) {
     case requestType:
       return { ...state, status: 'started' };
     case successType:
       return { ...state, status: 'success', error: null };
     case failureType:
-      return { ...state, status: 'failure', error: action.error };
+      return { ...state, status: 'failure', error: failureOf(action.error) };
     default:
       return state;
   }
-}
-
-// An upload failure is kept as plain data: a translatable error as a copy of its own members,
-// any other error as its text.
-function uploadError(error: unknown): unknown {
-  if (!(error instanceof Error)) return error;
-  return 'intl' in error ? { ...error } : `${error.name}: ${error.message}`;
-}
-
-export function handleUploadFilesRequest(
-  requestType: string,
-  successType: string,
-  failureType: string,
-  cancelType: string,
-  state: RequestStatusRecord,
-  action: ChatAction,
-): RequestStatusRecord {
-  if (action.type === cancelType) return { ...state, status: 'cancelled', error: null };
-  if (action.type === failureType) {
-    return { ...state, status: 'failure', error: uploadError(action.error) };
-  }
-  return handleRequest(requestType, successType, failureType, state, action);
 }
 
 /** The prefix of every request type, so a misspelt request does not compile. */
@@ -64,36 +47,62 @@ type Prefix = EntityActionType extends infer Name
     : never
   : never;
 
-/** The status reducer of one request; `resetBy` returns it to the default status first. */
-function request(prefix: Prefix, ...resetBy: string[]) {
-  // Joined once, not at every action that passes.
-  const requestType = `${prefix}_REQUEST`;
-  const successType = `${prefix}_SUCCESS`;
-  const failureType = `${prefix}_FAILURE`;
-  return handling(
-    [requestType, successType, failureType, ...resetBy],
-    (state: RequestStatusRecord = initialRequestState(), action: ChatAction) =>
-      handleRequest(
-        requestType,
-        successType,
-        failureType,
-        resetBy.includes(action.type) ? initialRequestState() : state,
-        action,
-      ),
-  );
+/**
+ * The status reducers of requests whose failures keep what `failureOf` reads of their error: one
+ * for each request prefix, where `resetBy` returns it to the default status first.
+ */
+const requestsKeeping =
+  <Failure>(failureOf: FailureReader<Failure>) =>
+  (prefix: Prefix, ...resetBy: string[]) => {
+    // Joined once, not at every action that passes.
+    const requestType = `${prefix}_REQUEST`;
+    const successType = `${prefix}_SUCCESS`;
+    const failureType = `${prefix}_FAILURE`;
+    return handling(
+      [requestType, successType, failureType, ...resetBy],
+      (state: RequestStatusRecord<Failure> = initialRequestState(), action: ChatAction) =>
+        handleRequest(
+          requestType,
+          successType,
+          failureType,
+          failureOf,
+          resetBy.includes(action.type) ? initialRequestState() : state,
+          action,
+        ),
+    );
+  };
+
+/** The status reducer of a request whose thunk fails with the client's error. */
+const request = requestsKeeping(caughtError);
+
+// The socket's count of failed openings in a row, kept as its close reports it for its reader.
+const socketRequest = requestsKeeping((failCount) => failCount);
+
+// An upload failure is kept as plain data: a copy of a translatable error's own members, the
+// text of any other error, a text as it is.
+function uploadError(error: unknown): UploadFailure {
+  if (typeof error === 'string') return error;
+  const failure = caughtError(error);
+  if ('intl' in failure) return { ...failure };
+  return failure instanceof Error ? `${failure.name}: ${failure.message}` : failure;
 }
 
-const UPLOAD_TYPES = [
-  FileTypes.UPLOAD_FILES_REQUEST,
-  FileTypes.UPLOAD_FILES_SUCCESS,
-  FileTypes.UPLOAD_FILES_FAILURE,
-  FileTypes.UPLOAD_FILES_CANCEL,
-] as const;
+const { UPLOAD_FILES_REQUEST, UPLOAD_FILES_SUCCESS, UPLOAD_FILES_FAILURE, UPLOAD_FILES_CANCEL } =
+  FileTypes;
 
 const uploadFiles = handling(
-  UPLOAD_TYPES,
-  (state: RequestStatusRecord = initialRequestState(), action: ChatAction) =>
-    handleUploadFilesRequest(...UPLOAD_TYPES, state, action),
+  [UPLOAD_FILES_REQUEST, UPLOAD_FILES_SUCCESS, UPLOAD_FILES_FAILURE, UPLOAD_FILES_CANCEL],
+  (state: RequestStatusRecord<UploadFailure> = initialRequestState(), action: ChatAction) =>
+    action.type === UPLOAD_FILES_CANCEL
+      ? { ...state, status: 'cancelled', error: null }
+      : handleRequest(
+          UPLOAD_FILES_REQUEST,
+          UPLOAD_FILES_SUCCESS,
+          UPLOAD_FILES_FAILURE,
+          uploadError,
+          state,
+          action,
+        ),
 );
 
 /** The status of the requests screens watch; never persisted. */
@@ -106,7 +115,9 @@ export default combineBranches({
     updateChannel: request('UPDATE_CHANNEL'),
   }),
   files: combineBranches({ uploadFiles }),
-  general: combineBranches({ websocket: request('WEBSOCKET', GeneralTypes.WEBSOCKET_CLOSED) }),
+  general: combineBranches({
+    websocket: socketRequest('WEBSOCKET', GeneralTypes.WEBSOCKET_CLOSED),
+  }),
   posts: combineBranches({
     createPost: request('CREATE_POST', PostTypes.CREATE_POST_RESET_REQUEST),
     editPost: request('EDIT_POST'),

@@ -1,5 +1,6 @@
 import { DeviceActionTypes } from '@messenger/constants/app/deviceTypes';
 import {
+  ChannelTypes,
   ErrorTypes,
   FileTypes,
   GeneralTypes,
@@ -48,6 +49,14 @@ describe('the request statuses', () => {
     expect(
       chatReducer(state, { type: FileTypes.UPLOAD_FILES_CANCEL }).requests.files.uploadFiles,
     ).toEqual({ status: 'cancelled', error: null });
+  });
+
+  it.each([
+    ['the thrown error itself', failure, failure],
+    ['a thrown text as an error with that text', 'refused', new Error('refused')],
+  ])('a request failure keeps %s, as its thunk hands it back', (_name, error, expected) => {
+    const state = chatReducer(fresh, { type: ChannelTypes.UPDATE_CHANNEL_FAILURE, error });
+    expect(state.requests.channels.updateChannel).toEqual({ status: 'failure', error: expected });
   });
 
   it('resets a post and the search statuses on their reset types', () => {

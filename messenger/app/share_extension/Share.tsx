@@ -155,9 +155,7 @@ export default function Share({ navigation }: StackScreenProps<ShareStackParams,
         shown?.map((was, at) => (at === index ? Math.max(was, fraction) : was)),
       );
     // Kept in the outbox first: a share that fails here is posted at the chat's next start.
-    void (dispatch(queueShare(payload, onProgress) as never) as Promise<unknown>).finally(() =>
-      shareTarget.close(payload),
-    );
+    void dispatch(queueShare(payload, onProgress)).finally(() => shareTarget.close(payload));
     return LEAVING;
   };
   // Held from the press: a second one before the screen draws its sending state queues nothing.

@@ -54,7 +54,7 @@ export function TeamButton() {
   const dispatch = useChatDispatch();
   const { team } = useShareSelection();
   const open = () => {
-    void dispatch(getMyTeams() as never);
+    void dispatch(getMyTeams());
     navigation.navigate('Teams', {
       title: intl.formatMessage({ id: 'mobile.routes.selectTeam', defaultMessage: 'Select Team' }),
       currentTeamId: team?.id,

@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 import { BATCH, batchActions as packBatch, enableBatching } from 'redux-batched-actions';
 
 import { isBatch } from '@messenger/reducers/combine';
-import type { BatchAction, DispatchedAction } from '@messenger/types/actions';
+import type { BatchAction, DispatchedAction, DispatchFunc } from '@messenger/types/actions';
 
 export { BATCH, enableBatching };
 
@@ -23,17 +23,18 @@ function holdsOnlyActions(batch: BatchAction): boolean {
  * Runs the thunks a batch holds, each as if dispatched by itself and in list order, and passes
  * the batch's plain members on as one update. Nested batches keep their place.
  */
-export const batchThunks: Middleware = (store) => (next) => (action) => {
-  if (!isBatch(action) || holdsOnlyActions(action)) return next(action);
-  const plain: DispatchedAction[] = [];
-  const takeApart = (members: DispatchedAction[]): DispatchedAction[] =>
-    members.flatMap((member) => {
-      if (typeof member === 'function') {
-        void store.dispatch(member as never);
-        return [];
-      }
-      return isBatch(member) ? [{ ...member, payload: takeApart(member.payload) }] : [member];
-    });
-  plain.push(...takeApart(action.payload));
-  return next({ ...action, payload: plain });
-};
+export const batchThunks: Middleware<object, unknown, DispatchFunc> =
+  (store) => (next) => (action) => {
+    if (!isBatch(action) || holdsOnlyActions(action)) return next(action);
+    const plain: DispatchedAction[] = [];
+    const takeApart = (members: DispatchedAction[]): DispatchedAction[] =>
+      members.flatMap((member) => {
+        if (typeof member === 'function') {
+          void store.dispatch(member);
+          return [];
+        }
+        return isBatch(member) ? [{ ...member, payload: takeApart(member.payload) }] : [member];
+      });
+    plain.push(...takeApart(action.payload));
+    return next({ ...action, payload: plain });
+  };

@@ -1,6 +1,8 @@
 // The chat server's records as the client reads them. Fields beyond these are the server's own
 // and pass through unchanged.
 
+import type { ChatError } from './clientError';
+
 export type Dictionary<Value> = Record<string, Value>;
 
 /** A set of ids; persisted as a list and restored as a set. */
@@ -222,11 +224,17 @@ export interface PostOrderBlock {
   oldest?: boolean;
 }
 
-/** A tracked request: one of the request statuses, with the last failure. */
-export interface RequestStatusRecord {
+/**
+ * A tracked request: one of the request statuses, with the last failure as its branch keeps it
+ * (the client's error, as the request's thunk hands it back, unless the branch says otherwise).
+ */
+export interface RequestStatusRecord<Failure = ChatError> {
   status: 'not_started' | 'started' | 'success' | 'failure' | 'cancelled';
-  error: unknown;
+  error: Failure | null;
 }
+
+/** An upload's failure as plain data: a translatable error's members, any other error's text. */
+export type UploadFailure = ChatError | string;
 
 /** The server's client configuration: string values by key. */
 export type ClientConfig = Partial<Dictionary<string>>;

@@ -23,6 +23,7 @@ import type {
   RequestStatusRecord,
   Team,
   TeamMembership,
+  UploadFailure,
   UserProfile,
   UserThread,
 } from './records';
@@ -217,8 +218,9 @@ export interface RequestsState {
     'getChannels' | 'getAllChannels' | 'myChannels' | 'createChannel' | 'updateChannel',
     RequestStatusRecord
   >;
-  files: { uploadFiles: RequestStatusRecord };
-  general: { websocket: RequestStatusRecord };
+  files: { uploadFiles: RequestStatusRecord<UploadFailure> };
+  // The socket's close reports its count of failed openings in a row as the error.
+  general: { websocket: RequestStatusRecord<unknown> };
   posts: Record<'createPost' | 'editPost' | 'getPostThread', RequestStatusRecord>;
   teams: Record<'getTeams' | 'getMyTeams' | 'joinTeam', RequestStatusRecord>;
   users: Record<'checkMfa' | 'login' | 'autocompleteUsers' | 'updateMe', RequestStatusRecord>;

@@ -296,7 +296,7 @@ export class AppCommandParser {
           ? AppsTypes.RECEIVED_APP_RHS_COMMAND_FORM
           : AppsTypes.RECEIVED_APP_COMMAND_FORM,
         data: { form: fetched.form, location: key },
-      } as never);
+      });
     }
     return fetched;
   }

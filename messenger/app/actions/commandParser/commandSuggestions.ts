@@ -1,7 +1,6 @@
 // The rows offered while an app command is typed: subcommands, flags, values of the field being
 // typed, or a row that says why nothing fits. Each row's `Complete` is the whole line once chosen.
 import type { AppBinding, AppSelectOption, AutocompleteSuggestion } from '@messenger/types/records';
-import type { AppCallResponse } from '@messenger/utils/apps';
 
 import {
   AppCallResponseTypes,
@@ -254,7 +253,7 @@ class LineSuggestions {
     const mentions = store
       ? await inTextMentionSuggestions(
           parsed.incomplete,
-          store as never,
+          store,
           this.parser.channelID,
           this.parser.teamID,
           delimiter,
@@ -303,9 +302,7 @@ class LineSuggestions {
     composed.call.query = parsed.incomplete;
     const store = getStore();
     if (!store) return [this.lookupError(this.text(ParserMessages.unknown))];
-    const answer = (await store.dispatch(
-      doAppCall(composed.call, AppCallTypes.LOOKUP, this.intl) as never,
-    )) as { data?: AppCallResponse; error?: AppCallResponse };
+    const answer = await store.dispatch(doAppCall(composed.call, AppCallTypes.LOOKUP, this.intl));
     if (answer.error)
       return [this.lookupError(answer.error.error || this.text(ParserMessages.unknown))];
     const response = answer.data ?? {};
@@ -337,10 +334,8 @@ class LineSuggestions {
   private async userRows(parsed: ParsedCommand) {
     const store = getStore();
     const typed = parsed.incomplete.trim().replace(/^@/, '');
-    const found = store
-      ? ((await store.dispatch(
-          autocompleteUsersInChannel(typed, this.parser.channelID) as never,
-        )) as { data?: Parameters<typeof getUserSuggestions>[0] })
+    const found: { data?: Parameters<typeof getUserSuggestions>[0] } = store
+      ? await store.dispatch(autocompleteUsersInChannel(typed, this.parser.channelID))
       : {};
     return getUserSuggestions(found.data);
   }
@@ -348,10 +343,8 @@ class LineSuggestions {
   private async channelRows(parsed: ParsedCommand) {
     const store = getStore();
     const typed = parsed.incomplete.trim().replace(/^~/, '');
-    const found = store
-      ? ((await store.dispatch(autocompleteChannels(this.parser.teamID, typed) as never)) as {
-          data?: Parameters<typeof getChannelSuggestions>[0];
-        })
+    const found: { data?: Parameters<typeof getChannelSuggestions>[0] } = store
+      ? await store.dispatch(autocompleteChannels(this.parser.teamID, typed))
       : {};
     return getChannelSuggestions(found.data);
   }

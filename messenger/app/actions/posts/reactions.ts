@@ -41,7 +41,7 @@ export function addReaction(postId: string, emojiName: string): ActionFunc<true>
         emojiName,
       )) as Reaction;
     } catch (error) {
-      return dispatch(failed(error)) as never;
+      return dispatch(failed(error));
     }
     dispatch({ type: PostTypes.RECEIVED_REACTION, data: reaction });
     return { data: true };
@@ -54,7 +54,7 @@ export function removeReaction(postId: string, emojiName: string): ActionFunc<tr
     try {
       await Ravivi4.removeReaction(userId, postId, emojiName);
     } catch (error) {
-      return dispatch(failed(error)) as never;
+      return dispatch(failed(error));
     }
     dispatch({
       type: PostTypes.REACTION_DELETED,
@@ -71,7 +71,7 @@ function setPinned(postId: string, pinned: boolean): ActionFunc<unknown> {
     try {
       answer = await (pinned ? Ravivi4.pinPost(postId) : Ravivi4.unpinPost(postId));
     } catch (error) {
-      return dispatch(failed(error, [{ type: PostTypes.EDIT_POST_FAILURE, error }])) as never;
+      return dispatch(failed(error, [{ type: PostTypes.EDIT_POST_FAILURE, error }]));
     }
     const actions: DispatchedAction[] = [{ type: PostTypes.EDIT_POST_SUCCESS }];
     const post = getPost(getState(), postId);
@@ -104,9 +104,7 @@ export function flagPost(postId: string): ActionFunc<true> {
   return async (dispatch, getState) => {
     const state = getState();
     analytics.trackAction('action_posts_flag');
-    return dispatch(
-      savePreferences(getCurrentUserId(state), [flaggedPreference(state, postId)]),
-    ) as never;
+    return dispatch(savePreferences(getCurrentUserId(state), [flaggedPreference(state, postId)]));
   };
 }
 
@@ -115,9 +113,7 @@ export function unflagPost(postId: string): ActionFunc<true> {
     const state = getState();
     const { value: _value, ...preference } = flaggedPreference(state, postId);
     analytics.trackAction('action_posts_unflag');
-    return dispatch(
-      deletePreferences(getCurrentUserId(state), [preference as PreferenceType]),
-    ) as never;
+    return dispatch(deletePreferences(getCurrentUserId(state), [preference as PreferenceType]));
   };
 }
 
@@ -137,7 +133,7 @@ export function doPostActionWithCookie(
         selectedOption,
       )) as typeof answer;
     } catch (error) {
-      return dispatch(failed(error)) as never;
+      return dispatch(failed(error));
     }
     if (answer?.trigger_id) {
       dispatch({ type: IntegrationTypes.RECEIVED_DIALOG_TRIGGER_ID, data: answer.trigger_id });

@@ -6,11 +6,7 @@ import { NavigationTypes } from '@messenger/constants/app';
 import { RequestStatus } from '@messenger/constants/data';
 import { chatEvents } from '@messenger/bridge/events';
 import { useLiveState } from '@messenger/hooks/useLiveState';
-
-export interface SaveRecord {
-  status: string;
-  error: unknown;
-}
+import type { RequestStatusRecord } from '@messenger/types/records';
 
 /**
  * Follows a channel form's request record from the one found at mount: started hides the form and
@@ -18,7 +14,7 @@ export interface SaveRecord {
  * success closes the drawer and, once interactions are over, the screen.
  */
 export function useChannelSave(
-  record: SaveRecord,
+  record: RequestStatusRecord,
   setEnabled: (enabled: boolean) => void,
   close: () => void,
 ) {
@@ -47,7 +43,7 @@ export function useChannelSave(
         });
         break;
       case RequestStatus.FAILURE:
-        setError(record.error as FormError);
+        setError(record.error);
         setSaving(false);
         latest.current.setEnabled(true);
         break;

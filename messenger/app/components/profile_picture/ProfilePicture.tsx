@@ -77,7 +77,7 @@ export default function ProfilePicture({
     if (mounted.current) return;
     mounted.current = true;
     // Every picture that knows no status asks; one request goes for all asked within 20 ms.
-    if (!shownStatus && user) dispatch(getStatusesByIdsBatchedDebounced(userId) as never);
+    if (!shownStatus && user) dispatch(getStatusesByIdsBatchedDebounced(userId));
   }, [dispatch, shownStatus, user, userId]);
 
   useDidUpdate(() => setSource(undefined), [profileImageRemove]);

@@ -15,18 +15,15 @@ import {
 } from '@messenger/actions/navigation';
 import { NavigationTypes } from '@messenger/constants/app/navigationTypes';
 import { chatEvents } from '@messenger/bridge/events';
+import type { ChatPushNotification } from '@messenger/init/pushNotifications';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
 
 import NotificationIcon from './NotificationIcon';
 
-export interface BannerPush {
-  payload?: Record<string, unknown> & { userInfo?: { local?: unknown } };
-}
-
 interface NotificationProps {
   componentId: string;
-  notification: BannerPush;
+  notification: ChatPushNotification;
 }
 
 const SLIDE_MS = 250;
@@ -107,7 +104,7 @@ function Notification({ componentId, notification }: NotificationProps) {
     chatEvents.emit('CLOSE_MAIN_SIDEBAR');
     chatEvents.emit('CLOSE_SETTINGS_SIDEBAR');
     dismiss();
-    if (!payload.userInfo?.local) void dispatch(loadFromPushNotification(notification as never));
+    if (!payload.userInfo?.local) void dispatch(loadFromPushNotification(notification));
     chatEvents.emit('MESSENGER_NAVIGATE', () => {
       void nextFrame().then(goToChannelScreen);
     });
