@@ -18,6 +18,7 @@ import {
   type ChatServerEvent,
   type ChatSocket,
 } from '@messenger/websocket/WebSocketClient';
+import type { ChatStorage } from '@messenger/store/persistence/storage';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 
 import {
@@ -28,7 +29,7 @@ import {
   waitForChatState,
   type SignedInChatStore,
 } from './chatServer';
-import type { makeChatStorage } from './messengerFixtures';
+import { makeChatStorage } from './messengerFixtures';
 import { waitFor } from './realtime';
 import { scaledTimers } from './scaledTimers';
 
@@ -55,13 +56,30 @@ export async function openChatChannel(store: SignedInChatStore, channelId: strin
   );
 }
 
+/**
+ * The device's storage as one run of the app writes it: once the run stops, as a stopped app,
+ * it writes nothing more, whatever its store still takes in. A write under way is cut short.
+ */
+function storageOfRun(storage: ChatStorage) {
+  let stopped = false;
+  const run: ChatStorage = {
+    getItem: (key) => storage.getItem(key),
+    setItem: async (key, value) => (stopped ? null : storage.setItem(key, value)),
+    removeItem: async (key) => {
+      if (!stopped) await storage.removeItem(key);
+    },
+  };
+  return { run, stop: () => (stopped = true) };
+}
+
 /** The chat's reconnect waits run this many times faster in a session test. */
 export const SESSION_CLOCK_SCALE = 1000;
 
 /**
  * A signed-in chat session as the facade starts it, against the suite's chat stand-in: the
  * user's data and the main team's channels loaded, the websocket connected through a Node
- * socket on a scaled clock. `end` stops the socket and the clock.
+ * socket on a scaled clock. `end` stops the socket, the clock and the writes to the storage, so
+ * that a later session over the same storage is its only writer.
  */
 export async function startChatSession(
   chat: ReturnType<typeof chatServerPerTest>,
@@ -69,17 +87,18 @@ export async function startChatSession(
     reliable = false,
     channelId = 'town-square',
     connect = true,
-    storage,
+    storage = makeChatStorage(),
   }: {
     reliable?: boolean;
     channelId?: string;
     connect?: boolean;
     /** The storage of an earlier session: the store restores what that one wrote. */
-    storage?: ReturnType<typeof makeChatStorage>;
+    storage?: ChatStorage;
   } = {},
 ) {
   chat.server.seed.clientConfig.EnableReliableWebSockets = String(reliable);
-  const started = await startSignedInChatStore(chat, '101', {}, storage);
+  const written = storageOfRun(storage);
+  const started = await startSignedInChatStore(chat, '101', {}, written.run);
   const { store } = started;
   await runChatThunk(store, loadMe(started.user));
   store.dispatch({ type: 'SELECT_TEAM', data: MAIN_TEAM_ID });
@@ -100,10 +119,12 @@ export async function startChatSession(
   if (connect) await connectChatSession(chat, store);
   return {
     ...started,
+    storage,
     client,
     clock,
     opened,
     end() {
+      written.stop();
       store.dispatch(close());
       clock.clearAll();
       setWebSocketClient(webSocketClient);

@@ -10,7 +10,7 @@ import { chatServerPerTest, runChatThunk, waitForChatState } from '@test/chatSer
 import { openChatChannel, startChatSession } from '@test/chatSession';
 import { byRun } from '@test/longRun';
 import { makeChatStorage } from '@test/messengerFixtures';
-import { waitFor } from '@test/realtime';
+import { waitFor, waitForRead } from '@test/realtime';
 import { untilWritten } from '@test/writtenRecord';
 
 import { readSlicedRecord } from '@messenger/store/persistence/persistor';
@@ -240,7 +240,7 @@ describe.each(RUNS)('reliable websockets $reliable, seed $seed, damaged record $
       if (!oldest) return false;
       return !missingIn(current, shown, Math.max(startedAt, oldest.create_at)).length;
     };
-    await waitFor(resynced, 20000).catch(() => undefined);
+    await waitFor(resynced);
     // Before the user opens the other channel, every unread and mention count is the server's.
     const counts = (state: ReturnType<Store['getState']>) => {
       const { channels, teams } = state.entities;
@@ -281,14 +281,12 @@ describe.each(RUNS)('reliable websockets $reliable, seed $seed, damaged record $
     // The run leaves mentions of the user unread, so the counts compared are not all zero.
     expect(onServer.team.mentions).toBeGreaterThan(0);
     // A resync, or a "viewed" call the server has not taken yet, still landing on a busy
-    // machine catches up, so both sides are read again until they agree; a lost count never does.
-    for (
-      const deadline = Date.now() + 20000;
-      !isDeepStrictEqual(counts(store.getState()), onServer) && Date.now() < deadline;
-      onServer = await serverCounts()
-    ) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    // machine catches up, so both sides are read again until they agree; a lost count never
+    // does, and is shown against the server's once the wait gives up.
+    await waitForRead(async () => {
+      onServer = await serverCounts();
+      return isDeepStrictEqual(counts(store.getState()), onServer);
+    }).catch(() => undefined);
     expect(counts(store.getState())).toEqual(onServer);
     for (const channelId of CHANNELS) {
       if (channelId !== current) await openChatChannel(store, channelId);

@@ -609,6 +609,36 @@ describe('writes', () => {
       entities: { teams: { currentTeamId: 't1' } },
     });
   });
+
+  it('made while the stored record is still read, the store having started without it, stay whole', async () => {
+    const stores = new MemoryEncryptedStores();
+    const { store } = await start(makeChatStorage(stores));
+    store.dispatch({ type: 'SELECT_TEAM', data: 't1' });
+    await jest.advanceTimersByTimeAsync(100);
+
+    const real = makeChatStorage(stores);
+    let answerSlices!: () => void;
+    const slicesAnswered = new Promise<void>((resolve) => (answerSlices = resolve));
+    // "root" is read at once, its slices only after the store gave up waiting and wrote.
+    const slow: ChatStorage = {
+      ...real,
+      getItem: async (key) => {
+        if (key.startsWith('root/')) await slicesAnswered;
+        return real.getItem(key);
+      },
+    };
+    const { store: started } = await start(slow);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(started.getState().views.root.hydrationComplete).toBe(true);
+    started.dispatch({ type: 'SELECT_TEAM', data: 't2' });
+    await jest.advanceTimersByTimeAsync(100);
+    answerSlices();
+    await jest.advanceTimersByTimeAsync(100);
+
+    const { store: restarted } = await start(makeChatStorage(stores));
+    expect(restarted.getState().entities.teams.currentTeamId).toBe('t2');
+    expect(reporter.reports).toEqual([]);
+  });
 });
 
 describe("an older build's entries", () => {

@@ -220,8 +220,8 @@ export const WRITE_STRETCH_MS = 8;
  * then writes the state after changes, at most once per `throttle`. A write stores only the
  * slices that changed since they were last written, each under a new key, then the list of
  * slices under the key, with the thread handed back between stretches of `WRITE_STRETCH_MS`.
- * Writes go out one after another, so an older state never lands after a newer one, and a purge
- * stops a write under way: nothing of the state before it is stored after it.
+ * Writes go out one after another, after the read, so an older state never lands after a newer
+ * one, and a purge stops a write under way: nothing of the state before it is stored after it.
  */
 export function persistStore(store: Store, config: PersistConfig): ChatPersistor {
   const { yieldToHost = nextTask, now = () => performance.now() } = config;
@@ -234,7 +234,7 @@ export function persistStore(store: Store, config: PersistConfig): ChatPersistor
   let generation = 0;
   let persisted: State | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let writing: Promise<void> = Promise.resolve();
+  let writing: Promise<void>;
 
   const current = () => store.getState() as State;
   const changed = (state: State) =>
@@ -321,6 +321,9 @@ export function persistStore(store: Store, config: PersistConfig): ChatPersistor
     manifest.keys.forEach((key) => stored.add(key));
     generation = Math.max(generation, manifest.generation);
   });
+  // A store that gave up waiting for the read writes only once it is over: the read's removal of
+  // what a write cut short left would take that write's slices, and its generation their keys.
+  writing = restored.then(() => undefined);
   void within(restored, config.timeout, undefined).then((payload) => {
     store.dispatch({ type: REHYDRATE, key: config.key, payload });
   });
