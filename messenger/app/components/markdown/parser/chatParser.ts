@@ -38,35 +38,52 @@ interface ParserInternals {
 
 type Paragraph = Node & { _string_content: string; _open: boolean };
 
-/**
- * Whether the text is one line that the block parser can only read as a paragraph: no line end,
- * and a first character that starts no block (nor indents, nor begins a link reference).
- */
-function isPlainLine(text: string): boolean {
-  if (text === '' || text.includes('\n') || text.includes('\r') || text.includes('\0')) {
-    return false;
-  }
-  const first = text.charCodeAt(0);
+// What may start a block at the start of a line, besides a blank or a digit (an ordered list).
+const BLOCK_STARTS = '#>-*+_=~`<[';
+
+/** Whether the line that starts at `at` starts as nothing but a paragraph's text may. */
+function startsPlainLine(text: string, at: number): boolean {
+  const first = text.charCodeAt(at);
   if (first <= 0x20 || (first >= 0x30 && first <= 0x39)) return false;
-  return !BLOCK_STARTS.includes(text[0]);
+  return BLOCK_STARTS.indexOf(text[at]) < 0;
 }
 
-const BLOCK_STARTS = '#>-*+_=~`<[|';
-
 /**
- * The document the block parser makes of a plain line, without its pass over the line: most
- * chat messages are one, and on the phone's engine that pass costs as much as the inline one.
+ * The document the block parser makes of a text of plain lines, empty lines between its
+ * paragraphs, without its pass over the lines: most chat messages are such, and on the phone's
+ * engine that pass costs as much as the inline one. Null for any other text: a line that starts
+ * with a blank, a digit or a sign that may start a block, a line end other than "\n", a NUL.
  */
-function plainLineDocument(text: string): Node {
+function plainDocument(text: string): Node | null {
+  if (text === '' || text.includes('\r') || text.includes('\0')) return null;
   // Made as the chat's nodes are: the parser's own constructor sets every field of every kind.
   const document = makeNode('document') as Paragraph;
-  const paragraph = makeNode('paragraph') as Paragraph;
-  // The inline parser trims the line it reads.
-  paragraph._string_content = text;
-  paragraph._open = false;
   document._open = false;
-  appendNew(document, paragraph);
+  // The paragraph being read starts at `from`, or none is.
+  let from = -1;
+  for (let at = 0; at <= text.length;) {
+    let end = text.indexOf('\n', at);
+    if (end < 0) end = text.length;
+    if (end === at) {
+      if (from >= 0) appendNew(document, paragraphOf(text.slice(from, at - 1)));
+      from = -1;
+    } else if (!startsPlainLine(text, at)) {
+      return null;
+    } else if (from < 0) {
+      from = at;
+    }
+    at = end + 1;
+  }
+  if (from >= 0) appendNew(document, paragraphOf(text.slice(from)));
   return document;
+}
+
+/** A paragraph closed with its lines, which the inline parser trims. */
+function paragraphOf(lines: string): Node {
+  const paragraph = makeNode('paragraph') as Paragraph;
+  paragraph._string_content = lines;
+  paragraph._open = false;
+  return paragraph;
 }
 
 /** A link destination that was read up to `to` and refused, as it never closed its "(". */
@@ -214,7 +231,27 @@ function readTextRuns(inline: InlineInternals) {
 
 // What the inline parser reads as more than text: it makes texts of a "!" before anything but a
 // "[" and of quotes, joined again with their neighbours.
-const INLINE_SYNTAX = /[\n`[\]\\<&*_]/;
+const INLINE_SYNTAX = ['\n', '*', '_', '`', '[', ']', '\\', '<', '&'];
+
+/**
+ * The signs of inline syntax the text holds: a block's text holds none its message lacks. Found
+ * by a native search for each, once per message, as a pattern over every block's text costs
+ * many times as much on the phone's engine.
+ */
+function inlineSyntaxOf(text: string): string[] {
+  const held: string[] = [];
+  for (let sign = 0; sign < INLINE_SYNTAX.length; sign++) {
+    if (text.includes(INLINE_SYNTAX[sign])) held[held.length] = INLINE_SYNTAX[sign];
+  }
+  // The block parser ends lines at a "\r" too, and joins a paragraph's lines with "\n".
+  if (held[0] !== '\n' && text.includes('\r')) held[held.length] = '\n';
+  return held;
+}
+
+function holdsAny(text: string, signs: string[]): boolean {
+  for (let sign = 0; sign < signs.length; sign++) if (text.includes(signs[sign])) return true;
+  return false;
+}
 
 export interface ChatParser {
   /**
@@ -238,13 +275,14 @@ export function createChatParser(options: InlineOptions): ChatParser {
   readPatternsInPlace(internals.inlineParser);
   // The text being parsed: the passes that need a sign it lacks are skipped.
   let source = '';
+  let syntax: string[] = [];
   let highlighter: MentionHighlighter | null = null;
   let counts: InlineCounts = { nestings: 0, drawnCost: 0 };
   const inline = internals.inlineParser;
   const parseBlock = (block: Node) => {
     const unparsed = block as Paragraph;
     const subject = unparsed._string_content.trim();
-    if (INLINE_SYNTAX.test(subject)) {
+    if (holdsAny(subject, syntax)) {
       inline.parse(block);
       return;
     }
@@ -261,8 +299,8 @@ export function createChatParser(options: InlineOptions): ChatParser {
     if (counts.nestings > MAX_NESTING) boundNestingOf(document);
   };
   const parseBounded = (text: string): Node => {
-    if (!isPlainLine(text)) return parser.parse(text);
-    const document = plainLineDocument(text);
+    const document = plainDocument(text);
+    if (!document) return parser.parse(text);
     internals.refmap = {};
     internals.processInlines(document);
     return document;
@@ -271,6 +309,7 @@ export function createChatParser(options: InlineOptions): ChatParser {
     parse(text, keys) {
       const { parsed, rest } = splitAtBound(text);
       source = boundNesting(parsed);
+      syntax = inlineSyntaxOf(source);
       highlighter = keys ? mentionHighlighter(keys, text) : null;
       const document = appendPlainText(parseBounded(source), rest);
       const plain = rest ? document.lastChild?.firstChild : null;
