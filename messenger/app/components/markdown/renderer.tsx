@@ -143,17 +143,17 @@ function drawn(
   children: ReactNode[] | undefined,
   table: RenderTable,
 ): ReactNode {
-  // Spelled out per kind: a spread is a helper call per node in the app's build.
-  const { index } = node;
-  const continues = node.continue;
+  // Spelled out per kind: a spread is a helper call per node in the app's build. Only a container
+  // is numbered or continued (see `pullOutImages`): a leaf's fields are not looked up, as the
+  // parser's own nodes lack them and a lookup that finds nothing is slow on the phone's engine.
   switch (kind) {
     case 'text':
       return table.text({
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: undefined,
+        continue: undefined,
         literal: node._literal ?? undefined,
       });
     case 'paragraph':
@@ -161,8 +161,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: node.index,
+        continue: node.continue,
         first: !node._prev,
       });
     case 'heading':
@@ -170,8 +170,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: node.index,
+        continue: node.continue,
         level: node.level,
       });
     case 'code_block':
@@ -179,8 +179,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: undefined,
+        continue: undefined,
         literal: node.literal ?? '',
         language: (node.info ?? '').trim().split(/\s+/)[0],
       });
@@ -189,8 +189,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: node.index,
+        continue: node.continue,
         type: node.listType,
         start: node.listStart ?? undefined,
         tight: node.listTight,
@@ -200,8 +200,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: node.index,
+        continue: node.continue,
         href: node.destination ?? '',
       });
     case 'image':
@@ -209,8 +209,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: node.index,
+        continue: node.continue,
         src: node.destination ?? '',
         linkDestination: node.linkDestination,
         reactChildren: children,
@@ -222,8 +222,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: node.index,
+        continue: node.continue,
         literal: node.literal ?? '',
         isBlock: kind === 'html_block',
       });
@@ -232,8 +232,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: undefined,
+        continue: undefined,
         mentionName: node.mentionName,
       });
     case 'channel_link':
@@ -241,8 +241,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: undefined,
+        continue: undefined,
         channelName: node.channelName,
       });
     case 'emoji':
@@ -250,8 +250,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: undefined,
+        continue: undefined,
         literal: node.literal ?? undefined,
         emojiName: node.emojiName,
       });
@@ -260,8 +260,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: undefined,
+        continue: undefined,
         hashtag: node.hashtag,
       });
     case 'table':
@@ -269,8 +269,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: node.index,
+        continue: node.continue,
         numColumns: node.numColumns,
       });
     case 'table_cell':
@@ -278,14 +278,17 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: node.index,
+        continue: node.continue,
         align: node.align,
       });
     default: {
       const key = RENDER_KEYS[kind];
       if (!key) return children ?? null;
       const literal = node._literal;
+      // A container is drawn with its children, a leaf without.
+      const index = children ? node.index : undefined;
+      const continues = children ? node.continue : undefined;
       return table[key](
         literal != null
           ? { nodeKey, context, children, index, continue: continues, literal }

@@ -198,6 +198,11 @@ interface CompiledKeys {
   shortest: number;
   /** The keys as a "@" mention names them, by their name in lower case. */
   names: Map<string, NamedKey[]>;
+  /**
+   * Every text the keys are looked for in holds the keys whose case does not count only as
+   * written, in lower case: a text is searched as it is, not lowered first.
+   */
+  lowerOnly: boolean;
 }
 
 /** Whether the sign stands right after a word somewhere in the text. */
@@ -232,6 +237,7 @@ function keysShownIn(source: string, compiledKeys: CompiledKeys): CompiledKeys {
   // on the phone's engine. A key without a needle may always show.
   const texts: TextKey[] = [];
   let shortest = Infinity;
+  let lowerOnly = true;
   for (let at = 0; at < candidates.length; at++) {
     const text = candidates[at];
     const { needle } = text;
@@ -251,17 +257,29 @@ function keysShownIn(source: string, compiledKeys: CompiledKeys): CompiledKeys {
       texts.push(text);
       // Compared, not a native call per key.
       if (text.key.key.length < shortest) shortest = text.key.key.length;
+      if (needle !== undefined && !text.key.caseSensitive && lowerOnly) {
+        lowerOnly = writtenInLowerCase(source, lower!, needle);
+      }
     }
   }
   const same = texts.length === compiledKeys.texts.length;
-  if (same) return compiledKeys;
+  if (same && !lowerOnly) return compiledKeys;
   return {
     texts,
     unsigned: compiledKeys.unsigned,
     signs: compiledKeys.signs,
     shortest,
     names: compiledKeys.names,
+    lowerOnly,
   };
+}
+
+/** Whether the text holds the needle (in lower case) only as written, where `lower` holds it. */
+function writtenInLowerCase(text: string, lower: string, needle: string): boolean {
+  for (let at = lower.indexOf(needle); at >= 0; at = lower.indexOf(needle, at + 1)) {
+    if (!text.startsWith(needle, at)) return false;
+  }
+  return true;
 }
 
 // A list of keys is compiled once: the selectors keep a list as long as the keys stay the same.
@@ -285,7 +303,7 @@ function compile(keys: readonly MentionKey[]): CompiledKeys {
   const signs = [...new Set(texts.map((text) => text.sign).filter((sign) => sign !== undefined))];
   let shortest = Infinity;
   for (const text of texts) shortest = Math.min(shortest, text.key.key.length);
-  found = { texts, unsigned, signs, shortest, names };
+  found = { texts, unsigned, signs, shortest, names, lowerOnly: false };
   compiled.set(keys, found);
   return found;
 }
@@ -296,9 +314,10 @@ function compile(keys: readonly MentionKey[]): CompiledKeys {
  * holds the key in one of the pattern's cases); -1 when the pattern must read it. Only for a
  * place the needle was found at, not one found by the key's first unit.
  */
-function asciiMatchEnd(text: string, start: number, key: TextKey): number {
+function asciiMatchEnd(text: string, start: number, key: TextKey, asWritten: boolean): number {
   let end = start + key.needle!.length;
-  for (let at = start; at < end; at++) if (text.charCodeAt(at) > 0x7f) return -1;
+  // Found in the text as written, the match is the needle itself.
+  if (!asWritten) for (let at = start; at < end; at++) if (text.charCodeAt(at) > 0x7f) return -1;
   if (key.standing && key.endsWithWord) while (text.charCodeAt(end) === 0x5f) end++;
   return end;
 }
@@ -328,7 +347,7 @@ function standingFrom(text: string, lower: string | undefined, key: TextKey, fro
   for (let at = from; ;) {
     const start = candidateIn(text, within, key, at);
     if (start < 0) return -1;
-    const end = within !== undefined ? asciiMatchEnd(text, start, key) : -1;
+    const end = within !== undefined ? asciiMatchEnd(text, start, key, within === text) : -1;
     if (end >= 0) {
       if (stands(text, start, end, key)) return start;
       at = start + 1;
@@ -429,9 +448,9 @@ function highlightKeysIn(node: Node, compiledKeys: CompiledKeys, room: number): 
   if (room <= 0 || literal.length < compiledKeys.shortest) return room;
   // Most texts of a message hold none of its keys: those are passed over without a search, and
   // lowered only for a key whose case does not count.
-  let lower: string | undefined;
+  const { texts, lowerOnly } = compiledKeys;
+  let lower = lowerOnly ? literal : undefined;
   let mayHold = false;
-  const { texts } = compiledKeys;
   for (let at = 0; !mayHold && at < texts.length; at++) {
     const { key, needle } = texts[at];
     if (needle === undefined) mayHold = true;
@@ -444,7 +463,7 @@ function highlightKeysIn(node: Node, compiledKeys: CompiledKeys, room: number): 
     }
   }
   if (!mayHold) return room;
-  const inPlace = lowerInPlace(literal, lower);
+  const inPlace = lower === literal ? literal : lowerInPlace(literal, lower);
   const ahead: number[] = [];
   for (let key = 0; key < texts.length; key++) ahead[key] = -2;
   let at = 0;
