@@ -129,6 +129,26 @@ describe('the CommonMark reference examples', () => {
   });
 });
 
+describe('messages read without the block parser', () => {
+  // A last line of a blank alone hands any message to the block parser, and adds nothing to it.
+  it.each([
+    'one line',
+    'two\nlines',
+    'a\n\nb\n\n\nc\n',
+    '- one\n- two @ana\n- three',
+    'intro:\n- one\n* other list\n+ and another',
+    '- item\nlazy line\n- next',
+    '> quoted ~town\nlazy line\n> more',
+    '>tight quote\n\n> another quote',
+    'text\n> quote\n- item\n> quote again\nlazy',
+    '- **bold** and `code`\n- | a | b |\n|-|-|',
+    '| a | b |\n|---|---|\n| 1 | 2 |\n\nAna, see #launch',
+    '- a\n-b\n- c',
+  ])('%j reads as the block parser reads it', (markdown) => {
+    expect(tree(markdown)).toBe(tree(`${markdown}\n\n `));
+  });
+});
+
 describe('the chat’s extensions', () => {
   it.each`
     case                                  | markdown                        | expected

@@ -9,6 +9,7 @@ import * as chatInlines from './inlines';
 import type { InlineCounts, InlineOptions } from './inlines';
 import * as bounds from './limits';
 import * as treeNodes from './nodes';
+import { simpleDocument } from './simpleBlocks';
 
 // Bound once: the build reads an imported name through the module table at every use, which
 // costs a lookup per node in the walks, and several per message, on the phone's engine.
@@ -16,7 +17,7 @@ const { mentionHighlighter } = passes;
 const { appendPlainText, boundNestingOf } = flattening;
 const { applyChatInlines } = chatInlines;
 const { boundNesting, MAX_NESTING, splitAtBound } = bounds;
-const { appendNew, makeNode, makeText } = treeNodes;
+const { appendNew, makeText } = treeNodes;
 
 interface InlineInternals {
   parse(block: Node): void;
@@ -37,54 +38,6 @@ interface ParserInternals {
 }
 
 type Paragraph = Node & { _string_content: string; _open: boolean };
-
-// What may start a block at the start of a line, besides a blank or a digit (an ordered list).
-const BLOCK_STARTS = '#>-*+_=~`<[';
-
-/** Whether the line that starts at `at` starts as nothing but a paragraph's text may. */
-function startsPlainLine(text: string, at: number): boolean {
-  const first = text.charCodeAt(at);
-  if (first <= 0x20 || (first >= 0x30 && first <= 0x39)) return false;
-  return BLOCK_STARTS.indexOf(text[at]) < 0;
-}
-
-/**
- * The document the block parser makes of a text of plain lines, empty lines between its
- * paragraphs, without its pass over the lines: most chat messages are such, and on the phone's
- * engine that pass costs as much as the inline one. Null for any other text: a line that starts
- * with a blank, a digit or a sign that may start a block, a line end other than "\n", a NUL.
- */
-function plainDocument(text: string): Node | null {
-  if (text === '' || text.includes('\r') || text.includes('\0')) return null;
-  // Made as the chat's nodes are: the parser's own constructor sets every field of every kind.
-  const document = makeNode('document') as Paragraph;
-  document._open = false;
-  // The paragraph being read starts at `from`, or none is.
-  let from = -1;
-  for (let at = 0; at <= text.length;) {
-    let end = text.indexOf('\n', at);
-    if (end < 0) end = text.length;
-    if (end === at) {
-      if (from >= 0) appendNew(document, paragraphOf(text.slice(from, at - 1)));
-      from = -1;
-    } else if (!startsPlainLine(text, at)) {
-      return null;
-    } else if (from < 0) {
-      from = at;
-    }
-    at = end + 1;
-  }
-  if (from >= 0) appendNew(document, paragraphOf(text.slice(from)));
-  return document;
-}
-
-/** A paragraph closed with its lines, which the inline parser trims. */
-function paragraphOf(lines: string): Node {
-  const paragraph = makeNode('paragraph') as Paragraph;
-  paragraph._string_content = lines;
-  paragraph._open = false;
-  return paragraph;
-}
 
 /** A link destination that was read up to `to` and refused, as it never closed its "(". */
 interface RefusedDestination {
@@ -299,7 +252,7 @@ export function createChatParser(options: InlineOptions): ChatParser {
     if (counts.nestings > MAX_NESTING) boundNestingOf(document);
   };
   const parseBounded = (text: string): Node => {
-    const document = plainDocument(text);
+    const document = simpleDocument(text);
     if (!document) return parser.parse(text);
     internals.refmap = {};
     internals.processInlines(document);
