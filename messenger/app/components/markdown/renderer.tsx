@@ -130,8 +130,8 @@ function nameOf(node: Node, kind: MarkdownNodeKind): string {
 }
 
 /**
- * One node drawn by its kind's render function, called with the fields every node has, then
- * those of its kind, made as one record: a record of every field for every node, or fields added
+ * One node other than a text (see `renderDocument`) drawn by its kind's render function, called
+ * with the fields every node has, then those of its kind, made as one record: a record of every field for every node, or fields added
  * one by one, costs more on the phone's engine than the rest of the render, and so does a call
  * more per node.
  */
@@ -147,15 +147,6 @@ function drawn(
   // is numbered or continued (see `pullOutImages`): a leaf's fields are not looked up, as the
   // parser's own nodes lack them and a lookup that finds nothing is slow on the phone's engine.
   switch (kind) {
-    case 'text':
-      return table.text({
-        nodeKey,
-        context,
-        children,
-        index: undefined,
-        continue: undefined,
-        literal: node._literal ?? undefined,
-      });
     case 'paragraph':
       return table.paragraph({
         nodeKey,
@@ -357,26 +348,39 @@ export function renderDocument(document: Node, table: RenderTable): ReactNode[] 
     const siblings = top.children;
     const at = siblings.length;
     const nodeKey = at < NODE_KEYS.length ? NODE_KEYS[at] : String(at);
-    // A text is never one of the chat's own kinds, and most nodes are texts.
-    const kind = node._type === 'text' ? 'text' : kindOf(node);
-    const firstChild = node._firstChild;
-    // Only a container has children.
-    if (firstChild) {
-      depth += 1;
-      top = {
-        kind,
+    const type = node._type;
+    // Most nodes are texts, drawn here without a call more: a text has no children, and is never
+    // one of the chat's own kinds.
+    if (type === 'text') {
+      siblings[at] = table.text({
         nodeKey,
         context: top.inner.names,
-        inner: innerOf(top.inner, nameOf(node, kind)),
-        children: [],
-      };
-      open[depth] = top;
-      node = firstChild;
-      continue;
+        children: undefined,
+        index: undefined,
+        continue: undefined,
+        literal: node._literal ?? undefined,
+      });
+    } else {
+      const kind = type === 'custom_inline' || type === 'custom_block' ? kindOf(node) : type;
+      const firstChild = node._firstChild;
+      // Only a container has children.
+      if (firstChild) {
+        depth += 1;
+        top = {
+          kind,
+          nodeKey,
+          context: top.inner.names,
+          inner: innerOf(top.inner, nameOf(node, kind)),
+          children: [],
+        };
+        open[depth] = top;
+        node = firstChild;
+        continue;
+      }
+      // A container without children is drawn with none, as the walk would leave it at once.
+      const leafChildren = CONTAINER_TYPES[type] === true ? [] : undefined;
+      siblings[at] = drawn(node, kind, top.inner.names, nodeKey, leafChildren, table);
     }
-    // A container without children is drawn with none, as the walk would leave it at once.
-    const leafChildren = kind !== 'text' && CONTAINER_TYPES[node._type] === true ? [] : undefined;
-    siblings[at] = drawn(node, kind, top.inner.names, nodeKey, leafChildren, table);
     // Up to the first ancestor with a next sibling, drawing each container left.
     while (!node._next && node._parent !== document) {
       node = node._parent!;

@@ -198,6 +198,8 @@ interface CompiledKeys {
   shortest: number;
   /** The keys as a "@" mention names them, by their name in lower case. */
   names: Map<string, NamedKey[]>;
+  /** Whether a key's name is of the length, by length: a mention is looked up only at those. */
+  nameLengths: readonly boolean[];
   /**
    * Every text the keys are looked for in holds the keys whose case does not count only as
    * written, in lower case: a text is searched as it is, not lowered first.
@@ -270,6 +272,7 @@ function keysShownIn(source: string, compiledKeys: CompiledKeys): CompiledKeys {
     signs: compiledKeys.signs,
     shortest,
     names: compiledKeys.names,
+    nameLengths: compiledKeys.nameLengths,
     lowerOnly,
   };
 }
@@ -290,9 +293,11 @@ function compile(keys: readonly MentionKey[]): CompiledKeys {
   if (found) return found;
   const texts = keys.filter((candidate) => candidate.key.trim()).map(textKeyOf);
   const names = new Map<string, NamedKey[]>();
+  const nameLengths: boolean[] = [];
   for (const { key, caseSensitive } of keys) {
     const bare = key.replace('@', '');
     if (bare === '') continue;
+    nameLengths[bare.length] = true;
     const folded = bare.toLowerCase();
     const named = names.get(folded);
     const entry = { bare, caseSensitive: !!caseSensitive };
@@ -303,7 +308,7 @@ function compile(keys: readonly MentionKey[]): CompiledKeys {
   const signs = [...new Set(texts.map((text) => text.sign).filter((sign) => sign !== undefined))];
   let shortest = Infinity;
   for (const text of texts) shortest = Math.min(shortest, text.key.key.length);
-  found = { texts, unsigned, signs, shortest, names, lowerOnly: false };
+  found = { texts, unsigned, signs, shortest, names, nameLengths, lowerOnly: false };
   compiled.set(keys, found);
   return found;
 }
@@ -407,7 +412,8 @@ export function getFirstMention(
 }
 
 /** Whether the mention's first `length` units spell a key's name in its own case. */
-function namesKeyAt(name: string, length: number, { names }: CompiledKeys): boolean {
+function namesKeyAt(name: string, length: number, { names, nameLengths }: CompiledKeys): boolean {
+  if (nameLengths[length] !== true) return false;
   const written = name.slice(0, length);
   const named = names.get(written.toLowerCase());
   if (!named) return false;
@@ -424,9 +430,12 @@ function namesKeyAt(name: string, length: number, { names }: CompiledKeys): bool
  * only those places are looked up, not every key.
  */
 function mentionsKey(name: string, compiledKeys: CompiledKeys): boolean {
-  for (let end = 1; end < name.length; end++) {
-    const code = name.charCodeAt(end);
-    if ((code === 0x2e || code === 0x2d) && namesKeyAt(name, end, compiledKeys)) return true;
+  // Found by native searches, not by reading the name's every unit.
+  for (let end = name.indexOf('.', 1); end > 0; end = name.indexOf('.', end + 1)) {
+    if (namesKeyAt(name, end, compiledKeys)) return true;
+  }
+  for (let end = name.indexOf('-', 1); end > 0; end = name.indexOf('-', end + 1)) {
+    if (namesKeyAt(name, end, compiledKeys)) return true;
   }
   return name !== '' && namesKeyAt(name, name.length, compiledKeys);
 }
@@ -491,6 +500,8 @@ function highlightKeysIn(node: Node, compiledKeys: CompiledKeys, room: number): 
  * costs no more than one that fills it.
  */
 export interface MentionHighlighter {
+  /** Whether a key may show in a text: a walk hands no text to `text` otherwise. */
+  readonly seeksTexts: boolean;
   /** Splits the text at the keys it holds; gives the last node in its place. */
   text(node: Node): Node;
   /** Wraps a mention of a key; gives the node now in its place. */
@@ -516,21 +527,24 @@ export function mentionHighlighter(
   const mayJoin = compiledKeys !== all && (source!.includes('[') || source!.includes('<'));
   if (compiledKeys.texts.length === 0 && !mayMention && !mayJoin) return null;
   let room = MAX_DRAWN_NODES;
-  return {
-    text(node) {
+  const highlighter = {
+    seeksTexts: compiledKeys.texts.length > 0,
+    text(node: Node) {
       const { _next: next, _parent: parent } = node;
       room = highlightKeysIn(node, compiledKeys, room);
       // The last of the pieces, which may be the node itself.
       return (next ? next._prev : parent!._lastChild) ?? node;
     },
-    mention(node) {
+    mention(node: Node) {
       if (!mentionsKey(node.mentionName ?? '', compiledKeys)) return node;
       return wrapNode(makeNode('mention_highlight'), node);
     },
     widen() {
       compiledKeys = all;
+      highlighter.seeksTexts = all.texts.length > 0;
     },
   };
+  return highlighter;
 }
 
 /** Marks the keys in the texts and the mentions of them (see `mentionHighlighter`). */
