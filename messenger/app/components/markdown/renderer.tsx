@@ -107,6 +107,24 @@ const RENDER_KEYS: Partial<Record<MarkdownNodeKind, RenderKey>> = {
   edited_indicator: 'editedIndicator',
 };
 
+// The kinds drawn with fields of their own, each by a case of `drawn`.
+const OWN_FIELDS: Readonly<Partial<Record<MarkdownNodeKind, true>>> = {
+  paragraph: true,
+  heading: true,
+  code_block: true,
+  list: true,
+  link: true,
+  image: true,
+  html_block: true,
+  html_inline: true,
+  at_mention: true,
+  channel_link: true,
+  emoji: true,
+  hashtag: true,
+  table: true,
+  table_cell: true,
+};
+
 /** A container's rendered children, as they are. */
 export const passThrough = ({ children }: RenderProps): ReactNode => children;
 
@@ -143,6 +161,21 @@ function drawn(
   children: ReactNode[] | undefined,
   table: RenderTable,
 ): ReactNode {
+  // Most kinds are drawn with the fields every node has: told by one lookup, not by comparing the
+  // kind with each of those drawn with fields of their own.
+  if (OWN_FIELDS[kind] !== true) {
+    const key = RENDER_KEYS[kind];
+    if (!key) return children ?? null;
+    const literal = node._literal;
+    // A container is drawn with its children, a leaf without.
+    const index = children ? node.index : undefined;
+    const continues = children ? node.continue : undefined;
+    return table[key](
+      literal != null
+        ? { nodeKey, context, children, index, continue: continues, literal }
+        : { nodeKey, context, children, index, continue: continues },
+    );
+  }
   // Spelled out per kind: a spread is a helper call per node in the app's build. Only a container
   // is numbered or continued (see `pullOutImages`): a leaf's fields are not looked up, as the
   // parser's own nodes lack them and a lookup that finds nothing is slow on the phone's engine.
@@ -273,19 +306,8 @@ function drawn(
         continue: node.continue,
         align: node.align,
       });
-    default: {
-      const key = RENDER_KEYS[kind];
-      if (!key) return children ?? null;
-      const literal = node._literal;
-      // A container is drawn with its children, a leaf without.
-      const index = children ? node.index : undefined;
-      const continues = children ? node.continue : undefined;
-      return table[key](
-        literal != null
-          ? { nodeKey, context, children, index, continue: continues, literal }
-          : { nodeKey, context, children, index, continue: continues },
-      );
-    }
+    default:
+      return children ?? null;
   }
 }
 

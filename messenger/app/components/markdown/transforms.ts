@@ -205,6 +205,11 @@ interface CompiledKeys {
    * written, in lower case: a text is searched as it is, not lowered first.
    */
   lowerOnly: boolean;
+  /**
+   * Where every key has a needle and `lowerOnly` holds: the needles, a text holding none of
+   * which holds no key.
+   */
+  needles: string[] | null;
 }
 
 /** Whether the sign stands right after a word somewhere in the text. */
@@ -266,6 +271,12 @@ function keysShownIn(source: string, compiledKeys: CompiledKeys): CompiledKeys {
   }
   const same = texts.length === compiledKeys.texts.length;
   if (same && !lowerOnly) return compiledKeys;
+  let needles: string[] | null = lowerOnly ? [] : null;
+  for (let at = 0; needles !== null && at < texts.length; at++) {
+    const { needle } = texts[at];
+    if (needle === undefined) needles = null;
+    else needles[at] = needle;
+  }
   return {
     texts,
     unsigned: compiledKeys.unsigned,
@@ -274,6 +285,7 @@ function keysShownIn(source: string, compiledKeys: CompiledKeys): CompiledKeys {
     names: compiledKeys.names,
     nameLengths: compiledKeys.nameLengths,
     lowerOnly,
+    needles,
   };
 }
 
@@ -308,7 +320,7 @@ function compile(keys: readonly MentionKey[]): CompiledKeys {
   const signs = [...new Set(texts.map((text) => text.sign).filter((sign) => sign !== undefined))];
   let shortest = Infinity;
   for (const text of texts) shortest = Math.min(shortest, text.key.key.length);
-  found = { texts, unsigned, signs, shortest, names, nameLengths, lowerOnly: false };
+  found = { texts, unsigned, signs, shortest, names, nameLengths, lowerOnly: false, needles: null };
   compiled.set(keys, found);
   return found;
 }
@@ -457,10 +469,14 @@ function highlightKeysIn(node: Node, compiledKeys: CompiledKeys, room: number): 
   if (room <= 0 || literal.length < compiledKeys.shortest) return room;
   // Most texts of a message hold none of its keys: those are passed over without a search, and
   // lowered only for a key whose case does not count.
-  const { texts, lowerOnly } = compiledKeys;
+  const { texts, lowerOnly, needles } = compiledKeys;
   let lower = lowerOnly ? literal : undefined;
   let mayHold = false;
-  for (let at = 0; !mayHold && at < texts.length; at++) {
+  for (let at = 0; !mayHold && needles !== null && at < needles.length; at++) {
+    const needle = needles[at];
+    mayHold = needle.length <= literal.length && literal.includes(needle);
+  }
+  for (let at = 0; !mayHold && needles === null && at < texts.length; at++) {
     const { key, needle } = texts[at];
     if (needle === undefined) mayHold = true;
     // A piece shorter than the key, as between two mentions, is not lowered to be searched.

@@ -114,10 +114,10 @@ Object.assign(CHAT_NODE, {
  * among them, a table's and a link's too: on the web's engine a field added to a node made so
  * takes its slow road, many times the cost of making the node.
  */
-function literalNode(kind: MarkdownNodeKind, literal: string | null): Node {
+function literalNode(kind: MarkdownNodeKind, type: NodeType, literal: string | null): Node {
   return {
     __proto__: CHAT_NODE,
-    _type: CHAT_CONTAINERS[kind as ChatNodeKind] ?? (kind as NodeType),
+    _type: type,
     _parent: null,
     _firstChild: null,
     _lastChild: null,
@@ -142,9 +142,10 @@ function literalNode(kind: MarkdownNodeKind, literal: string | null): Node {
 function ConstructedNode(
   this: Record<string, unknown>,
   kind: MarkdownNodeKind,
+  type: NodeType,
   literal: string | null,
 ) {
-  this._type = CHAT_CONTAINERS[kind as ChatNodeKind] ?? (kind as NodeType);
+  this._type = type;
   this._parent = null;
   this._firstChild = null;
   this._lastChild = null;
@@ -165,9 +166,12 @@ function ConstructedNode(
 }
 ConstructedNode.prototype = CHAT_NODE;
 
-const constructedNode = (kind: MarkdownNodeKind, literal: string | null): Node =>
-  new (ConstructedNode as unknown as new (kind: MarkdownNodeKind, literal: string | null) => Node)(
+type MakeNode = (kind: MarkdownNodeKind, type: NodeType, literal: string | null) => Node;
+
+const constructedNode: MakeNode = (kind, type, literal) =>
+  new (ConstructedNode as unknown as new (...fields: Parameters<MakeNode>) => Node)(
     kind,
+    type,
     literal,
   );
 
@@ -175,18 +179,19 @@ const constructedNode = (kind: MarkdownNodeKind, literal: string | null): Node =
 // fields one at a time, about three times the cost; the web's engine sets a literal's prototype
 // by a call into its runtime, several times the cost of a constructor's node. Each message makes
 // dozens of nodes.
-const chatNode =
+const chatNode: MakeNode =
   typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object'
     ? literalNode
     : constructedNode;
 
 /** A node of the kind; its fields are set on it one by one, as copying a record costs more. */
 export function makeNode(kind: MarkdownNodeKind): Node {
-  return chatNode(kind, null);
+  return chatNode(kind, CHAT_CONTAINERS[kind as ChatNodeKind] ?? (kind as NodeType), null);
 }
 
+// Most nodes are texts: their type is not looked up.
 export function makeText(literal: string): Node {
-  return chatNode('text', literal);
+  return chatNode('text', 'text', literal);
 }
 
 // A node just made is linked to none: it is linked in by its fields, as the parser's own methods
