@@ -107,6 +107,24 @@ const RENDER_KEYS: Partial<Record<MarkdownNodeKind, RenderKey>> = {
   edited_indicator: 'editedIndicator',
 };
 
+// The kinds drawn with fields of their own, each by a case of `drawn`.
+const OWN_FIELDS: Readonly<Partial<Record<MarkdownNodeKind, true>>> = {
+  paragraph: true,
+  heading: true,
+  code_block: true,
+  list: true,
+  link: true,
+  image: true,
+  html_block: true,
+  html_inline: true,
+  at_mention: true,
+  channel_link: true,
+  emoji: true,
+  hashtag: true,
+  table: true,
+  table_cell: true,
+};
+
 /** A container's rendered children, as they are. */
 export const passThrough = ({ children }: RenderProps): ReactNode => children;
 
@@ -130,8 +148,8 @@ function nameOf(node: Node, kind: MarkdownNodeKind): string {
 }
 
 /**
- * One node drawn by its kind's render function, called with the fields every node has, then
- * those of its kind, made as one record: a record of every field for every node, or fields added
+ * One node other than a text (see `renderDocument`) drawn by its kind's render function, called
+ * with the fields every node has, then those of its kind, made as one record: a record of every field for every node, or fields added
  * one by one, costs more on the phone's engine than the rest of the render, and so does a call
  * more per node.
  */
@@ -143,26 +161,32 @@ function drawn(
   children: ReactNode[] | undefined,
   table: RenderTable,
 ): ReactNode {
-  // Spelled out per kind: a spread is a helper call per node in the app's build.
-  const { index } = node;
-  const continues = node.continue;
+  // Most kinds are drawn with the fields every node has: told by one lookup, not by comparing the
+  // kind with each of those drawn with fields of their own.
+  if (OWN_FIELDS[kind] !== true) {
+    const key = RENDER_KEYS[kind];
+    if (!key) return children ?? null;
+    const literal = node._literal;
+    // A container is drawn with its children, a leaf without.
+    const index = children ? node.index : undefined;
+    const continues = children ? node.continue : undefined;
+    return table[key](
+      literal != null
+        ? { nodeKey, context, children, index, continue: continues, literal }
+        : { nodeKey, context, children, index, continue: continues },
+    );
+  }
+  // Spelled out per kind: a spread is a helper call per node in the app's build. Only a container
+  // is numbered or continued (see `pullOutImages`): a leaf's fields are not looked up, as the
+  // parser's own nodes lack them and a lookup that finds nothing is slow on the phone's engine.
   switch (kind) {
-    case 'text':
-      return table.text({
-        nodeKey,
-        context,
-        children,
-        index,
-        continue: continues,
-        literal: node._literal ?? undefined,
-      });
     case 'paragraph':
       return table.paragraph({
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: node.index,
+        continue: node.continue,
         first: !node._prev,
       });
     case 'heading':
@@ -170,8 +194,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: node.index,
+        continue: node.continue,
         level: node.level,
       });
     case 'code_block':
@@ -179,8 +203,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: undefined,
+        continue: undefined,
         literal: node.literal ?? '',
         language: (node.info ?? '').trim().split(/\s+/)[0],
       });
@@ -189,8 +213,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: node.index,
+        continue: node.continue,
         type: node.listType,
         start: node.listStart ?? undefined,
         tight: node.listTight,
@@ -200,8 +224,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: node.index,
+        continue: node.continue,
         href: node.destination ?? '',
       });
     case 'image':
@@ -209,8 +233,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: node.index,
+        continue: node.continue,
         src: node.destination ?? '',
         linkDestination: node.linkDestination,
         reactChildren: children,
@@ -222,8 +246,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: node.index,
+        continue: node.continue,
         literal: node.literal ?? '',
         isBlock: kind === 'html_block',
       });
@@ -232,8 +256,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: undefined,
+        continue: undefined,
         mentionName: node.mentionName,
       });
     case 'channel_link':
@@ -241,8 +265,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: undefined,
+        continue: undefined,
         channelName: node.channelName,
       });
     case 'emoji':
@@ -250,8 +274,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: undefined,
+        continue: undefined,
         literal: node.literal ?? undefined,
         emojiName: node.emojiName,
       });
@@ -260,8 +284,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: undefined,
+        continue: undefined,
         hashtag: node.hashtag,
       });
     case 'table':
@@ -269,8 +293,8 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: node.index,
+        continue: node.continue,
         numColumns: node.numColumns,
       });
     case 'table_cell':
@@ -278,20 +302,12 @@ function drawn(
         nodeKey,
         context,
         children,
-        index,
-        continue: continues,
+        index: node.index,
+        continue: node.continue,
         align: node.align,
       });
-    default: {
-      const key = RENDER_KEYS[kind];
-      if (!key) return children ?? null;
-      const literal = node._literal;
-      return table[key](
-        literal != null
-          ? { nodeKey, context, children, index, continue: continues, literal }
-          : { nodeKey, context, children, index, continue: continues },
-      );
-    }
+    default:
+      return children ?? null;
   }
 }
 
@@ -354,26 +370,39 @@ export function renderDocument(document: Node, table: RenderTable): ReactNode[] 
     const siblings = top.children;
     const at = siblings.length;
     const nodeKey = at < NODE_KEYS.length ? NODE_KEYS[at] : String(at);
-    // A text is never one of the chat's own kinds, and most nodes are texts.
-    const kind = node._type === 'text' ? 'text' : kindOf(node);
-    const firstChild = node._firstChild;
-    // Only a container has children.
-    if (firstChild) {
-      depth += 1;
-      top = {
-        kind,
+    const type = node._type;
+    // Most nodes are texts, drawn here without a call more: a text has no children, and is never
+    // one of the chat's own kinds.
+    if (type === 'text') {
+      siblings[at] = table.text({
         nodeKey,
         context: top.inner.names,
-        inner: innerOf(top.inner, nameOf(node, kind)),
-        children: [],
-      };
-      open[depth] = top;
-      node = firstChild;
-      continue;
+        children: undefined,
+        index: undefined,
+        continue: undefined,
+        literal: node._literal ?? undefined,
+      });
+    } else {
+      const kind = type === 'custom_inline' || type === 'custom_block' ? kindOf(node) : type;
+      const firstChild = node._firstChild;
+      // Only a container has children.
+      if (firstChild) {
+        depth += 1;
+        top = {
+          kind,
+          nodeKey,
+          context: top.inner.names,
+          inner: innerOf(top.inner, nameOf(node, kind)),
+          children: [],
+        };
+        open[depth] = top;
+        node = firstChild;
+        continue;
+      }
+      // A container without children is drawn with none, as the walk would leave it at once.
+      const leafChildren = CONTAINER_TYPES[type] === true ? [] : undefined;
+      siblings[at] = drawn(node, kind, top.inner.names, nodeKey, leafChildren, table);
     }
-    // A container without children is drawn with none, as the walk would leave it at once.
-    const leafChildren = kind !== 'text' && CONTAINER_TYPES[node._type] === true ? [] : undefined;
-    siblings[at] = drawn(node, kind, top.inner.names, nodeKey, leafChildren, table);
     // Up to the first ancestor with a next sibling, drawing each container left.
     while (!node._next && node._parent !== document) {
       node = node._parent!;

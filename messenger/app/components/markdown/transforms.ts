@@ -198,6 +198,18 @@ interface CompiledKeys {
   shortest: number;
   /** The keys as a "@" mention names them, by their name in lower case. */
   names: Map<string, NamedKey[]>;
+  /** Whether a key's name is of the length, by length: a mention is looked up only at those. */
+  nameLengths: readonly boolean[];
+  /**
+   * Every text the keys are looked for in holds the keys whose case does not count only as
+   * written, in lower case: a text is searched as it is, not lowered first.
+   */
+  lowerOnly: boolean;
+  /**
+   * Where every key has a needle and `lowerOnly` holds: the needles, a text holding none of
+   * which holds no key.
+   */
+  needles: string[] | null;
 }
 
 /** Whether the sign stands right after a word somewhere in the text. */
@@ -232,6 +244,7 @@ function keysShownIn(source: string, compiledKeys: CompiledKeys): CompiledKeys {
   // on the phone's engine. A key without a needle may always show.
   const texts: TextKey[] = [];
   let shortest = Infinity;
+  let lowerOnly = true;
   for (let at = 0; at < candidates.length; at++) {
     const text = candidates[at];
     const { needle } = text;
@@ -251,17 +264,37 @@ function keysShownIn(source: string, compiledKeys: CompiledKeys): CompiledKeys {
       texts.push(text);
       // Compared, not a native call per key.
       if (text.key.key.length < shortest) shortest = text.key.key.length;
+      if (needle !== undefined && !text.key.caseSensitive && lowerOnly) {
+        lowerOnly = writtenInLowerCase(source, lower!, needle);
+      }
     }
   }
   const same = texts.length === compiledKeys.texts.length;
-  if (same) return compiledKeys;
+  if (same && !lowerOnly) return compiledKeys;
+  let needles: string[] | null = lowerOnly ? [] : null;
+  for (let at = 0; needles !== null && at < texts.length; at++) {
+    const { needle } = texts[at];
+    if (needle === undefined) needles = null;
+    else needles[at] = needle;
+  }
   return {
     texts,
     unsigned: compiledKeys.unsigned,
     signs: compiledKeys.signs,
     shortest,
     names: compiledKeys.names,
+    nameLengths: compiledKeys.nameLengths,
+    lowerOnly,
+    needles,
   };
+}
+
+/** Whether the text holds the needle (in lower case) only as written, where `lower` holds it. */
+function writtenInLowerCase(text: string, lower: string, needle: string): boolean {
+  for (let at = lower.indexOf(needle); at >= 0; at = lower.indexOf(needle, at + 1)) {
+    if (!text.startsWith(needle, at)) return false;
+  }
+  return true;
 }
 
 // A list of keys is compiled once: the selectors keep a list as long as the keys stay the same.
@@ -272,9 +305,11 @@ function compile(keys: readonly MentionKey[]): CompiledKeys {
   if (found) return found;
   const texts = keys.filter((candidate) => candidate.key.trim()).map(textKeyOf);
   const names = new Map<string, NamedKey[]>();
+  const nameLengths: boolean[] = [];
   for (const { key, caseSensitive } of keys) {
     const bare = key.replace('@', '');
     if (bare === '') continue;
+    nameLengths[bare.length] = true;
     const folded = bare.toLowerCase();
     const named = names.get(folded);
     const entry = { bare, caseSensitive: !!caseSensitive };
@@ -285,7 +320,7 @@ function compile(keys: readonly MentionKey[]): CompiledKeys {
   const signs = [...new Set(texts.map((text) => text.sign).filter((sign) => sign !== undefined))];
   let shortest = Infinity;
   for (const text of texts) shortest = Math.min(shortest, text.key.key.length);
-  found = { texts, unsigned, signs, shortest, names };
+  found = { texts, unsigned, signs, shortest, names, nameLengths, lowerOnly: false, needles: null };
   compiled.set(keys, found);
   return found;
 }
@@ -296,9 +331,10 @@ function compile(keys: readonly MentionKey[]): CompiledKeys {
  * holds the key in one of the pattern's cases); -1 when the pattern must read it. Only for a
  * place the needle was found at, not one found by the key's first unit.
  */
-function asciiMatchEnd(text: string, start: number, key: TextKey): number {
+function asciiMatchEnd(text: string, start: number, key: TextKey, asWritten: boolean): number {
   let end = start + key.needle!.length;
-  for (let at = start; at < end; at++) if (text.charCodeAt(at) > 0x7f) return -1;
+  // Found in the text as written, the match is the needle itself.
+  if (!asWritten) for (let at = start; at < end; at++) if (text.charCodeAt(at) > 0x7f) return -1;
   if (key.standing && key.endsWithWord) while (text.charCodeAt(end) === 0x5f) end++;
   return end;
 }
@@ -328,7 +364,7 @@ function standingFrom(text: string, lower: string | undefined, key: TextKey, fro
   for (let at = from; ;) {
     const start = candidateIn(text, within, key, at);
     if (start < 0) return -1;
-    const end = within !== undefined ? asciiMatchEnd(text, start, key) : -1;
+    const end = within !== undefined ? asciiMatchEnd(text, start, key, within === text) : -1;
     if (end >= 0) {
       if (stands(text, start, end, key)) return start;
       at = start + 1;
@@ -388,7 +424,8 @@ export function getFirstMention(
 }
 
 /** Whether the mention's first `length` units spell a key's name in its own case. */
-function namesKeyAt(name: string, length: number, { names }: CompiledKeys): boolean {
+function namesKeyAt(name: string, length: number, { names, nameLengths }: CompiledKeys): boolean {
+  if (nameLengths[length] !== true) return false;
   const written = name.slice(0, length);
   const named = names.get(written.toLowerCase());
   if (!named) return false;
@@ -405,9 +442,12 @@ function namesKeyAt(name: string, length: number, { names }: CompiledKeys): bool
  * only those places are looked up, not every key.
  */
 function mentionsKey(name: string, compiledKeys: CompiledKeys): boolean {
-  for (let end = 1; end < name.length; end++) {
-    const code = name.charCodeAt(end);
-    if ((code === 0x2e || code === 0x2d) && namesKeyAt(name, end, compiledKeys)) return true;
+  // Found by native searches, not by reading the name's every unit.
+  for (let end = name.indexOf('.', 1); end > 0; end = name.indexOf('.', end + 1)) {
+    if (namesKeyAt(name, end, compiledKeys)) return true;
+  }
+  for (let end = name.indexOf('-', 1); end > 0; end = name.indexOf('-', end + 1)) {
+    if (namesKeyAt(name, end, compiledKeys)) return true;
   }
   return name !== '' && namesKeyAt(name, name.length, compiledKeys);
 }
@@ -429,10 +469,14 @@ function highlightKeysIn(node: Node, compiledKeys: CompiledKeys, room: number): 
   if (room <= 0 || literal.length < compiledKeys.shortest) return room;
   // Most texts of a message hold none of its keys: those are passed over without a search, and
   // lowered only for a key whose case does not count.
-  let lower: string | undefined;
+  const { texts, lowerOnly, needles } = compiledKeys;
+  let lower = lowerOnly ? literal : undefined;
   let mayHold = false;
-  const { texts } = compiledKeys;
-  for (let at = 0; !mayHold && at < texts.length; at++) {
+  for (let at = 0; !mayHold && needles !== null && at < needles.length; at++) {
+    const needle = needles[at];
+    mayHold = needle.length <= literal.length && literal.includes(needle);
+  }
+  for (let at = 0; !mayHold && needles === null && at < texts.length; at++) {
     const { key, needle } = texts[at];
     if (needle === undefined) mayHold = true;
     // A piece shorter than the key, as between two mentions, is not lowered to be searched.
@@ -444,7 +488,7 @@ function highlightKeysIn(node: Node, compiledKeys: CompiledKeys, room: number): 
     }
   }
   if (!mayHold) return room;
-  const inPlace = lowerInPlace(literal, lower);
+  const inPlace = lower === literal ? literal : lowerInPlace(literal, lower);
   const ahead: number[] = [];
   for (let key = 0; key < texts.length; key++) ahead[key] = -2;
   let at = 0;
@@ -472,6 +516,8 @@ function highlightKeysIn(node: Node, compiledKeys: CompiledKeys, room: number): 
  * costs no more than one that fills it.
  */
 export interface MentionHighlighter {
+  /** Whether a key may show in a text: a walk hands no text to `text` otherwise. */
+  readonly seeksTexts: boolean;
   /** Splits the text at the keys it holds; gives the last node in its place. */
   text(node: Node): Node;
   /** Wraps a mention of a key; gives the node now in its place. */
@@ -497,21 +543,24 @@ export function mentionHighlighter(
   const mayJoin = compiledKeys !== all && (source!.includes('[') || source!.includes('<'));
   if (compiledKeys.texts.length === 0 && !mayMention && !mayJoin) return null;
   let room = MAX_DRAWN_NODES;
-  return {
-    text(node) {
+  const highlighter = {
+    seeksTexts: compiledKeys.texts.length > 0,
+    text(node: Node) {
       const { _next: next, _parent: parent } = node;
       room = highlightKeysIn(node, compiledKeys, room);
       // The last of the pieces, which may be the node itself.
       return (next ? next._prev : parent!._lastChild) ?? node;
     },
-    mention(node) {
+    mention(node: Node) {
       if (!mentionsKey(node.mentionName ?? '', compiledKeys)) return node;
       return wrapNode(makeNode('mention_highlight'), node);
     },
     widen() {
       compiledKeys = all;
+      highlighter.seeksTexts = all.texts.length > 0;
     },
   };
+  return highlighter;
 }
 
 /** Marks the keys in the texts and the mentions of them (see `mentionHighlighter`). */

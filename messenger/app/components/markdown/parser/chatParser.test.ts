@@ -1,4 +1,4 @@
-import { HtmlRenderer, type Node } from 'commonmark';
+import { HtmlRenderer, Parser, type Node } from 'commonmark';
 
 import { isLinkableUrl } from '../urlFilter';
 import { createChatParser } from './chatParser';
@@ -55,6 +55,16 @@ class ChatHtml extends HtmlRenderer {
 
 const html = (markdown: string) => new ChatHtml().render(parser.parse(markdown));
 
+/** The kinds and literals of a tree, in the order of its walk. */
+function tree(markdown: string): string {
+  const steps: string[] = [];
+  const walker = parser.parse(markdown).walker();
+  for (let step = walker.next(); step; step = walker.next()) {
+    steps.push(step.entering ? `${step.node.type}:${step.node.literal ?? ''}` : '/');
+  }
+  return steps.join('|');
+}
+
 // Reference examples that read differently in the chat by design.
 const HASHTAG = 'a "#" before a letter starts a hashtag';
 const SCHEME = 'a link of a scheme the chat does not open stays text';
@@ -103,6 +113,39 @@ describe('the CommonMark reference examples', () => {
       .map((example) => example.markdown.replace(/\n$/, ''))
       .filter((line) => line !== '' && !/[\r\n]/.test(line));
     expect(lines.filter((line) => html(line) !== html(`${line}\n`))).toEqual([]);
+  });
+
+  it.each(['\r\n', '\r'])('read lines ended by %j as they read them ended by "\\n"', (end) => {
+    // Paragraphs of plain lines are read without the block parser's pass, which ends a line at
+    // any of these and joins a paragraph's lines with "\n". The trees are compared, as a line
+    // end drawn as HTML reads the same as a soft break.
+    const bare = (markdown: string) => new HtmlRenderer().render(new Parser().parse(markdown));
+    const texts = examples
+      .map((example) => example.markdown.replace(/\n/g, end))
+      .filter((markdown) => bare(markdown) === bare(markdown.replace(/\r\n?/g, '\n')));
+    expect(
+      texts.filter((markdown) => tree(markdown) !== tree(markdown.replace(/\r\n?/g, '\n'))),
+    ).toEqual([]);
+  });
+});
+
+describe('messages read without the block parser', () => {
+  // A last line of a blank alone hands any message to the block parser, and adds nothing to it.
+  it.each([
+    'one line',
+    'two\nlines',
+    'a\n\nb\n\n\nc\n',
+    '- one\n- two @ana\n- three',
+    'intro:\n- one\n* other list\n+ and another',
+    '- item\nlazy line\n- next',
+    '> quoted ~town\nlazy line\n> more',
+    '>tight quote\n\n> another quote',
+    'text\n> quote\n- item\n> quote again\nlazy',
+    '- **bold** and `code`\n- | a | b |\n|-|-|',
+    '| a | b |\n|---|---|\n| 1 | 2 |\n\nAna, see #launch',
+    '- a\n-b\n- c',
+  ])('%j reads as the block parser reads it', (markdown) => {
+    expect(tree(markdown)).toBe(tree(`${markdown}\n\n `));
   });
 });
 

@@ -9,6 +9,7 @@ import * as chatInlines from './inlines';
 import type { InlineCounts, InlineOptions } from './inlines';
 import * as bounds from './limits';
 import * as treeNodes from './nodes';
+import { simpleDocument } from './simpleBlocks';
 
 // Bound once: the build reads an imported name through the module table at every use, which
 // costs a lookup per node in the walks, and several per message, on the phone's engine.
@@ -16,7 +17,7 @@ const { mentionHighlighter } = passes;
 const { appendPlainText, boundNestingOf } = flattening;
 const { applyChatInlines } = chatInlines;
 const { boundNesting, MAX_NESTING, splitAtBound } = bounds;
-const { appendNew, makeNode, makeText } = treeNodes;
+const { appendNew, makeText } = treeNodes;
 
 interface InlineInternals {
   parse(block: Node): void;
@@ -37,37 +38,6 @@ interface ParserInternals {
 }
 
 type Paragraph = Node & { _string_content: string; _open: boolean };
-
-/**
- * Whether the text is one line that the block parser can only read as a paragraph: no line end,
- * and a first character that starts no block (nor indents, nor begins a link reference).
- */
-function isPlainLine(text: string): boolean {
-  if (text === '' || text.includes('\n') || text.includes('\r') || text.includes('\0')) {
-    return false;
-  }
-  const first = text.charCodeAt(0);
-  if (first <= 0x20 || (first >= 0x30 && first <= 0x39)) return false;
-  return !BLOCK_STARTS.includes(text[0]);
-}
-
-const BLOCK_STARTS = '#>-*+_=~`<[|';
-
-/**
- * The document the block parser makes of a plain line, without its pass over the line: most
- * chat messages are one, and on the phone's engine that pass costs as much as the inline one.
- */
-function plainLineDocument(text: string): Node {
-  // Made as the chat's nodes are: the parser's own constructor sets every field of every kind.
-  const document = makeNode('document') as Paragraph;
-  const paragraph = makeNode('paragraph') as Paragraph;
-  // The inline parser trims the line it reads.
-  paragraph._string_content = text;
-  paragraph._open = false;
-  document._open = false;
-  appendNew(document, paragraph);
-  return document;
-}
 
 /** A link destination that was read up to `to` and refused, as it never closed its "(". */
 interface RefusedDestination {
@@ -214,7 +184,27 @@ function readTextRuns(inline: InlineInternals) {
 
 // What the inline parser reads as more than text: it makes texts of a "!" before anything but a
 // "[" and of quotes, joined again with their neighbours.
-const INLINE_SYNTAX = /[\n`[\]\\<&*_]/;
+const INLINE_SYNTAX = ['\n', '*', '_', '`', '[', ']', '\\', '<', '&'];
+
+/**
+ * The signs of inline syntax the text holds: a block's text holds none its message lacks. Found
+ * by a native search for each, once per message, as a pattern over every block's text costs
+ * many times as much on the phone's engine.
+ */
+function inlineSyntaxOf(text: string): string[] {
+  const held: string[] = [];
+  for (let sign = 0; sign < INLINE_SYNTAX.length; sign++) {
+    if (text.includes(INLINE_SYNTAX[sign])) held[held.length] = INLINE_SYNTAX[sign];
+  }
+  // The block parser ends lines at a "\r" too, and joins a paragraph's lines with "\n".
+  if (held[0] !== '\n' && text.includes('\r')) held[held.length] = '\n';
+  return held;
+}
+
+function holdsAny(text: string, signs: string[]): boolean {
+  for (let sign = 0; sign < signs.length; sign++) if (text.includes(signs[sign])) return true;
+  return false;
+}
 
 export interface ChatParser {
   /**
@@ -238,13 +228,14 @@ export function createChatParser(options: InlineOptions): ChatParser {
   readPatternsInPlace(internals.inlineParser);
   // The text being parsed: the passes that need a sign it lacks are skipped.
   let source = '';
+  let syntax: string[] = [];
   let highlighter: MentionHighlighter | null = null;
   let counts: InlineCounts = { nestings: 0, drawnCost: 0 };
   const inline = internals.inlineParser;
   const parseBlock = (block: Node) => {
     const unparsed = block as Paragraph;
     const subject = unparsed._string_content.trim();
-    if (INLINE_SYNTAX.test(subject)) {
+    if (holdsAny(subject, syntax)) {
       inline.parse(block);
       return;
     }
@@ -261,8 +252,8 @@ export function createChatParser(options: InlineOptions): ChatParser {
     if (counts.nestings > MAX_NESTING) boundNestingOf(document);
   };
   const parseBounded = (text: string): Node => {
-    if (!isPlainLine(text)) return parser.parse(text);
-    const document = plainLineDocument(text);
+    const document = simpleDocument(text);
+    if (!document) return parser.parse(text);
     internals.refmap = {};
     internals.processInlines(document);
     return document;
@@ -271,6 +262,7 @@ export function createChatParser(options: InlineOptions): ChatParser {
     parse(text, keys) {
       const { parsed, rest } = splitAtBound(text);
       source = boundNesting(parsed);
+      syntax = inlineSyntaxOf(source);
       highlighter = keys ? mentionHighlighter(keys, text) : null;
       const document = appendPlainText(parseBounded(source), rest);
       const plain = rest ? document.lastChild?.firstChild : null;

@@ -123,45 +123,36 @@ function syntaxAt(
 }
 
 /**
- * Adds the text's nodes, its syntax among them, to `nodes`; a text without syntax only when
- * `keepPlain`. Gives whether the text held any.
+ * Puts the nodes of the text's syntax before `place`, each after the text before it; gives where
+ * the rest of the text after the last of them starts, 0 where it holds none.
  */
-function addChatNodes(
-  text: string,
-  options: InlineOptions,
-  nodes: Node[],
-  keepPlain: boolean,
-  signs?: SignPlaces,
-) {
+function insertChatNodes(text: string, options: InlineOptions, place: Node, signs?: SignPlaces) {
   const nextSign = signsIn(text, signs);
-  let start = nextSign(0);
-  // Many texts that may hold a link hold no sign.
-  if (start < 0) {
-    if (text !== '' && keepPlain) nodes.push(makeText(text));
-    return false;
-  }
-  // The text up to `at` is in the nodes; a sign is read only after the end of the last one read.
+  // The text up to `at` is placed; a sign is read only after the end of the last one read.
   let at = 0;
   let readTo = 0;
   let from = 0;
-  for (; start >= 0; start = nextSign(from)) {
+  for (let start = nextSign(0); start >= 0; start = nextSign(from)) {
     from = start + 1;
-    const before = charBefore(text, start);
-    const free =
-      before === undefined
-        ? readTo === 0
-        : start - before.length >= readTo && !NOT_BEFORE_SIGN(before);
+    // The character before, read by its code where it is ASCII, as most are.
+    const code = start > 0 ? text.charCodeAt(start - 1) : -1;
+    let free: boolean;
+    if (code < 0) free = readTo === 0;
+    else if (code < 0x80) free = start > readTo && !NOT_BEFORE_SIGN.ascii[code];
+    else {
+      const before = charBefore(text, start)!;
+      free = start - before.length >= readTo && !NOT_BEFORE_SIGN(before);
+    }
     const found = free ? syntaxAt(text, start, options) : null;
     if (!found) continue;
     readTo = found.end;
     from = found.end;
     if (!found.node) continue;
-    if (start > at) nodes.push(makeText(text.slice(at, start)));
-    nodes.push(found.node);
+    if (start > at) insertNewBefore(place, makeText(text.slice(at, start)));
+    insertNewBefore(place, found.node);
     at = found.end;
   }
-  if (text.length > at && (at > 0 || keepPlain)) nodes.push(makeText(text.slice(at)));
-  return at > 0;
+  return at;
 }
 
 // Bare domains are not linked, only addresses that start with "www.".
@@ -280,42 +271,76 @@ function linksIn(text: string, colon: number, dot: number, atSign: number): Link
   return links;
 }
 
+/** The signs of links and of the chat's syntax that a message's texts may show. */
+interface TextSigns {
+  colon: boolean;
+  dot: boolean;
+  atSign: boolean;
+  tilde: boolean;
+  hash: boolean;
+}
+
 /**
- * The text as nodes, with bare links (those with a scheme, "www." addresses and e-mail addresses,
- * as the filter allows) and the chat's syntax; null when it holds neither.
+ * The signs the texts of the source may show: those it holds, or any where an entity or an
+ * escape may spell one. Each is searched for once per message, not once per text.
  */
-function autolinkedNodesOf(text: string, options: InlineOptions): Node[] | null {
+function textSignsOf(source: string): TextSigns {
+  const spelled = source.includes('&') || source.includes('\\');
+  return {
+    colon: spelled || source.includes(':'),
+    dot: spelled || source.includes('.'),
+    atSign: spelled || source.includes('@'),
+    tilde: spelled || source.includes('~'),
+    hash: spelled || source.includes('#'),
+  };
+}
+
+const NO_LINKS: LinkMatch[] = [];
+
+/**
+ * Reads the text's bare links (those with a scheme, "www." addresses and e-mail addresses, as the
+ * filter allows) and the chat's syntax into nodes in its place; the text keeps what follows the
+ * last of them, and stays as it is where it holds neither. An empty text goes.
+ */
+function readTextSyntax(textNode: Node, options: InlineOptions, signs: TextSigns) {
+  const text = textNode._literal ?? '';
+  if (text === '') {
+    textNode.unlink();
+    return;
+  }
   // Every link holds a ":", "." or "@" and all the chat's syntax starts with a sign: most texts,
   // a table's cells among them, hold none of these. Each is searched for once, by a native
   // search for one character, as a pattern of several costs many times as much on the phone's
   // engine; the searches that follow start from these places.
-  const colon = text.indexOf(':');
-  const dot = text.indexOf('.');
-  const atSign = text.indexOf('@');
-  const tilde = text.indexOf('~');
-  const hash = text.indexOf('#');
+  const colon = signs.colon ? text.indexOf(':') : -1;
+  const dot = signs.dot ? text.indexOf('.') : -1;
+  const atSign = signs.atSign ? text.indexOf('@') : -1;
+  const tilde = signs.tilde ? text.indexOf('~') : -1;
+  const hash = signs.hash ? text.indexOf('#') : -1;
   const mayLink = colon >= 0 || dot >= 0 || atSign >= 0;
-  if (text !== '' && !mayLink && tilde < 0 && hash < 0) return null;
-  const matches = mayLink ? linksIn(text, colon, dot, atSign) : [];
-  const nodes: Node[] = [];
+  if (!mayLink && tilde < 0 && hash < 0) return;
+  const matches = mayLink ? linksIn(text, colon, dot, atSign) : NO_LINKS;
   let at = 0;
   for (const match of matches) {
     const bare = match.schema === '';
     if (bare && !/^www\./i.test(match.raw)) continue;
     if (match.schema === '//' || !options.urlFilter(match.url)) continue;
-    addChatNodes(text.slice(at, match.index), options, nodes, true);
+    const before = text.slice(at, match.index);
+    const rest = insertChatNodes(before, options, textNode);
+    if (rest < before.length) insertNewBefore(textNode, makeText(before.slice(rest)));
     const link = makeNode('link');
     link.destination = match.url;
     appendNew(link, makeText(match.raw));
-    nodes.push(link);
+    insertNewBefore(textNode, link);
     at = match.lastIndex;
   }
-  const found =
+  const rest =
     at > 0
-      ? addChatNodes(text.slice(at), options, nodes, true)
-      : addChatNodes(text, options, nodes, false, [atSign, tilde, colon, hash]);
-  // An empty text goes.
-  return found || at > 0 || text === '' ? nodes : null;
+      ? at + insertChatNodes(text.slice(at), options, textNode)
+      : insertChatNodes(text, options, textNode, [atSign, tilde, colon, hash]);
+  if (rest === 0) return;
+  if (rest < text.length) textNode._literal = text.slice(rest);
+  else textNode.unlink();
 }
 
 // The links and literals are read as fields, not through the parser's getters, and so is the
@@ -421,7 +446,7 @@ function strikethrough(parent: Node) {
 }
 
 /** Joins each run of neighbouring texts into one and reads its links and syntax. */
-function replaceTexts(parent: Node, options: InlineOptions) {
+function replaceTexts(parent: Node, options: InlineOptions, signs: TextSigns) {
   for (let child = parent._firstChild; child;) {
     if (child._type !== 'text') {
       child = child._next;
@@ -429,11 +454,7 @@ function replaceTexts(parent: Node, options: InlineOptions) {
     }
     joinNextTexts(child);
     const next: Node | null = child._next;
-    const nodes = autolinkedNodesOf(child._literal ?? '', options);
-    if (nodes) {
-      for (const node of nodes) insertNewBefore(child, node);
-      child.unlink();
-    }
+    readTextSyntax(child, options, signs);
     child = next;
   }
 }
@@ -495,6 +516,7 @@ export function applyChatInlines(
   const mayTabulate = source.includes('|');
   const mayLink = source.includes('[') || source.includes('<');
   const mayStrike = source.includes('~~');
+  const signs = textSignsOf(source);
   let insideLinks = 0;
   let nestings = 0;
   let drawnCost = 0;
@@ -513,7 +535,7 @@ export function applyChatInlines(
     if (!entering) {
       if (type === 'link' || type === 'image') insideLinks -= 1;
     } else if (type === 'text') {
-      if (highlighter) {
+      if (highlighter?.seeksTexts) {
         const { _prev: prev, _parent: parent } = node;
         const last = highlighter.text(node);
         const first = prev ? prev._next! : parent!._firstChild!;
@@ -561,7 +583,7 @@ export function applyChatInlines(
         // by the reading of their syntax otherwise; a link's text holds no syntax.
         if (!linked && blockMayStrike) strikethrough(node);
         if (linked || insideLinks > 0) mergeTexts(node);
-        if (!linked && insideLinks === 0) replaceTexts(node, options);
+        if (!linked && insideLinks === 0) replaceTexts(node, options, signs);
         if (linked) insideLinks += 1;
         // These may have replaced its children: the walk goes on from the new first, or leaves it.
         const first: Node | null = node._firstChild;

@@ -44,11 +44,20 @@ function boundLine(line: string): string {
 // Two container markers at the start of a line: only such a line may open too many.
 const TWO_MARKERS = /[ ]{0,3}(?:[>*+-]|\d{1,9}[.)])[ \t]*(?:[>*+-]|\d{1,9}[.)])/y;
 
-/** Whether a line starts with two markers: tried at each line's start, not at every place. */
+/** Whether a line that starts with the code may start with a marker: a space, a sign or a digit. */
+function mayStartMarker(code: number): boolean {
+  if (code >= 0x30 && code <= 0x39) return true;
+  return code === 0x20 || code === 0x3e || code === 0x2a || code === 0x2b || code === 0x2d;
+}
+
+/**
+ * Whether a line starts with two markers: tried at each line's start, not at every place, and
+ * only where the line's first character may start one.
+ */
 function opensTwoContainers(text: string): boolean {
   for (let start = 0; start >= 0;) {
     TWO_MARKERS.lastIndex = start;
-    if (TWO_MARKERS.test(text)) return true;
+    if (mayStartMarker(text.charCodeAt(start)) && TWO_MARKERS.test(text)) return true;
     const end = text.indexOf('\n', start);
     start = end < 0 ? -1 : end + 1;
   }

@@ -108,16 +108,16 @@ Object.assign(CHAT_NODE, {
 });
 
 /**
- * A node of any kind, the chat's own included, as a literal: a constructor costs more. The fields
- * the parse sets on many of them after they are made are made with them, so every node keeps the
- * one shape and the walks read and link them at one place in the engine, not through a lookup.
- * Every field set later is among them, a table's and a link's too: on the web's engine a field
- * added to a node made so takes its slow road, many times the cost of making the node.
+ * A node of any kind, the chat's own included, as a literal: the fields the parse sets on many of
+ * them after they are made are made with them, so every node keeps the one shape and the walks
+ * read and link them at one place in the engine, not through a lookup. Every field set later is
+ * among them, a table's and a link's too: on the web's engine a field added to a node made so
+ * takes its slow road, many times the cost of making the node.
  */
-function chatNode(kind: MarkdownNodeKind, literal: string | null): Node {
+function literalNode(kind: MarkdownNodeKind, type: NodeType, literal: string | null): Node {
   return {
     __proto__: CHAT_NODE,
-    _type: CHAT_CONTAINERS[kind as ChatNodeKind] ?? (kind as NodeType),
+    _type: type,
     _parent: null,
     _firstChild: null,
     _lastChild: null,
@@ -138,13 +138,60 @@ function chatNode(kind: MarkdownNodeKind, literal: string | null): Node {
   } as unknown as Node;
 }
 
+/** The same node as `literalNode` makes, field for field, made by a constructor. */
+function ConstructedNode(
+  this: Record<string, unknown>,
+  kind: MarkdownNodeKind,
+  type: NodeType,
+  literal: string | null,
+) {
+  this._type = type;
+  this._parent = null;
+  this._firstChild = null;
+  this._lastChild = null;
+  this._prev = null;
+  this._next = null;
+  this._literal = literal;
+  this.chatKind = kind;
+  this._string_content = null;
+  this._open = true;
+  this.mentionName = undefined;
+  this.channelName = undefined;
+  this.emojiName = undefined;
+  this.hashtag = undefined;
+  this._destination = null;
+  this.numColumns = undefined;
+  this.align = undefined;
+  this.drawnCost = undefined;
+}
+ConstructedNode.prototype = CHAT_NODE;
+
+type MakeNode = (kind: MarkdownNodeKind, type: NodeType, literal: string | null) => Node;
+
+const constructedNode: MakeNode = (kind, type, literal) =>
+  new (ConstructedNode as unknown as new (...fields: Parameters<MakeNode>) => Node)(
+    kind,
+    type,
+    literal,
+  );
+
+// The phone's engine makes a literal with its prototype in one step and adds a constructor's
+// fields one at a time, about three times the cost; the web's engine sets a literal's prototype
+// by a call into its runtime, several times the cost of a constructor's node. Each message makes
+// dozens of nodes.
+const chatNode: MakeNode =
+  typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object'
+    ? literalNode
+    : constructedNode;
+
 /** A node of the kind; its fields are set on it one by one, as copying a record costs more. */
 export function makeNode(kind: MarkdownNodeKind): Node {
-  return chatNode(kind, null);
+  return chatNode(kind, CHAT_CONTAINERS[kind as ChatNodeKind] ?? (kind as NodeType), null);
 }
 
+// Most nodes are texts: their type is not looked up.
 export function makeText(literal: string): Node {
-  return chatNode('text', literal);
+  return chatNode('text', 'text', literal);
 }
 
 // A node just made is linked to none: it is linked in by its fields, as the parser's own methods
