@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -73,6 +73,9 @@ const CONTENT_STYLE = { paddingBottom: 5 };
 // As far ahead as the list draws on the phone. The browser's default of twice that keeps about a
 // third more rows drawn, and an older page coming in above draws each of them twice.
 const DRAW_DISTANCE = 250;
+// Drawn again only when one of its props changes: each draw measures the list and its rows. A
+// page of older posts the list takes in the next task draws nothing in the task it arrives in.
+const Rows = memo(FlashList) as typeof FlashList;
 
 /** A channel's or a thread's messages, the newest at the bottom beside the composer. */
 export default function PostList({
@@ -256,6 +259,7 @@ export default function PostList({
   );
 
   const token = extraDataToken(channelId, highlightPostId, extraData, loadMorePostsVisible);
+  const header = useMemo(() => renderFooter?.() ?? null, [renderFooter]);
 
   const refreshable = (content: ReactElement | null) => (
     <PostListRefreshControl
@@ -271,14 +275,14 @@ export default function PostList({
   const list = hasRows ? (
     <Provider store={rowsStore}>
       {refreshable(
-        <FlashList
+        <Rows
           key={channelId}
           ref={listRef}
           data={rows}
           renderItem={renderItem}
           keyExtractor={keyOf}
           // Above the oldest row: what lies at the start of the history (more to load, the intro).
-          ListHeaderComponent={renderFooter?.() ?? null}
+          ListHeaderComponent={header}
           getItemType={kindOf}
           drawDistance={DRAW_DISTANCE}
           extraData={token}
@@ -302,7 +306,7 @@ export default function PostList({
       )}
     </Provider>
   ) : (
-    refreshable(renderFooter?.() ?? null)
+    refreshable(header)
   );
   if (!hasRows || !showMoreMessagesButton) return list;
   return (

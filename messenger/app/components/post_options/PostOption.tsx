@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useLatest } from '@core/base/useLatest';
 import { usePressGuard } from '@core/plim';
@@ -9,7 +9,7 @@ import type { ChatGlyphName } from '@messenger/utils/glyphs';
 import RetriableFastImage from '@messenger/components/progressive_image/RetriableFastImage';
 import type { Theme } from '@messenger/types/theme';
 import { preventDoubleTap } from '@messenger/utils/tap';
-import { changeOpacity } from '@messenger/utils/theme';
+import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 import { isValidUrl } from '@messenger/utils/url';
 
 export interface PostOptionProps {
@@ -40,20 +40,16 @@ export default function PostOption({
   const { press: held } = usePressGuard(latest);
   // A second tap within the window does nothing, and none while the row's write is out.
   const [press] = useState(() => preventDoubleTap(() => held()));
-  const color = destructive ? DESTRUCTIVE_COLOR : theme.centerChannelColor;
+  const styles = getStyleSheet(theme);
   return (
     <View testID={testID} style={styles.row}>
       <Pressable android_ripple={RIPPLE} onPress={press} style={styles.line}>
         {typeof icon === 'string' ? (
-          <View style={styles.icon}>
-            <DirovidUdiv
-              name={icon}
-              size={24}
-              color={
-                destructive ? DESTRUCTIVE_COLOR : changeOpacity(theme.centerChannelColor, 0.64)
-              }
-            />
-          </View>
+          <DirovidUdiv
+            name={icon}
+            size={24}
+            style={[styles.glyph, destructive && styles.destructive]}
+          />
         ) : icon.uri ? (
           <View style={styles.icon}>
             {isValidUrl(icon.uri) ? (
@@ -63,24 +59,35 @@ export default function PostOption({
         ) : (
           <View style={styles.noIcon} />
         )}
-        <View style={styles.textBox}>
-          <Text style={[styles.text, { color }]}>{text}</Text>
-        </View>
+        <Text style={[styles.text, destructive && styles.destructive]}>{text}</Text>
       </Pressable>
-      <View
-        style={[styles.hairline, { backgroundColor: changeOpacity(theme.centerChannelColor, 0.2) }]}
-      />
+      <View style={styles.hairline} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+// A row draws its glyph and its label straight in its line, which centres them: every sheet
+// opens with a handful of rows, and each view fewer is drawn in the press that opens it.
+const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   row: { height: 51, width: '100%' },
-  line: { height: 50, flexDirection: 'row' },
+  line: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  glyph: { width: 60, textAlign: 'center', color: changeOpacity(theme.centerChannelColor, 0.64) },
   icon: { width: 60, height: 50, alignItems: 'center', justifyContent: 'center' },
   image: { width: 24, height: 24 },
   noIcon: { width: 18, height: 50 },
-  textBox: { flex: 1, height: 50, justifyContent: 'center', paddingRight: 5 },
-  text: { fontSize: 16, lineHeight: 19, opacity: 0.9, letterSpacing: -0.45 },
-  hairline: { height: 0.5, marginHorizontal: 17 },
-});
+  text: {
+    flex: 1,
+    paddingRight: 5,
+    fontSize: 16,
+    lineHeight: 19,
+    opacity: 0.9,
+    letterSpacing: -0.45,
+    color: theme.centerChannelColor,
+  },
+  destructive: { color: DESTRUCTIVE_COLOR },
+  hairline: {
+    height: 0.5,
+    marginHorizontal: 17,
+    backgroundColor: changeOpacity(theme.centerChannelColor, 0.2),
+  },
+}));

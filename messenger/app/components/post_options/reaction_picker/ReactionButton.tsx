@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import Emoji from '@messenger/components/emoji/Emoji';
 import type { Theme } from '@messenger/types/theme';
 import { hapticFeedback } from '@messenger/utils/general';
-import { changeOpacity } from '@messenger/utils/theme';
+import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import { LARGE_CONTAINER_SIZE, LARGE_ICON_SIZE } from './constants';
 
@@ -27,6 +27,7 @@ export default function ReactionButton({
   containerSize = LARGE_CONTAINER_SIZE,
 }: ReactionButtonProps) {
   const [isSelected, setIsSelected] = useState(false);
+  const squares = getSquareStyles(theme);
   useEffect(() => {
     if (isSelected) addReaction(emoji);
     // Reported once, after the highlight is drawn.
@@ -43,10 +44,9 @@ export default function ReactionButton({
     >
       <View
         style={[
-          styles.square,
+          squares.square,
           { width: containerSize, height: containerSize },
-          { backgroundColor: changeOpacity(theme.centerChannelColor, 0.04) },
-          isSelected && { backgroundColor: changeOpacity(theme.linkColor, 0.1) },
+          isSelected && squares.selected,
         ]}
       >
         <Emoji emojiName={emoji} size={iconSize} textStyle={EMOJI_TEXT} />
@@ -55,6 +55,13 @@ export default function ReactionButton({
   );
 }
 
-export const styles = StyleSheet.create({
-  square: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-});
+/** The quick reactions' squares in the theme's colours, built once per theme. */
+export const getSquareStyles = makeStyleSheetFromTheme((theme: Theme) => ({
+  square: {
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: changeOpacity(theme.centerChannelColor, 0.04),
+  },
+  selected: { backgroundColor: changeOpacity(theme.linkColor, 0.1) },
+}));

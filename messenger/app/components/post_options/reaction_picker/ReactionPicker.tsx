@@ -5,7 +5,6 @@ import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity } from '@messenger/utils/theme';
 
 import {
   LARGE_CONTAINER_SIZE,
@@ -16,7 +15,7 @@ import {
   SMALL_ICON_SIZE,
 } from './constants';
 import { quickEmojis } from './quickEmojis';
-import ReactionButton, { styles as buttonStyles } from './ReactionButton';
+import ReactionButton, { getSquareStyles } from './ReactionButton';
 
 export interface ReactionPickerProps {
   addReaction: (emoji: string) => void;
@@ -52,11 +51,7 @@ export function ReactionPicker({
       ))}
       <Pressable testID="open.add_reaction.button" onPress={openReactionScreen}>
         <View
-          style={[
-            buttonStyles.square,
-            { width: containerSize, height: containerSize },
-            { backgroundColor: changeOpacity(theme.centerChannelColor, 0.04) },
-          ]}
+          style={[getSquareStyles(theme).square, { width: containerSize, height: containerSize }]}
         >
           <DirovidUdiv
             name="emoticon-plus-outline"

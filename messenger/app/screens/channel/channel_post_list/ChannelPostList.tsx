@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@core/base/useLatest';
+
 import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { goToScreen } from '@messenger/actions/navigation';
 import { getPostThread } from '@messenger/actions/posts/fetch';
@@ -88,7 +90,9 @@ export default function ChannelPostList({
   }, [bottomPadding, dispatch, registerTypingAnimation]);
 
   const oldestId = postIds.at(-1) ?? '';
-  const loadMorePostsTop = useCallback(() => {
+  // One for the screen's life, asking from the oldest post held when called: a page of older
+  // posts gives the list's footer nothing new to draw.
+  const loadMorePostsTop = useLatest(() => {
     if (loadingMoreTop.current) return;
     loadingMoreTop.current = true;
     const asked = channelId;
@@ -98,7 +102,7 @@ export default function ChannelPostList({
       // An answer for a channel left meanwhile says nothing about the one shown now.
       if (asked === shownChannelId.current) loadingMoreTop.current = data !== true;
     });
-  }, [channelId, dispatch, oldestId]);
+  });
 
   const loadPostsRetry = useCallback(
     () => void dispatch(loadPostsIfNecessaryWithRetry(channelId)),
