@@ -1,10 +1,19 @@
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { StartIcon } from '@core/icons/startGlyphs';
 import { plim } from '@core/theme';
 import { Button } from '@core/ui/controls/Button';
-import { useFirstFramePainted } from '@core/ui/hooks/afterNextPaint';
+import { AfterFirstFrame } from '@core/ui/screen/AfterFirstFrame';
 
 import { AccountTextInput } from '../components/AccountTextInput';
 import { AccountScreen, Divider, NextStepButton, StepInstructions } from '../components/parts';
@@ -64,18 +73,15 @@ export function LandingScreen() {
   const [termsShown, setTermsShown] = useState(false);
   // Once opened, the modals stay mounted, so that they can slide away when closed.
   const [legalMounted, setLegalMounted] = useState(false);
-  const togglePrivacy = () => {
+  const togglePrivacy = useCallback(() => {
     setLegalMounted(true);
     setPrivacyShown((shown) => !shown);
-  };
-  const toggleTerms = () => {
+  }, []);
+  const toggleTerms = useCallback(() => {
     setLegalMounted(true);
     setTermsShown((shown) => !shown);
-  };
+  }, []);
   const [cameraShown, setCameraShown] = useState(false);
-  // The image draws nothing before its file has come, so the first frame drawn before the layers
-  // keeps only its place, and the image kit loads once that frame has painted.
-  const logoDrawn = useFirstFramePainted(!draft);
   const address = emailOf(email);
   const valid = address !== undefined;
 
@@ -105,13 +111,16 @@ export function LandingScreen() {
   };
 
   // Before the sign-in layers arrive a press waits for them: the landing drawn inside them makes it.
-  const whenReady = (press: LandingPress, run: () => unknown) => () => {
-    if (!draft) return run();
-    draft.hold(press);
-    if (press === 'submit') setRunning(true);
-    return undefined;
-  };
-  const openCamera = () => setCameraShown(true);
+  const whenReady = useCallback(
+    (press: LandingPress, run: () => unknown) => () => {
+      if (!draft) return run();
+      draft.hold(press);
+      if (press === 'submit') setRunning(true);
+      return undefined;
+    },
+    [draft],
+  );
+  const openCamera = useCallback(() => setCameraShown(true), []);
   const heldPress = useRef<LandingPress>(undefined);
   // The landing before the layers takes keys and presses until this one is committed: what it
   // kept by then is taken over in the same task.
@@ -136,16 +145,60 @@ export function LandingScreen() {
     [login],
   );
 
+  // A key typed draws the field and the next button again, not the rest of the screen.
+  const heading = useMemo(
+    () => (
+      <>
+        <View style={styles.brand}>
+          {/* The image draws nothing before its file has come, so the first frame drawn before
+              the layers keeps only its place, and the image kit loads once that frame has painted. */}
+          {logoUri ? (
+            <AfterFirstFrame already={!draft} placeholder={<View style={styles.logo} />}>
+              <LandingLogo uri={logoUri} style={styles.logo} />
+            </AfterFirstFrame>
+          ) : null}
+          <Text style={styles.info}>{landingInfo}</Text>
+        </View>
+        <StepInstructions title={t('email.title')} instructions={t('signup.validate.title')} />
+      </>
+    ),
+    [logoUri, draft, landingInfo, t],
+  );
+  const otherWays = useMemo(
+    () => (
+      <>
+        <Divider text={t('qr.text')} />
+        <Button
+          testID="landing-qr"
+          style={styles.qr}
+          onPress={whenReady('qr', openCamera)}
+          left={
+            <StartIcon
+              type="MaterialCommunityIcons"
+              name="qrcode-scan"
+              color={plim.color.primary.primary.base}
+              style={styles.qrIcon}
+            />
+          }
+        >
+          {t('qr.title')}
+        </Button>
+        <Button fullWidth testID="landing-privacy" onPress={whenReady('privacy', togglePrivacy)}>
+          {t('privacy.title')}
+        </Button>
+        <Button fullWidth testID="landing-terms" onPress={whenReady('terms', toggleTerms)}>
+          {t('account:terms.title')}
+        </Button>
+      </>
+    ),
+    [t, whenReady, openCamera, togglePrivacy, toggleTerms],
+  );
+
   return (
     <View style={styles.fill}>
       <StatusBar barStyle={cameraShown ? 'light-content' : 'dark-content'} />
       <AccountScreen id="landing">
-        <View style={styles.brand}>
-          {logoUri && logoDrawn ? <LandingLogo uri={logoUri} style={styles.logo} /> : null}
-          {logoUri && !logoDrawn ? <View style={styles.logo} /> : null}
-          <Text style={styles.info}>{landingInfo}</Text>
-        </View>
-        <StepInstructions title={t('email.title')} instructions={t('signup.validate.title')} />
+        {heading}
         <AccountTextInput
           testID="landing-email-input"
           keyboardType="email-address"
@@ -170,28 +223,7 @@ export function LandingScreen() {
           loading={running}
           onPress={whenReady('submit', submit)}
         />
-        <Divider text={t('qr.text')} />
-        <Button
-          testID="landing-qr"
-          style={styles.qr}
-          onPress={whenReady('qr', openCamera)}
-          left={
-            <StartIcon
-              type="MaterialCommunityIcons"
-              name="qrcode-scan"
-              color={plim.color.primary.primary.base}
-              style={styles.qrIcon}
-            />
-          }
-        >
-          {t('qr.title')}
-        </Button>
-        <Button fullWidth testID="landing-privacy" onPress={whenReady('privacy', togglePrivacy)}>
-          {t('privacy.title')}
-        </Button>
-        <Button fullWidth testID="landing-terms" onPress={whenReady('terms', toggleTerms)}>
-          {t('account:terms.title')}
-        </Button>
+        {otherWays}
       </AccountScreen>
       {legalMounted ? (
         <Suspense fallback={null}>
