@@ -1,7 +1,9 @@
 import {
+  createContext,
   lazy,
   Suspense,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -15,8 +17,14 @@ import { plim } from '@core/theme';
 import { Button } from '@core/ui/controls/Button';
 import { AfterFirstFrame } from '@core/ui/screen/AfterFirstFrame';
 
-import { AccountTextInput } from '../components/AccountTextInput';
-import { AccountScreen, Divider, NextStepButton, StepInstructions } from '../components/parts';
+import { AccountTextInput, type AccountTextInputProps } from '../components/AccountTextInput';
+import {
+  AccountScreen,
+  Divider,
+  NextStepButton,
+  StepInstructions,
+  type NextStepButtonProps,
+} from '../components/parts';
 import { useGetAuthenticationData, useSetAuthenticationData } from '../context/AuthenticationData';
 import { useConfiguration } from '../context/OAuthContext';
 import { SignInGraphQL } from '../graphql/signInClient';
@@ -145,105 +153,130 @@ export function LandingScreen() {
     [login],
   );
 
-  // A key typed draws the field and the next button again, not the rest of the screen.
-  const heading = useMemo(
+  // A key typed draws the field and the next button again, reading them from the context, not
+  // the rest of the screen.
+  const emailStep: EmailStep = {
+    field: {
+      testID: 'landing-email-input',
+      keyboardType: 'email-address',
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+      placeholder: t('signup.email.placeholder'),
+      value: email,
+      autoFocus: handOver?.focused,
+      onFocus: () => draft?.keep({ focused: true }),
+      onBlur: () => draft?.keep({ focused: false }),
+      onChangeText: (text) => {
+        const typed = text.trim();
+        setEmail(typed);
+        draft?.keep({ email: typed });
+      },
+      onSubmitEditing: valid ? whenReady('submit', submit) : undefined,
+    },
+    next: {
+      testID: 'landing-submit',
+      label: t('commons:actions.next.text'),
+      disabled: !valid,
+      loading: running,
+      onPress: whenReady('submit', submit),
+    },
+  };
+  const screen = useMemo(
     () => (
-      <>
-        <View style={styles.brand}>
-          {/* The image draws nothing before its file has come, so the first frame drawn before
-              the layers keeps only its place, and the image kit loads once that frame has painted. */}
-          {logoUri ? (
-            <AfterFirstFrame already={!draft} placeholder={<View style={styles.logo} />}>
-              <LandingLogo uri={logoUri} style={styles.logo} />
-            </AfterFirstFrame>
-          ) : null}
-          <Text style={styles.info}>{landingInfo}</Text>
-        </View>
-        <StepInstructions title={t('email.title')} instructions={t('signup.validate.title')} />
-      </>
+      <View style={styles.fill}>
+        <StatusBar barStyle={cameraShown ? 'light-content' : 'dark-content'} />
+        <AccountScreen id="landing">
+          <View style={styles.brand}>
+            {/* The image draws nothing before its file has come, so the first frame drawn before
+                the layers keeps only its place, and the image kit loads once that frame has painted. */}
+            {logoUri ? (
+              <AfterFirstFrame already={!draft} placeholder={<View style={styles.logo} />}>
+                <LandingLogo uri={logoUri} style={styles.logo} />
+              </AfterFirstFrame>
+            ) : null}
+            <Text style={styles.info}>{landingInfo}</Text>
+          </View>
+          <StepInstructions title={t('email.title')} instructions={t('signup.validate.title')} />
+          <EmailField />
+          <EmailNextButton />
+          <Divider text={t('qr.text')} />
+          <Button
+            testID="landing-qr"
+            style={styles.qr}
+            onPress={whenReady('qr', openCamera)}
+            left={
+              <StartIcon
+                type="MaterialCommunityIcons"
+                name="qrcode-scan"
+                color={plim.color.primary.primary.base}
+                style={styles.qrIcon}
+              />
+            }
+          >
+            {t('qr.title')}
+          </Button>
+          <Button fullWidth testID="landing-privacy" onPress={whenReady('privacy', togglePrivacy)}>
+            {t('privacy.title')}
+          </Button>
+          <Button fullWidth testID="landing-terms" onPress={whenReady('terms', toggleTerms)}>
+            {t('account:terms.title')}
+          </Button>
+        </AccountScreen>
+        {legalMounted ? (
+          <Suspense fallback={null}>
+            <SignInGraphQL>
+              <LegalModals
+                privacyShown={privacyShown}
+                termsShown={termsShown}
+                onClosePrivacy={togglePrivacy}
+                onCloseTerms={toggleTerms}
+              />
+            </SignInGraphQL>
+          </Suspense>
+        ) : null}
+        {cameraShown ? (
+          <Suspense fallback={null}>
+            <Camera onClose={closeCamera} onLoginWithQr={loginWithQr} />
+          </Suspense>
+        ) : null}
+      </View>
     ),
-    [logoUri, draft, landingInfo, t],
+    [
+      t,
+      logoUri,
+      landingInfo,
+      draft,
+      whenReady,
+      openCamera,
+      togglePrivacy,
+      toggleTerms,
+      closeCamera,
+      loginWithQr,
+      cameraShown,
+      legalMounted,
+      privacyShown,
+      termsShown,
+    ],
   );
-  const otherWays = useMemo(
-    () => (
-      <>
-        <Divider text={t('qr.text')} />
-        <Button
-          testID="landing-qr"
-          style={styles.qr}
-          onPress={whenReady('qr', openCamera)}
-          left={
-            <StartIcon
-              type="MaterialCommunityIcons"
-              name="qrcode-scan"
-              color={plim.color.primary.primary.base}
-              style={styles.qrIcon}
-            />
-          }
-        >
-          {t('qr.title')}
-        </Button>
-        <Button fullWidth testID="landing-privacy" onPress={whenReady('privacy', togglePrivacy)}>
-          {t('privacy.title')}
-        </Button>
-        <Button fullWidth testID="landing-terms" onPress={whenReady('terms', toggleTerms)}>
-          {t('account:terms.title')}
-        </Button>
-      </>
-    ),
-    [t, whenReady, openCamera, togglePrivacy, toggleTerms],
-  );
+  return <EmailStepContext.Provider value={emailStep}>{screen}</EmailStepContext.Provider>;
+}
 
-  return (
-    <View style={styles.fill}>
-      <StatusBar barStyle={cameraShown ? 'light-content' : 'dark-content'} />
-      <AccountScreen id="landing">
-        {heading}
-        <AccountTextInput
-          testID="landing-email-input"
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
-          placeholder={t('signup.email.placeholder')}
-          value={email}
-          autoFocus={handOver?.focused}
-          onFocus={() => draft?.keep({ focused: true })}
-          onBlur={() => draft?.keep({ focused: false })}
-          onChangeText={(text) => {
-            const typed = text.trim();
-            setEmail(typed);
-            draft?.keep({ email: typed });
-          }}
-          onSubmitEditing={valid ? whenReady('submit', submit) : undefined}
-        />
-        <NextStepButton
-          testID="landing-submit"
-          label={t('commons:actions.next.text')}
-          disabled={!valid}
-          loading={running}
-          onPress={whenReady('submit', submit)}
-        />
-        {otherWays}
-      </AccountScreen>
-      {legalMounted ? (
-        <Suspense fallback={null}>
-          <SignInGraphQL>
-            <LegalModals
-              privacyShown={privacyShown}
-              termsShown={termsShown}
-              onClosePrivacy={togglePrivacy}
-              onCloseTerms={toggleTerms}
-            />
-          </SignInGraphQL>
-        </Suspense>
-      ) : null}
-      {cameraShown ? (
-        <Suspense fallback={null}>
-          <Camera onClose={closeCamera} onLoginWithQr={loginWithQr} />
-        </Suspense>
-      ) : null}
-    </View>
-  );
+/** What the landing's e-mail field and next button draw. */
+interface EmailStep {
+  field: AccountTextInputProps;
+  next: NextStepButtonProps;
+}
+
+const EmailStepContext = createContext<EmailStep | undefined>(undefined);
+
+function EmailField() {
+  const step = useContext(EmailStepContext);
+  return step ? <AccountTextInput {...step.field} /> : null;
+}
+
+function EmailNextButton() {
+  const step = useContext(EmailStepContext);
+  return step ? <NextStepButton {...step.next} /> : null;
 }
 
 const styles = StyleSheet.create({
