@@ -9,6 +9,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ReactElement,
 } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -18,13 +19,7 @@ import { Button } from '@core/ui/controls/Button';
 import { AfterFirstFrame } from '@core/ui/screen/AfterFirstFrame';
 
 import { AccountTextInput, type AccountTextInputProps } from '../components/AccountTextInput';
-import {
-  AccountScreen,
-  Divider,
-  NextStepButton,
-  StepInstructions,
-  type NextStepButtonProps,
-} from '../components/parts';
+import { AccountScreen, Divider, NextStepButton, StepInstructions } from '../components/parts';
 import { useGetAuthenticationData, useSetAuthenticationData } from '../context/AuthenticationData';
 import { useConfiguration } from '../context/OAuthContext';
 import { SignInGraphQL } from '../graphql/signInClient';
@@ -155,6 +150,26 @@ export function LandingScreen() {
 
   // A key typed draws the field and the next button again, reading them from the context, not
   // the rest of the screen.
+  // The next button keeps one press handler, which submits what is typed when it is pressed: a key
+  // typed draws the button again only when the address turns valid or invalid.
+  const latestSubmit = useRef(submit);
+  useLayoutEffect(() => {
+    latestSubmit.current = submit;
+  });
+  const pressNext = useMemo(() => whenReady('submit', () => latestSubmit.current()), [whenReady]);
+  const nextLabel = t('commons:actions.next.text');
+  const nextButton = useMemo(
+    () => (
+      <NextStepButton
+        testID="landing-submit"
+        label={nextLabel}
+        disabled={!valid}
+        loading={running}
+        onPress={pressNext}
+      />
+    ),
+    [nextLabel, valid, running, pressNext],
+  );
   const emailStep: EmailStep = {
     field: {
       testID: 'landing-email-input',
@@ -171,15 +186,9 @@ export function LandingScreen() {
         setEmail(typed);
         draft?.keep({ email: typed });
       },
-      onSubmitEditing: valid ? whenReady('submit', submit) : undefined,
+      onSubmitEditing: valid ? pressNext : undefined,
     },
-    next: {
-      testID: 'landing-submit',
-      label: t('commons:actions.next.text'),
-      disabled: !valid,
-      loading: running,
-      onPress: whenReady('submit', submit),
-    },
+    nextButton,
   };
   const screen = useMemo(
     () => (
@@ -261,10 +270,10 @@ export function LandingScreen() {
   return <EmailStepContext.Provider value={emailStep}>{screen}</EmailStepContext.Provider>;
 }
 
-/** What the landing's e-mail field and next button draw. */
+/** What the landing's e-mail field draws, and its next button. */
 interface EmailStep {
   field: AccountTextInputProps;
-  next: NextStepButtonProps;
+  nextButton: ReactElement;
 }
 
 const EmailStepContext = createContext<EmailStep | undefined>(undefined);
@@ -275,8 +284,7 @@ function EmailField() {
 }
 
 function EmailNextButton() {
-  const step = useContext(EmailStepContext);
-  return step ? <NextStepButton {...step.next} /> : null;
+  return useContext(EmailStepContext)?.nextButton ?? null;
 }
 
 const styles = StyleSheet.create({
