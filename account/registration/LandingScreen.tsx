@@ -200,7 +200,7 @@ export function LandingScreen() {
                 the layers keeps only its place, and the image kit loads once that frame has painted. */}
             {logoUri ? (
               <AfterFirstFrame already={!draft} placeholder={<View style={styles.logo} />}>
-                <LandingLogo uri={logoUri} style={styles.logo} />
+                {() => <LandingLogo uri={logoUri} style={styles.logo} />}
               </AfterFirstFrame>
             ) : null}
             <Text style={styles.info}>{landingInfo}</Text>

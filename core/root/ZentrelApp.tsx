@@ -167,9 +167,7 @@ export function ZentrelApp() {
     <DeviceIntegrityGate localizationService={localizationService} check={start.integrity}>
       {/* The status bar draws nothing before its turn comes in an effect, so it and its interface
           service load once the first frame has painted, without drawing the landing again. */}
-      <AfterFirstFrame>
-        <TranslucentStatusBar />
-      </AfterFirstFrame>
+      <AfterFirstFrame>{() => <TranslucentStatusBar />}</AfterFirstFrame>
       {mustUpdate ? (
         <LocalizationContext.Provider value={localizationService}>
           <Suspense fallback={null}>
