@@ -17,6 +17,7 @@ const { GRAPHEMER, writeGraphemerTable } = require('./scripts/metro/graphemerTab
 const { MIME_TABLE_EXTENSION, writeSlimMimeTable } = require('./scripts/metro/mimeTable');
 const { TEXT_TABLE_EXTENSION, writeTextTableAssets } = require('./scripts/metro/textTableAssets');
 const { IN_ORDER_PACKAGES } = require('./scripts/metro/inOrderPackages');
+const { writeStartGlyphFonts } = require('./scripts/metro/startGlyphFonts');
 const { UNUSED_LAYOUT_ANIMATIONS } = require('./scripts/metro/unusedLayoutAnimationsList');
 
 const config = getDefaultConfig(__dirname);
@@ -84,6 +85,14 @@ const featureTexts = path.join(__dirname, 'core/i18n/featureTexts.ts');
 const featureTables = writeTextTableAssets(
   require('tsx/cjs/api').require('./core/i18n/zentrel/index.ts', __filename).FEATURE_TEXTS,
   slimTables,
+);
+
+// In the browser the start glyphs' sets draw from fonts of those glyphs alone
+// (scripts/metro/startGlyphFonts.js).
+const startGlyphTable = path.join(__dirname, 'core/icons/startGlyphTable.ts');
+const startGlyphFonts = writeStartGlyphFonts(
+  slimTables,
+  require('tsx/cjs/api').require('./core/icons/startGlyphTable.ts', __filename).START_GLYPHS,
 );
 
 // The icon fonts' glyph maps, most of them as packed texts (scripts/metro/glyphMaps.js).
@@ -213,6 +222,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: featureTables.module };
   if (context.originModulePath === featureTables.module && featureTables.assets.has(moduleName))
     return { type: 'assetFiles', filePaths: [featureTables.assets.get(moduleName)] };
+  if (
+    platform === 'web' &&
+    context.originModulePath === startGlyphTable &&
+    startGlyphFonts.has(moduleName)
+  )
+    return { type: 'assetFiles', filePaths: [startGlyphFonts.get(moduleName)] };
   const glyphMapHolder =
     platform !== 'web' &&
     glyphMapAssets

@@ -1,12 +1,24 @@
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { StartIcon } from '@core/icons/startGlyphs';
 import { plim } from '@core/theme';
 import { Button } from '@core/ui/controls/Button';
-import { useFirstFramePainted } from '@core/ui/hooks/afterNextPaint';
+import { AfterFirstFrame } from '@core/ui/screen/AfterFirstFrame';
 
-import { AccountTextInput } from '../components/AccountTextInput';
+import { AccountTextInput, type AccountTextInputProps } from '../components/AccountTextInput';
 import { AccountScreen, Divider, NextStepButton, StepInstructions } from '../components/parts';
 import { useGetAuthenticationData, useSetAuthenticationData } from '../context/AuthenticationData';
 import { useConfiguration } from '../context/OAuthContext';
@@ -64,18 +76,15 @@ export function LandingScreen() {
   const [termsShown, setTermsShown] = useState(false);
   // Once opened, the modals stay mounted, so that they can slide away when closed.
   const [legalMounted, setLegalMounted] = useState(false);
-  const togglePrivacy = () => {
+  const togglePrivacy = useCallback(() => {
     setLegalMounted(true);
     setPrivacyShown((shown) => !shown);
-  };
-  const toggleTerms = () => {
+  }, []);
+  const toggleTerms = useCallback(() => {
     setLegalMounted(true);
     setTermsShown((shown) => !shown);
-  };
+  }, []);
   const [cameraShown, setCameraShown] = useState(false);
-  // The image draws nothing before its file has come, so the first frame drawn before the layers
-  // keeps only its place, and the image kit loads once that frame has painted.
-  const logoDrawn = useFirstFramePainted(!draft);
   const address = emailOf(email);
   const valid = address !== undefined;
 
@@ -105,13 +114,16 @@ export function LandingScreen() {
   };
 
   // Before the sign-in layers arrive a press waits for them: the landing drawn inside them makes it.
-  const whenReady = (press: LandingPress, run: () => unknown) => () => {
-    if (!draft) return run();
-    draft.hold(press);
-    if (press === 'submit') setRunning(true);
-    return undefined;
-  };
-  const openCamera = () => setCameraShown(true);
+  const whenReady = useCallback(
+    (press: LandingPress, run: () => unknown) => () => {
+      if (!draft) return run();
+      draft.hold(press);
+      if (press === 'submit') setRunning(true);
+      return undefined;
+    },
+    [draft],
+  );
+  const openCamera = useCallback(() => setCameraShown(true), []);
   const heldPress = useRef<LandingPress>(undefined);
   // The landing before the layers takes keys and presses until this one is committed: what it
   // kept by then is taken over in the same task.
@@ -136,82 +148,143 @@ export function LandingScreen() {
     [login],
   );
 
-  return (
-    <View style={styles.fill}>
-      <StatusBar barStyle={cameraShown ? 'light-content' : 'dark-content'} />
-      <AccountScreen id="landing">
-        <View style={styles.brand}>
-          {logoUri && logoDrawn ? <LandingLogo uri={logoUri} style={styles.logo} /> : null}
-          {logoUri && !logoDrawn ? <View style={styles.logo} /> : null}
-          <Text style={styles.info}>{landingInfo}</Text>
-        </View>
-        <StepInstructions title={t('email.title')} instructions={t('signup.validate.title')} />
-        <AccountTextInput
-          testID="landing-email-input"
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
-          placeholder={t('signup.email.placeholder')}
-          value={email}
-          autoFocus={handOver?.focused}
-          onFocus={() => draft?.keep({ focused: true })}
-          onBlur={() => draft?.keep({ focused: false })}
-          onChangeText={(text) => {
-            const typed = text.trim();
-            setEmail(typed);
-            draft?.keep({ email: typed });
-          }}
-          onSubmitEditing={valid ? whenReady('submit', submit) : undefined}
-        />
-        <NextStepButton
-          testID="landing-submit"
-          label={t('commons:actions.next.text')}
-          disabled={!valid}
-          loading={running}
-          onPress={whenReady('submit', submit)}
-        />
-        <Divider text={t('qr.text')} />
-        <Button
-          testID="landing-qr"
-          style={styles.qr}
-          onPress={whenReady('qr', openCamera)}
-          left={
-            <StartIcon
-              type="MaterialCommunityIcons"
-              name="qrcode-scan"
-              color={plim.color.primary.primary.base}
-              style={styles.qrIcon}
-            />
-          }
-        >
-          {t('qr.title')}
-        </Button>
-        <Button fullWidth testID="landing-privacy" onPress={whenReady('privacy', togglePrivacy)}>
-          {t('privacy.title')}
-        </Button>
-        <Button fullWidth testID="landing-terms" onPress={whenReady('terms', toggleTerms)}>
-          {t('account:terms.title')}
-        </Button>
-      </AccountScreen>
-      {legalMounted ? (
-        <Suspense fallback={null}>
-          <SignInGraphQL>
-            <LegalModals
-              privacyShown={privacyShown}
-              termsShown={termsShown}
-              onClosePrivacy={togglePrivacy}
-              onCloseTerms={toggleTerms}
-            />
-          </SignInGraphQL>
-        </Suspense>
-      ) : null}
-      {cameraShown ? (
-        <Suspense fallback={null}>
-          <Camera onClose={closeCamera} onLoginWithQr={loginWithQr} />
-        </Suspense>
-      ) : null}
-    </View>
+  // A key typed draws the field and the next button again, reading them from the context, not
+  // the rest of the screen.
+  // The next button keeps one press handler, which submits what is typed when it is pressed: a key
+  // typed draws the button again only when the address turns valid or invalid.
+  const latestSubmit = useRef(submit);
+  useLayoutEffect(() => {
+    latestSubmit.current = submit;
+  });
+  const pressNext = useMemo(() => whenReady('submit', () => latestSubmit.current()), [whenReady]);
+  const nextLabel = t('commons:actions.next.text');
+  const nextButton = useMemo(
+    () => (
+      <NextStepButton
+        testID="landing-submit"
+        label={nextLabel}
+        disabled={!valid}
+        loading={running}
+        onPress={pressNext}
+      />
+    ),
+    [nextLabel, valid, running, pressNext],
   );
+  const emailStep: EmailStep = {
+    field: {
+      testID: 'landing-email-input',
+      keyboardType: 'email-address',
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+      placeholder: t('signup.email.placeholder'),
+      value: email,
+      autoFocus: handOver?.focused,
+      onFocus: () => draft?.keep({ focused: true }),
+      onBlur: () => draft?.keep({ focused: false }),
+      onChangeText: (text) => {
+        const typed = text.trim();
+        setEmail(typed);
+        draft?.keep({ email: typed });
+      },
+      onSubmitEditing: valid ? pressNext : undefined,
+    },
+    nextButton,
+  };
+  const screen = useMemo(
+    () => (
+      <View style={styles.fill}>
+        <StatusBar barStyle={cameraShown ? 'light-content' : 'dark-content'} />
+        <AccountScreen id="landing">
+          <View style={styles.brand}>
+            {/* The image draws nothing before its file has come, so the first frame drawn before
+                the layers keeps only its place, and the image kit loads once that frame has painted. */}
+            {logoUri ? (
+              <AfterFirstFrame already={!draft} placeholder={<View style={styles.logo} />}>
+                {() => <LandingLogo uri={logoUri} style={styles.logo} />}
+              </AfterFirstFrame>
+            ) : null}
+            <Text style={styles.info}>{landingInfo}</Text>
+          </View>
+          <StepInstructions title={t('email.title')} instructions={t('signup.validate.title')} />
+          <EmailField />
+          <EmailNextButton />
+          <Divider text={t('qr.text')} />
+          <Button
+            testID="landing-qr"
+            style={styles.qr}
+            onPress={whenReady('qr', openCamera)}
+            left={
+              <StartIcon
+                type="MaterialCommunityIcons"
+                name="qrcode-scan"
+                color={plim.color.primary.primary.base}
+                style={styles.qrIcon}
+              />
+            }
+          >
+            {t('qr.title')}
+          </Button>
+          <Button fullWidth testID="landing-privacy" onPress={whenReady('privacy', togglePrivacy)}>
+            {t('privacy.title')}
+          </Button>
+          <Button fullWidth testID="landing-terms" onPress={whenReady('terms', toggleTerms)}>
+            {t('account:terms.title')}
+          </Button>
+        </AccountScreen>
+        {legalMounted ? (
+          <Suspense fallback={null}>
+            <SignInGraphQL>
+              <LegalModals
+                privacyShown={privacyShown}
+                termsShown={termsShown}
+                onClosePrivacy={togglePrivacy}
+                onCloseTerms={toggleTerms}
+              />
+            </SignInGraphQL>
+          </Suspense>
+        ) : null}
+        {cameraShown ? (
+          <Suspense fallback={null}>
+            <Camera onClose={closeCamera} onLoginWithQr={loginWithQr} />
+          </Suspense>
+        ) : null}
+      </View>
+    ),
+    [
+      t,
+      logoUri,
+      landingInfo,
+      draft,
+      whenReady,
+      openCamera,
+      togglePrivacy,
+      toggleTerms,
+      closeCamera,
+      loginWithQr,
+      cameraShown,
+      legalMounted,
+      privacyShown,
+      termsShown,
+    ],
+  );
+  return <EmailStepContext.Provider value={emailStep}>{screen}</EmailStepContext.Provider>;
+}
+
+/** What the landing's e-mail field draws, and its next button. */
+interface EmailStep {
+  field: AccountTextInputProps;
+  nextButton: ReactElement;
+}
+
+const EmailStepContext = createContext<EmailStep | undefined>(undefined);
+
+function EmailField() {
+  const step = useContext(EmailStepContext);
+  return step ? <AccountTextInput {...step.field} /> : null;
+}
+
+function EmailNextButton() {
+  return useContext(EmailStepContext)?.nextButton ?? null;
 }
 
 const styles = StyleSheet.create({

@@ -5,35 +5,8 @@ import { isFaceLoaded } from '@platform/fonts';
 
 import { drawIcon, type IconLookProps, type IconRenderer } from './drawIcon';
 import { fontGlyphSet } from './fontGlyphSet';
-
-/**
- * The glyphs of each font family that the screens drawn before sign-in use (the landing, its
- * inputs and headers, its QR camera, the offline toast, the recovery and error screens), with their
- * code points.
- */
-const START_GLYPHS = {
-  Feather: {
-    fontName: 'feather',
-    glyphs: { eye: 61795, 'eye-off': 61796, 'chevron-left': 61743, x: 61974 },
-    font: () =>
-      require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  },
-  MaterialCommunityIcons: {
-    fontName: 'material-community',
-    glyphs: { 'qrcode-scan': 984115, 'wifi-off': 984490, refresh: 984144 },
-    font: () =>
-      require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  },
-  MaterialIcons: {
-    fontName: 'material',
-    glyphs: { 'arrow-back-ios': 58848 },
-    font: () =>
-      require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  },
-} as const satisfies Record<
-  string,
-  { fontName: string; glyphs: Record<string, number>; font: () => number }
->;
+import { glyphSetFace } from './glyphSetFace';
+import { START_GLYPHS } from './startGlyphTable';
 
 type StartFamily = keyof typeof START_GLYPHS;
 
@@ -69,11 +42,12 @@ export type StartIconProps = {
  * A start glyph, drawn as `Icon` draws it, for the screens that paint before the icon sets load.
  * Until its face is loaded a glyph draws as an empty text, as its set draws it meanwhile; the set,
  * which starts loading the face when it mounts, comes once the screen has painted, so the first
- * paint does not wait on the font loader (in the browser it watches the face with measured
- * elements of its own).
+ * paint does not wait on the font loader.
  */
 export function StartIcon({ type, name, ...look }: StartIconProps) {
-  const [painted, setPainted] = useState(() => isFaceLoaded(START_GLYPHS[type].fontName));
+  const [painted, setPainted] = useState(() =>
+    isFaceLoaded(glyphSetFace(START_GLYPHS[type].fontName)),
+  );
   useEffect(() => setPainted(true), []);
   if (!painted) return <Text />;
   return drawIcon(startGlyphSet(type, name as string)!, type, name as string, look);

@@ -7,7 +7,8 @@ import type { SignInSession } from '@account/signInSession';
 import type { LocalizationService } from '@core/i18n/LocalizationService';
 import { useLocalizationService } from '@core/i18n/translation';
 import { Spinner } from '@core/ui/controls/Spinner';
-import { afterNextPaint, useFirstFramePainted } from '@core/ui/hooks/afterNextPaint';
+import { afterNextPaint } from '@core/ui/hooks/afterNextPaint';
+import { AfterFirstFrame } from '@core/ui/screen/AfterFirstFrame';
 import { TranslucentStatusBar } from '@core/ui/screen/TranslucentStatusBar';
 import { LocalizationContext } from '@core/i18n/LocalizationContext';
 import { forceToUpdateApp } from '@modules/ui/update/forceToUpdateApp';
@@ -155,9 +156,6 @@ export function ZentrelApp() {
   const [start] = useState(takeRootStart);
   const { MustUpdate } = parts;
   const mustUpdate = useMemo(() => forceToUpdateApp(), []);
-  // The status bar draws nothing before its turn comes in an effect, so it and its interface
-  // service load once the first frame has painted.
-  const statusBarMounted = useFirstFramePainted();
 
   useEffect(() => {
     orientationLock.lockPortrait().catch(() => undefined);
@@ -167,7 +165,9 @@ export function ZentrelApp() {
 
   return (
     <DeviceIntegrityGate localizationService={localizationService} check={start.integrity}>
-      {statusBarMounted ? <TranslucentStatusBar /> : null}
+      {/* The status bar draws nothing before its turn comes in an effect, so it and its interface
+          service load once the first frame has painted, without drawing the landing again. */}
+      <AfterFirstFrame>{() => <TranslucentStatusBar />}</AfterFirstFrame>
       {mustUpdate ? (
         <LocalizationContext.Provider value={localizationService}>
           <Suspense fallback={null}>

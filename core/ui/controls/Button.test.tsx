@@ -93,6 +93,42 @@ describe('Button', () => {
     expect(textStyle().paddingHorizontal).toBe(padding);
   });
 
+  const layOut = (button: number, text: number) => {
+    fireEvent(screen.UNSAFE_getByType(TouchableOpacity), 'layout', {
+      nativeEvent: { layout: { width: button } },
+    });
+    fireEvent(screen.getByText('Save'), 'layout', { nativeEvent: { layout: { width: text } } });
+  };
+  const spinnerLeft = () =>
+    StyleSheet.flatten(screen.UNSAFE_getByProps({ pointerEvents: 'none' }).props.style).left;
+
+  it('places its spinner inside the start of the label from the widths it was laid out with', () => {
+    render(
+      <Button onPress={jest.fn()} loading>
+        Save
+      </Button>,
+    );
+    layOut(300, 100);
+    expect(spinnerLeft()).toBe(110);
+    layOut(300, 120);
+    expect(spinnerLeft()).toBe(100);
+  });
+
+  it('places the spinner of a pending press from the widths it was laid out with while idle', async () => {
+    const pending = deferred();
+    render(<Button onPress={() => pending.promise}>Save</Button>);
+    layOut(300, 100);
+    press();
+    expect(spinnerLeft()).toBe(110);
+    // The wider padding the spinner's slot gives the label is laid out again.
+    layOut(300, 140);
+    expect(spinnerLeft()).toBe(90);
+    await act(async () => {
+      pending.resolve();
+      await pending.promise;
+    });
+  });
+
   it('labels in the app’s type family unless the caller sets another', () => {
     render(<Button onPress={jest.fn()}>Save</Button>);
     expect(textStyle().fontFamily).toBe('Inter');

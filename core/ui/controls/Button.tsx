@@ -1,6 +1,6 @@
 import { usePressGuard } from '@core/plim/usePressGuard';
 import { plim } from '@core/theme';
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -38,6 +38,10 @@ export interface ButtonProps extends Omit<
   left?: ReactElement;
 }
 
+/** Where the spinner goes: just inside the start of the centred label's box. */
+const spinnerLeft = ({ button, text }: { button: number; text: number }) =>
+  (button - text) / 2 + 10;
+
 /** The kit's plain pressable; refuses presses while disabled, loading or its press is pending. */
 export function Button({
   onPress,
@@ -57,8 +61,6 @@ export function Button({
   left,
   ...rest
 }: ButtonProps) {
-  const [textWidth, setTextWidth] = useState(0);
-  const [buttonWidth, setButtonWidth] = useState(0);
   const { press: handlePress, busy: pending } = usePressGuard(onPress);
 
   const disabledLooking = !onPress || disabled;
@@ -68,12 +70,24 @@ export function Button({
   const hasSpinnerSlot = loading !== undefined || pending;
   const textColor = primary ? plim.color.neutrals.white : effectiveColor;
 
+  // The spinner sits by the label, placed from both widths. They are kept as they come, and the
+  // button draws again for them only while the spinner's slot is shown: an idle button does not
+  // draw again for its own layout, nor when a font swapped in widens its label.
+  const widths = useRef({ button: 0, text: 0 });
+  const [, placeSpinner] = useState(0);
+  const measured = useCallback(
+    (part: 'button' | 'text', event: LayoutChangeEvent) => {
+      widths.current[part] = event.nativeEvent.layout.width;
+      if (hasSpinnerSlot) placeSpinner(spinnerLeft(widths.current));
+    },
+    [hasSpinnerSlot],
+  );
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      setButtonWidth(event.nativeEvent.layout.width);
+      measured('button', event);
       onLayout?.(event);
     },
-    [onLayout],
+    [measured, onLayout],
   );
 
   const Touchable = (
@@ -99,17 +113,14 @@ export function Button({
     >
       {left}
       {hasSpinnerSlot ? (
-        <View
-          style={[styles.spinner, { left: (buttonWidth - textWidth) / 2 + 10 }]}
-          pointerEvents="none"
-        >
+        <View style={[styles.spinner, { left: spinnerLeft(widths.current) }]} pointerEvents="none">
           {/* Drawn only while busy, so an idle button does not load the spinner. */}
           {busy ? <Spinner visible size="small" color={textColor} /> : null}
         </View>
       ) : null}
       {typeof children === 'string' ? (
         <Text
-          onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
+          onLayout={(event) => measured('text', event)}
           style={[
             styles.text,
             hasSpinnerSlot && styles.textWithSpinner,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** Calls `run` once the frame being drawn now has painted; the returned function cancels it. */
 export function afterNextPaint(run: () => void): () => void {
@@ -12,9 +12,15 @@ export function afterNextPaint(run: () => void): () => void {
   };
 }
 
-/** False until the frame drawn at mount has painted; true from the start when `already`. */
+/**
+ * False until the frame drawn at mount has painted; true from the start when `already`. What it
+ * then draws comes in a transition, which a key typed meanwhile goes before.
+ */
 export function useFirstFramePainted(already = false): boolean {
   const [painted, setPainted] = useState(already);
-  useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
+  useEffect(
+    () => (painted ? undefined : afterNextPaint(() => startTransition(() => setPainted(true)))),
+    [painted],
+  );
   return painted;
 }
