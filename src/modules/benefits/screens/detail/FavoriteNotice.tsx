@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { NATIVE_ANIMATION } from '@core/theme';
@@ -10,10 +10,14 @@ const SHOWN_MS = 1200;
 export function useFavoriteNotice() {
   const opacity = useRef(new Animated.Value(0)).current;
   const [visible, setVisible] = useState(false);
+  // The whole sequence, not the value's current step: stopping the value alone leaves a pause
+  // running, whose fade-out then ends a later notice early or outlives the screen.
+  const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  useEffect(() => () => running.current?.stop(), []);
   const show = useCallback(() => {
     setVisible(true);
-    opacity.stopAnimation();
-    Animated.sequence([
+    running.current?.stop();
+    running.current = Animated.sequence([
       Animated.timing(opacity, {
         toValue: 1,
         duration: FADE_MS,
@@ -25,7 +29,8 @@ export function useFavoriteNotice() {
         duration: FADE_MS,
         useNativeDriver: NATIVE_ANIMATION,
       }),
-    ]).start(({ finished }) => {
+    ]);
+    running.current.start(({ finished }) => {
       if (finished) setVisible(false);
     });
   }, [opacity]);
