@@ -109,6 +109,13 @@ export const makeChatChannel = (overrides: Partial<Channel> = {}): Channel =>
     ...overrides,
   }) satisfies Channel;
 
+/** The three roles a member holds, the channel's granting `channelPermissions`. */
+export const makeChatRoles = (channelPermissions: string[]) => ({
+  system_user: { id: 's', name: 'system_user', permissions: [] as string[] },
+  team_user: { id: 't', name: 'team_user', permissions: [] as string[] },
+  channel_user: { id: 'c', name: 'channel_user', permissions: channelPermissions },
+});
+
 export const makeChatChannelMembership = (
   overrides: Partial<ChannelMembership> = {},
 ): ChannelMembership =>

@@ -23,6 +23,7 @@ import {
   makeChatChannel,
   makeChatChannelMembership,
   makeChatPost,
+  makeChatRoles,
   makeChatState,
   makeChatTeam,
   makeChatTeamMembership,
@@ -75,15 +76,7 @@ const state = makeChatState({
     },
     posts: { posts: { [post.id]: post } },
     roles: {
-      roles: {
-        system_user: { id: 's', name: 'system_user', permissions: [] },
-        team_user: { id: 't', name: 'team_user', permissions: [] },
-        channel_user: {
-          id: 'c',
-          name: 'channel_user',
-          permissions: ['create_post', 'add_reaction', 'edit_post', 'delete_post'],
-        },
-      },
+      roles: makeChatRoles(['create_post', 'add_reaction', 'edit_post', 'delete_post']),
     },
   },
 });

@@ -17,6 +17,7 @@ import {
   makeChatChannel,
   makeChatChannelMembership,
   makeChatPost,
+  makeChatRoles,
   makeChatTeamMembership,
   startChatStore,
   makeChatUser,
@@ -351,13 +352,7 @@ describe('a long press on the row', () => {
           archived: makeChatChannelMembership({ channel_id: 'archived', user_id: ME }),
         },
       },
-      roles: {
-        roles: {
-          system_user: { id: 's', name: 'system_user', permissions: [] },
-          team_user: { id: 't', name: 'team_user', permissions: [] },
-          channel_user: { id: 'c', name: 'channel_user', permissions: channelPermissions },
-        },
-      },
+      roles: { roles: makeChatRoles(channelPermissions) },
     },
   });
   const archived = makeChatChannel({ id: 'archived', type: 'O', delete_at: chatMinute(1) });

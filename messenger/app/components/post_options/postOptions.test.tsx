@@ -25,6 +25,7 @@ import {
   makeChatChannel,
   makeChatChannelMembership,
   makeChatPost,
+  makeChatRoles,
   makeChatTeam,
   makeChatTeamMembership,
   makeChatUser,
@@ -149,15 +150,7 @@ async function offeredFor({
   return offered();
 }
 
-const ROLES = {
-  system_user: { id: 's', name: 'system_user', permissions: [] },
-  team_user: { id: 't', name: 'team_user', permissions: [] },
-  channel_user: {
-    id: 'c',
-    name: 'channel_user',
-    permissions: ['create_post', 'add_reaction', 'edit_post', 'delete_post'],
-  },
-};
+const ROLES = makeChatRoles(['create_post', 'add_reaction', 'edit_post', 'delete_post']);
 const ALL = ['reactions', 'reply', 'markUnread', 'permalink', 'copy', 'pin', 'edit', 'delete'];
 const without = (...keys: string[]) => ALL.filter((key) => !keys.includes(key));
 const CRT = { FeatureFlagCollapsedThreads: 'true', CollapsedThreads: 'default_on' };
