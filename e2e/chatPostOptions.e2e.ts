@@ -35,18 +35,20 @@ async function listAtRest(page: Page): Promise<void> {
   );
 }
 
-/** Holds the pointer on a post until its options open. */
+/**
+ * Holds the pointer on a post until its options open, as a person does. The row is brought whole
+ * into view first: pressing a row the list clips focuses it, the browser scrolls it into view,
+ * and that scroll ends the press, whose release is then a tap that opens the thread.
+ */
 async function longPress(page: Page, postId: string): Promise<void> {
+  const row = page.getByTestId(`${POST}${postId}`).first();
+  await row.scrollIntoViewIfNeeded();
   await listAtRest(page);
   // Hovering waits for the row to hold still, drawn again or not.
-  await page
-    .getByTestId(`${POST}${postId}`)
-    .first()
-    .hover({ position: { x: 20, y: 12 } });
+  await row.hover({ position: { x: 20, y: 12 } });
   await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
   await page.getByTestId('post.options').waitFor({ timeout: 10000 });
+  await page.mouse.up();
 }
 
 const chip = (page: Page, postId: string, emoji: string) =>

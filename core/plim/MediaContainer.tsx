@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Spinner } from '@core/ui/controls/Spinner';
 
 import { Box } from './Box';
 import { HelperText } from './HelperText';
@@ -38,7 +40,7 @@ export function MediaContainer({
             crossAlign="center"
             style={styles.placeholder}
           >
-            <ActivityIndicator testID="media-loading" />
+            <Spinner visible size="small" testID="media-loading" />
           </Box>
         ) : (
           children

@@ -5,6 +5,7 @@ export const appTexts: TextTables = {
     modules: {
       app: {
         offline: 'You are offline. Check your connection.',
+        loading: 'Loading',
         toastError: 'Something went wrong. Please try again.',
         chatStart: { failed: 'The chat could not start', retry: 'Try again' },
         tabs: {
@@ -28,6 +29,7 @@ export const appTexts: TextTables = {
     modules: {
       app: {
         offline: 'Estás sin conexión. Revisa tu conexión.',
+        loading: 'Cargando',
         toastError: 'Algo salió mal. Por favor intenta de nuevo.',
         chatStart: { failed: 'No se pudo iniciar el chat', retry: 'Intentar de nuevo' },
         tabs: {
@@ -51,6 +53,7 @@ export const appTexts: TextTables = {
     modules: {
       app: {
         offline: 'Você está sem conexão. Verifique sua conexão.',
+        loading: 'Carregando',
         toastError: 'Algo deu errado. Por favor tente novamente.',
         chatStart: { failed: 'Não foi possível iniciar o chat', retry: 'Tentar novamente' },
         tabs: {

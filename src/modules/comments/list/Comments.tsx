@@ -1,16 +1,9 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import isEqual from 'react-fast-compare';
 
 import { PaginatedQueryOrder, usePaginatedQuery } from '@core/base';
-import { plim, Text } from '@core/index';
+import { plim, Text, Spinner } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 import {
   CommentParent,
@@ -160,7 +153,9 @@ function List({
         <>
           {header}
           {earlier}
-          {waiting && <ActivityIndicator style={styles.spinner} testID="comments-loading" />}
+          {waiting && (
+            <Spinner visible size="small" style={styles.spinner} testID="comments-loading" />
+          )}
         </>
       }
       ListEmptyComponent={

@@ -1,16 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGraphQLQuery, usePlatform } from '@core/base';
-import { BOTTOM_VESSEL_OFFSET, BottomSheet, theme, useKeyboardLayout } from '@core/index';
+import { BOTTOM_VESSEL_OFFSET, BottomSheet, theme, useKeyboardLayout, Spinner } from '@core/index';
 
 import { useTranslation } from '@core/i18n';
 import { COUNTRIES_QUERY, PROVINCES_QUERY } from '../addresses.documents';
@@ -279,7 +271,7 @@ export function UserAddressForm({
             keyExtractor={(item) => item.id}
             ListFooterComponent={
               provinces.loading && !states.length ? (
-                <ActivityIndicator style={styles.loading} testID="provinces-loading" />
+                <Spinner visible size="small" style={styles.loading} testID="provinces-loading" />
               ) : null
             }
             renderItem={({ item }) => (

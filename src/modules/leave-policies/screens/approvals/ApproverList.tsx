@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   RefreshControl,
@@ -17,6 +16,7 @@ import {
   ZentrelRoute,
   useNavigate,
   useScreenFocusEffect,
+  Spinner,
 } from '@core/index';
 import { ApproverListView } from '@core/graphql';
 import { useTranslation } from '@core/i18n';
@@ -114,7 +114,7 @@ export function LeavePoliciesInReview() {
   return (
     <View style={styles.fill}>
       {!orders.length && loading ? (
-        <ActivityIndicator size="large" style={styles.spinner} />
+        <Spinner visible size="large" style={styles.spinner} />
       ) : !orders.length ? (
         <ApprovalsEmptyState type="inReview" />
       ) : (
@@ -167,7 +167,7 @@ export function LeavePoliciesHistory() {
   }, [refetch]);
   useRefreshOnFocus(loading, clearPulled, refetchList);
   const orders = list.data ?? [];
-  if (!orders.length && loading) return <ActivityIndicator size="large" style={styles.spinner} />;
+  if (!orders.length && loading) return <Spinner visible size="large" style={styles.spinner} />;
   if (!orders.length) return <ApprovalsEmptyState type="history" />;
   return (
     <View style={styles.historyPage}>
@@ -179,7 +179,7 @@ export function LeavePoliciesHistory() {
         onEndReachedThreshold={0.5}
         onEndReached={pageEnd(list)}
         refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} />}
-        ListFooterComponent={list.loadingMore ? <ActivityIndicator size="small" /> : null}
+        ListFooterComponent={list.loadingMore ? <Spinner visible size="small" /> : null}
         renderItem={({ item }) => <OrderItem item={item} isInApproversList />}
         testID="decided-requests"
       />

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   Text,
   View,
@@ -9,7 +8,7 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '@core/i18n';
-import { Icon, PlaceholderGroup, useGoBack } from '@core/index';
+import { Icon, PlaceholderGroup, useGoBack, Spinner } from '@core/index';
 import {
   ProductsWalletSort,
   useProductsByWalletAccount,
@@ -104,7 +103,7 @@ export function ProductList({
             </Text>
           </View>
         ) : loadingMore ? (
-          <ActivityIndicator style={styles.more} testID="products-loading-more" />
+          <Spinner visible size="small" style={styles.more} testID="products-loading-more" />
         ) : null
       }
     />
