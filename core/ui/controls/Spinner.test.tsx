@@ -5,7 +5,10 @@ import { makeRootI18nService } from '@core/i18n/translation';
 
 import { Spinner, type SpinnerProps } from './Spinner';
 
-async function spinnerLabel(language: string, props: SpinnerProps = {}) {
+async function spinnerLabel(
+  language: string,
+  props: SpinnerProps = { accessibilityLabel: undefined },
+) {
   const texts = makeRootI18nService({ language });
   await texts.initialize();
   render(

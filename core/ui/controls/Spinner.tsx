@@ -26,12 +26,18 @@ export function Spinner({
   fullScreen = false,
   size = 'large',
   color = plim.color.primary.icon.light,
+  accessibilityLabel,
   ...rest
 }: SpinnerProps) {
   const label = useLoadingLabel();
   if (!visible) return null;
   const indicator = (
-    <ActivityIndicator color={color} accessibilityLabel={label} {...rest} size={size} />
+    <ActivityIndicator
+      color={color}
+      {...rest}
+      accessibilityLabel={accessibilityLabel ?? label}
+      size={size}
+    />
   );
   return fullScreen ? <View style={styles.fullScreen}>{indicator}</View> : indicator;
 }

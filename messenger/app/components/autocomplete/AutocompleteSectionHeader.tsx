@@ -1,9 +1,10 @@
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity } from '@messenger/utils/theme';
+import LoadingIndicator from '@messenger/components/loading/LoadingIndicator';
 
 export interface AutocompleteSectionHeaderProps {
   id: string;
@@ -42,7 +43,7 @@ export default function AutocompleteSectionHeader({
       <Text style={[styles.text, { color: faded }]}>
         {intl.formatMessage({ id, defaultMessage }).toUpperCase()}
       </Text>
-      {loading && <ActivityIndicator size="small" color={faded} />}
+      {loading && <LoadingIndicator size="small" color={faded} />}
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
-  ActivityIndicator,
   Animated,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import { getTheme } from '@messenger/selectors/preferences';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity } from '@messenger/utils/theme';
+import LoadingIndicator from '@messenger/components/loading/LoadingIndicator';
 
 /** How long the loader waits before it says it is still trying, and between its retries. */
 export const STILL_LOADING_MS = 10000;
@@ -132,7 +132,7 @@ function LoaderRows({ retryLoad, height, backgroundColor, style, theme }: Loader
           ]}
           testID="channel_loader.still_loading"
         >
-          <ActivityIndicator size="small" color="#fff" />
+          <LoadingIndicator size="small" color="#fff" />
           <Text style={styles.barText}>
             {intl.formatMessage({
               id: 'mobile.channel_loader.still_loading',

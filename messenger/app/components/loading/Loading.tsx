@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useIntl } from 'react-intl';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import LoadingIndicator from './LoadingIndicator';
 
 export interface LoadingProps {
   size?: 'small' | 'large';
@@ -9,18 +10,9 @@ export interface LoadingProps {
 
 /** The chat's full-size spinner, in the middle of its container. */
 export default function Loading({ size = 'large', color = 'grey', style }: LoadingProps) {
-  const intl = useIntl();
   return (
     <View style={[styles.container, style]}>
-      <ActivityIndicator
-        testID="loading"
-        size={size}
-        color={color}
-        accessibilityLabel={intl.formatMessage({
-          id: 'mobile.loading',
-          defaultMessage: 'Loading...',
-        })}
-      />
+      <LoadingIndicator testID="loading" size={size} color={color} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
+import { InteractionManager, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LEAVING, usePressGuard } from '@core/plim';
@@ -14,6 +14,7 @@ import { FailedNetworkAction } from '@messenger/components/failed_network_action
 import StatusBar from '@messenger/components/status_bar';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import type { Theme } from '@messenger/types/theme';
+import LoadingIndicator from '@messenger/components/loading/LoadingIndicator';
 
 const LOGOUT_BUTTON_ID = 'logout';
 
@@ -60,7 +61,7 @@ function ErrorTeamsList({ componentId, theme }: { componentId?: string; theme: T
   if (loading) {
     return (
       <View style={styles.loading} testID="error_teams_list.loading">
-        <ActivityIndicator color={theme.centerChannelColor} />
+        <LoadingIndicator color={theme.centerChannelColor} />
       </View>
     );
   }

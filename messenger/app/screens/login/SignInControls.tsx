@@ -1,6 +1,5 @@
 import { forwardRef, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   TextInput,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
+import LoadingIndicator from '@messenger/components/loading/LoadingIndicator';
 
 import { signInStyles } from './SignInPage';
 
@@ -56,7 +56,7 @@ export function SignInButton({
   loading,
   children,
 }: SignInButtonProps) {
-  if (loading) return <ActivityIndicator size="small" testID={`${testID}.loading`} />;
+  if (loading) return <LoadingIndicator size="small" testID={`${testID}.loading`} />;
   return (
     <Pressable
       onPress={onPress}

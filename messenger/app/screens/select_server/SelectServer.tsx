@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, Keyboard, StyleSheet, type TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 
 import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { getClientConfig, getPing, resetPing, setServerVersion } from '@messenger/actions/general';
@@ -19,6 +19,7 @@ import type { GlobalState } from '@messenger/types/state';
 import { isMinimumServerVersion } from '@messenger/utils/helpers';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { isValidUrl } from '@messenger/utils/url';
+import LoadingIndicator from '@messenger/components/loading/LoadingIndicator';
 import { systemAlert } from '@platform/alert';
 import { clientCertificates } from '@platform/clientCertificates';
 import { deviceInfo } from '@platform/deviceInfo';
@@ -328,7 +329,7 @@ function SelectServer({ componentId, allowOtherServers = true }: SelectServerPro
         style={styles.buttonRow}
         testID="select_server.connect.button"
       >
-        {busy && <ActivityIndicator size="small" color="#2389D7" style={styles.spinner} />}
+        {busy && <LoadingIndicator size="small" color="#2389D7" style={styles.spinner} />}
       </SignInButton>
       <ErrorText error={error} testID="select_server.error.text" />
     </SignInColumn>

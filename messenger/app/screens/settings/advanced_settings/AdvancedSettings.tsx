@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLatest } from '@core/base/useLatest';
@@ -20,6 +20,7 @@ import {
   throwTestScriptException,
   triggerTestNativeCrash,
 } from '@messenger/telemetry/crashReports';
+import LoadingIndicator from '@messenger/components/loading/LoadingIndicator';
 import { systemAlert } from '@platform/alert';
 
 import { usePopOnClose } from '../../usePopOnClose';
@@ -124,7 +125,7 @@ function AdvancedSettings({ componentId }: { componentId?: string }) {
           separator={showMetrics}
           rightComponent={
             cacheSize === undefined ? (
-              <ActivityIndicator
+              <LoadingIndicator
                 color={theme.centerChannelColor}
                 size="small"
                 testID="advanced_settings.cache_size.loading"
