@@ -9,11 +9,12 @@ import { createChatParser, type ChatParser } from './parser/chatParser';
 import * as flattening from './parser/flatten';
 import { kindOf, makeNode } from './parser/nodes';
 import { highlightMentions, pullOutImages } from './transforms';
-import { isLinkableUrl } from './urlFilter';
+import * as urlFilters from './urlFilter';
 
 // Bound once: the build reads an imported name through the module table at every use, a lookup
 // per message drawn on the phone's engine.
 const { boundDrawnNodes } = flattening;
+const { isLinkableUrl } = urlFilters;
 
 /** The trees kept for one parser and one list of keys: enough for the posts of a few screens. */
 const KEPT_TREES = 400;

@@ -1,4 +1,8 @@
-import { OPENABLE_SCHEMES } from '@messenger/utils/url';
+import * as urls from '@messenger/utils/url';
+
+// Bound once: the build reads an imported name through the module table at every use, once per
+// link of every message drawn on the phone's engine.
+const { OPENABLE_SCHEMES } = urls;
 
 const LEADING_SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 

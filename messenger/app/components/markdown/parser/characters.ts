@@ -78,3 +78,9 @@ export function runEnd(text: string, at: number, inClass: CharacterClass): numbe
   }
   return end;
 }
+
+/** A blank of any script. */
+export const SPACE = characterClass(/^\s$/u);
+
+/** Punctuation or a symbol of any script. */
+export const PUNCTUATION = characterClass(/^[\p{P}\p{S}]$/u);

@@ -9,7 +9,8 @@ import * as chatInlines from './inlines';
 import type { InlineCounts, InlineOptions } from './inlines';
 import * as bounds from './limits';
 import * as treeNodes from './nodes';
-import { simpleDocument } from './simpleBlocks';
+import * as simpleBlocks from './simpleBlocks';
+import * as simpleInlines from './simpleInlines';
 
 // Bound once: the build reads an imported name through the module table at every use, which
 // costs a lookup per node in the walks, and several per message, on the phone's engine.
@@ -18,6 +19,8 @@ const { appendPlainText, boundNestingOf } = flattening;
 const { applyChatInlines } = chatInlines;
 const { boundNesting, MAX_NESTING, splitAtBound } = bounds;
 const { appendNew, makeText } = treeNodes;
+const { simpleDocument } = simpleBlocks;
+const { readSimpleInlines } = simpleInlines;
 
 interface InlineInternals {
   parse(block: Node): void;
@@ -206,6 +209,18 @@ function holdsAny(text: string, signs: string[]): boolean {
   return false;
 }
 
+/**
+ * The parser with the chat's inline reading: texts read in runs that quotes and "!" do not end,
+ * patterns run in place, and known refused destinations refused at once. Gives the same parser.
+ */
+export function chatInlineReading(parser: Parser): Parser {
+  const { inlineParser } = parser as unknown as ParserInternals;
+  refuseKnownDestinations(inlineParser);
+  readTextRuns(inlineParser);
+  readPatternsInPlace(inlineParser);
+  return parser;
+}
+
 export interface ChatParser {
   /**
    * Any text gives a document; malformed markdown reads as the parser reads it. With `keys`,
@@ -221,11 +236,8 @@ export interface ChatParser {
  * is plain text.
  */
 export function createChatParser(options: InlineOptions): ChatParser {
-  const parser = new Parser();
+  const parser = chatInlineReading(new Parser());
   const internals = parser as unknown as ParserInternals;
-  refuseKnownDestinations(internals.inlineParser);
-  readTextRuns(internals.inlineParser);
-  readPatternsInPlace(internals.inlineParser);
   // The text being parsed: the passes that need a sign it lacks are skipped.
   let source = '';
   let syntax: string[] = [];
@@ -236,7 +248,7 @@ export function createChatParser(options: InlineOptions): ChatParser {
     const unparsed = block as Paragraph;
     const subject = unparsed._string_content.trim();
     if (holdsAny(subject, syntax)) {
-      inline.parse(block);
+      if (!readSimpleInlines(block, subject, syntax)) inline.parse(block);
       return;
     }
     // Plain words are the one text the inline parser would make of them, at a fraction of the

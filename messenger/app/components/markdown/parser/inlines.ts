@@ -11,7 +11,7 @@ import * as treeWalker from './walker';
 
 // Bound once: the build reads an imported name through the module table at every use, which
 // costs a lookup per node in these walks on the phone's engine.
-const { characterClass, charAt, charBefore, runEnd } = chars;
+const { characterClass, charAt, charBefore, PUNCTUATION, runEnd, SPACE } = chars;
 const { DRAWN_COST, NESTING } = flattening;
 const { appendNew, insertNewBefore, kindOf, makeNode, makeText } = treeNodes;
 const { tableOf } = tables;
@@ -47,8 +47,6 @@ const WORD_CHAR = characterClass(LETTER_OR_DIGIT_PATTERN, '_');
 const LETTER = characterClass(/^\p{L}$/iu);
 const HASHTAG_CHAR = characterClass(LETTER_OR_DIGIT_PATTERN, '_.-');
 const LETTER_OR_DIGIT = characterClass(LETTER_OR_DIGIT_PATTERN);
-const SPACE = characterClass(/^\s$/u);
-const PUNCTUATION = characterClass(/^[\p{P}\p{S}]$/u);
 const SIGNS = ['@', '~', ':', '#'];
 
 /** The first places of the signs, in the order of `SIGNS`, -1 for none. */
