@@ -133,11 +133,13 @@ interface TextKey {
    * the case counts): matches are looked for by it, not by their first unit.
    */
   needle?: string;
+  /** The key's bit among its list's: a power of two, by its place in the list. */
+  bit: number;
 }
 
 const hasOneCase = (char: string) => char.toLowerCase() === char && char.toUpperCase() === char;
 
-function textKeyOf(key: MentionKey): TextKey {
+function textKeyOf(key: MentionKey, place: number): TextKey {
   const chars = [...key.key];
   const endsWithWord = isWordChar(chars[chars.length - 1]);
   const startsWithWord = isWordChar(chars[0]);
@@ -152,6 +154,7 @@ function textKeyOf(key: MentionKey): TextKey {
     firstUnits: firstUnitsOf(key),
     sign: standing && !startsWithWord && hasOneCase(chars[0]) ? chars[0] : undefined,
     needle: ASCII.test(key.key) ? (key.caseSensitive ? key.key : key.key.toLowerCase()) : undefined,
+    bit: 2 ** place,
   };
 }
 
@@ -210,6 +213,8 @@ interface CompiledKeys {
    * which holds no key.
    */
   needles: string[] | null;
+  /** The lists of the keys a text may show, made once each (see `keysShownIn`). */
+  selections: Map<number, CompiledKeys>;
 }
 
 /** Whether the sign stands right after a word somewhere in the text. */
@@ -220,14 +225,21 @@ function followsWord(text: string, sign: string): boolean {
   return false;
 }
 
+// The most keys whose selections are kept, a selection named by a number of a bit per key, and
+// the most selections kept for one list.
+const MOST_SELECTED_KEYS = 52;
+const KEPT_SELECTIONS = 256;
+
 /**
  * The keys that may be found in the texts of the tree of `source`: an ASCII key the text does
  * not hold is in none of its nodes, nor is a key that starts with a sign where that sign never
  * follows a word, unless an entity or an escape makes text the source does not spell (and a
- * refused link joins texts, see `widen`).
+ * refused link joins texts, see `widen`). Each selection is made once per list of keys and kept:
+ * a list of its own for every message adds up on the phone's engine.
  */
 function keysShownIn(source: string, compiledKeys: CompiledKeys): CompiledKeys {
   if (source.includes('&') || source.includes('\\')) return compiledKeys;
+  if (compiledKeys.texts.length > MOST_SELECTED_KEYS) return compiledKeys;
   // Most keys of a list are "@" names, and most texts have no "@" right after a word: one
   // search for each sign passes them all over, and only the other keys are gone through.
   const { signs } = compiledKeys;
@@ -241,9 +253,9 @@ function keysShownIn(source: string, compiledKeys: CompiledKeys): CompiledKeys {
   let sign: string | undefined;
   let follows = false;
   // A loop with the test written out, not a filter: a call per key for every message adds up
-  // on the phone's engine. A key without a needle may always show.
-  const texts: TextKey[] = [];
-  let shortest = Infinity;
+  // on the phone's engine. A key without a needle may always show. The keys shown are summed by
+  // their bits, exact as a number for up to `MOST_SELECTED_KEYS` of them.
+  let selection = 0;
   let lowerOnly = true;
   for (let at = 0; at < candidates.length; at++) {
     const text = candidates[at];
@@ -261,31 +273,36 @@ function keysShownIn(source: string, compiledKeys: CompiledKeys): CompiledKeys {
       if (lower.length !== source.length) return compiledKeys;
     }
     if (needle === undefined || (text.key.caseSensitive ? source : lower!).includes(needle)) {
-      texts.push(text);
-      // Compared, not a native call per key.
-      if (text.key.key.length < shortest) shortest = text.key.key.length;
+      selection += text.bit;
       if (needle !== undefined && !text.key.caseSensitive && lowerOnly) {
         lowerOnly = writtenInLowerCase(source, lower!, needle);
       }
     }
   }
-  const same = texts.length === compiledKeys.texts.length;
-  if (same && !lowerOnly) return compiledKeys;
-  let needles: string[] | null = lowerOnly ? [] : null;
-  for (let at = 0; needles !== null && at < texts.length; at++) {
-    const { needle } = texts[at];
-    if (needle === undefined) needles = null;
-    else needles[at] = needle;
+  const named = selection * 2 + (lowerOnly ? 1 : 0);
+  let selected = compiledKeys.selections.get(named);
+  if (selected === undefined) {
+    selected = selectionOf(compiledKeys, selection, lowerOnly);
+    if (compiledKeys.selections.size < KEPT_SELECTIONS)
+      compiledKeys.selections.set(named, selected);
   }
+  return selected;
+}
+
+/** The keys of the selection (see `keysShownIn`), the list itself where it is every key. */
+function selectionOf(all: CompiledKeys, selection: number, lowerOnly: boolean): CompiledKeys {
+  const texts = all.texts.filter((text) => Math.floor(selection / text.bit) % 2 === 1);
+  if (texts.length === all.texts.length && !lowerOnly) return all;
+  let shortest = Infinity;
+  for (const text of texts) shortest = Math.min(shortest, text.key.key.length);
+  const needles = lowerOnly && texts.every((text) => text.needle !== undefined);
   return {
+    ...all,
     texts,
-    unsigned: compiledKeys.unsigned,
-    signs: compiledKeys.signs,
     shortest,
-    names: compiledKeys.names,
-    nameLengths: compiledKeys.nameLengths,
     lowerOnly,
-    needles,
+    needles: needles ? texts.map((text) => text.needle!) : null,
+    selections: new Map(),
   };
 }
 
@@ -303,7 +320,9 @@ const compiled = new WeakMap<readonly MentionKey[], CompiledKeys>();
 function compile(keys: readonly MentionKey[]): CompiledKeys {
   let found = compiled.get(keys);
   if (found) return found;
-  const texts = keys.filter((candidate) => candidate.key.trim()).map(textKeyOf);
+  const texts = keys
+    .filter((candidate) => candidate.key.trim())
+    .map((key, place) => textKeyOf(key, place));
   const names = new Map<string, NamedKey[]>();
   const nameLengths: boolean[] = [];
   for (const { key, caseSensitive } of keys) {
@@ -320,7 +339,17 @@ function compile(keys: readonly MentionKey[]): CompiledKeys {
   const signs = [...new Set(texts.map((text) => text.sign).filter((sign) => sign !== undefined))];
   let shortest = Infinity;
   for (const text of texts) shortest = Math.min(shortest, text.key.key.length);
-  found = { texts, unsigned, signs, shortest, names, nameLengths, lowerOnly: false, needles: null };
+  found = {
+    texts,
+    unsigned,
+    signs,
+    shortest,
+    names,
+    nameLengths,
+    lowerOnly: false,
+    needles: null,
+    selections: new Map(),
+  };
   compiled.set(keys, found);
   return found;
 }

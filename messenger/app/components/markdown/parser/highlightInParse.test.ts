@@ -67,6 +67,23 @@ describe('keys highlighted in the parse', () => {
     expect(shape(inParse(text))).toEqual(shape(afterParse(text)));
   });
 
+  it('finds the keys of each message of a list that earlier messages selected keys for', () => {
+    // In this order, each message holds the keys of one before it, in another case.
+    const messages = [
+      'launch now',
+      'LAUNCH now',
+      'Launch, then launch',
+      'launch',
+      'Ana and launch',
+      'ana and LAUNCH',
+      'Ana and launch',
+      '@ana: Ana, launch',
+    ];
+    const separately = (text: string) =>
+      shape(boundDrawnNodes(highlightMentions(parser.parse(text), KEYS)));
+    expect(messages.map((text) => shape(inParse(text)))).toEqual(messages.map(separately));
+  });
+
   // A refused link is drawn as its text, which joins the texts around it.
   it.each([
     ['a key it completes', '[An](javascript:go)a', 'Ana'],
