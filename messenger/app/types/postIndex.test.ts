@@ -87,3 +87,68 @@ describe('the index of held posts', () => {
     expect(changed.ids().sort()).toEqual([first, second, neighbour].sort());
   });
 });
+
+describe('laying the held posts out oldest first', () => {
+  // Few distinct times, so that posts of one time fall in many buckets.
+  const timed = (id: string, createAt: number, message = '') =>
+    makeChatPost({ id, create_at: createAt, message });
+  const held = PostIndex.of(
+    Object.fromEntries(
+      Array.from({ length: 3000 }, (_, n) => [`held-${n}`, timed(`held-${n}`, 1000 + (n % 40))]),
+    ),
+  );
+  const noPause = () => Promise.resolve();
+  // What the device is written: the plain map, in the order of its own stable sort.
+  const fromScratch = (index: PostIndex) => Object.entries(index.toJSON());
+
+  it.each<[string, (draft: ReturnType<PostIndex['edit']>) => void]>([
+    [
+      'a page of older posts',
+      (draft) => {
+        for (let n = 0; n < 60; n++) draft.set(`older-${n}`, timed(`older-${n}`, 900 + (n % 3)));
+      },
+    ],
+    ['a new post', (draft) => draft.set('newest', timed('newest', 5000))],
+    ['a post of a time held', (draft) => draft.set('tied', timed('tied', 1020))],
+    ['an edited post', (draft) => draft.set('held-7', timed('held-7', 1007, 'edited'))],
+    ['a removed post', (draft) => draft.delete('held-12')],
+  ])('from the layout before %s, as from scratch', async (_change, change) => {
+    const before = await held.byTime(noPause);
+    const draft = held.edit();
+    change(draft);
+    const after = draft.done();
+
+    const laidOut = [...(await after.byTime(noPause, before))];
+    expect(laidOut).toEqual(fromScratch(after));
+    expect([...(await after.byTime(noPause))]).toEqual(laidOut);
+    // The layout before stays that of its own index.
+    expect([...before]).toEqual(fromScratch(held));
+  });
+
+  it('sorts in stretches, handing the thread back between them', async () => {
+    // Every read of a post's time is counted, between one hand-back and the next.
+    let reads = 0;
+    let longest = 0;
+    const counted = Array.from({ length: 20000 }, (_, n) => {
+      const post = makeChatPost({ id: `counted-${n}` });
+      const createAt = (n * 7919) % 20000;
+      return Object.defineProperty(post, 'create_at', {
+        get: () => (reads++, createAt),
+      });
+    });
+    const index = PostIndex.of(Object.fromEntries(counted.map((post) => [post.id, post])));
+    const pause = () => {
+      longest = Math.max(longest, reads);
+      reads = 0;
+      return Promise.resolve();
+    };
+
+    const laidOut = [...(await index.byTime(pause))];
+    pause();
+    expect(laidOut.map(([, post]) => post.create_at)).toEqual(
+      Array.from({ length: 20000 }, (_, n) => n),
+    );
+    // One sort of them all reads each time about thirty times over.
+    expect(longest).toBeLessThan(20000);
+  });
+});

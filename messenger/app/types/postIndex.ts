@@ -127,22 +127,110 @@ export class PostIndex {
   /**
    * The posts by id, oldest first: the order they are written to the device in. In time order, a
    * page of older posts comes in at one end and a new post at the other, where in the buckets'
-   * order each fell among posts written before.
+   * order each fell among posts written before. Laid out from `since`, the layout of an earlier
+   * index, only the posts of the buckets that changed are sorted again and merged in; the thread
+   * is handed back at `pause` between stretches, as sorting tens of thousands of posts at once
+   * held a slow phone's thread for a long task.
    */
-  byTime(): [string, Post][] {
+  async byTime(pause: () => Promise<void>, since?: PostsByTime): Promise<PostsByTime> {
+    if (since?.index === this) return since;
+    const changed = new Set(this.changedBuckets(since?.index ?? PostIndex.EMPTY));
+    const kept: Placed[] = [];
+    let step = 0;
+    for (const placed of since?.placed ?? []) {
+      if (!changed.has(Math.floor(placed.place / SLOTS))) kept.push(placed);
+      if (++step % STRETCH === 0) await pause();
+    }
+    const fresh: Placed[] = [];
+    for (const at of changed) {
+      const bucket = bucketIn(this.tiers, at);
+      if (!bucket) continue;
+      for (let slot = 0; slot < bucket.length; slot += 2) {
+        fresh.push({
+          entry: [bucket[slot] as string, bucket[slot + 1] as Post],
+          place: at * SLOTS + slot / 2,
+        });
+        if (++step % STRETCH === 0) await pause();
+      }
+    }
+    const sorted = await sortInStretches(fresh, pause);
+    return new PostsByTime(this, await mergeInStretches(kept, sorted, pause));
+  }
+
+  /** The posts as a plain map by id, oldest first. */
+  toJSON(): Dictionary<Post> {
     const byTime: [string, Post][] = [];
     for (const bucket of bucketsOf(this.tiers)) {
       for (let at = 0; at < bucket.length; at += 2) {
         byTime.push([bucket[at] as string, bucket[at + 1] as Post]);
       }
     }
-    return byTime.sort((one, other) => one[1].create_at - other[1].create_at);
-  }
-
-  /** The posts as a plain map by id, oldest first. */
-  toJSON(): Dictionary<Post> {
+    byTime.sort((one, other) => one[1].create_at - other[1].create_at);
     // Members are defined as data: an id "__proto__" is a post, not the map's prototype.
-    return Object.fromEntries(this.byTime());
+    return Object.fromEntries(byTime);
+  }
+}
+
+/**
+ * A post as laid out in time order, with its place in its index: its bucket times `SLOTS` plus its
+ * slot there. Posts of one time keep the buckets' order, as a stable sort of them all keeps it.
+ */
+interface Placed {
+  entry: [string, Post];
+  place: number;
+}
+
+const SLOTS = 2 ** 21;
+// How many posts are sorted, merged or looked at between two chances to hand the thread back.
+const STRETCH = 512;
+
+const earlier = (one: Placed, other: Placed) =>
+  one.entry[1].create_at - other.entry[1].create_at || one.place - other.place;
+
+/** `one` and `other`, each in time order, as one list in time order. */
+async function mergeInStretches(
+  one: readonly Placed[],
+  other: readonly Placed[],
+  pause: () => Promise<void>,
+): Promise<Placed[]> {
+  const merged = new Array<Placed>(one.length + other.length);
+  let [left, right, at] = [0, 0, 0];
+  while (left < one.length && right < other.length) {
+    merged[at++] = earlier(other[right]!, one[left]!) < 0 ? other[right++]! : one[left++]!;
+    if (at % STRETCH === 0) await pause();
+  }
+  while (left < one.length) merged[at++] = one[left++]!;
+  while (right < other.length) merged[at++] = other[right++]!;
+  return merged;
+}
+
+/** `list` in time order: sorted in runs, the runs merged two by two. */
+async function sortInStretches(list: Placed[], pause: () => Promise<void>): Promise<Placed[]> {
+  let runs: Placed[][] = [];
+  for (let from = 0; from < list.length; from += STRETCH) {
+    runs.push(list.slice(from, from + STRETCH).sort(earlier));
+    await pause();
+  }
+  while (runs.length > 1) {
+    const merged: Placed[][] = [];
+    for (let at = 0; at < runs.length; at += 2) {
+      const next = runs[at + 1];
+      merged.push(next ? await mergeInStretches(runs[at]!, next, pause) : runs[at]!);
+    }
+    runs = merged;
+  }
+  return runs[0] ?? [];
+}
+
+/** The posts of `index` by id, oldest first; kept, it lays out a later index of them sooner. */
+export class PostsByTime implements Iterable<[string, Post]> {
+  constructor(
+    readonly index: PostIndex,
+    readonly placed: readonly Placed[],
+  ) {}
+
+  *[Symbol.iterator](): Iterator<[string, Post]> {
+    for (const { entry } of this.placed) yield entry;
   }
 }
 

@@ -1,6 +1,6 @@
 import { isRecord } from '@messenger/store/utils';
 import { hashCode } from '@messenger/utils/file';
-import { PostIndex } from '@messenger/types/postIndex';
+import { PostIndex, type PostsByTime } from '@messenger/types/postIndex';
 
 /** One stored block of the chat state: members of the record found at `path`. */
 export interface StoredSlice {
@@ -104,6 +104,8 @@ export function createSlicer(
   root: string,
 ): (record: Record<string, unknown>, pause: () => Promise<void>) => Promise<Slice[]> {
   let cut = new WeakMap<object, { path: string; slices: Slice[] }>();
+  // The posts last laid out in time order at each path: the next layout starts from it.
+  const laidOut = new Map<string, PostsByTime>();
 
   // A large map's members in chunks, handing the thread back between them.
   const chunksOf = async (
@@ -146,7 +148,9 @@ export function createSlicer(
       } else if (value instanceof PostIndex && value.size > CHUNK_MEMBERS) {
         // Chunked from the index itself: laying tens of thousands of posts out as one plain map
         // first held the thread for a long task of its own.
-        memberSlices = await chunksOf(memberPath, value.byTime(), pause);
+        const byTime = await value.byTime(pause, laidOut.get(memberKey));
+        laidOut.set(memberKey, byTime);
+        memberSlices = await chunksOf(memberPath, byTime, pause);
       } else {
         const member = asWritten(value);
         if (!isRecord(member) || (path.length >= SPLIT_DEPTH && !isLarge(member))) {
