@@ -104,7 +104,8 @@ export function createSlicer(
   root: string,
 ): (record: Record<string, unknown>, pause: () => Promise<void>) => Promise<Slice[]> {
   let cut = new WeakMap<object, { path: string; slices: Slice[] }>();
-  // The posts last laid out in time order at each path: the next layout starts from it.
+  // The posts last laid out in time order at each path: the next layout starts from it. Dropped
+  // once the index there is small again, as after a purge, so it holds no posts of a state gone.
   const laidOut = new Map<string, PostsByTime>();
 
   // A large map's members in chunks, handing the thread back between them.
@@ -152,6 +153,7 @@ export function createSlicer(
         laidOut.set(memberKey, byTime);
         memberSlices = await chunksOf(memberPath, byTime, pause);
       } else {
+        if (value instanceof PostIndex) laidOut.delete(memberKey);
         const member = asWritten(value);
         if (!isRecord(member) || (path.length >= SPLIT_DEPTH && !isLarge(member))) {
           rest.push([name, value]);
