@@ -6,18 +6,20 @@ import type { OfType, PostsAction } from '../types';
 
 const NONE: readonly Post[] = [];
 
-// A page's posts that carry metadata, by the page's list: each branch that reads them takes the
-// one list, and a page of posts without any (as a search answers) is passed over at once.
-const withMetadataOfPage = new WeakMap<readonly Post[], readonly Post[]>();
+// The last page's posts that carry metadata, by the page's list: each branch that reads them in
+// turn takes the one list, and a page of posts without any (as a search answers) is passed over
+// at once.
+let lastPage: { posts: readonly Post[]; carrying: readonly Post[] } | undefined;
 
 function pageWithMetadata(posts: readonly Post[]): readonly Post[] {
-  let found = withMetadataOfPage.get(posts);
-  if (!found) {
+  if (lastPage?.posts !== posts) {
     const carrying = posts.filter((post) => post.metadata);
-    found = carrying.length === posts.length ? posts : carrying.length ? carrying : NONE;
-    withMetadataOfPage.set(posts, found);
+    lastPage = {
+      posts,
+      carrying: carrying.length === posts.length ? posts : carrying.length ? carrying : NONE,
+    };
   }
-  return found;
+  return lastPage.carrying;
 }
 
 /**

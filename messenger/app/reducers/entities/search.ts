@@ -88,9 +88,11 @@ function pinned(state: Pinned = {}, action: ChatAction): Pinned {
   }
 }
 
-// The ids of a results list, handed on to the list a further page makes of it, so that a page is
-// checked against them without a set of every result so far being built again.
-const idsOfResults = new WeakMap<readonly string[], Set<string>>();
+// The ids of the last results list made, handed on to the list a further page makes of it, so
+// that a page is checked against them without a set of every result so far being built again.
+// Kept for the last list alone and found by a comparison: a table keyed by each new list cost
+// about a microsecond a page to fill.
+let lastResults: { list: readonly string[]; ids: Set<string> } | undefined;
 
 function results(state: string[] = [], action: ChatAction): string[] {
   const { data } = action;
@@ -98,19 +100,21 @@ function results(state: string[] = [], action: ChatAction): string[] {
     case SearchTypes.RECEIVED_SEARCH_POSTS: {
       const order = data.order as string[];
       if (!action.isGettingMore) return order;
-      const known = idsOfResults.get(state) ?? new Set(state);
+      const known = lastResults?.list === state ? lastResults.ids : new Set(state);
       // One look at the set per id: an id it did not hold makes it grow.
       let added: string[] | undefined;
       for (const id of order) {
         const size = known.size;
         if (known.add(id).size !== size) (added ??= []).push(id);
       }
-      if (!added) return state;
-      // The set now holds the new list's ids, no longer the old one's.
-      idsOfResults.delete(state);
-      // One copy at its full length: a copy grown by each id is copied again as it grows.
+      if (!added) {
+        lastResults = { list: state, ids: known };
+        return state;
+      }
+      // One copy at its full length: a copy grown by each id is copied again as it grows. The
+      // set now holds the new list's ids, no longer the old one's.
       const next = state.concat(added);
-      idsOfResults.set(next, known);
+      lastResults = { list: next, ids: known };
       return next;
     }
     default:
