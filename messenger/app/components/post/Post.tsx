@@ -154,56 +154,55 @@ const PostBubble = memo(function PostBubble({
             skipPinnedHeader={skipPinnedHeader}
             theme={theme}
           />
-          <View style={tint}>
-            <View style={post.root_id && values.isLastReply ? styles.lastReply : undefined}>
-              {headerKind(post, values) === 'system' && (
-                <SystemHeader createAt={post.create_at} theme={theme} />
-              )}
-              {headerKind(post, values) === 'user' && (
-                <Header
-                  post={post}
-                  author={values.author}
-                  ownPost={ownPost}
-                  collapsedThreadsEnabled={values.collapsedThreadsEnabled}
-                  commentCount={values.commentCount}
-                  enablePostUsernameOverride={values.enablePostUsernameOverride}
-                  location={location}
-                  rootPostAuthor={values.rootPostAuthor}
-                  shouldRenderReplyButton={shouldRenderReplyButton}
-                  teammateNameDisplay={values.teammateNameDisplay}
-                  theme={theme}
-                />
-              )}
-              {drawsSystemMessage(post) ? (
-                <SystemMessage post={post} theme={theme} />
-              ) : (
-                <VoiceTouchArea voice={post.type === Posts.POST_TYPES.VEY_VOICE_MESSAGE}>
-                  <Body
-                    post={post}
-                    ownPost={ownPost}
-                    location={location}
-                    highlight={highlight}
-                    theme={theme}
-                  />
-                </VoiceTouchArea>
-              )}
-              {thread && showsThreadFooter(post, thread) && (
-                <ThreadFooter
-                  thread={thread}
-                  threadStarter={values.author}
-                  location={CHANNEL}
-                  testID={`${testID}.${post.id}.footer`}
-                  theme={theme}
-                />
-              )}
-              <Footer
+          {/* One view for the tint and a last reply's room below: a node less to lay out per row. */}
+          <View style={[tint, Boolean(post.root_id) && values.isLastReply && styles.lastReply]}>
+            {headerKind(post, values) === 'system' && (
+              <SystemHeader createAt={post.create_at} theme={theme} />
+            )}
+            {headerKind(post, values) === 'user' && (
+              <Header
                 post={post}
+                author={values.author}
                 ownPost={ownPost}
-                hasReactions={values.hasReactions}
+                collapsedThreadsEnabled={values.collapsedThreadsEnabled}
+                commentCount={values.commentCount}
+                enablePostUsernameOverride={values.enablePostUsernameOverride}
+                location={location}
+                rootPostAuthor={values.rootPostAuthor}
+                shouldRenderReplyButton={shouldRenderReplyButton}
+                teammateNameDisplay={values.teammateNameDisplay}
                 theme={theme}
-                showAddReaction={showAddReaction}
               />
-            </View>
+            )}
+            {drawsSystemMessage(post) ? (
+              <SystemMessage post={post} theme={theme} />
+            ) : (
+              <VoiceTouchArea voice={post.type === Posts.POST_TYPES.VEY_VOICE_MESSAGE}>
+                <Body
+                  post={post}
+                  ownPost={ownPost}
+                  location={location}
+                  highlight={highlight}
+                  theme={theme}
+                />
+              </VoiceTouchArea>
+            )}
+            {thread && showsThreadFooter(post, thread) && (
+              <ThreadFooter
+                thread={thread}
+                threadStarter={values.author}
+                location={CHANNEL}
+                testID={`${testID}.${post.id}.footer`}
+                theme={theme}
+              />
+            )}
+            <Footer
+              post={post}
+              ownPost={ownPost}
+              hasReactions={values.hasReactions}
+              theme={theme}
+              showAddReaction={showAddReaction}
+            />
             {thread && thread.unread_replies > 0 && (
               <View style={styles.unreadDot} testID={`${testID}.${post.id}.unread_dot`} />
             )}
