@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, AppState, Pressable, Text, View } from 'react-native';
+import { AppState, Pressable, Text, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -17,6 +17,7 @@ import { isManuallyUnread } from '@messenger/selectors/channels';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { hexToHue, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import LoadingIndicator from '@messenger/components/loading/LoadingIndicator';
 
 import { MORE_MESSAGES } from '../constants';
 import { MoreMessagesMachine, type MoreMessagesInputs } from './moreMessagesMachine';
@@ -161,7 +162,7 @@ export default function MoreMessagesButton({
         <View style={styles.row}>
           <View style={styles.icon}>
             {loadingPosts ? (
-              <ActivityIndicator size="small" color={theme.buttonColor} />
+              <LoadingIndicator size="small" color={theme.buttonColor} />
             ) : (
               <DirovidUdiv
                 name="arrow-up"

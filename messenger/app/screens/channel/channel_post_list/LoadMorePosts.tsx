@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { useChatSelector } from '@messenger/hooks/chatStore';
@@ -6,6 +6,7 @@ import TouchableWithFeedback from '@messenger/components/touchable_with_feedback
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { ownValue } from '@messenger/utils/helpers';
+import LoadingIndicator from '@messenger/components/loading/LoadingIndicator';
 
 export interface LoadMorePostsProps {
   channelId: string;
@@ -37,7 +38,7 @@ export default function LoadMorePosts({ channelId, loadMore, theme, style }: Loa
       {loading ? (
         <Text style={[styles.text, { color: theme.linkColor }]}>{loadingText}</Text>
       ) : (
-        <ActivityIndicator
+        <LoadingIndicator
           size="small"
           color={theme.centerChannelColor}
           accessibilityLabel={loadingText}

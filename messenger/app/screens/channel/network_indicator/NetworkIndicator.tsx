@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, Animated, AppState, StyleSheet, Text, View } from 'react-native';
+import { Animated, AppState, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
@@ -23,6 +23,7 @@ import { chatEvents } from '@messenger/bridge/events';
 import { PushNotifications } from '@messenger/init/pushNotifications';
 import { getCurrentChannelId } from '@messenger/selectors/common';
 import type { GlobalState } from '@messenger/types/state';
+import LoadingIndicator from '@messenger/components/loading/LoadingIndicator';
 import { networkState } from '@platform/network';
 
 export const RECONNECT_PROBE_MS = 5000;
@@ -199,7 +200,7 @@ export default function NetworkIndicator() {
       id: 'mobile.offlineIndicator.connecting',
       defaultMessage: 'Connecting...',
     });
-    icon = <ActivityIndicator color="#FFFFFF" size="small" />;
+    icon = <LoadingIndicator color="#FFFFFF" size="small" />;
   }
 
   const backgroundColor = progress.interpolate({
