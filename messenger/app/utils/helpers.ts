@@ -99,6 +99,19 @@ export function memoizeResult<Args extends unknown[], Result>(
   };
 }
 
+/**
+ * Wraps a one-argument function so that a call with the very argument of the call before gives
+ * back that call's result: for what each of several readers derives in turn from one object.
+ * Found by a comparison, it costs less than a lookup in a table keyed by each new argument.
+ */
+export function lastResultFor<Arg, Result>(fn: (arg: Arg) => Result): (arg: Arg) => Result {
+  let last: { arg: Arg; result: Result } | undefined;
+  return (arg) => {
+    if (last?.arg !== arg) last = { arg, result: fn(arg) };
+    return last.result;
+  };
+}
+
 const hex = () => Math.floor(Math.random() * 16).toString(16);
 
 /**

@@ -1,5 +1,6 @@
 import { PostTypes } from '@messenger/action_types';
 import type { Post } from '@messenger/types/records';
+import { lastResultFor } from '@messenger/utils/helpers';
 import { pagePosts } from '@messenger/utils/pagePosts';
 
 import type { OfType, PostsAction } from '../types';
@@ -9,18 +10,10 @@ const NONE: readonly Post[] = [];
 // The last page's posts that carry metadata, by the page's list: each branch that reads them in
 // turn takes the one list, and a page of posts without any (as a search answers) is passed over
 // at once.
-let lastPage: { posts: readonly Post[]; carrying: readonly Post[] } | undefined;
-
-function pageWithMetadata(posts: readonly Post[]): readonly Post[] {
-  if (lastPage?.posts !== posts) {
-    const carrying = posts.filter((post) => post.metadata);
-    lastPage = {
-      posts,
-      carrying: carrying.length === posts.length ? posts : carrying.length ? carrying : NONE,
-    };
-  }
-  return lastPage.carrying;
-}
+const pageWithMetadata = lastResultFor((posts: readonly Post[]): readonly Post[] => {
+  const carrying = posts.filter((post) => post.metadata);
+  return carrying.length === posts.length ? posts : carrying.length ? carrying : NONE;
+});
 
 /**
  * The posts with metadata an action of the receiving kinds brings (one post, or a page's): the
