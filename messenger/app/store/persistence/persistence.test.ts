@@ -2,12 +2,21 @@ import { deviceKey } from '@core/cache/deviceKey';
 import { PostTypes, UserTypes } from '@messenger/action_types';
 import { General } from '@messenger/constants/data';
 import { chatCrashReporter } from '@messenger/telemetry/crashReports';
+import type { BatchAction, ChatAction } from '@messenger/types/actions';
 import type { PartialGlobalState } from '@messenger/types/state';
 import { MemoryCrashReporter } from '@platform/crashReports/memory';
 import { deviceInfo } from '@platform/deviceInfo/memory';
 import { asyncStorage, encryptedStores, MemoryEncryptedStores } from '@platform/storage/memory';
 import { getBadgeCount } from '@messenger/selectors/drafts';
-import { receivedPosts } from '@messenger/actions/posts/creators';
+import {
+  receivedPosts,
+  receivedPostsBefore,
+  receivedPostsInChannel,
+} from '@messenger/actions/posts/creators';
+import { setLoadMorePostsVisible } from '@messenger/actions/views/channel';
+import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
+import { ViewTypes } from '@messenger/constants/app/viewTypes';
+import { batchActions } from '@messenger/store/batching';
 import type { Dictionary, Post } from '@messenger/types/records';
 import { PostIndex } from '@messenger/types/postIndex';
 import {
@@ -464,6 +473,86 @@ describe('writes', () => {
       ?.posts as unknown as Dictionary<Post>;
     expect(Object.keys(stored)).toHaveLength(1060);
     expect(stored['post-940']?.create_at).toBe(940);
+  });
+
+  describe('after the first, of a state holding secrets, for a change of', () => {
+    const page = (from: number) => {
+      const posts = [0, 1, 2].map((index) =>
+        makeChatPost({ id: `post-${from + index}`, channel_id: 'town', create_at: from + index }),
+      );
+      return {
+        order: posts.map((post) => post.id).reverse(),
+        posts: Object.fromEntries(posts.map((post) => [post.id, post])),
+      };
+    };
+    const olderPage = page(10);
+    const loadingPosts = (loading: boolean) => ({
+      type: ViewTypes.LOADING_POSTS,
+      data: loading,
+      channelId: 'town',
+    });
+
+    it.each<[string, ChatAction | BatchAction, string[]]>([
+      [
+        'a page of older posts, as the list loads more',
+        batchActions([
+          receivedPosts(olderPage),
+          receivedPostsBefore(olderPage, 'town', 'post-20'),
+          loadingPosts(false),
+          setLoadMorePostsVisible('town', true),
+        ]),
+        ['entities.posts'],
+      ],
+      [
+        'a typing notice',
+        { type: WebsocketEvents.TYPING, data: { id: 'town', userId: 'u2', now: 1 } },
+        [],
+      ],
+      ['a channel view flag', loadingPosts(true), []],
+      [
+        'a draft',
+        { type: ViewTypes.POST_DRAFT_CHANGED, channelId: 'town', draft: 'hi' },
+        ['views.channel'],
+      ],
+      [
+        'an access token of mine',
+        {
+          type: UserTypes.RECEIVED_MY_USER_ACCESS_TOKEN,
+          data: { id: 't2', is_active: true, token: 'new-access-secret' },
+        },
+        ['entities.users'],
+      ],
+    ])(
+      '%s store the slices of what changed alone, holding no secret',
+      async (_change, action, paths) => {
+        const { storage, writes } = countingStorage();
+        const { store } = await start(storage, {
+          entities: {
+            users: {
+              currentUserId: 'me',
+              myUserAccessTokens: { t1: { id: 't1', is_active: true, token: 'access-secret' } },
+            },
+            integrations: {
+              commands: { cmd1: { id: 'cmd1', trigger: 'deploy', token: 'command-secret' } },
+            },
+          },
+        });
+        const newerPage = page(20);
+        store.dispatch(receivedPosts(newerPage));
+        store.dispatch(receivedPostsInChannel(newerPage, 'town', true));
+        await jest.advanceTimersByTimeAsync(100);
+        const first = writes.length;
+
+        store.dispatch(action);
+        await jest.advanceTimersByTimeAsync(100);
+        const written = writes.slice(first).flatMap((write) => {
+          const path = (write as { path?: string[] }).path;
+          return path ? [path.join('.')] : [];
+        });
+        expect(written).toEqual(paths);
+        expect(JSON.stringify(writes)).not.toMatch(/secret/);
+      },
+    );
   });
 
   it('a purge keeps the persistence bookkeeping and gives missing branches their defaults', async () => {

@@ -1,6 +1,7 @@
 import { isRecord, transformSet } from '@messenger/store/utils';
 
 type Branch = Record<string, unknown>;
+type Change = (record: Branch) => Branch;
 
 /** One step of saving a branch, with its way back on restore where it has one. */
 export interface PersistStep {
@@ -25,20 +26,46 @@ function omit(record: unknown, names: readonly string[]): Branch {
   return Object.fromEntries(Object.entries(record).filter(([name]) => !names.includes(name)));
 }
 
-/** The branch with each named sub-branch changed; sub-branches that are absent stay absent. */
-function changeMembers(branch: Branch, change: Record<string, (member: Branch) => Branch>) {
-  const copy = { ...branch };
-  for (const [name, update] of Object.entries(change)) {
-    if (isRecord(branch[name])) copy[name] = update(branch[name]);
-  }
-  return copy;
+/** The record with each member through `change`; the record itself when none changed. */
+function mapMembers(record: Branch, change: (member: unknown, name: string) => unknown): Branch {
+  const members = Object.entries(record);
+  const changed = members.map(([name, member]) => [name, change(member, name)] as const);
+  return changed.every(([, member], index) => member === members[index][1])
+    ? record
+    : Object.fromEntries(changed);
 }
 
+/** The branch with each named sub-branch changed; sub-branches that are absent stay absent. */
+const changeMembers = (branch: Branch, change: Record<string, Change>) =>
+  mapMembers(branch, (member, name) =>
+    Object.hasOwn(change, name) && isRecord(member) ? change[name](member) : member,
+  );
+
+/**
+ * `change` giving back, for a record it was given before, what it gave then: a member that did
+ * not change between two writes is then the same object, whose slices are neither cut nor
+ * stored again.
+ */
+function keptByInput(change: Change): Change {
+  const given = new WeakMap<Branch, Branch>();
+  return (record) => {
+    let result = given.get(record);
+    if (result === undefined) {
+      result = change(record);
+      given.set(record, result);
+    }
+    return result;
+  };
+}
+
+/** Save changes, each the same object back for the same record. */
+const omitting = (names: readonly string[]) => keptByInput((record) => omit(record, names));
+
+const changing = (change: Record<string, Change>) =>
+  keptByInput((record) => changeMembers(record, change));
+
 /** Each record of the map without its `token`. */
-const withoutTokens = (map: unknown) =>
-  isRecord(map)
-    ? Object.fromEntries(Object.entries(map).map(([id, record]) => [id, omit(record, ['token'])]))
-    : map;
+const withoutTokens = keptByInput((map) => mapMembers(map, (record) => omit(record, ['token'])));
 
 const hasSetMap = (member: Branch) => SET_MAPS.some((name) => Object.hasOwn(member, name));
 
@@ -70,40 +97,24 @@ export const persistSteps: readonly PersistStep[] = [
   {
     branch: 'entities',
     // The sets themselves are written as lists by the slices that hold them (slices.ts).
-    save: (entities) =>
-      changeMembers(entities, {
-        // Who has no team is asked again after a start: the set is not kept.
-        users: (users) => omit(users, ['profilesWithoutTeam']),
-      }),
+    // Who has no team is asked again after a start: the set is not kept.
+    save: changing({ users: omitting(['profilesWithoutTeam']) }),
     restore: (entities) =>
       changeMembers(listsToSets(entities), {
         roles: (roles) => ({ ...roles, pending: toSet(roles.pending) }),
         users: (users) => ({ ...users, profilesWithoutTeam: new Set() }),
       }),
   },
-  { branch: 'views', save: (views) => omit(views, ['root']) },
-  { branch: 'entities', save: (entities) => omit(entities, ['typing']) },
-  {
-    branch: 'views',
-    save: (views) => ({ ...views, channel: omit(views.channel, CHANNEL_VIEW_TRANSIENTS) }),
-  },
+  { branch: 'views', save: omitting(['root']) },
+  { branch: 'entities', save: omitting(['typing']) },
+  { branch: 'views', save: changing({ channel: omitting(CHANNEL_VIEW_TRANSIENTS) }) },
+  { branch: 'entities', save: changing({ emojis: omitting(['nonExistentEmoji']) }) },
   {
     branch: 'entities',
-    save: (entities) => ({ ...entities, emojis: omit(entities.emojis, ['nonExistentEmoji']) }),
-  },
-  {
-    branch: 'entities',
-    save: (entities) =>
-      changeMembers(entities, {
-        integrations: (integrations) => ({
-          ...integrations,
-          commands: withoutTokens(integrations.commands),
-        }),
-        users: (users) => ({
-          ...users,
-          myUserAccessTokens: withoutTokens(users.myUserAccessTokens),
-        }),
-      }),
+    save: changing({
+      integrations: changing({ commands: withoutTokens }),
+      users: changing({ myUserAccessTokens: withoutTokens }),
+    }),
   },
 ];
 
