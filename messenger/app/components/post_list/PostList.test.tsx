@@ -57,6 +57,20 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
+// How often each cell's view is drawn, by the index it holds.
+const mockCellDraws = new Map<number, number>();
+jest.mock('@shopify/flash-list/dist/recyclerview/components/CompatView', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/components/CompatView');
+  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const CountedView = forwardRef<unknown, { index?: number }>((props, ref) => {
+    if (props.index !== undefined) {
+      mockCellDraws.set(props.index, (mockCellDraws.get(props.index) ?? 0) + 1);
+    }
+    return createElement(actual.CompatView, { ...props, ref });
+  });
+  return { ...actual, CompatView: CountedView };
+});
+
 const chat = chatServerPerTest();
 const ME = '101';
 const LIST = 'channel.post_list';
@@ -202,6 +216,7 @@ describe('the rows beside a row', () => {
 describe('the post list', () => {
   beforeEach(() => {
     mockCellHeights.clear();
+    mockCellDraws.clear();
     act(() => useVisibilityStore.getState().cleanStore());
   });
 
@@ -240,6 +255,16 @@ describe('the post list', () => {
     showList(store, { postIds: ['j1', ...postIds] });
     const row = await screen.findByTestId(`${LIST}.combined_user_activity`);
     expect(row).toHaveTextContent(/^System.*You joined the channel\.$/);
+  });
+
+  it('draws a row measured at another height than its estimate once', async () => {
+    const store = await chatStore();
+    // The first row stays at the top: only its own size changes when it is measured.
+    mockCellHeights.set(0, 250);
+    showList(store);
+    await screen.findByTestId(`${LIST}.post.${postIds[0]}`);
+    await nextTask();
+    expect(mockCellDraws.get(0)).toBe(1);
   });
 
   it('draws the footer alone while there are no rows, and nothing without one', async () => {
