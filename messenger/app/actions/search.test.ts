@@ -131,6 +131,33 @@ describe('the search loads', () => {
     expect(searchState(store).results).toEqual(ids);
   });
 
+  it('a search of the same terms again neither takes nor asks the earlier search’s further page', async () => {
+    const store = await signedIn();
+    const older = await postMany('zephyr', 21);
+    await run(store, searchPosts(MAIN_TEAM_ID, 'zephyr', false, false));
+    chat.fault(SEARCH_ROUTE, { kind: 'holdAnswer' }, 2);
+    const earlierPage = run(store, getMorePostsForSearch());
+    await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+    const newer = await postMany('zephyr', 1);
+    const again = run(store, searchPosts(MAIN_TEAM_ID, 'zephyr', false, false));
+    await waitFor(() => chat.control.faults.heldAnswers.count === 2);
+    // A scroll while the new search is out: the list shown is the earlier search's.
+    expect(await run(store, getMorePostsForSearch())).toEqual({ data: true });
+    chat.control.faults.heldAnswers.release();
+    await Promise.all([earlierPage, again]);
+    const firstPage = [...newer, ...older].slice(0, 20);
+    expect(searchState(store)).toMatchObject({
+      results: firstPage,
+      current: { [MAIN_TEAM_ID]: { params: { page: 0 } } },
+      isSearchingTerm: false,
+      isSearchGettingMore: false,
+    });
+    // The new search pages on from its own first page.
+    await run(store, getMorePostsForSearch());
+    expect(searchState(store).results).toEqual([...newer, ...older]);
+    expect(chat.server.requestCount(`POST ${SEARCH_ROUTE}`)).toBe(4);
+  });
+
   it.each`
     what                  | load
     ${'a first page'}     | ${'first'}

@@ -75,6 +75,8 @@ interface Load {
   current?(): boolean;
   batchName: string;
   batch(list: FoundPosts): ChatAction[];
+  /** Runs once the answer's batch is stored. */
+  stored?(): void;
   failure?(error: unknown): ChatAction;
 }
 
@@ -102,58 +104,71 @@ async function runLoad(
     }
     return { error: caughtError(error) };
   }
-  if (load.current?.() ?? true) dispatch(batchActions(load.batch(list), load.batchName));
+  if (load.current?.() ?? true) {
+    dispatch(batchActions(load.batch(list), load.batchName));
+    load.stored?.();
+  }
   return { data: list };
 }
 
-interface SearchLoad {
-  id: number;
-  terms: string;
+/** One search asked: its first page and the further pages asked of it, one out at a time. */
+interface SearchRun {
+  teamId: string;
+  /** Its first page is stored: the team's search in the store is this run's. */
+  listed: boolean;
   /** A further page's load while it is out. */
   page?: Promise<ActionResult<FoundPosts>>;
 }
 
-// The newest search per store, with its terms: only its answer, or its failure, reaches the store.
-const newestSearch = new WeakMap<GetStateFunc, SearchLoad>();
+// The newest search run per store: only its pages' answers, or failures, reach the store.
+const newestSearch = new WeakMap<GetStateFunc, SearchRun>();
 
+function loadSearchPage(
+  run: SearchRun,
+  params: SearchParams,
+  dispatch: DispatchFunc,
+  getState: GetStateFunc,
+): Promise<ActionResult<FoundPosts>> {
+  const { teamId } = run;
+  const isGettingMore = (params.page ?? 0) > 0;
+  return runLoad(
+    {
+      request: { type: SearchTypes.SEARCH_POSTS_REQUEST, isGettingMore },
+      fetch: () => Ravivi4.searchPostsWithParams(teamId, { ...params }),
+      current: () => newestSearch.get(getState) === run,
+      batchName: 'SEARCH_POST_BATCH',
+      batch: (list) => [
+        { type: SearchTypes.RECEIVED_SEARCH_POSTS, data: list, isGettingMore },
+        receivedPosts(list),
+        {
+          type: SearchTypes.RECEIVED_SEARCH_TERM,
+          data: {
+            teamId,
+            params,
+            isEnd: list.order.length < (params.per_page ?? PER_PAGE),
+          },
+        },
+        { type: SearchTypes.SEARCH_POSTS_SUCCESS },
+      ],
+      stored: () => {
+        run.listed = true;
+      },
+      failure: () => ({ type: SearchTypes.SEARCH_POSTS_FAILURE }),
+    },
+    dispatch,
+    getState,
+  );
+}
+
+/** A new search: the pages of every earlier one are no longer taken. */
 export function searchPostsWithParams(
   teamId: string,
   params: SearchParams,
 ): ActionFunc<FoundPosts> {
   return (dispatch, getState) => {
-    const isGettingMore = (params.page ?? 0) > 0;
-    const search: SearchLoad = {
-      id: (newestSearch.get(getState)?.id ?? 0) + 1,
-      terms: params.terms,
-    };
-    newestSearch.set(getState, search);
-    const load = runLoad(
-      {
-        request: { type: SearchTypes.SEARCH_POSTS_REQUEST, isGettingMore },
-        fetch: () => Ravivi4.searchPostsWithParams(teamId, { ...params }),
-        current: () => newestSearch.get(getState) === search,
-        batchName: 'SEARCH_POST_BATCH',
-        batch: (list) => [
-          { type: SearchTypes.RECEIVED_SEARCH_POSTS, data: list, isGettingMore },
-          receivedPosts(list),
-          {
-            type: SearchTypes.RECEIVED_SEARCH_TERM,
-            data: {
-              teamId,
-              params,
-              isEnd: list.order.length < (params.per_page ?? PER_PAGE),
-            },
-          },
-          { type: SearchTypes.SEARCH_POSTS_SUCCESS },
-        ],
-        failure: () => ({ type: SearchTypes.SEARCH_POSTS_FAILURE }),
-      },
-      dispatch,
-      getState,
-    );
-    if (!isGettingMore) return load;
-    search.page = load;
-    return load.finally(() => delete search.page);
+    const run: SearchRun = { teamId, listed: false };
+    newestSearch.set(getState, run);
+    return loadSearchPage(run, params, dispatch, getState);
   };
 }
 
@@ -179,9 +194,11 @@ export function searchPosts(
 export function getMorePostsForSearch(): ActionFunc<FoundPosts | true> {
   return (dispatch, getState) => {
     // One page at a time: the page to ask for moves only with a stored answer.
-    const pageOut = newestSearch.get(getState)?.page;
-    if (pageOut) return pageOut;
+    const run = newestSearch.get(getState);
+    if (run?.page) return run.page;
     const teamId = getCurrentTeamId(getState());
+    // A further page only of the newest search, once the list shown is its own.
+    if (!run?.listed || run.teamId !== teamId) return Promise.resolve({ data: true as const });
     const record = ownValue(
       getState().entities.search.current as Record<
         string,
@@ -189,11 +206,11 @@ export function getMorePostsForSearch(): ActionFunc<FoundPosts | true> {
       >,
       teamId,
     );
-    // A further page only of the terms searched last: not of a list a new search is replacing.
-    const stale = record && newestSearch.get(getState)?.terms !== record.params.terms;
-    if (!record || record.isEnd || stale) return Promise.resolve({ data: true as const });
+    if (!record || record.isEnd) return Promise.resolve({ data: true as const });
     const params = { ...record.params, page: (record.params.page ?? 0) + 1 };
-    return searchPostsWithParams(teamId, params)(dispatch, getState);
+    const page = loadSearchPage(run, params, dispatch, getState);
+    run.page = page;
+    return page.finally(() => delete run.page);
   };
 }
 

@@ -153,6 +153,23 @@ it('makes a found person\u2019s direct message once for a pick while its answer 
   expect(pushed()).toEqual(['Channel']);
 });
 
+it('a direct message made after the person went to another conversation leaves them there', async () => {
+  seedChatUsers(chat, 1);
+  const store = await showHome();
+  chat.fault('/api/v4/channels/direct', { kind: 'holdAnswer' });
+  await writeTo('Seeded', 'seeded-user-0');
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  await act(async () => fireEvent.press(screen.getByTestId(`${ROW}.direct-303`)));
+  await inActUntil(() => pushed().includes('Channel'));
+  act(() => chat.control.faults.heldAnswers.release());
+  const made = [MY_ID, 'seeded-user-0'].sort().join('__');
+  const channels = () => Object.values(store.getState().entities.channels.channels);
+  await inActUntil(() => channels().some((channel) => channel.name === made));
+  await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+  expect(store.getState().entities.channels.currentChannelId).toBe('direct-303');
+  expect(pushed()).toEqual(['Channel']);
+});
+
 it('writes nothing and pushes nothing when the direct message is refused', async () => {
   seedChatUsers(chat, 1);
   const store = await showHome();

@@ -92,10 +92,7 @@ function Home() {
 
   const { selectChannel, joinChannel } = useChannelPicking(openChannelScreen);
 
-  const onJoinChannel = useCallback(
-    (item: ChannelSelection, currentChannelId: string) => joinChannel(item, currentChannelId),
-    [joinChannel],
-  );
+  const onJoinChannel = useCallback((item: ChannelSelection) => joinChannel(item), [joinChannel]);
   const onSearchStart = useCallback(() => setSearching(true), []);
   const onSearchEnds = useCallback(() => setSearching(false), []);
 

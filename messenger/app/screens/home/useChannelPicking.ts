@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
+import { useStore } from 'react-redux';
 
 import { useLatest } from '@core/base/useLatest';
 import { usePressGuard } from '@core/plim';
@@ -10,7 +11,7 @@ import { handleNotViewingGlobalThreadsScreen } from '@messenger/actions/threads'
 import { handleSelectChannel } from '@messenger/actions/views/channel';
 import { makeDirectChannel, OPEN_DM_ERROR } from '@messenger/actions/views/openConversation';
 import { General } from '@messenger/constants/data';
-import { getCurrentUserId } from '@messenger/selectors/common';
+import { getCurrentChannelId, getCurrentUserId } from '@messenger/selectors/common';
 import { getCurrentTeam } from '@messenger/selectors/teams';
 import type { Channel } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
@@ -37,11 +38,13 @@ const getLiveTeamId = (state: GlobalState) => {
 /**
  * Picking a conversation from a channel list: the current one only leaves the threads view,
  * another is selected (then `onSelected` runs); a channel not joined is joined and a person
- * without a conversation gets one first. A refusal alerts and selects nothing.
+ * without a conversation gets one first. A refusal alerts and selects nothing; an answer that
+ * lands after the person went to another conversation leaves them there.
  */
 export function useChannelPicking(onSelected?: () => void) {
   const intl = useIntl();
   const dispatch = useChatDispatch();
+  const store = useStore<GlobalState>();
   const teamId = useChatSelector(getLiveTeamId);
   const userId = useChatSelector(getCurrentUserId);
 
@@ -62,26 +65,28 @@ export function useChannelPicking(onSelected?: () => void) {
   );
 
   // One join at a time: a press while a join's answer is out, however late, is dropped.
-  const { press: join } = usePressGuard(
-    async (item: ChannelSelection, currentChannelId: string) => {
-      const values = { displayName: item.display_name };
-      if (item.type === General.DM_CHANNEL) {
-        const made = await dispatch(makeDirectChannel(item.id, false));
-        if (made.error) {
-          alertErrorWithFallback(intl.formatMessage, made.error, OPEN_DM_ERROR, values);
-          return;
-        }
-        selectChannel(made.data, currentChannelId);
+  const { press: join } = usePressGuard(async (item: ChannelSelection) => {
+    const values = { displayName: item.display_name };
+    const from = getCurrentChannelId(store.getState());
+    const open = (channel: Pick<Channel, 'id'> | null | undefined) => {
+      if (getCurrentChannelId(store.getState()) === from) selectChannel(channel, from);
+    };
+    if (item.type === General.DM_CHANNEL) {
+      const made = await dispatch(makeDirectChannel(item.id, false));
+      if (made.error) {
+        alertErrorWithFallback(intl.formatMessage, made.error, OPEN_DM_ERROR, values);
         return;
       }
-      const joined = await dispatch(joinChannelAction(userId, teamId, item.id));
-      if (joined.error || !joined.data?.channel) {
-        alertErrorWithFallback(intl.formatMessage, joined.error, JOIN_ERROR, values);
-        return;
-      }
-      selectChannel(joined.data.channel, currentChannelId);
-    },
-  );
+      open(made.data);
+      return;
+    }
+    const joined = await dispatch(joinChannelAction(userId, teamId, item.id));
+    if (joined.error || !joined.data?.channel) {
+      alertErrorWithFallback(intl.formatMessage, joined.error, JOIN_ERROR, values);
+      return;
+    }
+    open(joined.data.channel);
+  });
 
   // The lists keep one handler; it presses the guard of the latest render.
   const joinChannel = useLatest(join);

@@ -100,9 +100,9 @@ const MainSidebarDrawer = memo(function MainSidebarDrawer() {
     [selectChannel],
   );
   const onJoinChannel = useCallback(
-    (item: ChannelSelection, currentChannelId: string) => {
+    (item: ChannelSelection) => {
       closeMainSideMenu();
-      joinChannel(item, currentChannelId);
+      joinChannel(item);
     },
     [joinChannel],
   );
