@@ -123,6 +123,25 @@ it('presses of a person while the direct message is out make one, however late',
   expect(chat.server.requestCount('POST /api/v4/channels/direct')).toBe(1);
 });
 
+it('a direct message made after the person went to another conversation leaves them there', async () => {
+  seedChatUsers(chat, 1);
+  const store = await showConversationModal();
+  chat.fault('/api/v4/channels/direct', { kind: 'holdAnswer' });
+  await pickPerson('Seeded', 'seeded-user-0');
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  const other = Object.values(store.getState().entities.channels.channels).find(
+    (channel) => channel.name === [MY_ID, '302'].sort().join('__'),
+  )!;
+  await act(async () => void store.dispatch(handleSelectChannel(other.id)));
+  act(() => chat.control.faults.heldAnswers.release());
+  const made = [MY_ID, 'seeded-user-0'].sort().join('__');
+  const channels = () => Object.values(store.getState().entities.channels.channels);
+  await inActUntil(() => channels().some((channel) => channel.name === made));
+  await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+  expect(store.getState().entities.channels.currentChannelId).toBe(other.id);
+  expect(shownScreenNames()).toEqual(['ConversationModal']);
+});
+
 it('the current conversation only leaves the threads view and stays open', async () => {
   const store = await showConversationModal();
   const { channels } = store.getState().entities.channels;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { usePressGuard } from '@core/plim';
 
@@ -11,7 +12,7 @@ import { handleSelectChannel } from '@messenger/actions/views/channel';
 import { makeDirectChannel } from '@messenger/actions/views/openConversation';
 import { General } from '@messenger/constants/data';
 import type { ChatScreenComponent } from '@messenger/navigation';
-import { getCurrentUserId } from '@messenger/selectors/common';
+import { getCurrentChannelId, getCurrentUserId } from '@messenger/selectors/common';
 import { getDimensions } from '@messenger/selectors/device';
 import { getCurrentTeam } from '@messenger/selectors/teams';
 import type { Channel } from '@messenger/types/records';
@@ -41,6 +42,7 @@ const getLiveTeamId = (state: GlobalState) => {
 /** "Start new conversation" over the current screen: the opener's rows and the people to write to. */
 function ConversationModal({ componentId, items, withoutBorder }: ConversationModalProps) {
   const dispatch = useChatDispatch();
+  const store = useStore<GlobalState>();
   const { deviceHeight } = useChatSelector(getDimensions);
   const teamId = useChatSelector(getLiveTeamId);
   const userId = useChatSelector(getCurrentUserId);
@@ -77,7 +79,7 @@ function ConversationModal({ componentId, items, withoutBorder }: ConversationMo
   );
 
   // One join or conversation made at a time. A failure shows nothing and leaves the screen open;
-  // the actions log it.
+  // the actions log it. An answer after the person went to another conversation leaves them there.
   const { press: joinOrMake } = usePressGuard(
     async (entry: ChannelSelection, currentChannelId: string) => {
       const result =
@@ -85,6 +87,7 @@ function ConversationModal({ componentId, items, withoutBorder }: ConversationMo
           ? await dispatch(makeDirectChannel(entry.id, false))
           : await dispatch(joinChannel(userId, teamId, entry.id));
       if (result.error || !result.data) return;
+      if (getCurrentChannelId(store.getState()) !== currentChannelId) return;
       const channel = 'channel' in result.data ? result.data.channel : result.data;
       await selectChannel(channel, currentChannelId);
     },
