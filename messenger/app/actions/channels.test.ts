@@ -2,13 +2,16 @@ import { Ravivi4 } from '@messenger/client';
 import type { Channel } from '@messenger/types/records';
 import {
   chatServerPerTest,
+  seedChatChannel,
   startSignedInChatStore,
   takeChatActionTypes,
   waitForChatState,
   runChatThunk as run,
 } from '@test/chatServer';
+import { makeChatEventFrame as frame, routeChatEvent } from '@test/chatSession';
 import { waitFor } from '@test/realtime';
 
+import { joinChannel } from './channelChanges';
 import {
   fetchMyChannelsAndMembers,
   getChannelByNameAndTeamName,
@@ -16,6 +19,7 @@ import {
   getChannelMembers,
   getChannels,
   getChannelStats,
+  getMyChannelMembers,
   getSettings,
   getSharedChannels,
   searchChannels,
@@ -99,6 +103,64 @@ describe('the sidebar load of a team', () => {
     ]);
     expect(store.getState().entities.channels.myMembers).toEqual({});
   });
+});
+
+describe('memberships that land while a list of them is out', () => {
+  const JOINED = 'joined-meanwhile';
+  const ADMIN = 'channel_user channel_admin';
+  const channelsRoute = `/api/v4/users/me/teams/${TEAM}/channels`;
+  const membersRoute = `${channelsRoute}/members`;
+  type Store = Awaited<ReturnType<typeof signedIn>>;
+  type Channels = ReturnType<Store['getState']>['entities']['channels'];
+
+  const nothing = async () => undefined;
+  const findInTeamChannels = (store: Store) => run(store, searchChannels(TEAM, JOINED));
+  const join = (store: Store) => run(store, joinChannel('101', TEAM, JOINED));
+  const joined = ({ myMembers, membersInChannel }: Channels) => {
+    expect(myMembers[JOINED]).toMatchObject({ channel_id: JOINED, user_id: '101' });
+    expect(membersInChannel[JOINED]?.['101']).toBeDefined();
+  };
+  const promote = (store: Store) => {
+    const member = store.getState().entities.channels.myMembers['town-square'];
+    const channelMember = JSON.stringify({ ...member, roles: ADMIN });
+    return routeChatEvent(store, frame('channel_member_updated', { channelMember }));
+  };
+  const promoted = ({ myMembers }: Channels) => expect(myMembers['town-square']!.roles).toBe(ADMIN);
+
+  const loads = [
+    ['fetchMyChannelsAndMembers', fetchMyChannelsAndMembers, [channelsRoute, membersRoute]],
+    ['getMyChannelMembers', getMyChannelMembers, [membersRoute]],
+  ] as const;
+  const landings = [
+    ['a join of a channel first seen in it', nothing, join, joined],
+    ['a join of a channel found among the team’s', findInTeamChannels, join, joined],
+    ['a socket event giving the user a role', nothing, promote, promoted],
+  ] as const;
+
+  // Each list is held after the server answered it, so it is older than what lands meanwhile;
+  // the membership the user left elsewhere before the list was asked for still goes.
+  const cases = loads.flatMap(([load, thunk, held]) =>
+    landings.map(([landing, ...steps]) => [load, landing, thunk, held, ...steps] as const),
+  );
+  it.each(cases)(
+    '%s keeps %s while its answer is held',
+    async (_load, _landing, thunk, held, before, meanwhile, landed) => {
+      const store = await signedIn();
+      seedChatChannel(chat, { id: JOINED });
+      await run(store, fetchMyChannelsAndMembers(TEAM));
+      await before(store);
+      await chat.asColleague('101', 'DELETE', '/channels/off-topic/members/101');
+      for (const route of held) chat.fault(route, { kind: 'holdAnswer' });
+      const load = run(store, thunk(TEAM));
+      await waitFor(() => chat.control.faults.heldAnswers.count === held.length);
+      await meanwhile(store);
+      chat.control.faults.heldAnswers.release();
+      await load;
+      const channels = store.getState().entities.channels;
+      expect(channels.myMembers['off-topic']).toBeUndefined();
+      landed(channels);
+    },
+  );
 });
 
 describe('reading channels', () => {

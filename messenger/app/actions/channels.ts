@@ -9,6 +9,7 @@ import type { ActionFunc, ChatAction, DispatchFunc, GetStateFunc } from '@messen
 import type { Channel, ChannelMembership, Team } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { getChannelsIdForTeam } from '@messenger/utils/channel';
+import { ownValue } from '@messenger/utils/helpers';
 
 import { batchActions } from '@messenger/store/batching';
 import { logError } from './errors';
@@ -141,12 +142,28 @@ export function getChannelByNameAndTeamName(
   };
 }
 
-/** Who the memberships of a team are for, read from one state. */
-const membershipContext = (state: GlobalState, teamId: string) => ({
-  remove: getChannelsIdForTeam(state, teamId),
-  currentUserId: getCurrentUserId(state),
-  currentChannelId: getCurrentChannelId(state),
-});
+/**
+ * The user's memberships of a team as an answer asked for while the store held `askedMembers`
+ * lists them, for the state it lands in. A membership that landed or changed since the asking is
+ * newer than the answer: it is neither dropped nor overwritten.
+ */
+function receivedMyMembers(
+  state: GlobalState,
+  teamId: string,
+  members: ChannelMembership[],
+  askedMembers: GlobalState['entities']['channels']['myMembers'],
+) {
+  const { myMembers } = state.entities.channels;
+  const unchanged = (channelId: string) =>
+    ownValue(myMembers, channelId) === ownValue(askedMembers, channelId);
+  return {
+    type: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBERS,
+    data: members.filter((member) => unchanged(member.channel_id)),
+    remove: getChannelsIdForTeam(state, teamId).filter(unchanged),
+    currentUserId: getCurrentUserId(state),
+    currentChannelId: getCurrentChannelId(state),
+  };
+}
 
 /**
  * The sidebar's channels of a team with the user's memberships. Channels archived since the last
@@ -157,8 +174,8 @@ export function fetchMyChannelsAndMembers(
 ): ActionFunc<{ channels: Channel[]; members: ChannelMembership[] }> {
   return async (dispatch, getState) => {
     dispatch(requestData(ChannelTypes.CHANNELS_REQUEST));
-    const state = getState();
-    const since = state.websocket.lastConnectAt || 0;
+    const asked = getState();
+    const since = asked.websocket.lastConnectAt || 0;
     const channelsRequest = Ravivi4.getMyChannels(teamId, true, since);
     const membersRequest = Ravivi4.getMyChannelMembers(teamId);
     let channels: Channel[];
@@ -168,17 +185,22 @@ export function fetchMyChannelsAndMembers(
     } catch (error) {
       return failWithType(dispatch, getState, error, ChannelTypes.CHANNELS_FAILURE);
     }
-    const context = membershipContext(state, teamId);
+    const received = receivedMyMembers(
+      getState(),
+      teamId,
+      members,
+      asked.entities.channels.myMembers,
+    );
     dispatch(
       batchActions([
         {
           type: ChannelTypes.RECEIVED_CHANNELS,
           teamId,
           data: channels,
-          currentChannelId: context.currentChannelId,
+          currentChannelId: received.currentChannelId,
         },
         requestData(ChannelTypes.CHANNELS_SUCCESS),
-        { type: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBERS, data: members, channels, ...context },
+        { ...received, channels },
       ]),
     );
     loadRolesOf(dispatch, members);
@@ -188,17 +210,14 @@ export function fetchMyChannelsAndMembers(
 
 export function getMyChannelMembers(teamId: string): ActionFunc<ChannelMembership[]> {
   return async (dispatch, getState) => {
+    const { myMembers } = getState().entities.channels;
     let members: ChannelMembership[];
     try {
       members = await Ravivi4.getMyChannelMembers(teamId);
     } catch (error) {
       return failLogged(dispatch, getState, error);
     }
-    dispatch({
-      type: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBERS,
-      data: members,
-      ...membershipContext(getState(), teamId),
-    });
+    dispatch(receivedMyMembers(getState(), teamId, members, myMembers));
     loadRolesOf(dispatch, members);
     return { data: members };
   };
