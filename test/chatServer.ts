@@ -57,8 +57,8 @@ export function chatServerPerTest() {
   });
   afterEach(async () => {
     stopListening?.();
-    // The status poll a channel screen starts runs for the process: it would outlive the case's
-    // store and server, and keep the worker from exiting.
+    // The status poll a channel screen starts runs until its session signs out, which few cases
+    // do: it would outlive the case's store and server, and keep the worker from exiting.
     await stopPeriodicStatusUpdates()(() => undefined, readsNoState);
     const reported = control?.reported ?? [];
     await server?.close();

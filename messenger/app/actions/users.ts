@@ -1,3 +1,5 @@
+import { EMPTY, fromEvent, interval, map, startWith, Subject, switchMap, takeUntil } from 'rxjs';
+
 import { UserTypes } from '@messenger/action_types/users';
 import { caughtError, Ravivi4 } from '@messenger/client';
 import { General } from '@messenger/constants/data';
@@ -9,6 +11,7 @@ import { debounce } from '@messenger/utils/debounce';
 import { ownValue } from '@messenger/utils/helpers';
 
 import { batchActions } from '@messenger/store/batching';
+import { chatSessions } from '@messenger/store/chatSession';
 import { logError } from './errors';
 import { bindClientFunc, forceLogoutIfNecessary } from './helpers';
 
@@ -325,26 +328,43 @@ export function getStatusesByIdsBatchedDebounced(userId: string) {
   return (dispatch: DispatchFunc, _getState: GetStateFunc) => fetchQueuedStatuses(dispatch);
 }
 
-let statusTimer: ReturnType<typeof setInterval> | undefined;
+interface StatusPoll {
+  refresh: () => void;
+  atOnce: boolean;
+  session: AbortSignal;
+}
+
+// The process's one status poll: a start replaces the one running; a stop or the sign-out of the
+// session that started it ends it, so no minute of it outlives the chat.
+const statusPolls = new Subject<StatusPoll | null>();
+statusPolls
+  .pipe(
+    switchMap((poll) => {
+      if (!poll) return EMPTY;
+      const minutes = interval(General.STATUS_INTERVAL);
+      return (poll.atOnce ? minutes.pipe(startWith(0)) : minutes).pipe(
+        takeUntil(fromEvent(poll.session, 'abort')),
+        map(() => poll.refresh),
+      );
+    }),
+  )
+  .subscribe((refresh) => refresh());
 
 /** Refreshes, every minute, the statuses the store holds; a second start replaces the first. */
 export function startPeriodicStatusUpdates(force = false): ActionFunc<true> {
   return async (dispatch, getState) => {
-    if (statusTimer !== undefined) clearInterval(statusTimer);
     const refresh = () => {
       const ids = Object.keys(getState().entities.users.statuses ?? {}).filter(Boolean);
       if (ids.length) void dispatch(getStatusesByIds(ids));
     };
-    statusTimer = setInterval(refresh, General.STATUS_INTERVAL);
-    if (force) refresh();
+    statusPolls.next({ refresh, atOnce: force, session: chatSessions.current() });
     return { data: true };
   };
 }
 
 export function stopPeriodicStatusUpdates(): ActionFunc<true> {
   return async () => {
-    if (statusTimer !== undefined) clearInterval(statusTimer);
-    statusTimer = undefined;
+    statusPolls.next(null);
     return { data: true };
   };
 }

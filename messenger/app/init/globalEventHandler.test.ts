@@ -4,6 +4,8 @@ import { createIntl } from 'react-intl';
 import WebSocket from 'ws';
 
 import { purgeOfflineStore } from '@messenger/actions/launch';
+import { startPeriodicStatusUpdates } from '@messenger/actions/users';
+import { Ravivi4 } from '@messenger/client';
 import { scheduleExpiredNotification } from '@messenger/init/sessionExpiry';
 import { setWebSocketClient } from '@messenger/actions/websocket';
 import { General } from '@messenger/constants/data';
@@ -21,6 +23,7 @@ import {
   takeChatActionTypes,
   waitForChatState,
 } from '@test/chatServer';
+import { fakeOnly } from '@test/fixedClock';
 import { startChatStore } from '@test/messengerFixtures';
 import { waitFor } from '@test/realtime';
 
@@ -191,6 +194,27 @@ describe('sign-out', () => {
     expect(memoryPush.state.delivered).toEqual([]);
     expect(memoryPush.state.scheduled).toEqual([]);
     expect(dayjs.locale()).toBe('en');
+  });
+});
+
+describe('the status poll at sign-out', () => {
+  // Only the intervals are faked: the poll's minutes pass at once, the rest keeps its own pace.
+  beforeEach(() => fakeOnly(['setInterval', 'clearInterval']));
+  afterEach(() => jest.useRealTimers());
+
+  it('ends with the session: no minute of it is left to run', async () => {
+    const { store } = await startStore();
+    store.dispatch({ type: 'RECEIVED_STATUSES', data: [{ user_id: '303', status: 'away' }] });
+    const asked = jest.spyOn(Ravivi4, 'getStatusesByIds');
+    await store.dispatch(startPeriodicStatusUpdates());
+    jest.advanceTimersByTime(General.STATUS_INTERVAL);
+    expect(asked).toHaveBeenCalledTimes(1);
+    await asked.mock.results[0]!.value;
+    asked.mockRestore();
+    const done = GlobalEventHandler.nextLogout();
+    chatEvents.emit('NAVIGATION_RESET');
+    await done;
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

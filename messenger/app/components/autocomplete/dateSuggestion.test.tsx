@@ -7,6 +7,7 @@ import { LocaleConfig } from 'react-native-calendars';
 import { setCalendarLocale } from '@messenger/components/autocomplete/date_suggestion/DateSuggestion';
 import { chatAutocomplete, loadChatOnChannel } from '@test/chatComposer';
 import { chatServerPerTest } from '@test/chatServer';
+import { fixClock } from '@test/fixedClock';
 import { deviceLocale } from '@platform/locale/memory';
 import type { SignedInChatStore } from '@test/chatServer';
 
@@ -18,27 +19,7 @@ const chat = chatServerPerTest();
 
 // Only the clock's date is fixed: the stand-in and the waits keep their real timers.
 const TODAY = new Date(2024, 2, 20, 12);
-beforeAll(() =>
-  jest.useFakeTimers({
-    now: TODAY,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  }),
-);
+beforeAll(() => fixClock(TODAY));
 afterAll(() => jest.useRealTimers());
 afterEach(() => {
   deviceLocale.localeTag = 'en-US';

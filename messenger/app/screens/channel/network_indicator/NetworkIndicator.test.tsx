@@ -6,9 +6,10 @@ import { Provider } from 'react-redux';
 
 import { loadMe } from '@messenger/actions/login';
 import { PING_TIMEOUT_MS } from '@messenger/actions/views/networkConnection';
+import { Ravivi4 } from '@messenger/client';
 import { PushNotifications } from '@messenger/init/pushNotifications';
 import type { MemoryNetworkState } from '@platform/network/memory';
-import { inActUntil } from '@test/actWaits';
+import { inActUntil, untilSettled } from '@test/actWaits';
 import {
   chatServerPerTest,
   runChatThunk,
@@ -45,6 +46,23 @@ afterEach(() => network.reachable());
 const socket = (store: SignedInChatStore) => store.getState().requests.general.websocket;
 const myStatus = (store: SignedInChatStore) => store.getState().entities.users.statuses['101'];
 const message = () => screen.getByTestId('network_indicator.message');
+
+/** The app state the bar hears, moved by the test: every live listener hears a move, as on the phone. */
+function followAppState() {
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  });
+  return (next: AppStateStatus) => listeners.forEach((listener) => listener(next));
+}
+
+/** The probes asked for from now on: the clock's record runs over the whole suite. */
+function probesFromNow() {
+  const asked = () => clock.timeouts.filter((ms) => ms === RECONNECT_PROBE_MS).length;
+  const earlier = asked();
+  return () => asked() - earlier;
+}
 
 /** The bar over a signed-in chat, the socket open. */
 async function showIndicator() {
@@ -109,12 +127,7 @@ describe('the connection bar', () => {
 
   it('tray entries of a channel go 1500 ms after it is shown, only for the one stayed on', async () => {
     const cleared = jest.spyOn(PushNotifications, 'clearChannelNotifications');
-    // Every live listener hears a change, as on the phone; a removed one hears none.
-    const appStateListeners = new Set<(state: AppStateStatus) => void>();
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-      appStateListeners.add(listener);
-      return { remove: () => appStateListeners.delete(listener) };
-    });
+    followAppState();
     const store = await showIndicator();
     await act(async () => {
       store.dispatch({ type: 'SELECT_CHANNEL', data: 'off-topic' });
@@ -127,18 +140,9 @@ describe('the connection bar', () => {
   });
 
   it('the server probe stops while the app is away and runs again after the return', async () => {
-    // Every live listener hears a change, as on the phone; a removed one hears none.
-    const appStateListeners = new Set<(state: AppStateStatus) => void>();
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-      appStateListeners.add(listener);
-      return { remove: () => appStateListeners.delete(listener) };
-    });
-    const moveTo = (next: AppStateStatus) =>
-      appStateListeners.forEach((listener) => listener(next));
+    const moveTo = followAppState();
     const store = await showIndicator();
-    // The clock's record runs over the whole suite: the probes of this case are those after now.
-    const earlier = clock.timeouts.filter((ms) => ms === RECONNECT_PROBE_MS).length;
-    const probes = () => clock.timeouts.filter((ms) => ms === RECONNECT_PROBE_MS).length - earlier;
+    const probes = probesFromNow();
     await chat.server.kill();
     await inActUntil(() => probes() >= 2);
     await act(async () => moveTo('background'));
@@ -160,21 +164,69 @@ describe('the connection bar', () => {
     expect(message()).toHaveTextContent('Connected');
   });
 
+  const reopenings: { name: string; reopen: (moveTo: (next: AppStateStatus) => void) => void }[] = [
+    {
+      name: 'the return to the foreground',
+      reopen: (moveTo) => {
+        moveTo('background');
+        moveTo('active');
+      },
+    },
+    {
+      name: 'the network coming back',
+      reopen: () => {
+        network.offline();
+        network.reachable();
+      },
+    },
+  ];
+
+  it.each(reopenings)(
+    'a probe that answers after $name reopened the socket leaves it open',
+    async ({ reopen }) => {
+      const moveTo = followAppState();
+      const store = await showIndicator();
+      const probes = probesFromNow();
+      await chat.server.kill();
+      await inActUntil(() => probes() >= 2);
+      // The socket is given up. The next probe's ping reaches the server, which holds its answer,
+      // and the probe's own 3 s bound waits for the test too: the probe is out as long as it likes.
+      const onClock = clock.timers.setTimeout;
+      const bounds = jest
+        .spyOn(clock.timers, 'setTimeout')
+        .mockImplementation((run, ms) =>
+          ms === PING_TIMEOUT_MS ? Symbol('held bound') : onClock(run, ms),
+        );
+      const pings = jest.spyOn(Ravivi4, 'ping');
+      try {
+        chat.fault('/api/v4/system/ping', { kind: 'holdAnswer' });
+        await chat.server.restart();
+        await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+        const heldPing = pings.mock.results.at(-1)!.value as Promise<unknown>;
+        await act(async () => reopen(moveTo));
+        await inActUntil(() => socket(store).status === 'success');
+        const probesAtReopen = probes();
+        chat.control.faults.heldAnswers.cut();
+        await untilSettled(heldPing);
+        expect(socket(store).status).toBe('success');
+        expect(chat.server.websocket.connectionCount()).toBe(1);
+        expect(probes()).toBe(probesAtReopen);
+        expect(message()).toHaveTextContent('Connected');
+      } finally {
+        bounds.mockRestore();
+        pings.mockRestore();
+      }
+    },
+  );
+
   it('leaving the foreground closes the socket; coming back opens it and clears the channel later', async () => {
     const cleared = jest.spyOn(PushNotifications, 'clearChannelNotifications');
-    // Every live listener hears a change, as on the phone; a removed one hears none.
-    const appStateListeners = new Set<(state: AppStateStatus) => void>();
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-      appStateListeners.add(listener);
-      return { remove: () => appStateListeners.delete(listener) };
-    });
+    const moveTo = followAppState();
     // The channel shown at mount may have its own entries cleared first on a slow machine.
     const clearsOfOffTopic = () => cleared.mock.calls.filter(([id]) => id === 'off-topic').length;
     const store = await showIndicator();
     await act(async () => store.dispatch({ type: 'SELECT_CHANNEL', data: 'off-topic' }));
     await inActUntil(() => clearsOfOffTopic() === 1);
-    const moveTo = (next: AppStateStatus) =>
-      appStateListeners.forEach((listener) => listener(next));
     await act(async () => moveTo('background'));
     // The end of a stopped socket is still told as a loss, after its close.
     await inActUntil(() => chat.server.websocket.connectionCount() === 0);

@@ -3,6 +3,8 @@ import { useIntl } from 'react-intl';
 import { Animated, AppState, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLatest } from '@core/base/useLatest';
+
 import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { startPeriodicStatusUpdates, stopPeriodicStatusUpdates } from '@messenger/actions/users';
 import { setCurrentUserStatusOffline } from '@messenger/actions/login';
@@ -25,6 +27,8 @@ import { getCurrentChannelId } from '@messenger/selectors/common';
 import type { GlobalState } from '@messenger/types/state';
 import LoadingIndicator from '@messenger/components/loading/LoadingIndicator';
 import { networkState } from '@platform/network';
+
+import { createServerProbe } from './serverProbe';
 
 export const RECONNECT_PROBE_MS = 5000;
 export const CLEAR_AFTER_SWITCH_MS = 1500;
@@ -68,9 +72,6 @@ export default function NetworkIndicator() {
   const [connected, setConnected] = useState(true);
   const [navBarHeight, setNavBarHeight] = useState(0);
   const timers = useRef(currentWebSocketClient().timers).current;
-  const reconnectTimer = useRef<unknown>(undefined);
-  // Set while the app is out of the foreground: the probe stops with the socket until the return.
-  const away = useRef(false);
   const progress = useRef(new Animated.Value(0)).current;
   const opacity = useRef(new Animated.Value(0)).current;
   const offset = useRef(new Animated.Value(0)).current;
@@ -89,30 +90,42 @@ export default function NetworkIndicator() {
     [dispatch],
   );
 
-  const handleReconnect = useCallback(() => {
-    timers.clearTimeout(reconnectTimer.current);
-    reconnectTimer.current = timers.setTimeout(async () => {
-      const hasInternet = networkState.getState().isInternetReachable === true;
-      const { data } = await dispatch(checkConnection(hasInternet, timers));
-      if (away.current) return;
-      handleWebSocket(Boolean(data?.serverReachable));
-      if (!data?.serverReachable) handleReconnect();
-    }, RECONNECT_PROBE_MS);
-  }, [dispatch, handleWebSocket, timers]);
+  const answerProbe = useLatest(handleWebSocket);
+  const [probe] = useState(() =>
+    createServerProbe(
+      timers,
+      RECONNECT_PROBE_MS,
+      async () => {
+        const hasInternet = networkState.getState().isInternetReachable === true;
+        const { data } = await dispatch(checkConnection(hasInternet, timers));
+        return Boolean(data?.serverReachable);
+      },
+      answerProbe,
+    ),
+  );
+
+  // The network or the foreground decides over the socket now: a probe still out answers too late.
+  const followDevice = useCallback(
+    (open: boolean) => {
+      probe.stop();
+      handleWebSocket(open);
+    },
+    [handleWebSocket, probe],
+  );
 
   useEffect(() => {
     handleWebSocket(true);
     const network = networkConnectionListener(dispatch, timers, ({ hasInternet }) => {
       if (!hasInternet) setConnected(false);
-      handleWebSocket(hasInternet);
+      followDevice(hasInternet);
     });
     const offNavBar = chatEvents.on('CHANNEL_NAV_BAR_CHANGED', setNavBarHeight);
     return () => {
-      timers.clearTimeout(reconnectTimer.current);
+      probe.stop();
       network.removeEventListener();
       offNavBar();
     };
-  }, [dispatch, handleWebSocket, timers]);
+  }, [dispatch, followDevice, handleWebSocket, probe, timers]);
 
   useEffect(() => {
     if (status !== RequestStatus.SUCCESS && (failures ?? 0) >= CONNECTING_AFTER_FAILURES) {
@@ -125,8 +138,8 @@ export default function NetworkIndicator() {
   useEffect(() => {
     if ((failures ?? 0) <= PROBE_AFTER_FAILURES) return;
     handleWebSocket(false);
-    handleReconnect();
-  }, [failures, handleReconnect, handleWebSocket]);
+    probe.start();
+  }, [failures, handleWebSocket, probe]);
 
   // A channel shown for a moment keeps its tray entries: only the one stayed on is cleared.
   useEffect(() => {
@@ -142,9 +155,7 @@ export default function NetworkIndicator() {
     let pending: unknown;
     const listener = AppState.addEventListener('change', (next) => {
       const active = next === 'active';
-      away.current = !active;
-      if (!active) timers.clearTimeout(reconnectTimer.current);
-      handleWebSocket(active);
+      followDevice(active);
       if (!active || !channelId) return;
       timers.clearTimeout(pending);
       pending = timers.setTimeout(() => {
@@ -156,7 +167,7 @@ export default function NetworkIndicator() {
       listener.remove();
       if (AppState.currentState !== 'active') timers.clearTimeout(pending);
     };
-  }, [channelId, dispatch, handleWebSocket, internetReachable, timers]);
+  }, [channelId, dispatch, followDevice, internetReachable, timers]);
 
   useEffect(() => {
     const slide = Animated.parallel([
