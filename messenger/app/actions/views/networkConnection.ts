@@ -1,6 +1,6 @@
 // Whether the chat server can be reached, asked when the device's network changes and while the
 // channel screen waits for a server that stopped answering.
-import { filter, map } from 'rxjs';
+import { filter, from, map, switchMap } from 'rxjs';
 
 import { Ravivi4 } from '@messenger/client';
 import type { ActionFunc, DispatchFunc } from '@messenger/types/actions';
@@ -44,6 +44,8 @@ let lastConnected: boolean | undefined;
 /**
  * Checks the server each time the device's connection flag changes and hands on the result.
  * A first report of a connection, before any other, is no change: the screen opened with it.
+ * Only the check of the latest change answers: one still out when the flag changes again was
+ * asked about a connection that is gone.
  */
 export function networkConnectionListener(
   dispatch: DispatchFunc,
@@ -59,11 +61,8 @@ export function networkConnectionListener(
         lastConnected = isConnected;
         return changed;
       }),
+      switchMap((isConnected) => from(dispatch(checkConnection(isConnected, timers)))),
     )
-    .subscribe((isConnected) => {
-      void dispatch(checkConnection(isConnected, timers)).then(
-        ({ data }) => data && onChange(data),
-      );
-    });
+    .subscribe(({ data }) => data && onChange(data));
   return { removeEventListener: () => subscription.unsubscribe() };
 }

@@ -125,6 +125,28 @@ describe('the connection bar', () => {
     expect(message()).toHaveTextContent('Connected');
   });
 
+  it('an online check that answers after the device went offline again leaves the socket closed', async () => {
+    const store = await showIndicator();
+    await act(async () => network.offline());
+    await inActUntil(() => chat.server.websocket.connectionCount() === 0);
+    const pings = jest.spyOn(Ravivi4, 'ping');
+    try {
+      chat.fault('/api/v4/system/ping', { kind: 'holdAnswer' });
+      await act(async () => network.reachable());
+      await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+      const heldPing = pings.mock.results.at(-1)!.value as Promise<unknown>;
+      await act(async () => network.offline());
+      act(() => chat.control.faults.heldAnswers.release());
+      await untilSettled(heldPing);
+      await act(async () => {});
+      expect(socket(store).status).not.toBe('started');
+      expect(socket(store).status).not.toBe('success');
+      expect(message()).toHaveTextContent('No internet connection');
+    } finally {
+      pings.mockRestore();
+    }
+  });
+
   it('tray entries of a channel go 1500 ms after it is shown, only for the one stayed on', async () => {
     const cleared = jest.spyOn(PushNotifications, 'clearChannelNotifications');
     followAppState();
