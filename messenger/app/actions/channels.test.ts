@@ -24,6 +24,7 @@ import {
   getSharedChannels,
   searchChannels,
 } from './channels';
+import { loadChannelsForTeam } from './views/teamChannels';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -130,6 +131,7 @@ describe('memberships that land while a list of them is out', () => {
   const loads = [
     ['fetchMyChannelsAndMembers', fetchMyChannelsAndMembers, [channelsRoute, membersRoute]],
     ['getMyChannelMembers', getMyChannelMembers, [membersRoute]],
+    ['loadChannelsForTeam', loadChannelsForTeam, [channelsRoute, membersRoute]],
   ] as const;
   const landings = [
     ['a join of a channel first seen in it', nothing, join, joined],

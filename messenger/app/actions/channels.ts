@@ -147,7 +147,7 @@ export function getChannelByNameAndTeamName(
  * lists them, for the state it lands in. A membership that landed or changed since the asking is
  * newer than the answer: it is neither dropped nor overwritten.
  */
-function receivedMyMembers(
+export function receivedMyMembers(
   state: GlobalState,
   teamId: string,
   members: ChannelMembership[],

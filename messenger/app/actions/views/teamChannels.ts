@@ -12,7 +12,7 @@ import { ownValue } from '@messenger/utils/helpers';
 
 import { batchActions } from '@messenger/store/batching';
 import { fetchMyCategories } from '../channelCategories';
-import { fetchMyChannelsAndMembers } from '../channels';
+import { fetchMyChannelsAndMembers, receivedMyMembers } from '../channels';
 import { loadSidebarDirectMessagesProfiles } from '../conversationVisibility';
 import { roleNamesOf } from '../roles';
 import { channelsWithEventChanges, watchEvents } from '../websocket/eventsDuringResync';
@@ -20,7 +20,10 @@ import { loadUnreadChannelPosts } from './post';
 
 const MAX_ATTEMPTS = 4;
 
-/** What a team's load found; the store drops memberships of `teamChannels` it no longer lists. */
+/**
+ * What a team's load found; batched by its caller, the store drops memberships of `teamChannels`
+ * it no longer lists.
+ */
 export interface TeamLoadRecord {
   sync: true;
   teamId: string;
@@ -162,7 +165,8 @@ export function loadChannelsForTeam(
       teamChannels: getChannelsIdForTeam(state, teamId),
     };
     if (!currentUserId) return { data: record };
-    // Events that come while the lists load hold over them; a caller batching the record sees to it.
+    // Channels an event changed while the lists load, and memberships that changed since the
+    // asking, hold over the lists; a caller batching the record sees to it.
     const changedByEvents = skipDispatch ? undefined : watchEvents();
     try {
       const lists = await fetchMyLists(teamId, since);
@@ -170,13 +174,20 @@ export function loadChannelsForTeam(
         const held = ownValue(state.entities.channels.channelsInTeam, teamId);
         return { error: held?.size ? null : lists.error };
       }
-      [record.channels, record.channelMembers] = lists.data;
+      const [channels, members] = lists.data;
+      record.channels = channels;
+      record.channelMembers = members;
       if (!shouldShowLegacySidebar(getState())) await dispatch(fetchMyCategories(teamId));
       if (changedByEvents) {
         const roles = await fetchRoles(record);
-        const listed = channelsWithEventChanges(record, getState(), changedByEvents().channels);
+        const landed = getState();
+        const listed = channelsWithEventChanges({ channels }, landed, changedByEvents().channels);
         const actions: ChatAction[] = [
-          { type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS, data: listed },
+          {
+            type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS,
+            data: { channels: listed.channels },
+          },
+          receivedMyMembers(landed, teamId, members, state.entities.channels.myMembers),
         ];
         if (roles) actions.push(roles);
         dispatch(batchActions(actions, 'BATCH_LOAD_CHANNELS_FOR_TEAM'));
