@@ -1,4 +1,5 @@
 import { Ravivi4 } from '@messenger/client';
+import { getChannelsInCurrentTeam, getMyChannels } from '@messenger/selectors/channels';
 import type { Channel } from '@messenger/types/records';
 import {
   chatServerPerTest,
@@ -11,7 +12,7 @@ import {
 import { makeChatEventFrame as frame, routeChatEvent } from '@test/chatSession';
 import { waitFor } from '@test/realtime';
 
-import { joinChannel } from './channelChanges';
+import { joinChannel, leaveChannel } from './channelChanges';
 import {
   fetchMyChannelsAndMembers,
   getChannelByNameAndTeamName,
@@ -108,25 +109,39 @@ describe('the sidebar load of a team', () => {
 
 describe('memberships that land while a list of them is out', () => {
   const JOINED = 'joined-meanwhile';
+  const LEFT = 'private-left-meanwhile';
   const ADMIN = 'channel_user channel_admin';
   const channelsRoute = `/api/v4/users/me/teams/${TEAM}/channels`;
   const membersRoute = `${channelsRoute}/members`;
   type Store = Awaited<ReturnType<typeof signedIn>>;
-  type Channels = ReturnType<Store['getState']>['entities']['channels'];
+  type State = ReturnType<Store['getState']>;
 
   const nothing = async () => undefined;
   const findInTeamChannels = (store: Store) => run(store, searchChannels(TEAM, JOINED));
   const join = (store: Store) => run(store, joinChannel('101', TEAM, JOINED));
-  const joined = ({ myMembers, membersInChannel }: Channels) => {
-    expect(myMembers[JOINED]).toMatchObject({ channel_id: JOINED, user_id: '101' });
-    expect(membersInChannel[JOINED]?.['101']).toBeDefined();
+  const joined = ({ entities: { channels } }: State) => {
+    expect(channels.myMembers[JOINED]).toMatchObject({ channel_id: JOINED, user_id: '101' });
+    expect(channels.membersInChannel[JOINED]?.['101']).toBeDefined();
   };
   const promote = (store: Store) => {
     const member = store.getState().entities.channels.myMembers['town-square'];
     const channelMember = JSON.stringify({ ...member, roles: ADMIN });
     return routeChatEvent(store, frame('channel_member_updated', { channelMember }));
   };
-  const promoted = ({ myMembers }: Channels) => expect(myMembers['town-square']!.roles).toBe(ADMIN);
+  const promoted = ({ entities: { channels } }: State) =>
+    expect(channels.myMembers['town-square']!.roles).toBe(ADMIN);
+  const leave = (store: Store) => run(store, leaveChannel(LEFT));
+  const removedElsewhere = async (store: Store) => {
+    await chat.asColleague('101', 'DELETE', `/channels/${LEFT}/members/101`);
+    return routeChatEvent(store, frame('user_removed', { channel_id: LEFT }, { user_id: '101' }));
+  };
+  const left = (state: State) => {
+    expect(state.entities.channels.myMembers[LEFT]).toBeUndefined();
+    expect(state.entities.channels.channelsInTeam[TEAM]?.has(LEFT)).toBe(false);
+    const ids = (channels: readonly Channel[]) => channels.map((channel) => channel.id);
+    expect(ids(getChannelsInCurrentTeam(state))).not.toContain(LEFT);
+    expect(ids(getMyChannels(state))).not.toContain(LEFT);
+  };
 
   const loads = [
     ['fetchMyChannelsAndMembers', fetchMyChannelsAndMembers, [channelsRoute, membersRoute]],
@@ -137,6 +152,8 @@ describe('memberships that land while a list of them is out', () => {
     ['a join of a channel first seen in it', nothing, join, joined],
     ['a join of a channel found among the team’s', findInTeamChannels, join, joined],
     ['a socket event giving the user a role', nothing, promote, promoted],
+    ['the leave of a private channel', nothing, leave, left],
+    ['a leave of a private channel made elsewhere', nothing, removedElsewhere, left],
   ] as const;
 
   // Each list is held after the server answered it, so it is older than what lands meanwhile;
@@ -149,6 +166,7 @@ describe('memberships that land while a list of them is out', () => {
     async (_load, _landing, thunk, held, before, meanwhile, landed) => {
       const store = await signedIn();
       seedChatChannel(chat, { id: JOINED });
+      seedChatChannel(chat, { id: LEFT, type: 'P' }, '101');
       await run(store, fetchMyChannelsAndMembers(TEAM));
       await before(store);
       await chat.asColleague('101', 'DELETE', '/channels/off-topic/members/101');
@@ -158,9 +176,9 @@ describe('memberships that land while a list of them is out', () => {
       await meanwhile(store);
       chat.control.faults.heldAnswers.release();
       await load;
-      const channels = store.getState().entities.channels;
-      expect(channels.myMembers['off-topic']).toBeUndefined();
-      landed(channels);
+      const state = store.getState();
+      expect(state.entities.channels.myMembers['off-topic']).toBeUndefined();
+      landed(state);
     },
   );
 });

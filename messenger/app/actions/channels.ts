@@ -166,6 +166,24 @@ export function receivedMyMembers(
 }
 
 /**
+ * The channels of an answer asked for while the store held `askedMembers`, without the private
+ * channels left since: their membership was there at the asking and is gone now. A public channel
+ * left stays, as after the leave itself, to be joined again.
+ */
+export function channelsNotLeft(
+  state: GlobalState,
+  channels: Channel[],
+  askedMembers: GlobalState['entities']['channels']['myMembers'],
+) {
+  const { myMembers } = state.entities.channels;
+  const left = (channelId: string) =>
+    Boolean(ownValue(askedMembers, channelId)) && !ownValue(myMembers, channelId);
+  return channels.filter(
+    (channel) => channel.type !== General.PRIVATE_CHANNEL || !left(channel.id),
+  );
+}
+
+/**
  * The sidebar's channels of a team with the user's memberships. Channels archived since the last
  * connection come back too, so the sidebar can drop them.
  */
@@ -185,22 +203,20 @@ export function fetchMyChannelsAndMembers(
     } catch (error) {
       return failWithType(dispatch, getState, error, ChannelTypes.CHANNELS_FAILURE);
     }
-    const received = receivedMyMembers(
-      getState(),
-      teamId,
-      members,
-      asked.entities.channels.myMembers,
-    );
+    const landed = getState();
+    const askedMembers = asked.entities.channels.myMembers;
+    const received = receivedMyMembers(landed, teamId, members, askedMembers);
+    const kept = channelsNotLeft(landed, channels, askedMembers);
     dispatch(
       batchActions([
         {
           type: ChannelTypes.RECEIVED_CHANNELS,
           teamId,
-          data: channels,
+          data: kept,
           currentChannelId: received.currentChannelId,
         },
         requestData(ChannelTypes.CHANNELS_SUCCESS),
-        { ...received, channels },
+        { ...received, channels: kept },
       ]),
     );
     loadRolesOf(dispatch, members);

@@ -12,7 +12,7 @@ import { ownValue } from '@messenger/utils/helpers';
 
 import { batchActions } from '@messenger/store/batching';
 import { fetchMyCategories } from '../channelCategories';
-import { fetchMyChannelsAndMembers, receivedMyMembers } from '../channels';
+import { channelsNotLeft, fetchMyChannelsAndMembers, receivedMyMembers } from '../channels';
 import { loadSidebarDirectMessagesProfiles } from '../conversationVisibility';
 import { roleNamesOf } from '../roles';
 import { channelsWithEventChanges, watchEvents } from '../websocket/eventsDuringResync';
@@ -165,8 +165,9 @@ export function loadChannelsForTeam(
       teamChannels: getChannelsIdForTeam(state, teamId),
     };
     if (!currentUserId) return { data: record };
-    // Channels an event changed while the lists load, and memberships that changed since the
-    // asking, hold over the lists; a caller batching the record sees to it.
+    // Channels an event changed while the lists load, memberships that changed since the asking
+    // and private channels left meanwhile hold over the lists; a caller batching the record sees
+    // to it.
     const changedByEvents = skipDispatch ? undefined : watchEvents();
     try {
       const lists = await fetchMyLists(teamId, since);
@@ -181,13 +182,18 @@ export function loadChannelsForTeam(
       if (changedByEvents) {
         const roles = await fetchRoles(record);
         const landed = getState();
-        const listed = channelsWithEventChanges({ channels }, landed, changedByEvents().channels);
+        const askedMembers = state.entities.channels.myMembers;
+        const listed = channelsWithEventChanges(
+          { channels: channelsNotLeft(landed, channels, askedMembers) },
+          landed,
+          changedByEvents().channels,
+        );
         const actions: ChatAction[] = [
           {
             type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS,
             data: { channels: listed.channels },
           },
-          receivedMyMembers(landed, teamId, members, state.entities.channels.myMembers),
+          receivedMyMembers(landed, teamId, members, askedMembers),
         ];
         if (roles) actions.push(roles);
         dispatch(batchActions(actions, 'BATCH_LOAD_CHANNELS_FOR_TEAM'));
