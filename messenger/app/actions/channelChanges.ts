@@ -300,10 +300,6 @@ export function joinChannel(
   };
 }
 
-/**
- * Leaves at once; a refusal puts the channel and membership back and reports the failure, so
- * the caller can tell the user the channel was not left.
- */
 /** Where a channel is filed: each category holding it, with its place there. */
 const filedIn = (state: GlobalState, channelId: string) =>
   Object.values(state.entities.channelCategories.byId).flatMap((category) => {
