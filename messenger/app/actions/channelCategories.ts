@@ -17,11 +17,17 @@ import { getUserIdsInChannels } from '@messenger/selectors/users';
 import type {
   ActionFunc,
   ActionResult,
+  BatchAction,
   ChatAction,
   DispatchFunc,
   GetStateFunc,
 } from '@messenger/types/actions';
-import type { Channel, ChannelCategory, PreferenceType } from '@messenger/types/records';
+import type {
+  Channel,
+  ChannelCategory,
+  PreferenceType,
+  TeamCategories,
+} from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import {
   getUserIdFromChannelName,
@@ -101,17 +107,17 @@ const heldCategory = (state: GlobalState, categoryId: string) => {
 };
 
 /** A team's categories and their order; what the user collapsed here stays collapsed. */
-export function fetchMyCategories(teamId: string): ActionFunc<unknown> {
+export function fetchMyCategories(teamId: string): ActionFunc<BatchAction> {
   return async (dispatch, getState) => {
-    let answer: { categories: ChannelCategory[]; order: string[] };
+    let answer: TeamCategories;
     try {
-      answer = (await Ravivi4.getChannelCategories(getCurrentUserId(getState()), teamId)) as never;
+      answer = await Ravivi4.getChannelCategories(getCurrentUserId(getState()), teamId);
     } catch (error) {
       return reportFailure(dispatch, getState, error);
     }
     const categories = answer.categories.map(({ collapsed: _server, ...category }) => category);
     const batch = batchActions([
-      receivedMany(categories as ChannelCategory[]),
+      receivedMany(categories),
       receivedCategoryOrder(teamId, answer.order),
     ]);
     return { data: dispatch(batch) };

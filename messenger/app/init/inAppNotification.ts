@@ -6,9 +6,10 @@ import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import type { GlobalState } from '@messenger/types/state';
 
 import type { ChatPushNotification } from './pushNotifications';
+import type { ChatPushPayload } from './pushPayload';
 
 /** Whether the push is about the conversation the user is looking at. */
-function isOnScreen(state: GlobalState, payload: Record<string, unknown>): boolean {
+function isOnScreen(state: GlobalState, payload: Partial<ChatPushPayload>): boolean {
   const top = EphemeralStore.getNavigationTopComponentId();
   if (top === 'Thread') {
     return Boolean(payload.root_id) && payload.root_id === state.entities.posts.selectedPostId;

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { loadMe } from '@messenger/actions/login';
 import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
+import { Ravivi4 } from '@messenger/client';
 import { chatEvents } from '@messenger/bridge/events';
 import type { ChatEvents } from '@messenger/bridge/types';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
@@ -186,6 +187,82 @@ describe('a chat message', () => {
     await settle();
     expect(store.getState().views.channel.lastGetPosts['town-square']).toBeDefined();
     expect(store.getState().entities.channels.currentChannelId).toBe('');
+  });
+});
+
+describe('a push opened from the tray', () => {
+  const THREAD = { id: 'town-square-post-1', channel_id: 'town-square' };
+  const REPLY = { type: 'message', channel_id: 'town-square', root_id: THREAD.id };
+  type Opened = { channel: string; fetched: string[]; heard: [Heard, unknown][] };
+  const OPENED_THREAD: Opened = {
+    channel: 'town-square',
+    fetched: ['town-square'],
+    heard: [
+      ['goToThread', THREAD],
+      ['MESSENGER_NAVIGATE', undefined],
+    ],
+  };
+  const NOTHING: Opened = { channel: '', fetched: [], heard: [] };
+  const cases: { name: string; data: Record<string, unknown>; opens: Opened }[] = [
+    {
+      name: 'a well-formed reply opens its channel and thread',
+      data: { ...REPLY, team_id: MAIN_TEAM_ID },
+      opens: OPENED_THREAD,
+    },
+    {
+      name: 'members the chat does not read change nothing',
+      data: { ...REPLY, post_id: 'p9', badge: 3, sender_name: { first: 'Ann' } },
+      opens: OPENED_THREAD,
+    },
+    {
+      name: 'a root id that is not text opens the channel only',
+      data: { ...REPLY, root_id: 7 },
+      opens: {
+        channel: 'town-square',
+        fetched: ['town-square'],
+        heard: [['MESSENGER_NAVIGATE', undefined]],
+      },
+    },
+    {
+      name: 'a message without a channel does nothing',
+      data: { type: 'message', team_id: MAIN_TEAM_ID, root_id: THREAD.id },
+      opens: NOTHING,
+    },
+    {
+      name: 'a message with an empty channel does nothing',
+      data: { ...REPLY, channel_id: '' },
+      opens: NOTHING,
+    },
+    {
+      name: 'a channel id that is not text does nothing',
+      data: { ...REPLY, channel_id: 42 },
+      opens: NOTHING,
+    },
+    {
+      name: 'a kind that is not text does nothing',
+      data: { ...REPLY, type: 1 },
+      opens: NOTHING,
+    },
+    { name: 'a clear without a channel does nothing', data: { type: 'clear' }, opens: NOTHING },
+  ];
+
+  it.each(cases)('$name', async ({ data, opens }) => {
+    const { store } = await signedIn(COLLAPSED_THREADS);
+    EphemeralStore.addNavigationComponentId('Home');
+    const { platform, push } = pushes();
+    push.start();
+    const posts = jest.spyOn(Ravivi4, 'getPosts');
+    const events = hear('goToThread', 'MESSENGER_NAVIGATE');
+    platform.tapLocal({ data });
+    await settle();
+    events.stop();
+    const fetched = posts.mock.calls.map(([channelId]) => channelId);
+    posts.mockRestore();
+    expect({
+      channel: store.getState().entities.channels.currentChannelId,
+      fetched,
+      heard: events.heard,
+    }).toEqual(opens);
   });
 });
 

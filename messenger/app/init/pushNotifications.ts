@@ -24,16 +24,7 @@ import {
   type PushPlatform,
 } from '@platform/push';
 
-/** What the chat reads of a push's data; the host's own pushes have no `type`. */
-export interface ChatPushPayload {
-  type?: string;
-  channel_id?: string;
-  team_id?: string;
-  root_id?: string;
-  /** Set on the notifications the app posted itself. */
-  userInfo?: { local?: boolean };
-  [field: string]: unknown;
-}
+import { chatPushPayload, type ChatPushPayload } from './pushPayload';
 
 export interface ChatPushNotification {
   payload?: ChatPushPayload;
@@ -54,18 +45,14 @@ export interface ChatLocalNotification {
 
 const LOCAL_CHANNEL = { channelId: 'chat', channelName: 'Chat', importance: 4 };
 
-/** A push of the host: its data names no chat `type`. */
+/** Not a push for the chat: the host's (its data names no chat `type`), or one it cannot read. */
 export const isTarskNotification = (payload: { type?: unknown } | undefined) => !payload?.type;
-
-const payloadOf = (data: Record<string, unknown> | undefined): ChatPushPayload | undefined =>
-  data ? { ...data } : undefined;
 
 // A notification the app drew carries its push's data; the chat's own ones say they are local.
 function openedPayload(notification: DeviceNotification): ChatPushPayload | undefined {
   const attached = notification.userInfo?.data;
-  if (!attached) return payloadOf(notification.data);
-  const { local, ...rest } = attached;
-  return local === 'true' ? { ...rest, userInfo: { local: true } } : { ...rest };
+  if (!attached) return chatPushPayload(notification.data);
+  return chatPushPayload(attached, attached.local === 'true');
 }
 
 /** A tray entry of the channel, and of the thread when one is named or threads are collapsed. */
@@ -108,13 +95,13 @@ export class PushNotificationsSingleton {
       () => undefined,
     );
     messaging.onMessage(({ data }) =>
-      this.onNotificationReceivedForeground({ payload: payloadOf(data) }),
+      this.onNotificationReceivedForeground({ payload: chatPushPayload(data) }),
     );
     messaging.onBackgroundMessage(({ data }) =>
-      this.onNotificationReceivedBackground({ payload: payloadOf(data) }),
+      this.onNotificationReceivedBackground({ payload: chatPushPayload(data) }),
     );
     messaging.onNotificationOpenedApp(({ data }) =>
-      this.onNotificationOpened({ payload: payloadOf(data) }),
+      this.onNotificationOpened({ payload: chatPushPayload(data) }),
     );
     notifications.onOpened((notification) =>
       this.onNotificationOpened({ payload: openedPayload(notification) }),
@@ -192,7 +179,7 @@ export class PushNotificationsSingleton {
         await store.dispatch(logout());
         return;
       case 'message':
-        await this.handleMessage(store, notification, isInitial);
+        await this.handleMessage(store, notification, payload, isInitial);
         return;
       default:
     }
@@ -201,9 +188,9 @@ export class PushNotificationsSingleton {
   private async handleMessage(
     store: ChatStore,
     notification: ChatPushNotification,
+    payload: ChatPushPayload,
     isInitial: boolean,
   ): Promise<void> {
-    const payload = notification.payload ?? {};
     if (payload.channel_id) void store.dispatch(refreshChannelWithRetry(payload.channel_id));
     if (notification.foreground) {
       chatEvents.emit('NOTIFICATION_IN_APP', notification);

@@ -262,6 +262,12 @@ export interface ChannelCategory {
   collapsed?: boolean;
 }
 
+/** A team's categories for the user, and the order they are shown in. */
+export interface TeamCategories {
+  categories: ChannelCategory[];
+  order: string[];
+}
+
 export interface AppSelectOption {
   label?: string;
   value?: string;

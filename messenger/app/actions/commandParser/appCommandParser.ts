@@ -73,7 +73,7 @@ export class AppCommandParser {
   ) {}
 
   private get store(): ParserStore {
-    return this.givenStore ?? (getStore() as ParserStore | undefined) ?? NO_STORE;
+    return this.givenStore ?? getStore() ?? NO_STORE;
   }
 
   private text(

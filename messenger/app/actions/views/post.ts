@@ -7,7 +7,7 @@ import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { getCurrentChannelId } from '@messenger/selectors/common';
 import { getPostIdsInChannel, getPost as selectPost } from '@messenger/selectors/posts';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
-import type { ActionFunc, ChatAction, DispatchedAction } from '@messenger/types/actions';
+import type { ActionFunc, ChatAction, DispatchedAction, Thunk } from '@messenger/types/actions';
 import type { Channel, ChannelMembership, Post, UserProfile } from '@messenger/types/records';
 import type { SelectorRequest } from '@messenger/types/selector';
 import type { GlobalState } from '@messenger/types/state';
@@ -402,7 +402,7 @@ export function sendEphemeralPost(
   channelId = '',
   rootId = '',
   userId = '0',
-): ActionFunc<Record<string, never>> {
+): Thunk<Promise<Record<string, never>>> {
   return async (dispatch, getState) => {
     const post = ephemeralPost({
       user_id: userId,
@@ -413,7 +413,7 @@ export function sendEphemeralPost(
       props: {},
     });
     dispatch(receivedNewPost(post, false));
-    return {} as never;
+    return {};
   };
 }
 
@@ -462,9 +462,9 @@ export function selectAttachmentMenuAction(
         data: { [actionId]: choice },
       });
     record({ text, value });
-    const result = (await dispatch(doPostAction(postId, actionId, value))) as { error?: unknown };
+    const result = await dispatch(doPostAction(postId, actionId, value));
     if (result.error) record(before);
-    return result as never;
+    return result;
   };
 }
 

@@ -1,4 +1,4 @@
-import type { Channel, ChannelMembership } from '@messenger/types/records';
+import type { Channel, ChannelMembership, TeamCategories } from '@messenger/types/records';
 import { buildQueryString } from '@messenger/utils/helpers';
 
 import { PER_PAGE_DEFAULT, segment, type ClientBase } from '../base';
@@ -179,7 +179,7 @@ export function clientChannels(client: ClientBase) {
     searchArchivedChannels: (teamId: string, term: string) =>
       send<Channel[]>(client, 'post', `${teamChannels(teamId)}/search_archived`, { term }),
     getChannelCategories: (userId: string, teamId: string) =>
-      send(client, 'get', categories(userId, teamId)),
+      send<TeamCategories>(client, 'get', categories(userId, teamId)),
     getChannelCategory: (userId: string, teamId: string, categoryId: string) =>
       send(client, 'get', `${categories(userId, teamId)}/${segment(categoryId)}`),
     updateChannelCategory: (userId: string, teamId: string, category: Category) =>

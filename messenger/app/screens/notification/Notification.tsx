@@ -16,6 +16,7 @@ import {
 import { NavigationTypes } from '@messenger/constants/app/navigationTypes';
 import { chatEvents } from '@messenger/bridge/events';
 import type { ChatPushNotification } from '@messenger/init/pushNotifications';
+import type { ChatPushPayload } from '@messenger/init/pushPayload';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
 
@@ -43,7 +44,7 @@ function Notification({ componentId, notification }: NotificationProps) {
   const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const tapped = useRef(false);
-  const payload = notification.payload ?? {};
+  const payload: Partial<ChatPushPayload> = notification.payload ?? {};
 
   const startTimer = (run: () => void, ms: number) => {
     clearTimeout(timer.current);
