@@ -36,9 +36,9 @@ async function listAtRest(page: Page): Promise<void> {
 }
 
 /**
- * Holds the pointer on a post until its options open, as a person does. The row is brought whole
- * into view first: pressing a row the list clips focuses it, the browser scrolls it into view,
- * and that scroll ends the press, whose release is then a tap that opens the thread.
+ * Holds the pointer on a post until its options open, as a person does. The row is brought into
+ * view and the list left at rest first, so that no scroll of the list under the held pointer
+ * ends the press, whose release would then be a tap that opens the thread.
  */
 async function longPress(page: Page, postId: string): Promise<void> {
   const row = page.getByTestId(`${POST}${postId}`).first();
@@ -121,6 +121,43 @@ test('the demo employee reacts from a post’s options and from the emoji picker
   }
   await saveScreen(page, 'back on the followed threads');
 });
+
+for (const edge of ['top', 'foot'] as const) {
+  test(`a post whose ${edge} the list clips opens its options under a held pointer, the list holding still`, async () => {
+    const page = await openLaunchChannel(false);
+    const row = page.getByTestId(`${POST}${REACTED}`).first();
+    await row.waitFor({ timeout: 20000 });
+    await row.scrollIntoViewIfNeeded();
+    await listAtRest(page);
+    // The list is scrolled until its edge cuts the row in half; rows drawn on the way may take
+    // their size and move it again, so the cut is measured after each rest.
+    const list = page.getByTestId('channel.post_list').last();
+    const listBox = (await list.boundingBox())!;
+    const cut = edge === 'top' ? listBox.y : listBox.y + listBox.height;
+    const isClipped = ({ y, height }: { y: number; height: number }) =>
+      y < cut - 24 && y + height > cut + 24;
+    let clipped = (await row.boundingBox())!;
+    for (let tries = 0; tries < 5 && !isClipped(clipped); tries += 1) {
+      const by = clipped.y + clipped.height / 2 - cut;
+      await list.evaluate((node, distance) => node.scrollBy(0, distance), by);
+      await listAtRest(page);
+      clipped = (await row.boundingBox())!;
+    }
+    assert.ok(isClipped(clipped), `the list cuts the row's ${edge}`);
+    // Pressed in the middle of the part the list shows, the row left where it is.
+    const shownTop = Math.max(clipped.y, listBox.y);
+    const shownFoot = Math.min(clipped.y + clipped.height, listBox.y + listBox.height);
+    await row.hover({ position: { x: 20, y: (shownTop + shownFoot) / 2 - clipped.y } });
+    assert.ok(isClipped((await row.boundingBox())!), `the list still cuts the row's ${edge}`);
+    const scrolled = () => list.evaluate((node) => node.scrollTop);
+    const before = await scrolled();
+    await page.mouse.down();
+    await page.getByTestId('post.options').waitFor({ timeout: 10000 });
+    await page.mouse.up();
+    assert.equal(await scrolled(), before);
+    assert.equal(await page.getByTestId('thread.screen').count(), 0);
+  });
+}
 
 test("on a phone's width the quick reactions stand whole inside the options sheet, clear of its edges", async () => {
   const page = await openLaunchChannel(true);

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { executedCommandsOf } from '@dev/chat/commandRoutes';
 import { getChannelStats } from '@messenger/actions/channels';
+import { selectPost } from '@messenger/actions/posts/reactions';
+import { insertToDraft } from '@messenger/actions/views/channel';
 import { systemAlert } from '@platform/alert/memory';
 import { hardwareKeys } from '@platform/hardwareKeys/memory';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
@@ -19,6 +21,7 @@ import {
   listenToChatEvents,
   runChatThunk,
   seedChatChannel,
+  type SignedInChatStore,
 } from '@test/chatServer';
 import { pressTwice } from '@test/onePress';
 
@@ -330,6 +333,68 @@ describe('drafts', () => {
     view.unmount();
     expect(store.getState().views.thread.drafts['off-topic-post-1']?.draft).toBe('a reply');
     expect(store.getState().views.channel.drafts[CHANNEL]?.draft ?? '').toBe('');
+  });
+});
+
+describe('text handed to the open composer', () => {
+  const ROOT = 'off-topic-post-1';
+  type Composer = 'channel' | 'thread';
+  const storedDraft: Record<Composer, (store: SignedInChatStore) => string | undefined> = {
+    channel: (store) => store.getState().views.channel.drafts[CHANNEL]?.draft,
+    thread: (store) => store.getState().views.thread.drafts[ROOT]?.draft,
+  };
+
+  it.each`
+    composer     | selected | other
+    ${'channel'} | ${''}    | ${'thread'}
+    ${'thread'}  | ${ROOT}  | ${'channel'}
+  `(
+    'goes into the $composer composer as typed text does: send enabled, told, stored',
+    async ({
+      composer,
+      selected,
+      other,
+    }: {
+      composer: Composer;
+      selected: string;
+      other: Composer;
+    }) => {
+      const store = await loadChatOnChannel(chat, CHANNEL);
+      if (selected) await runChatThunk(store, selectPost(selected));
+      render(
+        <>
+          {chatComposer(store)}
+          {chatComposer(store, {
+            channelId: CHANNEL,
+            rootId: ROOT,
+            screenId: 'Thread',
+            testID: 'thread.post_draft',
+          })}
+        </>,
+      );
+      await act(async () => undefined);
+      const told = listenToChatEvents('onChannelTextBoxValueChange');
+      await act(() => runChatThunk(store, insertToDraft(':tada: ')));
+      expect(screen.getByTestId(`${composer}.post_draft.post.input`).props.value).toBe(':tada: ');
+      expect(screen.getByTestId(`${composer}.post_draft.send_action.send.button`)).toBeTruthy();
+      expect(screen.queryByTestId(`${other}.post_draft.send_action.send.button`)).toBeNull();
+      expect(told.seen.map(({ payload }) => payload)).toEqual([':tada: ']);
+      told.stop();
+      await inActUntil(() => storedDraft[composer](store) === ':tada: ');
+      expect(storedDraft[other](store) ?? '').toBe('');
+    },
+  );
+
+  it('goes in at the caret of the text already there, which it keeps', async () => {
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    await renderChatComposer(store);
+    act(() => {
+      fireEvent.changeText(field(), 'see you');
+      fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 3, end: 3 } } });
+    });
+    await act(() => runChatThunk(store, insertToDraft(' all of')));
+    expect(shownText()).toBe('see all of you');
+    await inActUntil(() => storedDraft.channel(store) === 'see all of you');
   });
 });
 

@@ -232,30 +232,39 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
     [changeDraft, checkMessageLength, dispatch, inputEventType, isTablet, updateInitialValue],
   );
 
-  const handleInsertTextToDraft = useCallback((text: string) => {
-    const before = held.current;
-    const at = caret.current ?? before.length;
-    const next = before ? `${before.slice(0, at)}${text}${before.slice(at)}` : text;
-    held.current = next;
-    field.current?.show(next);
-  }, []);
+  /** Shows a text set from outside the field, which then changes as if typed. */
+  const setValue = useCallback(
+    (text: string) => {
+      field.current?.show(text);
+      handleTextChange(text);
+    },
+    [handleTextChange],
+  );
+
+  const handleInsertTextToDraft = useCallback(
+    (text: string) => {
+      const before = held.current;
+      const at = caret.current ?? before.length;
+      const next = before ? `${before.slice(0, at)}${text}${before.slice(at)}` : text;
+      setValue(next);
+      // No end of editing may follow a text put in while the field is not being edited.
+      changeDraft(next);
+    },
+    [changeDraft, setValue],
+  );
 
   useImperativeHandle(
     ref,
     () => ({
       getValue: () => held.current,
-      setValue: (text: string) => {
-        held.current = text;
-        field.current?.show(text);
-        handleTextChange(text);
-      },
+      setValue,
       resetTextInput: () => field.current?.show(''),
       changeDraft,
       handleInsertTextToDraft,
       focus: () => field.current?.focus(),
       blur: () => field.current?.blur(),
     }),
-    [changeDraft, handleInsertTextToDraft, handleTextChange],
+    [changeDraft, handleInsertTextToDraft, setValue],
   );
 
   useEffect(() => {

@@ -44,6 +44,8 @@ const requests = (operationName: string) =>
   platform.current.requests.filter((request) => request.operationName === operationName);
 const rows = () => screen.queryAllByTestId(/^notification-n\d+$/);
 const firstPageShown = () => screen.findByTestId('notifications-list');
+const openRow = (id: string) =>
+  within(screen.getByTestId(`notification-${id}`)).getByTestId('notification-open');
 
 test('nine placeholder rows and no title until the first page; then 20 rows under the title', async () => {
   let placeholder: { rows: number; header: boolean } | undefined;
@@ -105,7 +107,7 @@ test('a tap on an unread row opens its target first and marks it read after; a r
   await firstPageShown();
   const marks = () => requests('markNotificationAsRead').map((request) => request.variables?.id);
 
-  fireEvent.press(screen.getByTestId('notification-n1'));
+  fireEvent.press(openRow('n1'));
   expect(navigated.map(([route, params]) => [route, params])).toEqual([['Post', { id: 'p3' }]]);
   expect(marks()).toEqual([]);
   await waitFor(() => expect(marks()).toEqual(['n1']));
@@ -114,7 +116,7 @@ test('a tap on an unread row opens its target first and marks it read after; a r
   ).toBeTruthy();
 
   const followed = followRequests();
-  fireEvent.press(screen.getByTestId('notification-n1'));
+  fireEvent.press(openRow('n1'));
   expect(navigated).toHaveLength(2);
   await act(followed);
   expect(marks()).toEqual(['n1']);

@@ -240,3 +240,29 @@ describe('the message of a row', () => {
     expect(row('m2').getByText(/ago$/)).toBeTruthy();
   });
 });
+
+describe('the buttons of a row', () => {
+  it.each`
+    state       | read     | marker                   | beside
+    ${'unread'} | ${false} | ${[]}                    | ${['notification-mark-read']}
+    ${'read'}   | ${true}  | ${['notification-read']} | ${[]}
+  `(
+    'the $state row is one button named by its message and age, holding no other button',
+    async ({ read, marker, beside }: { read: boolean; marker: string[]; beside: string[] }) => {
+      const notification = makeNotification({ read });
+      await renderRows([notification]);
+      const [open, ...others] = within(
+        screen.getByTestId(`notification-${notification.id}`),
+      ).getAllByRole('button');
+      expect(open).toHaveAccessibleName(/liked your post.*ago$/);
+      const held = within(open!)
+        .queryAllByRole('button')
+        .filter((inner) => inner !== open);
+      expect(held.map((button) => button.props.testID)).toEqual([]);
+      // A tap on a read row's ring opens it as the rest of the row does.
+      const markers = within(open!).queryAllByTestId(/^notification-(mark-)?read$/);
+      expect(markers.map((node) => node.props.testID)).toEqual(marker);
+      expect(others.map((button) => button.props.testID)).toEqual(beside);
+    },
+  );
+});

@@ -61,39 +61,41 @@ function NotificationItem({ notification }: { notification: NotificationRecord }
   const ago = useUpdatedAgo(notification.updatedAt);
   const medal = SERVICE_ANNIVERSARY_NOTIFICATIONS.includes(type);
 
+  // The dot is a button of its own, so it stands beside the row's button, never inside it.
   return (
-    <Pressable
-      testID={`notification-${notification.id}`}
-      accessibilityRole="button"
-      onPress={open}
-      style={[styles.row, !read && styles.unread]}
-    >
-      <View style={styles.visual} testID="notification-visual">
-        <NotificationVisual
-          type={type}
-          read={read}
-          actor={actor}
-          logoUrl={typeof logo === 'object' && logo ? text(logo.url) : undefined}
-          imageUrl={text(payload.image_url)}
-          years={years}
-        />
-        {!medal && <NotificationIcon notification={notification} style={styles.badge} />}
-      </View>
-      <View style={styles.texts}>
-        {typeof notification.message === 'string' ? (
-          <ErrorBoundary fallback={BLANK_LINE}>
-            <NotificationContent content={notification.message} />
-          </ErrorBoundary>
-        ) : (
-          BLANK_LINE
-        )}
-        <Text variant="specials2" numberOfLines={1}>
-          {ago}
-        </Text>
-      </View>
-      {read ? (
-        <View style={[styles.marker, styles.ring]} testID="notification-read" />
-      ) : (
+    <View testID={`notification-${notification.id}`} style={[styles.row, !read && styles.unread]}>
+      <Pressable
+        testID="notification-open"
+        accessibilityRole="button"
+        onPress={open}
+        style={[styles.open, !read && styles.beforeDot]}
+      >
+        <View style={styles.visual} testID="notification-visual">
+          <NotificationVisual
+            type={type}
+            read={read}
+            actor={actor}
+            logoUrl={typeof logo === 'object' && logo ? text(logo.url) : undefined}
+            imageUrl={text(payload.image_url)}
+            years={years}
+          />
+          {!medal && <NotificationIcon notification={notification} style={styles.badge} />}
+        </View>
+        <View style={styles.texts}>
+          {typeof notification.message === 'string' ? (
+            <ErrorBoundary fallback={BLANK_LINE}>
+              <NotificationContent content={notification.message} />
+            </ErrorBoundary>
+          ) : (
+            BLANK_LINE
+          )}
+          <Text variant="specials2" numberOfLines={1}>
+            {ago}
+          </Text>
+        </View>
+        {read && <View style={[styles.marker, styles.ring]} testID="notification-read" />}
+      </Pressable>
+      {!read && (
         <Pressable
           testID="notification-mark-read"
           accessibilityRole="button"
@@ -101,6 +103,7 @@ function NotificationItem({ notification }: { notification: NotificationRecord }
           onPress={markOnly}
           style={[
             styles.marker,
+            styles.dot,
             {
               backgroundColor: CANCELLATIONS.includes(type)
                 ? plim.color.alternative.error.dark
@@ -109,7 +112,7 @@ function NotificationItem({ notification }: { notification: NotificationRecord }
           ]}
         />
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -118,7 +121,10 @@ export default memo(NotificationItem, (previous, next) =>
 );
 
 const styles = StyleSheet.create({
-  row: {
+  row: { flexDirection: 'row', alignItems: 'center' },
+  unread: { backgroundColor: 'rgba(0,112,201,.1)' },
+  open: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -126,10 +132,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  unread: { backgroundColor: 'rgba(0,112,201,.1)' },
+  // Only the gap before the dot, which keeps the row's outer spacing itself.
+  beforeDot: { paddingRight: 12 },
   visual: { width: 36, height: 36 },
   badge: { position: 'absolute', bottom: -4, right: -4 },
   texts: { flex: 1, justifyContent: 'center' },
   marker: { width: 10, height: 10, borderRadius: 5 },
+  dot: { marginRight: 16 },
   ring: { borderWidth: 1, borderColor: BRAND },
 });
