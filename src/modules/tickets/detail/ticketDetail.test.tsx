@@ -4,7 +4,9 @@ import { MediaType } from '@media/index';
 import { documentPicker } from '@platform/documentPicker/memory';
 import { fileTransfer } from '@platform/fileTransfer/memory';
 import { imagePicker } from '@platform/imagePicker/memory';
+import { untilGone } from '@test/actWaits';
 import { renderFeedScreen } from '@test/feedScreenHarness';
+import { followRequests } from '@test/followRequests';
 import { BuildConfig } from '@test/mutableBuild';
 import { loseNextAnswer, pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
@@ -249,6 +251,16 @@ describe('the ticket screen', () => {
     await open(ticketId);
     expect(Boolean(screen.queryByTestId('ticket-resolve'))).toBe(resolvable);
     expect(screen.getByTestId('ticket-comment-input')).toBeTruthy();
+  });
+
+  test('two presses of resolve before a redraw send one resolve', async () => {
+    await open('1019');
+    const settled = followRequests();
+    pressTwice(screen.getByTestId('ticket-resolve'));
+    await untilGone('ticket-resolve');
+    await act(settled);
+    expect(sent('resolveTicket')).toHaveLength(1);
+    expect(within(screen.getByTestId('ticket-details')).getByText('Done')).toBeTruthy();
   });
 
   test('a ticket that cannot be read shows the not-available sheet', async () => {
