@@ -7,6 +7,7 @@ import { imagePicker } from '@platform/imagePicker/memory';
 import { untilGone } from '@test/actWaits';
 import { renderFeedScreen } from '@test/feedScreenHarness';
 import { followRequests } from '@test/followRequests';
+import { holdNextAnswers } from '@test/heldAnswers';
 import { BuildConfig } from '@test/mutableBuild';
 import { loseNextAnswer, pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
@@ -219,6 +220,43 @@ describe('the ticket screen', () => {
     const keys = sent('createTicketComment').map((request) => request.headers['idempotency-key']);
     expect(keys).toEqual([keys[0], keys[0]]);
     expect(keys[0]).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'more text is typed, then answered: only what came after the press stays',
+      'release',
+      false,
+      ' and the form',
+      false,
+    ],
+    [
+      'more text is typed, then lost: all of it stays for another try',
+      'cut',
+      false,
+      'Hello and the form',
+      false,
+    ],
+    ['a document is attached, then answered: the document stays', 'release', true, '', true],
+  ] as const)('a send held while %s', async (_case, end, attach, left, preview) => {
+    await open();
+    const { heldAnswers } = platform.current.control.faults;
+    const release = holdNextAnswers(platform.current, 'createTicketComment');
+    type('Hello');
+    await send();
+    await waitFor(() => expect(heldAnswers.count).toBe(1));
+    if (attach) {
+      await attachDocument('form.pdf', 'application/pdf');
+      await screen.findByTestId('ticket-file-preview');
+    } else type('Hello and the form');
+    if (end === 'release') await release();
+    else act(() => heldAnswers.cut());
+    await screen.findByTestId('ticket-send');
+    expect(screen.getByTestId('ticket-comment-input').props.value).toBe(left);
+    expect(Boolean(screen.queryByTestId('ticket-file-preview'))).toBe(preview);
+    expect(sent('createTicketComment').map((request) => request.variables)).toEqual([
+      { ticketId: '1020', content: 'Hello' },
+    ]);
   });
 
   test('an upload the file service refuses shows the failure toast and holds nothing', async () => {
