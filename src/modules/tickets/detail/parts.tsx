@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Spinner, Text } from '@core/index';
+import { Spinner, Text, usePressGuard } from '@core/index';
 import { useTranslation } from '@core/i18n';
 
 /** A label over its value, or over the given element when the value is empty. */
@@ -37,20 +37,11 @@ export function ResolveTicketButton({
   onPress(): Promise<unknown>;
 }) {
   const t = useTranslation('modules.tickets.screens.details');
-  const [busy, setBusy] = useState(false);
-  const press = async () => {
-    setBusy(true);
-    try {
-      await onPress();
-    } catch {
-      // The status and this control stay as they were.
-    } finally {
-      setBusy(false);
-    }
-  };
+  // A refused resolve settles the hold too: the status and this control stay as they were.
+  const { press, busy } = usePressGuard(onPress);
   return (
     <Pressable
-      onPress={press}
+      onPress={() => press()}
       disabled={disabled || busy}
       style={styles.resolve}
       accessibilityRole="button"

@@ -4,7 +4,10 @@ import { MediaType } from '@media/index';
 import { documentPicker } from '@platform/documentPicker/memory';
 import { fileTransfer } from '@platform/fileTransfer/memory';
 import { imagePicker } from '@platform/imagePicker/memory';
+import { untilGone } from '@test/actWaits';
 import { renderFeedScreen } from '@test/feedScreenHarness';
+import { followRequests } from '@test/followRequests';
+import { holdNextAnswers } from '@test/heldAnswers';
 import { BuildConfig } from '@test/mutableBuild';
 import { loseNextAnswer, pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
@@ -219,6 +222,43 @@ describe('the ticket screen', () => {
     expect(keys[0]).toBeTruthy();
   });
 
+  test.each([
+    [
+      'more text is typed, then answered: only what came after the press stays',
+      'release',
+      false,
+      ' and the form',
+      false,
+    ],
+    [
+      'more text is typed, then lost: all of it stays for another try',
+      'cut',
+      false,
+      'Hello and the form',
+      false,
+    ],
+    ['a document is attached, then answered: the document stays', 'release', true, '', true],
+  ] as const)('a send held while %s', async (_case, end, attach, left, preview) => {
+    await open();
+    const { heldAnswers } = platform.current.control.faults;
+    const release = holdNextAnswers(platform.current, 'createTicketComment');
+    type('Hello');
+    await send();
+    await waitFor(() => expect(heldAnswers.count).toBe(1));
+    if (attach) {
+      await attachDocument('form.pdf', 'application/pdf');
+      await screen.findByTestId('ticket-file-preview');
+    } else type('Hello and the form');
+    if (end === 'release') await release();
+    else act(() => heldAnswers.cut());
+    await screen.findByTestId('ticket-send');
+    expect(screen.getByTestId('ticket-comment-input').props.value).toBe(left);
+    expect(Boolean(screen.queryByTestId('ticket-file-preview'))).toBe(preview);
+    expect(sent('createTicketComment').map((request) => request.variables)).toEqual([
+      { ticketId: '1020', content: 'Hello' },
+    ]);
+  });
+
   test('an upload the file service refuses shows the failure toast and holds nothing', async () => {
     await platform.current.control.run('tickets.settings', { uploadFailStatus: 503 });
     const harness = await open();
@@ -249,6 +289,16 @@ describe('the ticket screen', () => {
     await open(ticketId);
     expect(Boolean(screen.queryByTestId('ticket-resolve'))).toBe(resolvable);
     expect(screen.getByTestId('ticket-comment-input')).toBeTruthy();
+  });
+
+  test('two presses of resolve before a redraw send one resolve', async () => {
+    await open('1019');
+    const settled = followRequests();
+    pressTwice(screen.getByTestId('ticket-resolve'));
+    await untilGone('ticket-resolve');
+    await act(settled);
+    expect(sent('resolveTicket')).toHaveLength(1);
+    expect(within(screen.getByTestId('ticket-details')).getByText('Done')).toBeTruthy();
   });
 
   test('a ticket that cannot be read shows the not-available sheet', async () => {

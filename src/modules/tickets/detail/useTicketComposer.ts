@@ -125,7 +125,8 @@ export function useTicketComposer(ticketId: string | undefined) {
 
   /**
    * Sends the text as typed with the held file, under the act's create key; an attachment alone
-   * is never sent. Further presses wait while it runs.
+   * is never sent. Further presses wait while it runs. The field stays open meanwhile, so once the
+   * comment is made only what it carried is cleared: what was typed on or attached since stays.
    */
   const sending = usePressGuard(
     useCallback(async () => {
@@ -137,9 +138,9 @@ export function useTicketComposer(ticketId: string | undefined) {
         return;
       }
       createKey.done();
-      setText('');
-      setMedia(undefined);
-      setFile(undefined);
+      setText((current) => (current.startsWith(text) ? current.slice(text.length) : current));
+      setMedia((current) => (current === media ? undefined : current));
+      setFile((current) => (current === file ? undefined : current));
     }, [createComment, createKey, file, media, text, ticketId]),
   );
 

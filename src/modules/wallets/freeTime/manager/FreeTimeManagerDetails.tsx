@@ -7,7 +7,16 @@ import { readableDate } from '@core/plim/shortDate';
 import { useTransactionalErrorHandler } from '@core/base';
 import { useTranslation } from '@core/i18n';
 import { MessengerService } from '@core/messenger';
-import { Icon, plim, PlimButton, Screen, Spinner, Text, useRoute } from '@core/index';
+import {
+  Icon,
+  plim,
+  PlimButton,
+  Screen,
+  Spinner,
+  Text,
+  usePressGuard,
+  useRoute,
+} from '@core/index';
 import { useMessengerEnabled } from '@modules/social';
 import { Avatar, ContentNotAvailable } from '@modules/ui';
 import { systemAlert } from '@platform/alert';
@@ -214,6 +223,20 @@ export function FreeTimeManagerDetails() {
   const { data: order, loading } = useGetFreeTimeOrderByIdForManager(orderId);
   const cancel = useCancelEvent(orderId);
   const reportError = useTransactionalErrorHandler();
+  // The second dialog follows the answer; a failure shows the error toast and keeps the booking.
+  // Until the answer, a cancel confirmed again sends nothing.
+  const cancelling = usePressGuard(async (fullName: string) => {
+    try {
+      await cancel();
+      systemAlert.show(
+        t('cancelConfirmation.title'),
+        t('cancelConfirmation.text', { user_full_name: fullName }),
+        [{ text: t('cancelConfirmation.close'), style: 'default' }],
+      );
+    } catch (error) {
+      reportError(error);
+    }
+  });
   if (!order) {
     if (!loading) return <ContentNotAvailable />;
     return (
@@ -227,26 +250,17 @@ export function FreeTimeManagerDetails() {
   const cancelled = order.status !== Status.APPROVED;
   const cancellable = !started && Boolean(order.managed);
   const rangeOfHours = `${readableDate(order.dateFrom, 'hh:mm A')} - ${readableDate(order.dateTo, 'hh:mm A')}`;
-  // The second dialog follows the answer; a failure shows the error toast and keeps the booking.
-  const confirm = async () => {
-    try {
-      await cancel();
-      systemAlert.show(
-        t('cancelConfirmation.title'),
-        t('cancelConfirmation.text', { user_full_name: fullName }),
-        [{ text: t('cancelConfirmation.close'), style: 'default' }],
-      );
-    } catch (error) {
-      reportError(error);
-    }
-  };
   const askToCancel = () =>
     systemAlert.show(
       t('cancelProtection.title'),
       t('cancelProtection.text', { user_name: fullName }),
       [
         { text: t('cancelProtection.discard'), style: 'destructive' },
-        { text: t('cancelProtection.confirm'), style: 'default', onPress: () => void confirm() },
+        {
+          text: t('cancelProtection.confirm'),
+          style: 'default',
+          onPress: () => cancelling.press(fullName),
+        },
       ],
     );
   return (

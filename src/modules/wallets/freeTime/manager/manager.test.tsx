@@ -6,6 +6,7 @@ import { MessengerService } from '@core/messenger';
 import { systemAlert } from '@platform/alert/memory';
 import { fixClockPerTest } from '@test/fixedClock';
 import { followRequests } from '@test/followRequests';
+import { holdNextAnswers } from '@test/heldAnswers';
 import { renderFreeTimeScreens } from '@test/freeTimeHarness';
 import { sent } from '@test/leavePolicyHarness';
 import { openedRoute } from '@test/openedRoute';
@@ -142,6 +143,23 @@ describe('the details', () => {
     );
     expect(await screen.findByText('This booking was cancelled.')).toBeOnTheScreen();
     expect(cancelLink()).toBeNull();
+  });
+
+  it('a cancel confirmed again while the first answer is held sends one request, one notice', async () => {
+    await openDetails('free-time-order-611');
+    const link = await screen.findByTestId('manager-cancel');
+    const release = holdNextAnswers(server.current, 'cancelOrder');
+    await act(() => fireEvent.press(link));
+    await act(async () => systemAlert.last!.press('Cancel booking'));
+    await waitFor(() => expect(server.current.control.faults.heldAnswers.count).toBe(1));
+    await act(() => fireEvent.press(screen.getByTestId('manager-cancel')));
+    await act(async () => systemAlert.last!.press('Cancel booking'));
+    await release();
+    expect(await screen.findByText('This booking was cancelled.')).toBeOnTheScreen();
+    const notices = () => systemAlert.shown.filter((alert) => alert.title === 'Booking cancelled');
+    await waitFor(() => expect(notices()).toHaveLength(1));
+    expect(sent(server.current, 'cancelOrder')).toHaveLength(1);
+    expect(notices()).toHaveLength(1);
   });
 
   it('keeps the booking when the cancellation fails', async () => {

@@ -6,6 +6,7 @@ import { theme } from '@core/index';
 import { untilGone } from '@test/actWaits';
 import { renderBenefits } from '@test/benefitsScreens';
 import { pressAndroidBack } from '@test/device';
+import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 import { WalletScreensAround } from '@test/walletScreens';
 
@@ -21,7 +22,7 @@ beforeEach(() => {
 
 /** The card's screen, and its help row at `row` pressed. */
 async function openReport(row: number) {
-  await renderBenefits(<TransactionDetails />, server.current, AR, {
+  const harness = await renderBenefits(<TransactionDetails />, server.current, AR, {
     params: { transactionId: 'benefit-transaction-3' },
     signedIn: true,
     experiencies: { discount: true },
@@ -30,6 +31,7 @@ async function openReport(row: number) {
   });
   fireEvent.press((await screen.findAllByTestId('help-item'))[row]);
   await screen.findByTestId('report-description');
+  return harness;
 }
 
 const sendColour = () =>
@@ -94,4 +96,21 @@ it('after a send the report starts empty again', async () => {
   await screen.findByTestId('report-description');
   expect(screen.getByTestId('report-description').props.value).toBe('');
   expect(reasonShown()).toBe('The online code does not work');
+});
+
+it('two presses of send before a redraw send one report and step back once, to the card', async () => {
+  const { navigation } = await openReport(0);
+  fireEvent.changeText(screen.getByTestId('report-description'), 'Closed shop');
+  pressTwice(screen.getByTestId('report-send'));
+  await waitFor(() => expect(server.current.seed.wallets.problemReports).toHaveLength(1));
+  expect(navigation.containerRef.current?.getCurrentRoute()?.name).toBe('BenefitsTestStart');
+  const toast = await screen.findByTestId('transaction-toast');
+  await waitFor(() =>
+    expect(within(toast).getByText(/./).props.children).toBe('Thanks, we received your report'),
+  );
+  const reports = server.current.requests.filter(
+    (request) => request.operationName === 'reportBenefitProblem',
+  );
+  expect(reports).toHaveLength(1);
+  expect(server.current.seed.wallets.problemReports).toHaveLength(1);
 });

@@ -5,6 +5,7 @@ import { useTransactionalErrorHandler } from '@core/base';
 import { useTranslation } from '@core/i18n';
 import {
   Icon,
+  LEAVING,
   plim,
   Screen,
   ScreenHeader,
@@ -12,6 +13,7 @@ import {
   theme,
   useAndroidBackHandler,
   useGoBack,
+  usePressGuard,
 } from '@core/index';
 import { useReportBenefitProblem, useReportProblemContext } from '@modules/wallets-base';
 
@@ -79,15 +81,21 @@ export function TransactionHelp() {
     goBack();
   }, [setReportInput, goBack]);
   useAndroidBackHandler(leave);
-  const onSend = () => {
-    if (!canSend) return;
-    // The notice waits for the report's acceptance; a refused report shows the error instead.
+  // The notice waits for the report's acceptance; a refused report shows the error instead.
+  const sending = usePressGuard(() => {
+    if (!canSend) return undefined;
     send().then(() => setMessage(t('successfulReport')), handleError);
     resetInput();
     goBack();
-  };
+    return LEAVING;
+  });
   const sendControl = (
-    <Pressable onPress={onSend} disabled={!canSend} accessibilityRole="button" testID="report-send">
+    <Pressable
+      onPress={() => sending.press()}
+      disabled={!canSend || sending.busy}
+      accessibilityRole="button"
+      testID="report-send"
+    >
       <Text
         style={[styles.send, { color: canSend ? theme.colors.primary : plim.color.grey[700] }]}
         testID="report-send-text"
