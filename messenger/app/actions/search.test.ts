@@ -11,6 +11,7 @@ import {
 import { waitFor } from '@test/realtime';
 
 import {
+  clearSearch,
   getFlaggedPosts,
   getMorePostsForSearch,
   getPinnedPosts,
@@ -248,6 +249,100 @@ describe('the search loads', () => {
       before.pinned,
     ]);
   });
+});
+
+describe('the recent mentions and a search, one asked while the other is out', () => {
+  type Load = 'mentions' | 'search' | 'further page';
+  const cases: { name: string; older: Load; newer: Load; late: 'older' | 'newer' }[] = [
+    {
+      name: 'mentions answering after a search asked since',
+      older: 'mentions',
+      newer: 'search',
+      late: 'older',
+    },
+    {
+      name: 'a search answering after the mentions it followed',
+      older: 'mentions',
+      newer: 'search',
+      late: 'newer',
+    },
+    {
+      name: 'a search answering after the mentions opened since',
+      older: 'search',
+      newer: 'mentions',
+      late: 'older',
+    },
+    {
+      name: 'mentions answering after the search they overtook',
+      older: 'search',
+      newer: 'mentions',
+      late: 'newer',
+    },
+    {
+      name: 'a further page answering after the mentions opened since',
+      older: 'further page',
+      newer: 'mentions',
+      late: 'older',
+    },
+    {
+      name: 'mentions answering after the further page they overtook',
+      older: 'further page',
+      newer: 'mentions',
+      late: 'newer',
+    },
+  ];
+
+  const MENTIONS_ROUTE = '/api/v4/posts/search';
+
+  it.each(cases)(
+    '$name: the results are the newer load’s alone',
+    async ({ older, newer, late }) => {
+      const store = await signedIn();
+      const { username } = store.getState().entities.users.profiles['101']!;
+      chat.control.clock.advance(1000);
+      const { id: mention } = (await chat.control.run('chat.colleague.post', {
+        authorId: '303',
+        channelId: 'town-square',
+        message: `@${username} can you look at this?`,
+      })) as { id: string };
+      const zephyrs = await postMany('zephyr', 21);
+      const search = () => searchPosts(MAIN_TEAM_ID, 'zephyr', false, false);
+      if (older === 'further page') await run(store, search());
+      const start = (load: Load) => {
+        if (load === 'further page') return run(store, getMorePostsForSearch());
+        if (load === 'search') return run(store, search());
+        // As the mentions screen opens.
+        void run(store, clearSearch());
+        return run<{ order: string[] }>(store, getRecentMentions());
+      };
+      const lateLoad = late === 'older' ? older : newer;
+      chat.fault(lateLoad === 'mentions' ? MENTIONS_ROUTE : SEARCH_ROUTE, { kind: 'holdAnswer' });
+
+      const olderLoad = start(older);
+      const newerLoad = start(newer);
+      await (late === 'older' ? newerLoad : olderLoad);
+      await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+      chat.control.faults.heldAnswers.release();
+      const [, newest] = await Promise.all([olderLoad, newerLoad]);
+
+      const shown =
+        newer === 'mentions' ? (newest.data as { order: string[] }).order : zephyrs.slice(0, 20);
+      if (newer === 'mentions') expect(shown).toContain(mention);
+      expect(searchState(store)).toMatchObject({
+        results: shown,
+        isSearchingTerm: false,
+        isSearchGettingMore: false,
+      });
+      // A scroll pages on only from a search's own first page.
+      const more = await run(store, getMorePostsForSearch());
+      if (newer === 'mentions') {
+        expect(more).toEqual({ data: true });
+        expect(searchState(store).results).toEqual(shown);
+      } else {
+        expect(searchState(store).results).toEqual(zephyrs);
+      }
+    },
+  );
 });
 
 describe('the mention terms', () => {

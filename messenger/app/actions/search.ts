@@ -111,8 +111,12 @@ async function runLoad(
   return { data: list };
 }
 
-/** One search asked: its first page and the further pages asked of it, one out at a time. */
+/**
+ * One load of the search results: a search asked, with the further pages asked of it one out at
+ * a time, or the recent mentions, searched over every team and never paged.
+ */
 interface SearchRun {
+  /** The team searched; '' for every team. */
   teamId: string;
   /** Its first page is stored: the team's search in the store is this run's. */
   listed: boolean;
@@ -120,8 +124,18 @@ interface SearchRun {
   page?: Promise<ActionResult<FoundPosts>>;
 }
 
-// The newest search run per store: only its pages' answers, or failures, reach the store.
+// The newest run per store: only its answers, or failures, reach the results.
 const newestSearch = new WeakMap<GetStateFunc, SearchRun>();
+
+/** A new run of the results: the answers of every earlier one are no longer taken. */
+function startRun(teamId: string, getState: GetStateFunc): SearchRun {
+  const run: SearchRun = { teamId, listed: false };
+  newestSearch.set(getState, run);
+  return run;
+}
+
+const isNewest = (run: SearchRun, getState: GetStateFunc) => () =>
+  newestSearch.get(getState) === run;
 
 function loadSearchPage(
   run: SearchRun,
@@ -135,7 +149,7 @@ function loadSearchPage(
     {
       request: { type: SearchTypes.SEARCH_POSTS_REQUEST, isGettingMore },
       fetch: () => Ravivi4.searchPostsWithParams(teamId, { ...params }),
-      current: () => newestSearch.get(getState) === run,
+      current: isNewest(run, getState),
       batchName: 'SEARCH_POST_BATCH',
       batch: (list) => [
         { type: SearchTypes.RECEIVED_SEARCH_POSTS, data: list, isGettingMore },
@@ -160,16 +174,12 @@ function loadSearchPage(
   );
 }
 
-/** A new search: the pages of every earlier one are no longer taken. */
 export function searchPostsWithParams(
   teamId: string,
   params: SearchParams,
 ): ActionFunc<FoundPosts> {
-  return (dispatch, getState) => {
-    const run: SearchRun = { teamId, listed: false };
-    newestSearch.set(getState, run);
-    return loadSearchPage(run, params, dispatch, getState);
-  };
+  return (dispatch, getState) =>
+    loadSearchPage(startRun(teamId, getState), params, dispatch, getState);
 }
 
 export function searchPosts(
@@ -260,18 +270,25 @@ export function mentionTerms(keys: readonly { key: string }[]): string {
   return `${own.join(' ').trim()} `;
 }
 
+/** The user's mentions over every team, in place of any search's results. */
 export function getRecentMentions(): ActionFunc<FoundPosts> {
   return (dispatch, getState) => {
     const terms = mentionTerms(getCurrentUserMentionKeys(getState()));
     analytics.trackAPI('api_posts_search_mention');
+    const run = startRun('', getState);
     return runLoad(
       {
-        fetch: () => Ravivi4.searchPosts('', terms, true),
+        // The search under way is now this load: an overtaken page leaves no spinner running.
+        request: { type: SearchTypes.SEARCH_POSTS_REQUEST, isGettingMore: false },
+        fetch: () => Ravivi4.searchPosts(run.teamId, terms, true),
+        current: isNewest(run, getState),
         batchName: 'SEARCH_RECENT_MENTIONS_BATCH',
         batch: (list) => [
           { type: SearchTypes.RECEIVED_SEARCH_POSTS, data: list },
           receivedPosts(list),
+          { type: SearchTypes.SEARCH_POSTS_SUCCESS },
         ],
+        failure: () => ({ type: SearchTypes.SEARCH_POSTS_FAILURE }),
       },
       dispatch,
       getState,

@@ -1,5 +1,6 @@
 import { Ravivi4 } from '@messenger/client';
 import type { Post } from '@messenger/types/records';
+import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
 import {
   chatServerPerTest,
@@ -11,6 +12,9 @@ import {
 import { chatPostsPage, makeChatChannelMembership, makeChatState } from '@test/messengerFixtures';
 
 import { PostTypes } from '@messenger/action_types';
+import { getThread } from '@messenger/selectors/threads';
+
+import { updateThreadLastViewedAt } from '../threads';
 
 import { getPosts } from './fetch';
 import {
@@ -43,6 +47,51 @@ async function signedInWithPosts(state = {}) {
   await run(started.store, getPosts(LAUNCH_CHANNEL_ID));
   takeChatActionTypes();
   return started;
+}
+
+const replyOf = (n: number) => `${launch(10)}-reply-${n}`;
+
+/** Signed in with collapsed threads as given, the launch channel's page and its replies held. */
+async function signedInWithReplies(collapsedThreads: 'on' | 'off') {
+  const { store } = await signedInWithPosts({
+    entities: {
+      teams: { currentTeamId: MAIN_TEAM_ID },
+      general: {
+        config: { CollapsedThreads: 'default_on', FeatureFlagCollapsedThreads: 'true' },
+      },
+      preferences: {
+        myPreferences: {
+          'display_settings--collapsed_reply_threads': {
+            user_id: '101',
+            category: 'display_settings',
+            name: 'collapsed_reply_threads',
+            value: collapsedThreads,
+          },
+        },
+      },
+    },
+  });
+  const replies = chat.server.seed.posts.filter((post) => post.root_id === launch(10));
+  store.dispatch(
+    chatPostsPage(
+      PostTypes.RECEIVED_POSTS_IN_CHANNEL,
+      LAUNCH_CHANNEL_ID,
+      replies as unknown as Post[],
+    ),
+  );
+  return store;
+}
+
+/** What marking unread from a post changes: the launch thread's, or the launch channel's. */
+function markOf(store: Store, location: 'Thread' | 'Channel') {
+  const state = store.getState();
+  if (location === 'Thread') {
+    return {
+      following: Boolean(getThread(state, launch(10), true)?.is_following),
+      viewedAt: state.views.threads.lastViewedAt[launch(10)] ?? 0,
+    };
+  }
+  return { manuallyUnread: Boolean(state.entities.channels.manuallyUnread[LAUNCH_CHANNEL_ID]) };
 }
 
 const reactionsOf = (store: Store, postId: string) =>
@@ -173,15 +222,59 @@ describe('unread from a post', () => {
     expect(member?.msg_count).toBe(older);
   });
 
-  it('a refused marking takes the manual mark back', async () => {
-    const { store } = await signedInWithPosts();
-    chat.fault(`/api/v4/users/101/posts/${launch(60)}/set_unread`, { kind: 'status', status: 503 });
-    expect((await run(store, setUnreadPost('101', launch(60), 'Channel'))).error).toBeInstanceOf(
-      Error,
-    );
-    expect(store.getState().entities.channels.manuallyUnread[LAUNCH_CHANNEL_ID]).toBeFalsy();
-    expect(takeChatActionTypes()).toEqual(expect.arrayContaining(['REMOVE_MANUALLY_UNREAD']));
-  });
+  const VIEWED_AGAIN_AT = Number.MAX_SAFE_INTEGER;
+  const cases: {
+    name: string;
+    location: 'Thread' | 'Channel';
+    earlier?: string;
+    refused: string;
+    viewedMeanwhile?: boolean;
+  }[] = [
+    { name: 'a channel not marked before', location: 'Channel', refused: launch(60) },
+    {
+      name: 'a channel marked from an earlier post',
+      location: 'Channel',
+      earlier: launch(60),
+      refused: launch(50),
+    },
+    { name: 'a thread not marked before', location: 'Thread', refused: replyOf(1) },
+    {
+      name: 'a thread marked from another reply',
+      location: 'Thread',
+      earlier: replyOf(3),
+      refused: replyOf(1),
+    },
+    {
+      name: 'a thread viewed again while the marking was out',
+      location: 'Thread',
+      refused: replyOf(1),
+      viewedMeanwhile: true,
+    },
+  ];
+
+  it.each(cases)(
+    'a refused marking of $name puts back only its own change and answers the error',
+    async ({ location, earlier, refused, viewedMeanwhile }) => {
+      const store = await signedInWithReplies('on');
+      if (earlier) {
+        expect((await run(store, setUnreadPost('101', earlier, location))).data).toBeTruthy();
+      }
+      const before = markOf(store, location);
+      const post = store.getState().entities.posts.posts.get(refused)!;
+      const route =
+        location === 'Thread'
+          ? `/users/101/teams/${MAIN_TEAM_ID}/threads/${launch(10)}/read/${post.create_at}`
+          : `/users/101/posts/${refused}/set_unread`;
+      chat.fault(`/api/v4${route}`, { kind: 'status', status: 503 });
+      const marking = run(store, setUnreadPost('101', refused, location));
+      // The thread opened again before the refusal came back.
+      if (viewedMeanwhile) store.dispatch(updateThreadLastViewedAt(launch(10), VIEWED_AGAIN_AT));
+      expect((await marking).error).toBeInstanceOf(Error);
+      expect(markOf(store, location)).toEqual(
+        viewedMeanwhile ? { ...before, viewedAt: VIEWED_AGAIN_AT } : before,
+      );
+    },
+  );
 
   it.each`
     case                                    | crt      | location     | marks
@@ -189,29 +282,8 @@ describe('unread from a post', () => {
     ${'the thread screen with threads off'} | ${'off'} | ${'Thread'}  | ${'channel'}
     ${'the channel with threads on'}        | ${'on'}  | ${'Channel'} | ${'channel'}
   `('from $case marks the $marks', async ({ crt, location, marks }) => {
-    const { store } = await signedInWithPosts({
-      entities: {
-        general: {
-          config: { CollapsedThreads: 'default_on', FeatureFlagCollapsedThreads: 'true' },
-        },
-        preferences: {
-          myPreferences: {
-            'display_settings--collapsed_reply_threads': {
-              user_id: '101',
-              category: 'display_settings',
-              name: 'collapsed_reply_threads',
-              value: crt,
-            },
-          },
-        },
-      },
-    });
-    const reply = `${launch(10)}-reply-1`;
-    store.dispatch(
-      chatPostsPage(PostTypes.RECEIVED_POSTS_IN_CHANNEL, LAUNCH_CHANNEL_ID, [
-        chat.server.seed.posts.find((post) => post.id === reply) as unknown as Post,
-      ]),
-    );
+    const store = await signedInWithReplies(crt);
+    const reply = replyOf(1);
     await run(store, setUnreadPost('101', reply, location));
     const { views, entities } = store.getState();
     if (marks === 'thread') {

@@ -10,14 +10,16 @@ import { getMyChannelMember } from '@messenger/selectors/channels';
 import { getPost } from '@messenger/selectors/posts';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
 import { isCombinedUserActivityPost } from '@messenger/selectors/postList';
-import { getThreadTeamId } from '@messenger/selectors/threads';
+import { getThread, getThreadTeamId } from '@messenger/selectors/threads';
 import type { ActionFunc, ChatAction, DispatchedAction } from '@messenger/types/actions';
-import type { PreferenceType, Reaction } from '@messenger/types/records';
+import type { Post, PreferenceType, Reaction } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
+import { ownValue } from '@messenger/utils/helpers';
 
 import { batchActions } from '@messenger/store/batching';
 import { logError } from '../errors';
 import { forceLogoutIfNecessary } from '../helpers';
+import { beginOwnChange } from '../ownChanges';
 import { deletePreferences, savePreferences } from '../preferences';
 import { handleFollowChanged, updateThreadLastViewedAt, updateThreadRead } from '../threads';
 import { receivedPost } from './creators';
@@ -173,6 +175,80 @@ export function getUnreadPostData(unread: ChannelUnread, state: GlobalState) {
   };
 }
 
+const followingKey = (threadId: string) => `thread:${threadId}:following`;
+const lastViewedKey = (threadId: string) => `thread:${threadId}:lastViewedAt`;
+
+const isFollowing = (state: GlobalState, threadId: string) =>
+  Boolean(getThread(state, threadId, true)?.is_following);
+
+// No time remembered reads as 0, as the thread's view time does.
+const lastViewedOf = (state: GlobalState, threadId: string) =>
+  ownValue(state.views.threads.lastViewedAt, threadId) ?? 0;
+
+/**
+ * Follows the thread and moves its view time back to the post at once, then marks it on the
+ * server; a refusal puts back only what this call changed, where the store still holds it.
+ */
+function markThreadUnread(userId: string, post: Post): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const rootId = post.root_id || post.id;
+    const teamId = getThreadTeamId(state, post.id);
+    const following = beginOwnChange(
+      getState,
+      followingKey(rootId),
+      isFollowing(state, rootId),
+      true,
+    );
+    const viewed = beginOwnChange(
+      getState,
+      lastViewedKey(rootId),
+      lastViewedOf(state, rootId),
+      post.create_at,
+    );
+    dispatch(
+      batchActions([
+        handleFollowChanged(rootId, teamId, true),
+        updateThreadLastViewedAt(rootId, post.create_at),
+      ]),
+    );
+    const { error } = await dispatch(updateThreadRead(userId, rootId, post.create_at));
+    if (!error) {
+      following.accepted();
+      viewed.accepted();
+      return { data: true };
+    }
+    const now = getState();
+    const follow = following.refused(isFollowing(now, rootId));
+    const view = viewed.refused(lastViewedOf(now, rootId));
+    const undone: ChatAction[] = [];
+    if (follow.restore) undone.push(handleFollowChanged(rootId, teamId, follow.value));
+    if (view.restore) undone.push(updateThreadLastViewedAt(rootId, view.value));
+    if (undone.length) dispatch(batchActions(undone));
+    return { error };
+  };
+}
+
+/** Marks the channel unread from the post once the server has; a refusal leaves the store. */
+function markChannelUnread(
+  userId: string,
+  post: Post,
+): ActionFunc<ReturnType<typeof getUnreadPostData>> {
+  return async (dispatch, getState) => {
+    let unread: ChannelUnread;
+    try {
+      unread = (await Ravivi4.markPostAsUnread(userId, post.id)) as ChannelUnread;
+    } catch (error) {
+      // Nothing was marked yet: a mark an earlier call set stands.
+      return dispatch(failed(error));
+    }
+    dispatch({ type: ChannelTypes.ADD_MANUALLY_UNREAD, data: { channelId: post.channel_id } });
+    const data = getUnreadPostData(unread, getState());
+    dispatch({ type: ChannelTypes.POST_UNREAD_SUCCESS, data });
+    return { data };
+  };
+}
+
 /** Marks the channel, or with collapsed threads on the thread, unread from a post on. */
 export function setUnreadPost(
   userId: string,
@@ -184,32 +260,10 @@ export function setUnreadPost(
     const state = getState();
     const post = getPost(state, postId);
     if (!post) return { error: new Error('The post is not held') };
-    try {
-      if (
-        isCollapsedThreadsEnabled(state) &&
-        (location === THREAD || location === GLOBAL_THREADS)
-      ) {
-        const rootId = post.root_id || post.id;
-        dispatch(
-          batchActions([
-            handleFollowChanged(rootId, getThreadTeamId(state, postId), true),
-            updateThreadLastViewedAt(rootId, post.create_at),
-          ]),
-        );
-        await dispatch(updateThreadRead(userId, rootId, post.create_at));
-        return { data: true };
-      }
-      const unread = (await Ravivi4.markPostAsUnread(userId, postId)) as ChannelUnread;
-      dispatch({ type: ChannelTypes.ADD_MANUALLY_UNREAD, data: { channelId: post.channel_id } });
-      const data = getUnreadPostData(unread, getState());
-      dispatch({ type: ChannelTypes.POST_UNREAD_SUCCESS, data });
-      return { data };
-    } catch (error) {
-      forceLogoutIfNecessary(error, dispatch, getState);
-      void dispatch(logError(error));
-      dispatch({ type: ChannelTypes.REMOVE_MANUALLY_UNREAD, data: { channelId: post.channel_id } });
-      return { error: caughtError(error) };
+    if (isCollapsedThreadsEnabled(state) && (location === THREAD || location === GLOBAL_THREADS)) {
+      return dispatch(markThreadUnread(userId, post));
     }
+    return dispatch(markChannelUnread(userId, post));
   };
 }
 
