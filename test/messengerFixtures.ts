@@ -398,7 +398,7 @@ function emptyChatState(): GlobalState {
         refreshing: false,
         loadingPosts: {},
         lastGetPosts: {},
-        retryFailed: false,
+        retryFailed: {},
         loadMorePostsVisible: {},
         lastChannelViewTime: {},
         keepChannelIdAsUnread: null,

@@ -69,6 +69,10 @@ export const getChannelMemberCountsByGroup = (state: GlobalState, channelId: str
 export const getChannelByName = (state: GlobalState, name: string) =>
   findChannelByName(getAllChannels(state), name);
 
+/** The current channel's own last load failed after its retries. */
+export const isCurrentChannelRetryFailed = (state: GlobalState) =>
+  ownValue(state.views.channel.retryFailed, getCurrentChannelId(state)) === true;
+
 export const isManuallyUnread = (state: GlobalState, channelId?: string) =>
   Boolean(channelId && ownValue(state.entities.channels.manuallyUnread, channelId));
 

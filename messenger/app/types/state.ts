@@ -276,7 +276,7 @@ export interface ViewsState {
     refreshing: boolean;
     loadingPosts: Dictionary<boolean>;
     lastGetPosts: Dictionary<number>;
-    retryFailed: boolean;
+    retryFailed: Dictionary<boolean>;
     loadMorePostsVisible: Dictionary<boolean>;
     lastChannelViewTime: Dictionary<number>;
     keepChannelIdAsUnread: { id: string; hadMentions: boolean } | null;

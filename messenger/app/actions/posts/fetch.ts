@@ -213,7 +213,10 @@ export const getPostsSince = (
 ) =>
   fetchPage(
     (collapsed) => Ravivi4.getPostsSince(channelId, since, fetchThreads, collapsed, extended),
-    (list) => [receivedPostsSince(list, channelId), { type: PostTypes.GET_POSTS_SINCE_SUCCESS }],
+    (list) => [
+      receivedPostsSince(list, channelId),
+      { type: PostTypes.GET_POSTS_SINCE_SUCCESS, channelId },
+    ],
   );
 
 /** The posts around the user's first unread post of a channel. */

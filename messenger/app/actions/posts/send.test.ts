@@ -1,5 +1,5 @@
 import { Ravivi4 } from '@messenger/client';
-import { getPostSendState } from '@messenger/selectors/posts';
+import { getPost, getPostSendState } from '@messenger/selectors/posts';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState, PartialGlobalState } from '@messenger/types/state';
 import { PostIndex } from '@messenger/types/postIndex';
@@ -13,6 +13,7 @@ import {
   takeChatActionTypes,
   waitForChatState,
 } from '@test/chatServer';
+import { openChatChannel, startChatSession } from '@test/chatSession';
 import { chatPostsPage, makeChatStorage } from '@test/messengerFixtures';
 import { waitFor } from '@test/realtime';
 import { untilWritten } from '@test/writtenRecord';
@@ -372,6 +373,32 @@ describe('editing, deleting and removing', () => {
 
     const refused = await run(store, editPost({ ...mine, id: 'no-such-post', message: 'x' }));
     expect(refused.error).toMatchObject({ status_code: 404 });
+  });
+
+  it.each`
+    case                                   | live
+    ${'with the socket down'}              | ${false}
+    ${'whose "post_edited" frame is lost'} | ${true}
+  `('an edit saved $case shows its new text', async ({ live }) => {
+    firstOffTopic().user_id = '101';
+    const session = live ? await startChatSession(chat) : undefined;
+    try {
+      const store = session?.store ?? (await storeWithPosts()).store;
+      if (session) await openChatChannel(session.store, 'off-topic');
+      chat.control.faults.add({
+        server: 'chat',
+        frame: 'post_edited',
+        action: { kind: 'drop' },
+      });
+      const held = getPost(store.getState(), 'off-topic-post-1')!;
+      await run(store, editPost({ ...held, message: 'Edited' }));
+      expect(getPost(store.getState(), held.id)).toMatchObject({
+        message: 'Edited',
+        edit_at: firstOffTopic().edit_at,
+      });
+    } finally {
+      session?.end();
+    }
   });
 
   it('a delete marks the post deleted at once and deletes it on the server', async () => {

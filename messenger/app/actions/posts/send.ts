@@ -191,7 +191,7 @@ export function retryPost(postId: string): ActionFunc<boolean> {
   };
 }
 
-/** Saves an edit; the store takes the edited post from the server's edit event. */
+/** Saves an edit; the store takes the server's edited post, newer than the one held. */
 export function editPost(post: Post): ActionFunc<Post> {
   return async (dispatch, getState) => {
     let patched: Post;
@@ -201,7 +201,7 @@ export function editPost(post: Post): ActionFunc<Post> {
       forceLogoutIfNecessary(error, dispatch, getState);
       return { error: caughtError(error) };
     }
-    dispatch(receivedPost(post));
+    dispatch(receivedPost(patched));
     return { data: patched };
   };
 }

@@ -213,7 +213,7 @@ describe('loading an opened channel', () => {
     expect(types.filter((type) => type === 'SET_CHANNEL_RETRY_FAILED')).toHaveLength(1);
     expect(types.at(-1)).toBe('BATCH_LOAD_POSTS_IN_CHANNEL');
     expect(store.getState().views.channel).toMatchObject({
-      retryFailed: true,
+      retryFailed: { 'off-topic': true },
       loadMorePostsVisible: { 'off-topic': true },
     });
     asked.mockRestore();
@@ -224,10 +224,10 @@ describe('loading an opened channel', () => {
     chat.fault('/api/v4/channels/off-topic/posts', { kind: 'status', status: 503 }, 2);
     const { data } = await run<{ order: string[] }>(
       store,
-      fetchPostActionWithRetry(getPosts('off-topic')),
+      fetchPostActionWithRetry('off-topic', getPosts('off-topic')),
     );
     expect(data?.order.length).toBeGreaterThan(0);
-    expect(store.getState().views.channel.retryFailed).toBe(false);
+    expect(store.getState().views.channel.retryFailed).toEqual({ 'off-topic': false });
   });
 
   it('with 60 posts held only the posts since are asked for; the older posts still load', async () => {

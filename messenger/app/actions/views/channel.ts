@@ -31,8 +31,9 @@ import { getPosts, getPostsBefore, getPostsSince } from './post';
 const PAGE = ViewTypes.POST_VISIBILITY_CHUNK_SIZE;
 const MAX_RETRIES = 3;
 
-export const setChannelRetryFailed = (failed = true): ChatAction => ({
+export const setChannelRetryFailed = (channelId: string, failed = true): ChatAction => ({
   type: ViewTypes.SET_CHANNEL_RETRY_FAILED,
+  channelId,
   failed,
 });
 export const setLoadMorePostsVisible = (channelId: string, visible: boolean): ChatAction => ({
@@ -59,8 +60,9 @@ export const setChannelRefreshing = (loading = true): ChatAction => ({
   loading,
 });
 
-/** Runs a post fetch up to four times at once after another; the retry-failed mark after the last. */
+/** Runs a channel's post fetch up to four times in turn; marks the channel retry-failed after the last. */
 export function fetchPostActionWithRetry(
+  channelId: string,
   fetch: ActionFunc<PostList>,
   maxRetries = MAX_RETRIES,
 ): ActionFunc<PostList | null> {
@@ -69,7 +71,7 @@ export function fetchPostActionWithRetry(
       const { data } = await dispatch(fetch);
       if (data) return { data };
     }
-    dispatch(setChannelRetryFailed(true));
+    dispatch(setChannelRetryFailed(channelId));
     return { data: null };
   };
 }
@@ -84,12 +86,12 @@ export function loadPostsIfNecessaryWithRetry(channelId: string): ActionFunc<voi
       !postIds || postIds.length < PAGE
         ? getPosts(channelId)
         : getPostsSince(channelId, getChannelSinceValue(state, channelId, postIds));
-    const { data } = await dispatch(fetchPostActionWithRetry(fetch));
+    const { data } = await dispatch(fetchPostActionWithRetry(channelId, fetch));
     const actions: DispatchedAction[] = [];
     if (data) {
       actions.push(
         { type: ViewTypes.RECEIVED_POSTS_FOR_CHANNEL_AT_TIME, channelId, time: startedAt },
-        setChannelRetryFailed(false),
+        setChannelRetryFailed(channelId, false),
       );
     }
     actions.push(setLoadMorePostsVisible(channelId, olderPostsRemain(getState(), channelId)));
@@ -99,7 +101,7 @@ export function loadPostsIfNecessaryWithRetry(channelId: string): ActionFunc<voi
 }
 
 export const refreshChannelWithRetry = (channelId: string) =>
-  fetchPostActionWithRetry(getPosts(channelId));
+  fetchPostActionWithRetry(channelId, getPosts(channelId));
 
 /** Loads the page older than the oldest post shown; true while more may be asked for. */
 export function increasePostVisibility(channelId: string, postId: string): ActionFunc<boolean> {
@@ -111,15 +113,16 @@ export function increasePostVisibility(channelId: string, postId: string): Actio
     const loaded: DispatchedAction = { type: ViewTypes.LOADING_POSTS, data: false, channelId };
     const { data } = await dispatch(
       fetchPostActionWithRetry(
+        channelId,
         getPostsBefore(channelId, postId, 0, PAGE, true, false, [
           loaded,
-          setChannelRetryFailed(false),
+          setChannelRetryFailed(channelId, false),
         ]),
       ),
     );
     // Changes nothing more after a page, which took the flag with it, unless older posts ran out.
     const actions: DispatchedAction[] = [loaded];
-    if (data) actions.push(setChannelRetryFailed(false));
+    if (data) actions.push(setChannelRetryFailed(channelId, false));
     let hasMore = false;
     if (data?.order) {
       hasMore = olderPostsRemain(getState(), channelId, postId);

@@ -69,7 +69,7 @@ describe('posts with what they need, in one batch', () => {
       expect(users.statuses[author]).toBeDefined();
     }
     expect(takeChatActionTypes()).toContain('BATCH_GET_POSTS');
-    expect(store.getState().views.channel.retryFailed).toBe(false);
+    expect(store.getState().views.channel.retryFailed).toEqual({ [LAUNCH_CHANNEL_ID]: false });
   });
 
   it.each`

@@ -177,7 +177,7 @@ export const getPosts = (
     'BATCH_GET_POSTS',
     async (answer, posts, additional) => {
       const actions: DispatchedAction[] = [
-        { type: ViewTypes.SET_CHANNEL_RETRY_FAILED, failed: false },
+        { type: ViewTypes.SET_CHANNEL_RETRY_FAILED, channelId, failed: false },
       ];
       if (posts.length) actions.push(receivedPosts(answer), ...(await additional()));
       // An empty answer for a channel already holding blocks leaves them alone.

@@ -1,6 +1,7 @@
 import { createServer, connect as connectTcp, type Socket } from 'node:net';
 
 import { createPost } from '@messenger/actions/posts/send';
+import { setChannelRetryFailed } from '@messenger/actions/views/channel';
 import { Ravivi4 } from '@messenger/client';
 import { getBadgeCount } from '@messenger/selectors/drafts';
 import { getPostIdsInChannel } from '@messenger/selectors/posts';
@@ -373,6 +374,21 @@ describe('resyncs', () => {
     takeChatActionTypes();
     await runChatThunk(store, init());
     expect(await typesUntilHello()).toEqual(['BATCH_WS_CONNCET', 'WEBSOCKET_SUCCESS']);
+  });
+
+  it.each`
+    case                        | refusals | marked
+    ${'that catch up clear'}    | ${0}     | ${false}
+    ${'that are refused leave'} | ${1}     | ${true}
+  `("the open channel's posts $case its retry-failed mark", async ({ refusals, marked }) => {
+    const { store } = await start();
+    await openChatChannel(store, 'off-topic');
+    store.dispatch(setChannelRetryFailed('off-topic'));
+    if (refusals) {
+      chat.fault('/api/v4/channels/off-topic/posts', { kind: 'status', status: 503 }, refusals);
+    }
+    await runChatThunk(store, doReconnect(Date.now()));
+    expect(store.getState().views.channel.retryFailed['off-topic']).toBe(marked);
   });
 
   it('run one at a time: losses during a resync ask for one more after it', async () => {

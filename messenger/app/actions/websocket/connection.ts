@@ -284,9 +284,7 @@ async function resync(
   const teamId = getCurrentTeamId(state);
   const channelId = getCurrentChannelId(state);
   const userId = getCurrentUserId(state);
-  dispatch(
-    batchActions([wsConnected(now, true), setChannelRetryFailed(false)], 'BATCH_WS_SUCCESS'),
-  );
+  dispatch(batchActions([wsConnected(now, true)], 'BATCH_WS_SUCCESS'));
 
   // The server hears what this device has read before its lists are taken for the truth.
   await viewedCalls.flush();
@@ -362,7 +360,10 @@ async function resync(
   dispatch(batchActions(queue, 'BATCH_WS_RECONNECT'));
   emitWithin(signedIn, 'MESSENGER_UNREAD_MESSAGES');
   // The open channel's posts land on their own; the resync is done once they have.
-  if (posts && (await posts).error !== undefined) caughtUp = false;
+  if (posts) {
+    if ((await posts).error === undefined) dispatch(setChannelRetryFailed(channelId, false));
+    else caughtUp = false;
+  }
   return caughtUp;
 }
 

@@ -90,13 +90,13 @@ function lastGetPosts(state: Dictionary<number> = {}, action: ChatAction) {
     : state;
 }
 
-function retryFailed(state = false, action: ChatAction): boolean {
+/** Per channel: only the channel's own loads set or clear its mark. */
+function retryFailed(state: Dictionary<boolean> = {}, action: ChatAction) {
   switch (action.type) {
     case ViewTypes.SET_CHANNEL_RETRY_FAILED:
-      return Boolean(action.failed);
-    case PostTypes.GET_POSTS_SUCCESS:
+      return withEntry(state, action.channelId as string, Boolean(action.failed));
     case PostTypes.GET_POSTS_SINCE_SUCCESS:
-      return false;
+      return withEntry(state, action.channelId as string, false);
     default:
       return state;
   }
@@ -176,11 +176,7 @@ export default combineBranches({
   loadingPosts,
   lastGetPosts: handling([ViewTypes.RECEIVED_POSTS_FOR_CHANNEL_AT_TIME], lastGetPosts),
   retryFailed: handling(
-    [
-      ViewTypes.SET_CHANNEL_RETRY_FAILED,
-      PostTypes.GET_POSTS_SUCCESS,
-      PostTypes.GET_POSTS_SINCE_SUCCESS,
-    ],
+    [ViewTypes.SET_CHANNEL_RETRY_FAILED, PostTypes.GET_POSTS_SINCE_SUCCESS],
     retryFailed,
   ),
   loadMorePostsVisible,

@@ -199,7 +199,7 @@ describe('the channel screen state', () => {
     );
     expect(views(state).channel.lastChannelViewTime).toEqual({ 'channel-1': 101 });
     expect(views(state).channel.unreadMessageCount).toEqual({ 'channel-1': 0 });
-    expect(views(state).channel.retryFailed).toBe(false);
+    expect(views(state).channel.retryFailed).toEqual({});
   });
 });
 

@@ -7,6 +7,7 @@ import { goToScreen } from '@messenger/actions/navigation';
 import { selectPost } from '@messenger/actions/posts/reactions';
 import {
   handleSelectChannel,
+  refreshChannelWithRetry,
   setChannelDisplayName,
   setChannelRetryFailed,
 } from '@messenger/actions/views/channel';
@@ -85,7 +86,7 @@ async function loadChat(channelId: string) {
       store,
       ({ entities, views }) =>
         entities.channels.currentChannelId === channelId &&
-        (Boolean(views.channel.lastGetPosts[channelId]) || views.channel.retryFailed),
+        Boolean(views.channel.lastGetPosts[channelId] || views.channel.retryFailed[channelId]),
     );
   }
   return store;
@@ -472,15 +473,41 @@ describe('the posts', () => {
     const { store } = await openChannel();
     await act(async () => {
       store.dispatch({ type: 'WEBSOCKET_SUCCESS', timestamp: Date.now() });
-      store.dispatch(setChannelRetryFailed(true));
+      store.dispatch(setChannelRetryFailed('off-topic'));
     });
     await inActUntil(() => bars.seen.some(({ payload }) => payload === true));
     const refresh = jest.spyOn(Ravivi4, 'getPosts');
     await act(async () =>
       fireEvent.press(screen.getByText('Fetching messages failed. Tap here to try again.')),
     );
-    await inActUntil(() => !store.getState().views.channel.retryFailed);
+    await inActUntil(() => !store.getState().views.channel.retryFailed['off-topic']);
     expect(refresh.mock.calls[0][0]).toBe('off-topic');
+    bars.stop();
+  });
+
+  it("another channel's refresh that succeeds leaves the failed placeholder of the channel shown", async () => {
+    seedJoined({ id: 'quiet', display_name: 'Quiet' });
+    chat.fault('/api/v4/channels/quiet/posts', { kind: 'status', status: 503 }, 4);
+    const { store } = await openChannel({ channelId: 'quiet' });
+    await screen.findByTestId('failed_network_action');
+    await act(() => runChatThunk(store, refreshChannelWithRetry('off-topic')));
+    expect(store.getState().entities.posts.postsInChannel['off-topic']).toBeDefined();
+    expect(screen.getByTestId('failed_network_action')).toBeTruthy();
+    expect(screen.queryByTestId('channel_intro')).toBeNull();
+  });
+
+  it("another channel's refresh that fails puts no retry bar over the channel shown", async () => {
+    seedJoined({ id: 'quiet', display_name: 'Quiet' }, 2);
+    const bars = listenToChatEvents('INDICATOR_BAR_VISIBLE');
+    const { store } = await openChannel({ channelId: 'quiet' });
+    await screen.findByTestId('channel.post_list.post.quiet-p001');
+    await act(async () => {
+      store.dispatch({ type: 'WEBSOCKET_SUCCESS', timestamp: Date.now() });
+    });
+    chat.fault('/api/v4/channels/off-topic/posts', { kind: 'status', status: 503 }, 4);
+    const refresh = await act(() => runChatThunk(store, refreshChannelWithRetry('off-topic')));
+    expect(refresh.data).toBeNull();
+    expect(bars.seen.some(({ payload }) => payload === true)).toBe(false);
     bars.stop();
   });
 

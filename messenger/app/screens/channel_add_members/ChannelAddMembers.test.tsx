@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { handleSelectChannel } from '@messenger/actions/views/channel';
 import { Ravivi4 } from '@messenger/client';
 import { Navigation } from '@messenger/navigation';
 import { systemAlert } from '@platform/alert/memory';
@@ -13,7 +14,7 @@ import {
   topOfInfo,
   userRow,
 } from '@test/channelInfoHarness';
-import { seedChatChannel, seedChatUsers } from '@test/chatServer';
+import { runChatThunk, seedChatChannel, seedChatUsers } from '@test/chatServer';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -134,6 +135,18 @@ it('Add pressed twice adds each chosen user once and closes', async () => {
   expect(adds.mock.calls.map((call) => call[0])).toEqual([users[0].id, users[2].id]);
   expect(membersOf('all-hands')).toEqual(expect.arrayContaining([users[0].id, users[2].id]));
   expect(membersOf('all-hands')).not.toContain(users[1].id);
+});
+
+it('an addition pressed after another channel became current adds to the channel shown', async () => {
+  const [user] = seedChatUsers(chat, 1);
+  const shown = await showAdd();
+  await act(() => runChatThunk(shown.store, handleSelectChannel('off-topic')));
+  expect(listedRows()).toEqual([userRow(user.id)]);
+  chooseUsers(user.id);
+  await shown.press('add-members');
+  await inActUntil(() => topOfInfo().id === shown.infoId);
+  expect(membersOf('all-hands')).toContain(user.id);
+  expect(membersOf('off-topic')).not.toContain(user.id);
 });
 
 it('an addition refused for want of rights alerts it; the others are added and leave the list', async () => {

@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { handleAddChannelMembers } from '@messenger/actions/channelMembers';
@@ -7,9 +8,14 @@ import { getProfilesNotInChannel, searchProfiles } from '@messenger/actions/user
 import { createProfilesSections } from '@messenger/components/custom_list';
 import { General } from '@messenger/constants/data';
 import type { ChatScreenComponent } from '@messenger/navigation';
-import { getCurrentChannel } from '@messenger/selectors/channels';
-import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
-import { getProfilesNotInCurrentChannel } from '@messenger/selectors/users';
+import { getChannel } from '@messenger/selectors/channels';
+import {
+  getCurrentChannelId,
+  getCurrentTeamId,
+  getCurrentUserId,
+} from '@messenger/selectors/common';
+import { makeGetProfilesNotInChannel } from '@messenger/selectors/users';
+import type { GlobalState } from '@messenger/types/state';
 
 import MemberList from '../channel_members/MemberList';
 import { useMemberPicker } from '../channel_members/useMemberPicker';
@@ -19,11 +25,16 @@ const ADD = { id: 'add-members', text: { id: 'integrations.add', defaultMessage:
 /** The team's users outside the current channel; the chosen ones are added to it. */
 function ChannelAddMembers({ componentId }: { componentId: string }) {
   const dispatch = useChatDispatch();
-  const channel = useChatSelector(getCurrentChannel);
-  const teamId = useChatSelector(getCurrentTeamId);
+  const store = useStore<GlobalState>();
+  // The channel and team it was opened for, whatever becomes current while it is open.
+  const [{ channelId, teamId }] = useState(() => ({
+    channelId: getCurrentChannelId(store.getState()),
+    teamId: getCurrentTeamId(store.getState()),
+  }));
+  const channel = useChatSelector((state: GlobalState) => getChannel(state, channelId));
   const currentUserId = useChatSelector(getCurrentUserId);
-  const outside = useChatSelector(getProfilesNotInCurrentChannel);
-  const channelId = channel?.id ?? '';
+  const getOutside = useMemo(makeGetProfilesNotInChannel, []);
+  const outside = useChatSelector((state: GlobalState) => getOutside(state, channelId, true));
   const constrained = channel?.group_constrained ?? false;
 
   const picker = useMemberPicker({
@@ -51,10 +62,7 @@ function ChannelAddMembers({ componentId }: { componentId: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const browsed = useMemo(
-    () => createProfilesSections(outside.filter((user) => user.delete_at === 0)),
-    [outside],
-  );
+  const browsed = useMemo(() => createProfilesSections(outside), [outside]);
   return (
     <MemberList
       testID="channel_add_members"

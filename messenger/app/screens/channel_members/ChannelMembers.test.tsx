@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FORMER_USER_ID, PARTNER_USER_ID } from '@dev/chat/channelInfoSeed';
+import { handleSelectChannel } from '@messenger/actions/views/channel';
 import { Ravivi4 } from '@messenger/client';
 import { Navigation } from '@messenger/navigation';
 import { systemAlert } from '@platform/alert/memory';
@@ -14,7 +15,7 @@ import {
   topOfInfo,
   userRow,
 } from '@test/channelInfoHarness';
-import { seedChatChannel, seedChatUsers } from '@test/chatServer';
+import { runChatThunk, seedChatChannel, seedChatUsers } from '@test/chatServer';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -43,6 +44,11 @@ function seedRoom(count: number, fields: { type?: 'O' | 'P'; creator_id?: string
   }
   return users;
 }
+
+const membersOf = (channelId: string) =>
+  chat.server.seed.members
+    .filter((member) => member.channel_id === channelId)
+    .map((member) => member.user_id);
 
 const showMembers = (channelId = 'big-room') =>
   showMemberScreen(chat, {
@@ -174,6 +180,25 @@ it('Remove pressed twice asks, removes each chosen member once and closes', asyn
   ]);
   const left = chat.server.seed.members.filter((member) => member.channel_id === 'big-room');
   expect(left.map((member) => member.user_id).sort()).toEqual(['101', 'seeded-user-1']);
+});
+
+it('a removal confirmed after another channel became current removes from the channel shown', async () => {
+  const [user] = seedRoom(1);
+  chat.server.seed.members.push({
+    channel_id: 'off-topic',
+    user_id: user.id,
+    msg_count: 0,
+    mention_count: 0,
+    last_viewed_at: 0,
+  });
+  const shown = await showMembers();
+  chooseUsers(user.id);
+  await act(() => runChatThunk(shown.store, handleSelectChannel('off-topic')));
+  await shown.press('remove-members');
+  act(() => systemAlert.last!.press('Yes'));
+  await inActUntil(() => topOfInfo().id === shown.infoId);
+  expect(membersOf('big-room')).not.toContain(user.id);
+  expect(membersOf('off-topic')).toContain(user.id);
 });
 
 it('after a removal in part lost, the members removed leave list and choice; the lost one stays chosen', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
+import { useStore } from 'react-redux';
 
 import { useChatSelector } from '@messenger/hooks/chatStore';
 import { handleRemoveChannelMembers } from '@messenger/actions/channelMembers';
@@ -7,9 +8,9 @@ import { getProfilesInChannel, searchProfiles } from '@messenger/actions/users';
 import { createProfilesSections } from '@messenger/components/custom_list';
 import { General } from '@messenger/constants/data';
 import type { ChatScreenComponent } from '@messenger/navigation';
-import { getCurrentChannel } from '@messenger/selectors/channels';
-import { getCurrentUserId } from '@messenger/selectors/common';
+import { getCurrentChannelId, getCurrentUserId } from '@messenger/selectors/common';
 import type { UserProfile } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
 import { isShared } from '@messenger/utils/user';
 import { systemAlert } from '@platform/alert';
 
@@ -31,12 +32,13 @@ const ACTION_TITLE = {
 /** The current channel's members; one who may manage them chooses some and removes them. */
 function ChannelMembers({ componentId }: { componentId: string }) {
   const intl = useIntl();
-  const channel = useChatSelector(getCurrentChannel);
+  const store = useStore<GlobalState>();
+  // The channel it was opened for, whatever becomes current while it is open.
+  const [channelId] = useState(() => getCurrentChannelId(store.getState()));
   const currentUserId = useChatSelector(getCurrentUserId);
   const manageNow = useChatSelector(canManageUsers);
   // The button is placed by the rights the user had when the screen opened.
   const [manage] = useState(manageNow);
-  const channelId = channel?.id ?? '';
 
   const confirm = useCallback(
     (run: () => void) =>

@@ -135,7 +135,7 @@ describe('a stored record', () => {
     },
     views: {
       root: { deepLinkURL: 'chat/pl/1', hydrationComplete: true },
-      channel: { drafts: { c1: { draft: 'hello' } }, loading: true, retryFailed: true },
+      channel: { drafts: { c1: { draft: 'hello' } }, loading: true, retryFailed: { c1: true } },
     },
     websocket: { connected: true, lastConnectAt: 50, lastDisconnectAt: 20 },
     device: { connection: false },
@@ -159,7 +159,7 @@ describe('a stored record', () => {
     expect(views.channel).toMatchObject({
       drafts: { c1: { draft: 'hello' } },
       loading: false,
-      retryFailed: false,
+      retryFailed: {},
     });
     expect(websocket).toEqual({ connected: false, lastConnectAt: 50, lastDisconnectAt: 20 });
     expect(device.connection).toBe(true);

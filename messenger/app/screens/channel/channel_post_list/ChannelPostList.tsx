@@ -18,6 +18,7 @@ import { FailedNetworkAction } from '@messenger/components/failed_network_action
 import PostList from '@messenger/components/post_list/PostList';
 import { useVisibilityStore } from '@messenger/components/post_list';
 import { chatEvents } from '@messenger/bridge/events';
+import { isCurrentChannelRetryFailed } from '@messenger/selectors/channels';
 import { getCurrentChannelId } from '@messenger/selectors/common';
 import { getPostIdsInCurrentChannel } from '@messenger/selectors/posts';
 import { getTheme } from '@messenger/selectors/preferences';
@@ -58,7 +59,7 @@ export default function ChannelPostList({
 }) {
   const dispatch = useChatDispatch();
   const channelId = useChatSelector(getCurrentChannelId);
-  const failed = useChatSelector((state: GlobalState) => state.views.channel.retryFailed);
+  const failed = useChatSelector(isCurrentChannelRetryFailed);
   const postIds = useChatSelector(currentPostIds);
   const lastViewedAt = useChatSelector(currentLastViewedAt);
   const loadMorePostsVisible = useChatSelector(currentLoadMoreVisible);

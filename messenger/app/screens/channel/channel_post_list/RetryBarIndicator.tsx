@@ -7,6 +7,7 @@ import { refreshChannelWithRetry } from '@messenger/actions/views/channel';
 import { INDICATOR_BAR_HEIGHT } from '@messenger/constants/app';
 import { RequestStatus } from '@messenger/constants/data';
 import { chatEvents } from '@messenger/bridge/events';
+import { isCurrentChannelRetryFailed } from '@messenger/selectors/channels';
 import { getCurrentChannelId } from '@messenger/selectors/common';
 import type { GlobalState } from '@messenger/types/state';
 
@@ -14,7 +15,7 @@ const SLIDE_MS = 350;
 
 /** A failed fetch is told only while the socket is up; its own bar tells of the connection. */
 const fetchFailedWhileConnected = (state: GlobalState) =>
-  state.views.channel.retryFailed &&
+  isCurrentChannelRetryFailed(state) &&
   state.requests.general.websocket.status === RequestStatus.SUCCESS;
 
 /** The orange bar over the channel's posts after their fetch failed: a tap fetches again. */
