@@ -16,6 +16,7 @@ import { getThread } from '@messenger/selectors/threads';
 
 import { updateThreadLastViewedAt } from '../threads';
 
+import { receivedPost } from './creators';
 import { getPosts } from './fetch';
 import {
   addReaction,
@@ -150,6 +151,22 @@ describe('pins and saved posts', () => {
     await run(store, unpinPost(launch(70)));
     expect(store.getState().entities.posts.posts.get(launch(70))!.is_pinned).toBe(false);
     expect(pinnedCount(store)).toBe(2);
+  });
+
+  it("a pin on a phone whose clock runs ahead still lets a colleague's later edit show", async () => {
+    const { store } = await signedInWithPosts();
+    const stored = () => store.getState().entities.posts.posts.get(launch(70))!;
+    const { update_at: before } = stored();
+    const ahead = jest.spyOn(Date, 'now').mockReturnValue(before + 24 * 60 * 60 * 1000);
+    try {
+      await run(store, pinPost(launch(70)));
+    } finally {
+      ahead.mockRestore();
+    }
+    // The colleague edits a minute later by the server's clock, as its edit frame carries it.
+    const edited = { ...stored(), message: 'moved to 3pm', update_at: before + 60 * 1000 };
+    store.dispatch(receivedPost(edited));
+    expect(stored()).toMatchObject({ message: 'moved to 3pm', is_pinned: true });
   });
 
   it('a post the store does not hold is pinned on the server only; a refused pin changes nothing', async () => {

@@ -78,8 +78,9 @@ function setPinned(postId: string, pinned: boolean): ActionFunc<unknown> {
     const actions: DispatchedAction[] = [{ type: PostTypes.EDIT_POST_SUCCESS }];
     const post = getPost(getState(), postId);
     if (post) {
-      // A newer copy, so the store takes it.
-      actions.push(receivedPost({ ...post, is_pinned: pinned, update_at: Date.now() }), {
+      // Newer than the stored copy by the least step, so the store takes it: the device's clock
+      // may run ahead of the server's, and a later edit stamped by the server must still win.
+      actions.push(receivedPost({ ...post, is_pinned: pinned, update_at: post.update_at + 1 }), {
         type: pinned
           ? ChannelTypes.INCREMENT_PINNED_POST_COUNT
           : ChannelTypes.DECREMENT_PINNED_POST_COUNT,
