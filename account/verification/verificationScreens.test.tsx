@@ -2,12 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { AuthenticationData } from '@account/types';
+import { DEMO_PASSWORD } from '@dev/platform/seed/account';
 import { systemAlert } from '@platform/alert/memory';
 import { makeAccountHarness } from '@test/accountHarness';
 import { followRequests } from '@test/followRequests';
+import { holdNextAnswers } from '@test/heldAnswers';
 import { platformServerPerTest } from '@test/platformServer';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
 
+import { SubdomainScreen } from './SubdomainScreen';
 import { TwoFactorAuthScreen } from './TwoFactorAuthScreen';
 import { VerificationCodeScreen } from './VerificationCodeScreen';
 
@@ -18,12 +22,13 @@ const server = platformServerPerTest();
 
 beforeEach(() => systemAlert.clear());
 
-async function renderScreen(ui: ReactElement) {
+async function renderScreen(ui: ReactElement, data: AuthenticationData = {}) {
   const harness = await makeAccountHarness(server.current.graphqlUrl, {
     email: 'second.factor@quorvane.com',
     subdomain: 'demo',
     token2fa: 'unknown',
     expiresAtToken2fa: Date.now() + 300_000,
+    ...data,
   });
   const followed = followRequests();
   render(
@@ -75,6 +80,49 @@ describe('the second-factor input', () => {
     const input = await screen.findByTestId('twoFactorAuth-screen-password-input');
     fireEvent.changeText(input, typed);
     expect(screen.getByTestId('twoFactorAuth-screen-password-input').props.value).toBe(kept);
+    harness.close();
+  });
+});
+
+describe('a field submitted and its button pressed before the redraw', () => {
+  const requestsOf = (operation: string) =>
+    server.current.requests.filter((request) => request.operationName === operation);
+
+  test.each([
+    {
+      screen: 'the subdomain',
+      ui: <SubdomainScreen />,
+      field: 'subdomain-input',
+      typed: 'sso',
+      button: 'subdomain-submit',
+      held: 'getPlatform',
+      once: ['getPlatform', 'registrate'],
+    },
+    {
+      screen: 'the second factor',
+      ui: <TwoFactorAuthScreen />,
+      field: 'twoFactorAuth-screen-password-input',
+      typed: '123456',
+      button: 'twoFactorAuth-submit',
+      held: 'passwordAuthenticate',
+      once: ['passwordAuthenticate'],
+    },
+  ])('$screen asks once', async ({ ui, field, typed, button, held, once }) => {
+    const harness = await renderScreen(ui, { password: DEMO_PASSWORD });
+    const input = await screen.findByTestId(field);
+    fireEvent.changeText(input, typed);
+    await waitFor(() =>
+      expect(screen.getByTestId(button).props.accessibilityState?.disabled).toBeFalsy(),
+    );
+    const release = holdNextAnswers(server.current, held);
+    const followed = followRequests();
+    act(() => {
+      fireEvent(input, 'submitEditing');
+      fireEvent.press(screen.getByTestId(button));
+    });
+    await release();
+    await act(followed);
+    for (const operation of once) expect(requestsOf(operation)).toHaveLength(1);
     harness.close();
   });
 });
