@@ -3,7 +3,11 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { systemAlert } from '@platform/alert';
 
-import { useAuthenticationData, useSetAuthenticationData } from '../context/AuthenticationData';
+import {
+  useAuthenticationData,
+  useGetAuthenticationData,
+  useSetAuthenticationData,
+} from '../context/AuthenticationData';
 import { useConfiguration } from '../context/OAuthContext';
 import { useTranslation } from '../i18n';
 import type { AuthenticationData, SignInPlatform } from '../types';
@@ -31,6 +35,7 @@ export function usePlatform(): SignInPlatform | undefined {
   const subdomain = useAuthenticationData((data) => data.subdomain);
   const hostname = useAuthenticationData((data) => data.hostname);
   const platform = useAuthenticationData((data) => data.platform);
+  const getAuthenticationData = useGetAuthenticationData();
   const setAuthenticationData = useSetAuthenticationData();
   const showAlert = useSubdomainAlert();
   const asked = useRef<string | undefined>(undefined);
@@ -42,12 +47,22 @@ export function usePlatform(): SignInPlatform | undefined {
     client
       .query<PlatformAnswer>(lookupOf({ subdomain, hostname }))
       .then(({ data }) => {
-        if (data?.platform) {
+        // Another address chosen meanwhile keeps the platform that came with it.
+        const current = getAuthenticationData();
+        if (data?.platform && (current.hostname || current.subdomain) === address) {
           setAuthenticationData({ platform: data.platform, platformId: data.platform.id });
         }
       })
       .catch(showAlert);
-  }, [client, subdomain, hostname, platform, setAuthenticationData, showAlert]);
+  }, [
+    client,
+    subdomain,
+    hostname,
+    platform,
+    getAuthenticationData,
+    setAuthenticationData,
+    showAlert,
+  ]);
 
   return platform;
 }

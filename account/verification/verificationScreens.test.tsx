@@ -11,6 +11,7 @@ import { holdNextAnswers } from '@test/heldAnswers';
 import { platformServerPerTest } from '@test/platformServer';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
 
+import { usePlatform } from '../hooks/usePlatform';
 import { SubdomainScreen } from './SubdomainScreen';
 import { TwoFactorAuthScreen } from './TwoFactorAuthScreen';
 import { VerificationCodeScreen } from './VerificationCodeScreen';
@@ -125,4 +126,39 @@ describe('a field submitted and its button pressed before the redraw', () => {
     for (const operation of once) expect(requestsOf(operation)).toHaveLength(1);
     harness.close();
   });
+});
+
+/** What the login screen does with the platform: it looks it up when the data has none. */
+function PlatformLookup() {
+  usePlatform();
+  return null;
+}
+
+test('a platform lookup answering after another subdomain was chosen leaves that one paired with its platform', async () => {
+  const harness = await makeAccountHarness(server.current.graphqlUrl, {
+    email: 'sso.person@quorvane.com',
+    subdomain: 'demo',
+  });
+  const release = holdNextAnswers(server.current, 'getPlatform');
+  const followed = followRequests();
+  render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+      <harness.wrapper>
+        <PlatformLookup />
+        <SubdomainScreen />
+      </harness.wrapper>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(server.current.control.faults.heldAnswers.count).toBe(1));
+  fireEvent.changeText(await screen.findByTestId('subdomain-input'), 'sso');
+  fireEvent.press(screen.getByTestId('subdomain-submit'));
+  await waitFor(() => expect(harness.holder.value.platformId).toBe('2'));
+  await release();
+  await act(followed);
+  expect(harness.holder.value).toMatchObject({
+    hostname: 'sso.quorvane.com',
+    platformId: '2',
+    platform: { id: '2' },
+  });
+  harness.close();
 });
