@@ -44,16 +44,21 @@ export function usePlatform(): SignInPlatform | undefined {
     const address = hostname || subdomain;
     if (platform || !address || asked.current === address) return;
     asked.current = address;
+    // Another address chosen meanwhile keeps the platform that came with it, and no alert.
+    const stillAsked = () => {
+      const current = getAuthenticationData();
+      return (current.hostname || current.subdomain) === address;
+    };
     client
       .query<PlatformAnswer>(lookupOf({ subdomain, hostname }))
       .then(({ data }) => {
-        // Another address chosen meanwhile keeps the platform that came with it.
-        const current = getAuthenticationData();
-        if (data?.platform && (current.hostname || current.subdomain) === address) {
+        if (data?.platform && stillAsked()) {
           setAuthenticationData({ platform: data.platform, platformId: data.platform.id });
         }
       })
-      .catch(showAlert);
+      .catch(() => {
+        if (stillAsked()) showAlert();
+      });
   }, [
     client,
     subdomain,

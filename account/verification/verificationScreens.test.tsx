@@ -134,31 +134,40 @@ function PlatformLookup() {
   return null;
 }
 
-test('a platform lookup answering after another subdomain was chosen leaves that one paired with its platform', async () => {
-  const harness = await makeAccountHarness(server.current.graphqlUrl, {
-    email: 'sso.person@quorvane.com',
-    subdomain: 'demo',
-  });
-  const release = holdNextAnswers(server.current, 'getPlatform');
-  const followed = followRequests();
-  render(
-    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-      <harness.wrapper>
-        <PlatformLookup />
-        <SubdomainScreen />
-      </harness.wrapper>
-    </SafeAreaProvider>,
+describe('a platform lookup answering after another subdomain was chosen', () => {
+  test.each([
+    ['its platform', 'release'],
+    ['a failure', 'cut'],
+  ] as const)(
+    'with %s leaves the chosen one paired with its platform, and no alert',
+    async (_, answer) => {
+      const harness = await makeAccountHarness(server.current.graphqlUrl, {
+        email: 'sso.person@quorvane.com',
+        subdomain: 'demo',
+      });
+      holdNextAnswers(server.current, 'getPlatform');
+      const followed = followRequests();
+      render(
+        <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+          <harness.wrapper>
+            <PlatformLookup />
+            <SubdomainScreen />
+          </harness.wrapper>
+        </SafeAreaProvider>,
+      );
+      await waitFor(() => expect(server.current.control.faults.heldAnswers.count).toBe(1));
+      fireEvent.changeText(await screen.findByTestId('subdomain-input'), 'sso');
+      fireEvent.press(screen.getByTestId('subdomain-submit'));
+      await waitFor(() => expect(harness.holder.value.platformId).toBe('2'));
+      server.current.control.faults.heldAnswers[answer]();
+      await act(followed);
+      expect(harness.holder.value).toMatchObject({
+        hostname: 'sso.quorvane.com',
+        platformId: '2',
+        platform: { id: '2' },
+      });
+      expect(systemAlert.shown).toEqual([]);
+      harness.close();
+    },
   );
-  await waitFor(() => expect(server.current.control.faults.heldAnswers.count).toBe(1));
-  fireEvent.changeText(await screen.findByTestId('subdomain-input'), 'sso');
-  fireEvent.press(screen.getByTestId('subdomain-submit'));
-  await waitFor(() => expect(harness.holder.value.platformId).toBe('2'));
-  await release();
-  await act(followed);
-  expect(harness.holder.value).toMatchObject({
-    hostname: 'sso.quorvane.com',
-    platformId: '2',
-    platform: { id: '2' },
-  });
-  harness.close();
 });
