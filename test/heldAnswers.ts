@@ -2,6 +2,16 @@ import { waitFor } from '@testing-library/react-native';
 
 import type { PlatformServer } from '@dev/platform';
 
+type Faults = PlatformServer['control']['faults'];
+
+/** The release of `count` held answers: it waits until every one is written, then sends them. */
+function releaseOnceHeld(faults: Faults, count: number): () => Promise<void> {
+  return async () => {
+    await waitFor(() => expect(faults.heldAnswers.count).toBe(count));
+    faults.heldAnswers.release();
+  };
+}
+
 /**
  * Holds the platform's answer to the next request of each operation, and gives the release: it
  * waits until every one is written, then sends them. A test reads what shows while they load on
@@ -21,8 +31,12 @@ export function holdNextAnswers(
       times: 1,
     });
   }
-  return async () => {
-    await waitFor(() => expect(faults.heldAnswers.count).toBe(operations.length));
-    faults.heldAnswers.release();
-  };
+  return releaseOnceHeld(faults, operations.length);
+}
+
+/** `holdNextAnswers` for the next request of one of the platform's other routes. */
+export function holdNextRouteAnswer(server: PlatformServer, route: string): () => Promise<void> {
+  const { faults } = server.control;
+  faults.add({ server: 'platform', route, action: { kind: 'holdAnswer' }, times: 1 });
+  return releaseOnceHeld(faults, 1);
 }

@@ -3,7 +3,11 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { systemAlert } from '@platform/alert';
 
-import { useAuthenticationData, useSetAuthenticationData } from '../context/AuthenticationData';
+import {
+  useAuthenticationData,
+  useGetAuthenticationData,
+  useSetAuthenticationData,
+} from '../context/AuthenticationData';
 import { useConfiguration } from '../context/OAuthContext';
 import { useTranslation } from '../i18n';
 import type { AuthenticationData, SignInPlatform } from '../types';
@@ -31,6 +35,7 @@ export function usePlatform(): SignInPlatform | undefined {
   const subdomain = useAuthenticationData((data) => data.subdomain);
   const hostname = useAuthenticationData((data) => data.hostname);
   const platform = useAuthenticationData((data) => data.platform);
+  const getAuthenticationData = useGetAuthenticationData();
   const setAuthenticationData = useSetAuthenticationData();
   const showAlert = useSubdomainAlert();
   const asked = useRef<string | undefined>(undefined);
@@ -39,15 +44,30 @@ export function usePlatform(): SignInPlatform | undefined {
     const address = hostname || subdomain;
     if (platform || !address || asked.current === address) return;
     asked.current = address;
+    // Another address chosen meanwhile keeps the platform that came with it, and no alert.
+    const stillAsked = () => {
+      const current = getAuthenticationData();
+      return (current.hostname || current.subdomain) === address;
+    };
     client
       .query<PlatformAnswer>(lookupOf({ subdomain, hostname }))
       .then(({ data }) => {
-        if (data?.platform) {
+        if (data?.platform && stillAsked()) {
           setAuthenticationData({ platform: data.platform, platformId: data.platform.id });
         }
       })
-      .catch(showAlert);
-  }, [client, subdomain, hostname, platform, setAuthenticationData, showAlert]);
+      .catch(() => {
+        if (stillAsked()) showAlert();
+      });
+  }, [
+    client,
+    subdomain,
+    hostname,
+    platform,
+    getAuthenticationData,
+    setAuthenticationData,
+    showAlert,
+  ]);
 
   return platform;
 }

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { systemAlert } from '@platform/alert/memory';
 import { authSession } from '@platform/authSession/memory';
 import { fillAndPress, renderAccountApp, SIGNED_IN_TEXT } from '@test/accountApp';
+import { DEMO_PASSWORD } from '@dev/platform/seed/account';
 import { followRequests } from '@test/followRequests';
+import { holdNextAnswers } from '@test/heldAnswers';
 import { platformServerPerTest } from '@test/platformServer';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -124,5 +126,52 @@ describe('the code field', () => {
     fireEvent.changeText(field, '12');
     fireEvent.changeText(field, typed);
     expect(screen.getByTestId('code-input').props.value).toBe(kept);
+  });
+});
+
+describe('one sign-in per submit', () => {
+  type Element = ReturnType<typeof screen.getByTestId>;
+  type Submit = (field: Element, button: Element) => void;
+  const twoPresses: Submit = (_field, button) => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  };
+  const enterAndPress: Submit = (field, button) => {
+    fireEvent(field, 'submitEditing');
+    fireEvent.press(button);
+  };
+  const password = {
+    methods: { password: true, sso: false, code: false },
+    operation: 'passwordAuthenticate',
+    field: () => screen.findByTestId('login-password-input'),
+    typed: DEMO_PASSWORD,
+    button: () => screen.getByTestId('login-submit'),
+  };
+  const code = {
+    methods: { password: false, sso: false, code: true },
+    operation: 'codeAuthenticate',
+    field: () => screen.findByTestId('code-input'),
+    typed: '654321',
+    button: () => screen.getByText('LOG IN'),
+  };
+
+  test.each([
+    ['two presses of the password button', password, twoPresses],
+    ['the password field submitted and its button pressed', password, enterAndPress],
+    ['the code field submitted and its button pressed', code, enterAndPress],
+  ])('%s within one frame send one sign-in', async (_, form, submit) => {
+    offer(form.methods);
+    await openLogin();
+    const field = await form.field();
+    fireEvent.changeText(field, form.typed);
+    await waitFor(() => expect(form.button().props.accessibilityState?.disabled).toBeFalsy());
+    const release = holdNextAnswers(server.current, form.operation);
+    act(() => submit(field, form.button()));
+    await release();
+    expect(await screen.findByText(SIGNED_IN_TEXT)).toBeTruthy();
+    const signIns = server.current.requests.filter(
+      (request) => request.operationName === form.operation,
+    );
+    expect(signIns).toHaveLength(1);
   });
 });

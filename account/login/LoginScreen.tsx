@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { usePressGuard } from '@core/plim/usePressGuard';
 import { Spinner } from '@core/ui/controls/Spinner';
 
 import { systemAlert } from '@platform/alert';
@@ -187,10 +188,11 @@ export function LoginScreen() {
     ),
   );
 
-  const startLogin = (overrides: { password?: string; code?: string }) => {
-    if (loading) return;
-    nextFrame(() => void login(overrides));
-  };
+  // The field's submit and the button share this hold: one sign-in per submit.
+  const { press: startLogin } = usePressGuard(
+    (overrides: { password?: string; code?: string }) =>
+      new Promise<void>((resolve) => nextFrame(() => void login(overrides).then(resolve))),
+  );
 
   if (!platform || mode === 'sso-loading') return <Spinner visible fullScreen />;
 

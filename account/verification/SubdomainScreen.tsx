@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usePressGuard } from '@core/plim/usePressGuard';
 import { theme } from '@core/theme';
 
 import {
@@ -29,7 +30,6 @@ export function SubdomainScreen() {
   const setAuthenticationData = useSetAuthenticationData();
   const registrate = useRegistration();
   const [subdomain, setSubdomain] = useState('');
-  const [busy, setBusy] = useState(false);
   const lookUp = useSetPlatform(subdomain);
 
   useAccountRouteIsNoLongerRenderedEffect(
@@ -46,17 +46,12 @@ export function SubdomainScreen() {
     ),
   );
 
-  const submit = async () => {
-    setBusy(true);
-    let found;
-    try {
-      found = await lookUp();
-    } finally {
-      setBusy(false);
-    }
-    // The busy mark ends with the lookup; the registration decides the next screen on its own.
+  // The field's submit and the button share this hold: one lookup per submit.
+  const { press: submit, busy } = usePressGuard(async () => {
+    const found = await lookUp();
+    // The hold ends with the lookup; the registration decides the next screen on its own.
     if (found) void registrate(found);
-  };
+  });
 
   return (
     <AccountScreen title={t('actions.login.text')} id="subdomain">
@@ -71,7 +66,7 @@ export function SubdomainScreen() {
             placeholder={t('subdomain.placeholder')}
             value={subdomain}
             onChangeText={(text) => setSubdomain(text.trim())}
-            onSubmitEditing={() => void submit()}
+            onSubmitEditing={submit}
             style={styles.input}
           />
         </View>

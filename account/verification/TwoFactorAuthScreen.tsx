@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { usePressGuard } from '@core/plim/usePressGuard';
 import { plim } from '@core/theme';
 
 import {
@@ -42,7 +43,10 @@ export function TwoFactorAuthScreen() {
 
   // Only a whole code can be checked; a shorter one would be refused without a word.
   const wellFormed = code.length === SECOND_FACTOR_LENGTH;
-  const submit = () => (wellFormed && !loading ? login({ code2faInput: code }) : undefined);
+  // The field's submit and the button share this hold: one check per submit.
+  const { press: submit } = usePressGuard(() =>
+    wellFormed ? login({ code2faInput: code }) : undefined,
+  );
 
   return (
     <AccountScreen title={t('login.title')} id="twoFactorAuth">
@@ -59,7 +63,7 @@ export function TwoFactorAuthScreen() {
         placeholder={t('factor.placeholder')}
         value={code}
         onChangeText={(text) => setCode(text.replace(/[^0-9]/g, '').slice(0, SECOND_FACTOR_LENGTH))}
-        onSubmitEditing={() => void submit()}
+        onSubmitEditing={submit}
       />
       <NextStepButton
         testID="twoFactorAuth-submit"

@@ -2,12 +2,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { AuthenticationData } from '@account/types';
+import { DEMO_PASSWORD } from '@dev/platform/seed/account';
 import { systemAlert } from '@platform/alert/memory';
 import { makeAccountHarness } from '@test/accountHarness';
 import { followRequests } from '@test/followRequests';
+import { holdNextAnswers } from '@test/heldAnswers';
 import { platformServerPerTest } from '@test/platformServer';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
 
+import { usePlatform } from '../hooks/usePlatform';
+import { SubdomainScreen } from './SubdomainScreen';
 import { TwoFactorAuthScreen } from './TwoFactorAuthScreen';
 import { VerificationCodeScreen } from './VerificationCodeScreen';
 
@@ -18,12 +23,13 @@ const server = platformServerPerTest();
 
 beforeEach(() => systemAlert.clear());
 
-async function renderScreen(ui: ReactElement) {
+async function renderScreen(ui: ReactElement, data: AuthenticationData = {}) {
   const harness = await makeAccountHarness(server.current.graphqlUrl, {
     email: 'second.factor@quorvane.com',
     subdomain: 'demo',
     token2fa: 'unknown',
     expiresAtToken2fa: Date.now() + 300_000,
+    ...data,
   });
   const followed = followRequests();
   render(
@@ -77,4 +83,91 @@ describe('the second-factor input', () => {
     expect(screen.getByTestId('twoFactorAuth-screen-password-input').props.value).toBe(kept);
     harness.close();
   });
+});
+
+describe('a field submitted and its button pressed before the redraw', () => {
+  const requestsOf = (operation: string) =>
+    server.current.requests.filter((request) => request.operationName === operation);
+
+  test.each([
+    {
+      screen: 'the subdomain',
+      ui: <SubdomainScreen />,
+      field: 'subdomain-input',
+      typed: 'sso',
+      button: 'subdomain-submit',
+      held: 'getPlatform',
+      once: ['getPlatform', 'registrate'],
+    },
+    {
+      screen: 'the second factor',
+      ui: <TwoFactorAuthScreen />,
+      field: 'twoFactorAuth-screen-password-input',
+      typed: '123456',
+      button: 'twoFactorAuth-submit',
+      held: 'passwordAuthenticate',
+      once: ['passwordAuthenticate'],
+    },
+  ])('$screen asks once', async ({ ui, field, typed, button, held, once }) => {
+    const harness = await renderScreen(ui, { password: DEMO_PASSWORD });
+    const input = await screen.findByTestId(field);
+    fireEvent.changeText(input, typed);
+    await waitFor(() =>
+      expect(screen.getByTestId(button).props.accessibilityState?.disabled).toBeFalsy(),
+    );
+    const release = holdNextAnswers(server.current, held);
+    const followed = followRequests();
+    act(() => {
+      fireEvent(input, 'submitEditing');
+      fireEvent.press(screen.getByTestId(button));
+    });
+    await release();
+    await act(followed);
+    for (const operation of once) expect(requestsOf(operation)).toHaveLength(1);
+    harness.close();
+  });
+});
+
+/** What the login screen does with the platform: it looks it up when the data has none. */
+function PlatformLookup() {
+  usePlatform();
+  return null;
+}
+
+describe('a platform lookup answering after another subdomain was chosen', () => {
+  test.each([
+    ['its platform', 'release'],
+    ['a failure', 'cut'],
+  ] as const)(
+    'with %s leaves the chosen one paired with its platform, and no alert',
+    async (_, answer) => {
+      const harness = await makeAccountHarness(server.current.graphqlUrl, {
+        email: 'sso.person@quorvane.com',
+        subdomain: 'demo',
+      });
+      holdNextAnswers(server.current, 'getPlatform');
+      const followed = followRequests();
+      render(
+        <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+          <harness.wrapper>
+            <PlatformLookup />
+            <SubdomainScreen />
+          </harness.wrapper>
+        </SafeAreaProvider>,
+      );
+      await waitFor(() => expect(server.current.control.faults.heldAnswers.count).toBe(1));
+      fireEvent.changeText(await screen.findByTestId('subdomain-input'), 'sso');
+      fireEvent.press(screen.getByTestId('subdomain-submit'));
+      await waitFor(() => expect(harness.holder.value.platformId).toBe('2'));
+      server.current.control.faults.heldAnswers[answer]();
+      await act(followed);
+      expect(harness.holder.value).toMatchObject({
+        hostname: 'sso.quorvane.com',
+        platformId: '2',
+        platform: { id: '2' },
+      });
+      expect(systemAlert.shown).toEqual([]);
+      harness.close();
+    },
+  );
 });

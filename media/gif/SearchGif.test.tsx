@@ -4,6 +4,8 @@ import { createRef } from 'react';
 
 import { fileSystem } from '@platform/fileSystem/memory';
 import { asyncStorage } from '@platform/storage/memory';
+import { followRequests } from '@test/followRequests';
+import { holdNextRouteAnswer } from '@test/heldAnswers';
 import { platformServerPerTest } from '@test/platformServer';
 import { englishTexts, renderWithProviders } from '@test/renderWithProviders';
 
@@ -61,6 +63,21 @@ test('a picked GIF is downloaded, kept in the history and handed over as one ite
   expect(fileSystem.read(item.uri)).toBeDefined();
   const history = JSON.parse((await asyncStorage.getItem(HISTORY_KEY)) ?? '[]') as { id: string }[];
   expect(history.map((gif) => gif.id)).toEqual(['gif3']);
+});
+
+test('a GIF tapped twice while it downloads is handed over once', async () => {
+  const { picked } = renderSheet();
+  const gif = await screen.findByTestId('gif-gif3');
+  const release = holdNextRouteAnswer(server.current, '/tenor/media/gif3.gif');
+  const followed = followRequests();
+  act(() => {
+    fireEvent.press(gif);
+    fireEvent.press(gif);
+  });
+  await release();
+  await waitFor(() => expect(picked).toHaveLength(1));
+  await act(followed);
+  expect(picked).toEqual([[expect.objectContaining({ filename: 'gif3', type: 'GIF' })]]);
 });
 
 test('a GIF whose address answers a web page is refused with a message, and nothing is added', async () => {

@@ -15,7 +15,7 @@ import {
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { useDebouncedTextHandler, useObservableSubscrption } from '@core/base';
-import { CustomBottomSheet, Icon, useShowToast } from '@core/index';
+import { CustomBottomSheet, Icon, usePressGuard, useShowToast } from '@core/index';
 
 import { useTranslation } from '../i18n/translation';
 import { MediaType, type DeviceMediaItem } from '../types/media';
@@ -221,17 +221,20 @@ export function SearchGif({ locale, modalRef, onGifSelected }: SearchGifProps) {
     },
     [clearField],
   );
-  const onPick = useCallback(
-    async (gif: TenorGif) => {
-      const item = await pick(gif);
-      if (!item) {
-        showToast(t('unavailable'));
-        return;
-      }
-      modalRef.current?.dismiss();
-      selected.current([item]);
-    },
-    [modalRef, showToast, t],
+  // One pick at a time: a second tap while a GIF downloads would hand it over twice.
+  const { press: onPick } = usePressGuard(
+    useCallback(
+      async (gif: TenorGif) => {
+        const item = await pick(gif);
+        if (!item) {
+          showToast(t('unavailable'));
+          return;
+        }
+        modalRef.current?.dismiss();
+        selected.current([item]);
+      },
+      [modalRef, showToast, t],
+    ),
   );
   const onDismiss = useCallback(() => {
     clearField();
@@ -260,7 +263,7 @@ export function SearchGif({ locale, modalRef, onGifSelected }: SearchGifProps) {
           <HistoryButton onPress={() => void TenorGIFService.history()} />
           <ListOfCategories onSearch={onChip} />
         </ScrollView>
-        <ListOfGifs onGifSelected={(gif) => void onPick(gif)} />
+        <ListOfGifs onGifSelected={onPick} />
       </View>
     </CustomBottomSheet>
   );

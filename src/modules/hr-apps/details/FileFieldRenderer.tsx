@@ -27,7 +27,7 @@ export function FileComponentBase({
       icon="file"
       loading={downloading}
       disabled={unavailable}
-      onPress={() => void download()}
+      onPress={() => download()}
       buttonStyle={styles.file}
     />
   );

@@ -42,7 +42,7 @@ export function ExecutionsList({ appId, appTitle }: { appId: string; appTitle: s
     void inForce.search(executionValues(criteria, appId));
   const onExport = () => {
     haptics.trigger('impactLight');
-    void download(exportAddress(BuildConfig.API_URL, exportQuery));
+    return download(exportAddress(BuildConfig.API_URL, exportQuery));
   };
 
   const renderItem = ({ item }: { item: AppExecution }) => {

@@ -29,7 +29,8 @@ export type DownloadOutcome = { success: true; path: string } | { success: false
  * `downloading` and `download(address?)`: the file lands in the downloads folder under a safe
  * name (the file id when the name has none). The token goes only to the platform's own services
  * (the platform host, `API_URL`, ...). A failure is the answer's value and goes to the error
- * toast; a refused permission ends silently.
+ * toast; a refused permission ends silently. One download of the file runs at a time: a call
+ * while it runs gets the running one's outcome.
  */
 export function useDownloadFile(
   fileName = '',
@@ -37,12 +38,12 @@ export function useDownloadFile(
   fileId?: string,
 ): [boolean, (address?: string) => Promise<DownloadOutcome>] {
   const [downloading, setDownloading] = useState(false);
-  const started = useRef(false);
+  const running = useRef<Promise<DownloadOutcome> | undefined>(undefined);
   const host = usePlatform()?.hostname;
   const getToken = useGetToken();
   const onError = useTransactionalErrorHandler();
 
-  const download = useCallback(
+  const save = useCallback(
     async (address?: string): Promise<DownloadOutcome> => {
       if (Platform.OS === 'android' && !(await getDownloadPermissionAndroid())) {
         return { success: false };
@@ -51,18 +52,12 @@ export function useDownloadFile(
         const target = address ?? url;
         if (!target) throw new Error('URL is required');
         const name = safeFileName(fileName, fileId);
-        started.current = false;
         const { path } = await fileTransfer.download({
           url: target,
           headers: receivesPlatformToken(target, host) ? bearerHeaders(getToken()) : {},
           fileName: name,
           mime: mimeTypeOfExtension(fileExtension(name)),
           description: 'File',
-          onProgress: () => {
-            if (started.current) return;
-            started.current = true;
-            setDownloading(true);
-          },
         });
         if (Platform.OS !== 'android') await fileTransfer.share(path);
         return { success: true, path };
@@ -70,11 +65,23 @@ export function useDownloadFile(
         const failure = error instanceof Error ? error : new Error(String(error));
         onError(failure);
         return { success: false, error: failure };
-      } finally {
-        setDownloading(false);
       }
     },
     [getToken, fileId, fileName, host, onError, url],
+  );
+
+  const download = useCallback(
+    (address?: string): Promise<DownloadOutcome> => {
+      if (running.current) return running.current;
+      setDownloading(true);
+      const run = save(address).finally(() => {
+        running.current = undefined;
+        setDownloading(false);
+      });
+      running.current = run;
+      return run;
+    },
+    [save],
   );
   return [downloading, download];
 }

@@ -11,6 +11,7 @@ import type { MemoryFileTransfer } from '@platform/fileTransfer/memory';
 import { storagePermission } from '@platform/storagePermission';
 import type { MemoryStoragePermission } from '@platform/storagePermission/memory';
 import { makeSignedInProps, renderBaseApp } from '@test/baseApp';
+import { holdNextRouteAnswer } from '@test/heldAnswers';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { getDownloadPermissionAndroid, useDownloadFile, type DownloadOutcome } from './download';
@@ -114,6 +115,25 @@ describe('a download', () => {
       description: 'File',
     });
     expect(transfer.files.get(path)?.toString()).toContain('Employee handbook 2026');
+    expect(current.hooks.downloading).toBe(false);
+  });
+
+  test('called again while it runs gives the running one, and shows it from the call on', async () => {
+    const release = holdNextRouteAnswer(server.current, '/api/store-objects/f1/content');
+    const { current } = await mount(() => useFileDownload('notes'));
+    let calls: Promise<DownloadOutcome>[] = [];
+    act(() => {
+      calls = [current.hooks.download(), current.hooks.download()];
+    });
+    expect(current.hooks.downloading).toBe(true);
+    await release();
+    let outcomes: DownloadOutcome[] = [];
+    await act(async () => {
+      outcomes = await Promise.all(calls);
+    });
+    expect(transfer.downloads).toHaveLength(1);
+    expect(outcomes[1]).toBe(outcomes[0]);
+    expect(outcomes[0]).toMatchObject({ success: true });
     expect(current.hooks.downloading).toBe(false);
   });
 

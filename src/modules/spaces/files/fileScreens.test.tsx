@@ -142,6 +142,32 @@ describe('a file opened by its link', () => {
   });
 });
 
+describe('a download pressed twice', () => {
+  async function openPreview() {
+    platform.current.seed.social.storeObjects.push(storeObject({}));
+    await renderFeedScreen(platform.current, 'FilePreviewDownload', FilePreviewDownloadScreen, {
+      fileId: 'fx',
+    });
+    await screen.findByTestId('file-preview');
+  }
+
+  test.each([
+    ['the file opened by its link', openPreview, 'file-preview-download'],
+    ['the file detail', () => openDetail({}), 'file-detail-download'],
+  ])('on %s saves one copy until it ends, then another', async (_, open, button) => {
+    await open();
+    const followed = followRequests();
+    act(() => {
+      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
+    });
+    await act(followed);
+    expect(transfer.downloads).toHaveLength(1);
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(transfer.downloads).toHaveLength(2));
+  });
+});
+
 describe('the files tab', () => {
   async function openFiles(id: string) {
     const harness = await renderFeedScreen(platform.current, 'Space', FilesInSpace, { id });
