@@ -129,6 +129,27 @@ describe('the code field', () => {
   });
 });
 
+test.each([
+  [
+    'single sign-on',
+    { password: true, sso: true, code: false },
+    SSO_BUTTON,
+    () => authSession.opened,
+  ],
+  ['a code by e-mail', { password: true, sso: false, code: true }, CODE_BUTTON, codeRequests],
+])('two taps on %s within one frame start it once', async (_, methods, label, started) => {
+  offer(methods);
+  await openLogin();
+  const button = await screen.findByText(label);
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await waitFor(() => expect(started()).toHaveLength(1));
+  await act(followRequests());
+  expect(started()).toHaveLength(1);
+});
+
 describe('one sign-in per submit', () => {
   type Element = ReturnType<typeof screen.getByTestId>;
   type Submit = (field: Element, button: Element) => void;

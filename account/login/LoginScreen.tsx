@@ -154,9 +154,10 @@ export function LoginScreen() {
   const autoStarted = useRef({ sso: false, otp: false });
 
   const requestCode = useCallback(() => sendCode().catch(() => undefined), [sendCode]);
+  // Handed back to the buttons' guard, so a second tap before the spinner shows opens nothing.
   const startSSO = useCallback(() => {
     dispatch({ type: 'GO_SSO_LOADING' });
-    void openSSO(async (result) => {
+    return openSSO(async (result) => {
       if (result?.code) {
         await login({ code: result.code });
         return;
@@ -170,7 +171,7 @@ export function LoginScreen() {
     if (mode !== 'idle' || !platform) return;
     if (hasOnly.sso && !autoStarted.current.sso) {
       autoStarted.current.sso = true;
-      startSSO();
+      void startSSO();
     } else if (hasOnly.otp && !autoStarted.current.otp) {
       autoStarted.current.otp = true;
       dispatch({ type: 'GO_OTP' });
@@ -225,7 +226,7 @@ export function LoginScreen() {
               label={t('sso.otp')}
               onPress={() => {
                 dispatch({ type: 'GO_OTP' });
-                void requestCode();
+                return requestCode();
               }}
             />
           ) : null}
