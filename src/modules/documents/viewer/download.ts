@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { usePlatform } from '@core/base';
 import { platformUrl } from '@core/config/platformUrls';
@@ -27,15 +27,9 @@ export function useGetDocumentUrl(twin: FileTwin, id: string): string {
  */
 export function useDownloadDocument(twin: FileTwin, id: string): [boolean, () => Promise<void>] {
   const name = downloadName(twin.useCachedRecord(id)?.filename);
-  const [transferring, download] = useDownloadFile(name, useGetDocumentUrl(twin, id));
-  const [running, setRunning] = useState(false);
+  const [downloading, download] = useDownloadFile(name, useGetDocumentUrl(twin, id));
   const onDownload = useCallback(async () => {
-    setRunning(true);
-    try {
-      await download();
-    } finally {
-      setRunning(false);
-    }
+    await download();
   }, [download]);
-  return [transferring || running, onDownload];
+  return [downloading, onDownload];
 }
