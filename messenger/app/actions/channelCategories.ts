@@ -138,7 +138,7 @@ export function createCategory(
         display_name: displayName,
         channel_ids: channelIds,
       });
-      return { data: created as ChannelCategory };
+      return { data: created };
     } catch (error) {
       return reportFailure(dispatch, getState, error);
     }
@@ -159,11 +159,7 @@ export function deleteCategory(categoryId: string): ActionFunc<true> {
 }
 
 function updateCategory(state: GlobalState, category: ChannelCategory) {
-  return Ravivi4.updateChannelCategory(
-    getCurrentUserId(state),
-    category.team_id,
-    category as never,
-  ) as Promise<ChannelCategory>;
+  return Ravivi4.updateChannelCategory(getCurrentUserId(state), category.team_id, category);
 }
 
 /**
@@ -369,8 +365,7 @@ export function moveChannelsToCategory(
     const result = await sendOrUndo(
       dispatch,
       getState,
-      () =>
-        Ravivi4.updateChannelCategories(getCurrentUserId(state), target.team_id, changed as never),
+      () => Ravivi4.updateChannelCategories(getCurrentUserId(state), target.team_id, changed),
       () => {
         const now = getState();
         const back = channelIds

@@ -1,3 +1,4 @@
+import type { ChatPushNotification } from '@messenger/init/pushPayload';
 import type { Channel, ClientConfig } from '@messenger/types/records';
 
 /** What the chat raises for the host on its process-wide emitter. */
@@ -54,7 +55,7 @@ export interface ChatEvents {
   /** Setting one's custom status failed; the store shows the previous one again. */
   set_custom_status_failure: undefined;
   /** A chat push arrived while the app is in the foreground. */
-  NOTIFICATION_IN_APP: unknown;
+  NOTIFICATION_IN_APP: ChatPushNotification;
   /** An opened push names a reply: the channel screen opens its thread. */
   goToThread: { id: string; channel_id: string; root_id?: string };
   /** The sidebar settings stored the permanent-sidebar switch: images take their new width. */

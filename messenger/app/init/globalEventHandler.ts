@@ -49,7 +49,7 @@ import { asyncStorage } from '@platform/storage';
 import { chatLinkPath, platformOrigin } from './chatLinks';
 import { setupPermanentSidebar } from './permanentSidebar';
 import { showInAppNotification } from './inAppNotification';
-import { PushNotifications, type ChatPushNotification } from './pushNotifications';
+import { PushNotifications } from './pushNotifications';
 
 type LaunchApp = () => void;
 type Window = { height: number; width: number };
@@ -132,7 +132,7 @@ export class GlobalEventHandlerSingleton {
   turnOnInAppNotificationHandling(): void {
     this.pushNotificationListener ??= chatEvents.on('NOTIFICATION_IN_APP', (notification) => {
       const state = this.store?.getState();
-      if (state) showInAppNotification(state, notification as ChatPushNotification);
+      if (state) showInAppNotification(state, notification);
     });
   }
 

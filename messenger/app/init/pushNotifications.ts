@@ -24,15 +24,7 @@ import {
   type PushPlatform,
 } from '@platform/push';
 
-import { chatPushPayload, type ChatPushPayload } from './pushPayload';
-
-export interface ChatPushNotification {
-  payload?: ChatPushPayload;
-  /** Arrived while the app was active. */
-  foreground?: boolean;
-  /** The user opened it. */
-  userInteraction?: boolean;
-}
+import { chatPushPayload, type ChatPushNotification, type ChatPushPayload } from './pushPayload';
 
 /** A notification the chat posts on the device itself (a test notice, a session-expiry notice). */
 export interface ChatLocalNotification {

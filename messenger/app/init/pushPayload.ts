@@ -24,6 +24,15 @@ export type ChatPushPayload = Partial<Record<TextMember, string>> & {
   userInfo?: { local?: boolean };
 };
 
+/** One of the chat's pushes as the app hands it over: its data read, and how it arrived. */
+export interface ChatPushNotification {
+  payload?: ChatPushPayload;
+  /** Arrived while the app was active. */
+  foreground?: boolean;
+  /** The user opened it. */
+  userInteraction?: boolean;
+}
+
 // A message is fetched and opened, a clear marks read: neither can go without its channel.
 const NEEDED = new Map<string, readonly TextMember[]>([
   ['message', ['channel_id']],

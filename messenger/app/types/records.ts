@@ -326,6 +326,11 @@ export interface Draft {
 }
 
 /** What an integration answers a submission: errors by element name and a general error. */
+/** The answer to an interactive message's button or menu: the trigger of a dialog it opens. */
+export interface PostActionAnswer {
+  trigger_id?: string;
+}
+
 export interface DialogAnswer {
   errors?: Record<string, string>;
   error?: string;

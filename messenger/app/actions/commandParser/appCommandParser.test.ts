@@ -191,6 +191,33 @@ describe('reading a command line', () => {
     expect(asked()).toBe(1);
   });
 
+  it.each`
+    type                | value
+    ${'static_select'}  | ${{ label: 'Seven', value: 7 }}
+    ${'dynamic_select'} | ${{ label: '', value: { id: 'T-7' } }}
+    ${'user'}           | ${{ label: '', value: { id: '110' } }}
+    ${'channel'}        | ${{ label: '', value: ['off-topic', 'town-square'] }}
+  `(
+    'a $type default that names no option as text, $value, fills nothing',
+    async ({ type, value }) => {
+      const store = await fixStore();
+      const leaf = {
+        location: 'odd',
+        label: 'odd',
+        form: { call: submit, fields: [{ name: 'odd', label: 'odd', type, value }] },
+      };
+      const app = {
+        app_id: 'odd',
+        location: '/command',
+        bindings: [{ location: 'odd', label: 'odd', bindings: [leaf] }],
+      };
+      store.dispatch({ type: AppsTypes.RECEIVED_APP_BINDINGS, data: [app] } as never);
+      const { call, errorMessage } = await parserOn(store).composeCallFromCommand('/odd odd');
+      expect(errorMessage).toBeUndefined();
+      expect(call?.values).toEqual({});
+    },
+  );
+
   it('without bindings, or with apps off, a line is no app command', async () => {
     const { store } = await startSignedInChatStore(chat, '101', appsOn);
     const parser = parserOn(store);

@@ -1,6 +1,6 @@
 // Reads command lines against the app command bindings of a channel or a thread and composes
 // the call that runs them; the forms of command leaves are fetched once and kept in the store.
-import type { AppBinding, AppSelectOption, Channel, UserProfile } from '@messenger/types/records';
+import type { AppBinding, Channel, UserProfile } from '@messenger/types/records';
 import type { DispatchFunc, GetStateFunc } from '@messenger/types/actions';
 import type { AppCallRequest, AppContext } from '@messenger/utils/apps';
 
@@ -57,8 +57,14 @@ const NO_STORE: ParserStore = {
   },
 };
 
-const optionValue = (value: unknown) =>
-  typeof value === 'object' && value !== null ? (value as AppSelectOption).value : undefined;
+/** The id or value a field's default option names, when it names one as text. */
+const optionValue = (option: unknown) =>
+  typeof option === 'object' &&
+  option !== null &&
+  'value' in option &&
+  typeof option.value === 'string'
+    ? option.value
+    : undefined;
 
 export class AppCommandParser {
   private readonly channelBindings = makeAppBindingsSelector(AppBindingLocations.COMMAND);

@@ -12,7 +12,7 @@ import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
 import { isCombinedUserActivityPost } from '@messenger/selectors/postList';
 import { getThread, getThreadTeamId } from '@messenger/selectors/threads';
 import type { ActionFunc, ChatAction, DispatchedAction } from '@messenger/types/actions';
-import type { Post, PreferenceType, Reaction } from '@messenger/types/records';
+import type { Post, PostActionAnswer, PreferenceType, Reaction } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
 
@@ -125,20 +125,15 @@ export function doPostActionWithCookie(
   actionId: string,
   cookie: string,
   selectedOption = '',
-): ActionFunc<unknown> {
+): ActionFunc<PostActionAnswer> {
   return async (dispatch) => {
-    let answer: { trigger_id?: string } | undefined;
+    let answer: PostActionAnswer;
     try {
-      answer = (await Ravivi4.doPostActionWithCookie(
-        postId,
-        actionId,
-        cookie,
-        selectedOption,
-      )) as typeof answer;
+      answer = await Ravivi4.doPostActionWithCookie(postId, actionId, cookie, selectedOption);
     } catch (error) {
       return dispatch(failed(error));
     }
-    if (answer?.trigger_id) {
+    if (answer.trigger_id) {
       dispatch({ type: IntegrationTypes.RECEIVED_DIALOG_TRIGGER_ID, data: answer.trigger_id });
     }
     return { data: answer };

@@ -1,11 +1,15 @@
-import type { Channel, ChannelMembership, TeamCategories } from '@messenger/types/records';
+import type {
+  Channel,
+  ChannelCategory,
+  ChannelMembership,
+  TeamCategories,
+} from '@messenger/types/records';
 import { buildQueryString } from '@messenger/utils/helpers';
 
 import { PER_PAGE_DEFAULT, segment, type ClientBase } from '../base';
 import { send } from './request';
 
 type NotifyProps = { channel_id: string; user_id: string } & Record<string, unknown>;
-type Category = { id: string } & Record<string, unknown>;
 
 /** Channels of every kind, their members and the user's sidebar categories. */
 export function clientChannels(client: ClientBase) {
@@ -181,17 +185,22 @@ export function clientChannels(client: ClientBase) {
     getChannelCategories: (userId: string, teamId: string) =>
       send<TeamCategories>(client, 'get', categories(userId, teamId)),
     getChannelCategory: (userId: string, teamId: string, categoryId: string) =>
-      send(client, 'get', `${categories(userId, teamId)}/${segment(categoryId)}`),
-    updateChannelCategory: (userId: string, teamId: string, category: Category) =>
-      send(client, 'put', `${categories(userId, teamId)}/${segment(category.id)}`, category),
-    updateChannelCategories: (userId: string, teamId: string, records: Category[]) =>
-      send(client, 'put', categories(userId, teamId), records),
+      send<ChannelCategory>(client, 'get', `${categories(userId, teamId)}/${segment(categoryId)}`),
+    updateChannelCategory: (userId: string, teamId: string, category: ChannelCategory) =>
+      send<ChannelCategory>(
+        client,
+        'put',
+        `${categories(userId, teamId)}/${segment(category.id)}`,
+        category,
+      ),
+    updateChannelCategories: (userId: string, teamId: string, records: ChannelCategory[]) =>
+      send<ChannelCategory[]>(client, 'put', categories(userId, teamId), records),
     createChannelCategory: (userId: string, teamId: string, record: Record<string, unknown>) =>
-      send(client, 'post', categories(userId, teamId), record),
+      send<ChannelCategory>(client, 'post', categories(userId, teamId), record),
     deleteChannelCategory: (userId: string, teamId: string, categoryId: string) =>
       send(client, 'delete', `${categories(userId, teamId)}/${segment(categoryId)}`),
     updateChannelCategoryOrder: (userId: string, teamId: string, order: string[]) =>
-      send(client, 'put', `${categories(userId, teamId)}/order`, order),
+      send<string[]>(client, 'put', `${categories(userId, teamId)}/order`, order),
   };
 }
 

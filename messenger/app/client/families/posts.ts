@@ -1,6 +1,6 @@
 import { sanitizeTarget } from '@messenger/analytics/sanitize';
 import { Posts } from '@messenger/constants/data/posts';
-import type { Post, PostOrderBlock, UserThread } from '@messenger/types/records';
+import type { Post, PostActionAnswer, PostOrderBlock, UserThread } from '@messenger/types/records';
 import { buildQueryString, isMinimumServerVersion } from '@messenger/utils/helpers';
 
 import { PER_PAGE_DEFAULT, segment, type ClientBase } from '../base';
@@ -71,7 +71,12 @@ export function clientPosts(client: ClientBase) {
     const body = cookie
       ? { selected_option: selectedOption, cookie }
       : { selected_option: selectedOption };
-    return send(client, 'post', `${post(postId)}/actions/${segment(actionId)}`, body);
+    return send<PostActionAnswer>(
+      client,
+      'post',
+      `${post(postId)}/actions/${segment(actionId)}`,
+      body,
+    );
   };
 
   return {

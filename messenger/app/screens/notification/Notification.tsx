@@ -15,8 +15,7 @@ import {
 } from '@messenger/actions/navigation';
 import { NavigationTypes } from '@messenger/constants/app/navigationTypes';
 import { chatEvents } from '@messenger/bridge/events';
-import type { ChatPushNotification } from '@messenger/init/pushNotifications';
-import type { ChatPushPayload } from '@messenger/init/pushPayload';
+import type { ChatPushNotification, ChatPushPayload } from '@messenger/init/pushPayload';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
 
