@@ -26,6 +26,7 @@ import {
   searchChannels,
 } from './channels';
 import { loadChannelsForTeam } from './views/teamChannels';
+import { doReconnect } from './websocket/connection';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -110,6 +111,7 @@ describe('the sidebar load of a team', () => {
 describe('memberships that land while a list of them is out', () => {
   const JOINED = 'joined-meanwhile';
   const LEFT = 'private-left-meanwhile';
+  const LEFT_PUBLIC = 'public-left-meanwhile';
   const ADMIN = 'channel_user channel_admin';
   const channelsRoute = `/api/v4/users/me/teams/${TEAM}/channels`;
   const membersRoute = `${channelsRoute}/members`;
@@ -142,11 +144,38 @@ describe('memberships that land while a list of them is out', () => {
     expect(ids(getChannelsInCurrentTeam(state))).not.toContain(LEFT);
     expect(ids(getMyChannels(state))).not.toContain(LEFT);
   };
+  const leavePublic = (store: Store) => run(store, leaveChannel(LEFT_PUBLIC));
+  const leftPublic = ({ entities: { channels } }: State) => {
+    expect(channels.myMembers[LEFT_PUBLIC]).toBeUndefined();
+    expect(channels.channels[LEFT_PUBLIC]).toBeDefined();
+  };
 
+  const restoreChannel = (store: Store) => {
+    const restored = frame('channel_restored', { channel_id: 'off-topic' }, { team_id: TEAM });
+    return routeChatEvent(store, restored);
+  };
   const loads = [
-    ['fetchMyChannelsAndMembers', fetchMyChannelsAndMembers, [channelsRoute, membersRoute]],
-    ['getMyChannelMembers', getMyChannelMembers, [membersRoute]],
-    ['loadChannelsForTeam', loadChannelsForTeam, [channelsRoute, membersRoute]],
+    [
+      'fetchMyChannelsAndMembers',
+      (store: Store) => run(store, fetchMyChannelsAndMembers(TEAM)),
+      [channelsRoute, membersRoute],
+    ],
+    [
+      'getMyChannelMembers',
+      (store: Store) => run(store, getMyChannelMembers(TEAM)),
+      [membersRoute],
+    ],
+    [
+      'loadChannelsForTeam',
+      (store: Store) => run(store, loadChannelsForTeam(TEAM)),
+      [channelsRoute, membersRoute],
+    ],
+    [
+      'the resync',
+      (store: Store) => run(store, doReconnect(Date.now())),
+      [channelsRoute, membersRoute],
+    ],
+    ['the team reload of a restored channel', restoreChannel, [channelsRoute, membersRoute]],
   ] as const;
   const landings = [
     ['a join of a channel first seen in it', nothing, join, joined],
@@ -154,24 +183,26 @@ describe('memberships that land while a list of them is out', () => {
     ['a socket event giving the user a role', nothing, promote, promoted],
     ['the leave of a private channel', nothing, leave, left],
     ['a leave of a private channel made elsewhere', nothing, removedElsewhere, left],
+    ['the leave of a public channel', nothing, leavePublic, leftPublic],
   ] as const;
 
   // Each list is held after the server answered it, so it is older than what lands meanwhile;
   // the membership the user left elsewhere before the list was asked for still goes.
-  const cases = loads.flatMap(([load, thunk, held]) =>
-    landings.map(([landing, ...steps]) => [load, landing, thunk, held, ...steps] as const),
+  const cases = loads.flatMap(([load, start, held]) =>
+    landings.map(([landing, ...steps]) => [load, landing, start, held, ...steps] as const),
   );
   it.each(cases)(
     '%s keeps %s while its answer is held',
-    async (_load, _landing, thunk, held, before, meanwhile, landed) => {
+    async (_load, _landing, start, held, before, meanwhile, landed) => {
       const store = await signedIn();
       seedChatChannel(chat, { id: JOINED });
       seedChatChannel(chat, { id: LEFT, type: 'P' }, '101');
+      seedChatChannel(chat, { id: LEFT_PUBLIC }, '101');
       await run(store, fetchMyChannelsAndMembers(TEAM));
       await before(store);
       await chat.asColleague('101', 'DELETE', '/channels/off-topic/members/101');
       for (const route of held) chat.fault(route, { kind: 'holdAnswer' });
-      const load = run(store, thunk(TEAM));
+      const load = start(store);
       await waitFor(() => chat.control.faults.heldAnswers.count === held.length);
       await meanwhile(store);
       chat.control.faults.heldAnswers.release();
