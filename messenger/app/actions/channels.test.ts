@@ -137,7 +137,10 @@ describe('memberships that land while a list of them is out', () => {
     await chat.asColleague('101', 'DELETE', `/channels/${LEFT}/members/101`);
     return routeChatEvent(store, frame('user_removed', { channel_id: LEFT }, { user_id: '101' }));
   };
+  const postsAsked = (channelId: string) =>
+    chat.server.requestCount(`GET /api/v4/channels/${channelId}/posts`);
   const left = (state: State) => {
+    expect(postsAsked(LEFT)).toBe(0);
     expect(state.entities.channels.myMembers[LEFT]).toBeUndefined();
     expect(state.entities.channels.channelsInTeam[TEAM]?.has(LEFT)).toBe(false);
     const ids = (channels: readonly Channel[]) => channels.map((channel) => channel.id);
@@ -146,6 +149,7 @@ describe('memberships that land while a list of them is out', () => {
   };
   const leavePublic = (store: Store) => run(store, leaveChannel(LEFT_PUBLIC));
   const leftPublic = ({ entities: { channels } }: State) => {
+    expect(postsAsked(LEFT_PUBLIC)).toBe(0);
     expect(channels.myMembers[LEFT_PUBLIC]).toBeUndefined();
     expect(channels.channels[LEFT_PUBLIC]).toBeDefined();
   };
@@ -196,8 +200,9 @@ describe('memberships that land while a list of them is out', () => {
     async (_load, _landing, start, held, before, meanwhile, landed) => {
       const store = await signedIn();
       seedChatChannel(chat, { id: JOINED });
-      seedChatChannel(chat, { id: LEFT, type: 'P' }, '101');
-      seedChatChannel(chat, { id: LEFT_PUBLIC }, '101');
+      // The user has not read the channels to be left: a team's load would ask for their posts.
+      seedChatChannel(chat, { id: LEFT, type: 'P', total_msg_count: 2 }, '101');
+      seedChatChannel(chat, { id: LEFT_PUBLIC, total_msg_count: 2 }, '101');
       await run(store, fetchMyChannelsAndMembers(TEAM));
       await before(store);
       await chat.asColleague('101', 'DELETE', '/channels/off-topic/members/101');

@@ -12,7 +12,12 @@ import { ownValue } from '@messenger/utils/helpers';
 
 import { batchActions } from '@messenger/store/batching';
 import { fetchMyCategories } from '../channelCategories';
-import { channelsNotLeft, fetchMyChannelsAndMembers, receivedMyMembers } from '../channels';
+import {
+  channelsNotLeft,
+  fetchMyChannelsAndMembers,
+  leftSince,
+  receivedMyMembers,
+} from '../channels';
 import { loadSidebarDirectMessagesProfiles } from '../conversationVisibility';
 import { roleNamesOf } from '../roles';
 import { channelsWithEventChanges, watchEvents } from '../websocket/eventsDuringResync';
@@ -199,11 +204,13 @@ export function loadChannelsForTeam(
     } finally {
       changedByEvents?.();
     }
+    const left = leftSince(getState(), record.askedMembers);
+    const stillMine = record.channels.filter((channel) => !left(channel.id));
     // The sidebar's people and the unread channels' posts fail the load at their first failure;
     // the groups look after their own.
     const watched: Promise<ActionResult>[] = [
       dispatch(loadSidebar(record)),
-      dispatch(loadUnreadChannelPosts(record.channels, record.channelMembers)),
+      dispatch(loadUnreadChannelPosts(stillMine, record.channelMembers)),
     ];
     const firstFailure = new Promise<{ error: ChatError }>((resolve) => {
       for (const load of watched)
