@@ -125,6 +125,13 @@ describe('memberships that land while a list of them is out', () => {
     expect(channels.myMembers[JOINED]).toMatchObject({ channel_id: JOINED, user_id: '101' });
     expect(channels.membersInChannel[JOINED]?.['101']).toBeDefined();
   };
+  const joinElsewhere = (store: Store) =>
+    chat.asColleague('101', 'POST', `/channels/${JOINED}/members`, { user_id: '101' });
+  const renameJoined = (store: Store) => {
+    const channel = chat.server.seed.channels.find((candidate) => candidate.id === JOINED)!;
+    const renamed = { ...channel, display_name: 'Renamed', update_at: Date.now() };
+    return routeChatEvent(store, frame('channel_updated', { channel: JSON.stringify(renamed) }));
+  };
   const promote = (store: Store) => {
     const member = store.getState().entities.channels.myMembers['town-square'];
     const channelMember = JSON.stringify({ ...member, roles: ADMIN });
@@ -185,6 +192,12 @@ describe('memberships that land while a list of them is out', () => {
     ['a join of a channel first seen in it', nothing, join, joined],
     ['a join of a channel found among the team’s', findInTeamChannels, join, joined],
     ['a socket event giving the user a role', nothing, promote, promoted],
+    [
+      'a joined channel’s change that only the answer has a membership of',
+      joinElsewhere,
+      renameJoined,
+      joined,
+    ],
     ['the leave of a private channel', nothing, leave, left],
     ['a leave of a private channel made elsewhere', nothing, removedElsewhere, left],
     ['the leave of a public channel', nothing, leavePublic, leftPublic],

@@ -38,21 +38,20 @@ export interface TeamLoadRecord {
 /**
  * The actions that store a team's load into `state`: a private channel left since the asking
  * stays out, a membership that landed or changed since is neither dropped nor overwritten, and
- * the store's word stands for every channel in `changedByEvents`.
+ * the store's record stands for every channel in `changedByEvents`.
  */
 export function receivedTeamLoad(
   { teamId, askedMembers, channels = [], channelMembers = [] }: TeamLoadRecord,
   state: GlobalState,
   changedByEvents: ReadonlySet<string>,
 ): ChatAction[] {
-  const listed = channelsWithEventChanges(
-    { channels: channelsNotLeft(state, channels, askedMembers), channelMembers },
-    state,
-    changedByEvents,
-  );
+  const kept = channelsNotLeft(state, channels, askedMembers);
   return [
-    { type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS, data: { channels: listed.channels } },
-    receivedMyMembers(state, teamId, listed.channelMembers, askedMembers),
+    {
+      type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS,
+      data: { channels: channelsWithEventChanges(kept, state, changedByEvents) },
+    },
+    receivedMyMembers(state, teamId, channelMembers, askedMembers),
   ];
 }
 
