@@ -26,6 +26,7 @@ import {
   searchChannels,
 } from './channels';
 import { loadChannelsForTeam } from './views/teamChannels';
+import { doReconnect } from './websocket/connection';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -110,6 +111,7 @@ describe('the sidebar load of a team', () => {
 describe('memberships that land while a list of them is out', () => {
   const JOINED = 'joined-meanwhile';
   const LEFT = 'private-left-meanwhile';
+  const LEFT_PUBLIC = 'public-left-meanwhile';
   const ADMIN = 'channel_user channel_admin';
   const channelsRoute = `/api/v4/users/me/teams/${TEAM}/channels`;
   const membersRoute = `${channelsRoute}/members`;
@@ -123,6 +125,13 @@ describe('memberships that land while a list of them is out', () => {
     expect(channels.myMembers[JOINED]).toMatchObject({ channel_id: JOINED, user_id: '101' });
     expect(channels.membersInChannel[JOINED]?.['101']).toBeDefined();
   };
+  const joinElsewhere = (store: Store) =>
+    chat.asColleague('101', 'POST', `/channels/${JOINED}/members`, { user_id: '101' });
+  const renameJoined = (store: Store) => {
+    const channel = chat.server.seed.channels.find((candidate) => candidate.id === JOINED)!;
+    const renamed = { ...channel, display_name: 'Renamed', update_at: Date.now() };
+    return routeChatEvent(store, frame('channel_updated', { channel: JSON.stringify(renamed) }));
+  };
   const promote = (store: Store) => {
     const member = store.getState().entities.channels.myMembers['town-square'];
     const channelMember = JSON.stringify({ ...member, roles: ADMIN });
@@ -135,43 +144,83 @@ describe('memberships that land while a list of them is out', () => {
     await chat.asColleague('101', 'DELETE', `/channels/${LEFT}/members/101`);
     return routeChatEvent(store, frame('user_removed', { channel_id: LEFT }, { user_id: '101' }));
   };
+  const postsAsked = (channelId: string) =>
+    chat.server.requestCount(`GET /api/v4/channels/${channelId}/posts`);
   const left = (state: State) => {
+    expect(postsAsked(LEFT)).toBe(0);
     expect(state.entities.channels.myMembers[LEFT]).toBeUndefined();
     expect(state.entities.channels.channelsInTeam[TEAM]?.has(LEFT)).toBe(false);
     const ids = (channels: readonly Channel[]) => channels.map((channel) => channel.id);
     expect(ids(getChannelsInCurrentTeam(state))).not.toContain(LEFT);
     expect(ids(getMyChannels(state))).not.toContain(LEFT);
   };
+  const leavePublic = (store: Store) => run(store, leaveChannel(LEFT_PUBLIC));
+  const leftPublic = ({ entities: { channels } }: State) => {
+    expect(postsAsked(LEFT_PUBLIC)).toBe(0);
+    expect(channels.myMembers[LEFT_PUBLIC]).toBeUndefined();
+    expect(channels.channels[LEFT_PUBLIC]).toBeDefined();
+  };
 
+  const restoreChannel = (store: Store) => {
+    const restored = frame('channel_restored', { channel_id: 'off-topic' }, { team_id: TEAM });
+    return routeChatEvent(store, restored);
+  };
   const loads = [
-    ['fetchMyChannelsAndMembers', fetchMyChannelsAndMembers, [channelsRoute, membersRoute]],
-    ['getMyChannelMembers', getMyChannelMembers, [membersRoute]],
-    ['loadChannelsForTeam', loadChannelsForTeam, [channelsRoute, membersRoute]],
+    [
+      'fetchMyChannelsAndMembers',
+      (store: Store) => run(store, fetchMyChannelsAndMembers(TEAM)),
+      [channelsRoute, membersRoute],
+    ],
+    [
+      'getMyChannelMembers',
+      (store: Store) => run(store, getMyChannelMembers(TEAM)),
+      [membersRoute],
+    ],
+    [
+      'loadChannelsForTeam',
+      (store: Store) => run(store, loadChannelsForTeam(TEAM)),
+      [channelsRoute, membersRoute],
+    ],
+    [
+      'the resync',
+      (store: Store) => run(store, doReconnect(Date.now())),
+      [channelsRoute, membersRoute],
+    ],
+    ['the team reload of a restored channel', restoreChannel, [channelsRoute, membersRoute]],
   ] as const;
   const landings = [
     ['a join of a channel first seen in it', nothing, join, joined],
     ['a join of a channel found among the team’s', findInTeamChannels, join, joined],
     ['a socket event giving the user a role', nothing, promote, promoted],
+    [
+      'a joined channel’s change that only the answer has a membership of',
+      joinElsewhere,
+      renameJoined,
+      joined,
+    ],
     ['the leave of a private channel', nothing, leave, left],
     ['a leave of a private channel made elsewhere', nothing, removedElsewhere, left],
+    ['the leave of a public channel', nothing, leavePublic, leftPublic],
   ] as const;
 
   // Each list is held after the server answered it, so it is older than what lands meanwhile;
   // the membership the user left elsewhere before the list was asked for still goes.
-  const cases = loads.flatMap(([load, thunk, held]) =>
-    landings.map(([landing, ...steps]) => [load, landing, thunk, held, ...steps] as const),
+  const cases = loads.flatMap(([load, start, held]) =>
+    landings.map(([landing, ...steps]) => [load, landing, start, held, ...steps] as const),
   );
   it.each(cases)(
     '%s keeps %s while its answer is held',
-    async (_load, _landing, thunk, held, before, meanwhile, landed) => {
+    async (_load, _landing, start, held, before, meanwhile, landed) => {
       const store = await signedIn();
       seedChatChannel(chat, { id: JOINED });
-      seedChatChannel(chat, { id: LEFT, type: 'P' }, '101');
+      // The user has not read the channels to be left: a team's load would ask for their posts.
+      seedChatChannel(chat, { id: LEFT, type: 'P', total_msg_count: 2 }, '101');
+      seedChatChannel(chat, { id: LEFT_PUBLIC, total_msg_count: 2 }, '101');
       await run(store, fetchMyChannelsAndMembers(TEAM));
       await before(store);
       await chat.asColleague('101', 'DELETE', '/channels/off-topic/members/101');
       for (const route of held) chat.fault(route, { kind: 'holdAnswer' });
-      const load = run(store, thunk(TEAM));
+      const load = start(store);
       await waitFor(() => chat.control.faults.heldAnswers.count === held.length);
       await meanwhile(store);
       chat.control.faults.heldAnswers.release();

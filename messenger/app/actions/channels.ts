@@ -166,18 +166,25 @@ export function receivedMyMembers(
 }
 
 /**
+ * Whether the user left a channel since the store held `askedMembers`: its membership was there
+ * then and is gone in `state`.
+ */
+export const leftSince =
+  (state: GlobalState, askedMembers: GlobalState['entities']['channels']['myMembers']) =>
+  (channelId: string) =>
+    Boolean(ownValue(askedMembers, channelId)) &&
+    !ownValue(state.entities.channels.myMembers, channelId);
+
+/**
  * The channels of an answer asked for while the store held `askedMembers`, without the private
- * channels left since: their membership was there at the asking and is gone now. A public channel
- * left stays, as after the leave itself, to be joined again.
+ * channels left since. A public channel left stays, as after the leave itself, to be joined again.
  */
 export function channelsNotLeft(
   state: GlobalState,
   channels: Channel[],
   askedMembers: GlobalState['entities']['channels']['myMembers'],
 ) {
-  const { myMembers } = state.entities.channels;
-  const left = (channelId: string) =>
-    Boolean(ownValue(askedMembers, channelId)) && !ownValue(myMembers, channelId);
+  const left = leftSince(state, askedMembers);
   return channels.filter(
     (channel) => channel.type !== General.PRIVATE_CHANNEL || !left(channel.id),
   );

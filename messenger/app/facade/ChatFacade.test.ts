@@ -51,16 +51,18 @@ function holdOpening(socket: WebSocket, held: (() => void)[]): void {
   });
 }
 
-const client = new WebSocketClient({
-  timers: clock.timers,
-  createSocket: (url, options) => {
-    opened.push(url);
-    const socket = new WebSocket(url, undefined, options);
-    sockets.push(socket);
-    if (heldOpenings) holdOpening(socket, heldOpenings);
-    return socket as unknown as ChatSocket;
-  },
-});
+const newClient = () =>
+  new WebSocketClient({
+    timers: clock.timers,
+    createSocket: (url, options) => {
+      opened.push(url);
+      const socket = new WebSocket(url, undefined, options);
+      sockets.push(socket);
+      if (heldOpenings) holdOpening(socket, heldOpenings);
+      return socket as unknown as ChatSocket;
+    },
+  });
+let client = newClient();
 setWebSocketClient(client);
 const facade = new ChatFacade();
 const serverUrl = () => `${chat.server.url}/`;
@@ -144,8 +146,31 @@ describe('the chat facade', () => {
   });
 
   it("a colleague's message raises the count, and lists loaded before it keep it", async () => {
+    const { seed } = chat.server;
     // Channel counts alone: with collapsed threads the resync's thread counts join the badge.
-    chat.server.seed.clientConfig.CollapsedThreads = 'disabled';
+    seed.clientConfig.CollapsedThreads = 'disabled';
+    // The resync opens the team's default channel: read already, it leaves the count as it is.
+    const townSquare = seed.channels.find((channel) => channel.id === 'town-square')!;
+    const member = seed.members.find(
+      (candidate) => candidate.channel_id === 'town-square' && candidate.user_id === '101',
+    )!;
+    member.msg_count = townSquare.total_msg_count;
+    // A chat started with a socket of its own, as after the app's launch, and all of it loaded.
+    client = newClient();
+    setWebSocketClient(client);
+    takeChatActionTypes();
+    await facade.initialize(serverUrl(), chatHostToken());
+    const started: string[] = [];
+    await waitFor(() => {
+      started.push(...takeChatActionTypes());
+      return started.includes('BATCH_LOAD_CHANNELS_FOR_TEAM') && noticedCount === 4;
+    });
+    // While the socket is closed the server numbers an event past one it never kept: the
+    // connection cannot be resumed, so the next opening resyncs in full.
+    client.close(true);
+    await waitFor(() => sockets.every((socket) => socket.readyState === WebSocket.CLOSED));
+    await chat.control.run('chat.websocket.skip', { count: 1 });
+    await chat.control.run('chat.colleague.typing', { userId: '303', channelId: 'off-topic' });
     // The new connection's resync and the host's reload both list the channels before the
     // colleague writes; their answers land after the post.
     chat.fault(`/api/v4/users/me/teams/${MAIN_TEAM_ID}/channels`, { kind: 'holdAnswer' }, 2);
@@ -155,8 +180,7 @@ describe('the chat facade', () => {
         chat.control.faults.heldAnswers.count === 2 &&
         chat.server.websocket.connectionCount() === 1,
     );
-    // Told once the start's configuration, without collapsed threads, is in.
-    await waitFor(() => noticedCount === 6);
+    expect(getBadgeCount(state())).toBe(4);
     const notices = unreadNotices;
     const { id } = (await chat.control.run('chat.colleague.post', {
       authorId: '303',
@@ -165,7 +189,7 @@ describe('the chat facade', () => {
     })) as { id: string };
     await waitFor(() => unreadNotices > notices && Boolean(state().entities.posts.posts.get(id)));
     // The channel's counts follow the post in an action of their own.
-    await waitFor(() => getBadgeCount(state()) === 7);
+    await waitFor(() => getBadgeCount(state()) === 5);
     takeChatActionTypes();
     const types: string[] = [];
     chat.control.faults.heldAnswers.release();
@@ -173,7 +197,7 @@ describe('the chat facade', () => {
       types.push(...takeChatActionTypes());
       return types.includes('BATCH_WS_RECONNECT') && types.includes('BATCH_LOAD_CHANNELS_FOR_TEAM');
     });
-    expect(await facade.getUnreadCount()).toBe(7);
+    expect(await facade.getUnreadCount()).toBe(5);
   });
 
   it('a refused sign-in returns the failure and opens no websocket', async () => {

@@ -4,12 +4,15 @@ import { createIntl } from 'react-intl';
 import WebSocket from 'ws';
 
 import { purgeOfflineStore } from '@messenger/actions/launch';
+import { searchPosts, type FoundPosts } from '@messenger/actions/search';
 import { startPeriodicStatusUpdates } from '@messenger/actions/users';
 import { Ravivi4 } from '@messenger/client';
 import { scheduleExpiredNotification } from '@messenger/init/sessionExpiry';
 import { setWebSocketClient } from '@messenger/actions/websocket';
 import { General } from '@messenger/constants/data';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
+import type { ActionResult } from '@messenger/types/actions';
+import { pagePosts } from '@messenger/utils/pagePosts';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { chatEvents } from '@messenger/bridge/events';
 import { WebSocketClient, type ChatSocket } from '@messenger/websocket/WebSocketClient';
@@ -194,6 +197,38 @@ describe('sign-out', () => {
     expect(memoryPush.state.delivered).toEqual([]);
     expect(memoryPush.state.scheduled).toEqual([]);
     expect(dayjs.locale()).toBe('en');
+  });
+});
+
+describe('the search at sign-out', () => {
+  it('holds none of the person’s posts, and the next person’s search is made of their own answer', async () => {
+    const { store } = await startStore();
+    const { id } = (await chat.control.run('chat.colleague.post', {
+      authorId: '303',
+      channelId: 'town-square',
+      message: 'zephyr note',
+    })) as { id: string };
+    const search = async () => {
+      const found = (await store.dispatch(
+        searchPosts(MAIN_TEAM_ID, 'zephyr', false, false),
+      )) as ActionResult<FoundPosts>;
+      return found.data!;
+    };
+    const page = await search();
+    const listed = pagePosts(page.posts);
+    const done = GlobalEventHandler.nextLogout();
+    chatEvents.emit('NAVIGATION_RESET');
+    await done;
+    // The page's list is made again: the sign-out let go of the one made before.
+    expect(pagePosts(page.posts)).not.toBe(listed);
+    await chat.asColleague('303', 'PUT', `/posts/${id}/patch`, { message: 'zephyr note, moved' });
+    // The next person signs in on the same device, to the same server.
+    Ravivi4.setUrl(chat.server.url);
+    store.dispatch({ type: 'RECEIVED_ME', data: await chat.signIn('303') });
+    await search();
+    const { search: found, posts } = store.getState().entities;
+    expect(found.results).toEqual([id]);
+    expect(posts.posts.get(id)?.message).toBe('zephyr note, moved');
   });
 });
 

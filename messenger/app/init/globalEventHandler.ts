@@ -39,6 +39,7 @@ import { Store, type ChatStore } from '@messenger/store/store';
 import { getStateForSignOut } from '@messenger/store/utils';
 import { chatErrorHandler } from '@messenger/init/errorHandler';
 import { deleteFileCache } from '@messenger/utils/file';
+import { forgetLastEntries } from '@messenger/utils/helpers';
 import type { ClientConfig } from '@messenger/types/records';
 import { getDeviceTimezone } from '@messenger/utils/timezone';
 import { cookies } from '@platform/cookies';
@@ -201,6 +202,7 @@ export class GlobalEventHandlerSingleton {
     analytics.reset();
     await Promise.all(['cert', 'emm'].map((name) => NativePreferences.removePreference(name)));
     resetMomentLocale();
+    forgetLastEntries();
     await this.clearCookiesAndWebData();
     await PushNotifications.clearNotifications().catch(() => undefined);
     await Promise.allSettled(removals);

@@ -70,12 +70,9 @@ export interface UnreadFromPost {
   lastViewedAt: number;
 }
 
-/** A team's channels and the user's memberships of them, as one load gives them. */
+/** A team's channels as a load of the user's channels gives them, memberships apart. */
 export interface MyChannelsLoad {
   channels?: Channel[];
-  channelMembers?: ChannelMembership[];
-  sync?: boolean;
-  teamChannels?: Iterable<string>;
 }
 
 /** A channel that is gone for the user, and whether its posts stay readable as archived. */

@@ -99,17 +99,47 @@ export function memoizeResult<Args extends unknown[], Result>(
   };
 }
 
+/** A cache of one entry, found by the very key it was made for. */
+export interface LastEntry<Key, Value> {
+  /** The value held for `key`, or, for another key, `make`'s, which is held from then on. */
+  of(key: Key, make: (key: Key) => Value): Value;
+  set(key: Key, value: Value): void;
+}
+
+// Every one-entry cache, so that a sign-out empties them all.
+const lastEntries = new Set<{ entry?: unknown }>();
+
+/**
+ * A cache of one entry: for what each of several readers derives in turn from one object. Found
+ * by a comparison, it costs less than a lookup in a table keyed by each new key. Made once, at a
+ * module's level: each is kept for the process's life.
+ */
+export function lastEntryCache<Key, Value>(): LastEntry<Key, Value> {
+  const held: { entry?: { key: Key; value: Value } } = {};
+  lastEntries.add(held);
+  return {
+    of(key, make) {
+      if (held.entry?.key !== key) held.entry = { key, value: make(key) };
+      return held.entry.value;
+    },
+    set(key, value) {
+      held.entry = { key, value };
+    },
+  };
+}
+
+/** Empties every one-entry cache: what the signed-out person's records made is not held on. */
+export function forgetLastEntries(): void {
+  for (const held of lastEntries) held.entry = undefined;
+}
+
 /**
  * Wraps a one-argument function so that a call with the very argument of the call before gives
- * back that call's result: for what each of several readers derives in turn from one object.
- * Found by a comparison, it costs less than a lookup in a table keyed by each new argument.
+ * back that call's result.
  */
 export function lastResultFor<Arg, Result>(fn: (arg: Arg) => Result): (arg: Arg) => Result {
-  let last: { arg: Arg; result: Result } | undefined;
-  return (arg) => {
-    if (last?.arg !== arg) last = { arg, result: fn(arg) };
-    return last.result;
-  };
+  const last = lastEntryCache<Arg, Result>();
+  return (arg) => last.of(arg, fn);
 }
 
 const hex = () => Math.floor(Math.random() * 16).toString(16);

@@ -60,7 +60,10 @@ describe('loading a team’s channels', () => {
   it('stores channels, memberships and roles in one batch, then the sidebar, unread posts and groups', async () => {
     const store = await inTeam({}, ['left-long-ago']);
     const { data } = await run<TeamLoadRecord>(store, loadChannelsForTeam(TEAM));
-    expect(data).toMatchObject({ sync: true, teamId: TEAM, teamChannels: ['left-long-ago'] });
+    expect(data).toMatchObject({
+      teamId: TEAM,
+      askedMembers: { 'left-long-ago': expect.anything() },
+    });
     const ids = data!.channels!.map((channel) => channel.id);
     expect(ids).toEqual(expect.arrayContaining(['town-square', 'people-team', 'direct-303']));
     expect(data!.roles!.map((role) => (role as { name: string }).name)).toContain('channel_user');
@@ -116,7 +119,7 @@ describe('loading a team’s channels', () => {
     const { store } = await startChatStore();
     const asked = jest.spyOn(Ravivi4, 'getMyChannels');
     expect(await run(store, loadChannelsForTeam(TEAM))).toEqual({
-      data: { sync: true, teamId: TEAM, teamChannels: [] },
+      data: { teamId: TEAM, askedMembers: {} },
     });
     expect(asked).not.toHaveBeenCalled();
     asked.mockRestore();

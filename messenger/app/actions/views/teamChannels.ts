@@ -7,12 +7,17 @@ import { getCurrentTeam, getCurrentTeamId, getTeamByName } from '@messenger/sele
 import type { ActionFunc, ActionResult, ChatAction } from '@messenger/types/actions';
 import type { ChatError } from '@messenger/types/clientError';
 import type { Channel, ChannelMembership } from '@messenger/types/records';
-import { getChannelsIdForTeam } from '@messenger/utils/channel';
+import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
 
 import { batchActions } from '@messenger/store/batching';
 import { fetchMyCategories } from '../channelCategories';
-import { channelsNotLeft, fetchMyChannelsAndMembers, receivedMyMembers } from '../channels';
+import {
+  channelsNotLeft,
+  fetchMyChannelsAndMembers,
+  leftSince,
+  receivedMyMembers,
+} from '../channels';
 import { loadSidebarDirectMessagesProfiles } from '../conversationVisibility';
 import { roleNamesOf } from '../roles';
 import { channelsWithEventChanges, watchEvents } from '../websocket/eventsDuringResync';
@@ -20,17 +25,34 @@ import { loadUnreadChannelPosts } from './post';
 
 const MAX_ATTEMPTS = 4;
 
-/**
- * What a team's load found; batched by its caller, the store drops memberships of `teamChannels`
- * it no longer lists.
- */
+/** What a team's load found; a caller batching it stores it with `receivedTeamLoad`. */
 export interface TeamLoadRecord {
-  sync: true;
   teamId: string;
-  teamChannels: string[];
+  /** The user's memberships when the lists were asked for: what changed since is newer. */
+  askedMembers: GlobalState['entities']['channels']['myMembers'];
   channels?: Channel[];
   channelMembers?: ChannelMembership[];
   roles?: unknown[];
+}
+
+/**
+ * The actions that store a team's load into `state`: a private channel left since the asking
+ * stays out, a membership that landed or changed since is neither dropped nor overwritten, and
+ * the store's record stands for every channel in `changedByEvents`.
+ */
+export function receivedTeamLoad(
+  { teamId, askedMembers, channels = [], channelMembers = [] }: TeamLoadRecord,
+  state: GlobalState,
+  changedByEvents: ReadonlySet<string>,
+): ChatAction[] {
+  const kept = channelsNotLeft(state, channels, askedMembers);
+  return [
+    {
+      type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS,
+      data: { channels: channelsWithEventChanges(kept, state, changedByEvents) },
+    },
+    receivedMyMembers(state, teamId, channelMembers, askedMembers),
+  ];
 }
 
 /** Runs `attempt` up to four times one after another; the last failure is thrown. */
@@ -159,15 +181,10 @@ export function loadChannelsForTeam(
     const { currentUserId } = state.entities.users;
     const isReconnect = syncedAt !== undefined;
     const since = (isReconnect ? syncedAt : state.websocket.lastConnectAt) || 0;
-    const record: TeamLoadRecord = {
-      sync: true,
-      teamId,
-      teamChannels: getChannelsIdForTeam(state, teamId),
-    };
+    const record: TeamLoadRecord = { teamId, askedMembers: state.entities.channels.myMembers };
     if (!currentUserId) return { data: record };
-    // Channels an event changed while the lists load, memberships that changed since the asking
-    // and private channels left meanwhile hold over the lists; a caller batching the record sees
-    // to it.
+    // Channels an event changed while the lists load hold over the lists; a caller batching the
+    // record notes them itself.
     const changedByEvents = skipDispatch ? undefined : watchEvents();
     try {
       const lists = await fetchMyLists(teamId, since);
@@ -175,37 +192,24 @@ export function loadChannelsForTeam(
         const held = ownValue(state.entities.channels.channelsInTeam, teamId);
         return { error: held?.size ? null : lists.error };
       }
-      const [channels, members] = lists.data;
-      record.channels = channels;
-      record.channelMembers = members;
+      [record.channels, record.channelMembers] = lists.data;
       if (!shouldShowLegacySidebar(getState())) await dispatch(fetchMyCategories(teamId));
       if (changedByEvents) {
         const roles = await fetchRoles(record);
-        const landed = getState();
-        const askedMembers = state.entities.channels.myMembers;
-        const listed = channelsWithEventChanges(
-          { channels: channelsNotLeft(landed, channels, askedMembers) },
-          landed,
-          changedByEvents().channels,
-        );
-        const actions: ChatAction[] = [
-          {
-            type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS,
-            data: { channels: listed.channels },
-          },
-          receivedMyMembers(landed, teamId, members, askedMembers),
-        ];
+        const actions = receivedTeamLoad(record, getState(), changedByEvents().channels);
         if (roles) actions.push(roles);
         dispatch(batchActions(actions, 'BATCH_LOAD_CHANNELS_FOR_TEAM'));
       }
     } finally {
       changedByEvents?.();
     }
+    const left = leftSince(getState(), record.askedMembers);
+    const stillMine = record.channels.filter((channel) => !left(channel.id));
     // The sidebar's people and the unread channels' posts fail the load at their first failure;
     // the groups look after their own.
     const watched: Promise<ActionResult>[] = [
       dispatch(loadSidebar(record)),
-      dispatch(loadUnreadChannelPosts(record.channels, record.channelMembers)),
+      dispatch(loadUnreadChannelPosts(stillMine, record.channelMembers)),
     ];
     const firstFailure = new Promise<{ error: ChatError }>((resolve) => {
       for (const load of watched)

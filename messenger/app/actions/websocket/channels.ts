@@ -26,10 +26,10 @@ import { addChannelToInitialCategory } from '../channelCategories';
 import { markChannelAsRead } from '../channelReadState';
 import { fetchChannelAndMyMember } from '../conversationVisibility';
 import { roleNamesOf } from '../roles';
-import { loadChannelsForTeam } from '../views/teamChannels';
+import { loadChannelsForTeam, receivedTeamLoad } from '../views/teamChannels';
 
 import { numberField, parseRecordField, textField, type ChatServerEvent } from './eventFields';
-import { channelsWithEventChanges, noteChannelEvent, watchEvents } from './eventsDuringResync';
+import { noteChannelEvent, watchEvents } from './eventsDuringResync';
 
 const viewArchivedChannels = (state: GlobalState) =>
   getConfig(state).ExperimentalViewArchivedChannels === 'true';
@@ -120,8 +120,7 @@ export async function reloadTeamChannels(
     const load = await dispatch(loadChannelsForTeam(teamId, true));
     const record = load.data;
     if (!record?.channels || !record.channelMembers) return [];
-    const listed = channelsWithEventChanges(record, getState(), changedByEvents().channels);
-    return [{ type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS, data: listed }];
+    return receivedTeamLoad(record, getState(), changedByEvents().channels);
   } finally {
     changedByEvents();
   }

@@ -3,7 +3,6 @@
 import type { Subscription } from 'rxjs';
 
 import {
-  ChannelTypes,
   GeneralTypes,
   PreferenceTypes,
   RoleTypes,
@@ -44,12 +43,11 @@ import { getChannelSinceValue } from '../conversationVisibility';
 import { loadMe } from '../login';
 import { getThreads } from '../threads';
 import { setChannelRetryFailed } from '../views/channel';
-import { loadChannelsForTeam, type TeamLoadRecord } from '../views/teamChannels';
+import { loadChannelsForTeam, receivedTeamLoad, type TeamLoadRecord } from '../views/teamChannels';
 import { getPostsSince } from '../views/post';
 
 import { wsConnected } from './connectionActions';
 import {
-  channelsWithEventChanges,
   teamMembersWithEventChanges,
   teamUnreadsWithEventChanges,
   watchEvents,
@@ -349,12 +347,7 @@ async function resync(
       data: teamUnreadsWithEventChanges(loaded.teamUnreads ?? [], changed.teams),
     },
   ];
-  if (teamLoad) {
-    queue.push({
-      type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS,
-      data: channelsWithEventChanges(teamLoad, current, changed.channels),
-    });
-  }
+  if (teamLoad) queue.push(...receivedTeamLoad(teamLoad, current, changed.channels));
   if (roles.length) queue.push({ type: RoleTypes.RECEIVED_ROLES, data: roles });
   queue.push(...profiles);
   dispatch(batchActions(queue, 'BATCH_WS_RECONNECT'));

@@ -1,15 +1,9 @@
 // A resync or a team's load dispatches lists fetched before the events that arrive while it
 // loads: for the channels and teams such an event changed (a new post's counts included), the
 // store's word is newer than the lists'.
-import type { Channel, ChannelMembership, TeamMembership } from '@messenger/types/records';
+import type { Channel, TeamMembership } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
-
-/** Lists of the user's channels and memberships of them, as a load fetched them. */
-interface LoadedLists {
-  channels?: Channel[];
-  channelMembers?: ChannelMembership[];
-}
 
 /** The channels and teams whose record or membership an event changed. */
 export interface EventChanges {
@@ -56,32 +50,15 @@ function withStored<Item>(
 }
 
 /**
- * The resync's team record with the store's channel and membership in place of the listed ones
- * for every channel an event changed meanwhile; what the store no longer holds is left out.
+ * A team load's channels with the store's record in place of the listed one for every channel an
+ * event changed meanwhile; what the store no longer holds is left out.
  */
-export function channelsWithEventChanges<Loaded extends LoadedLists>(
-  record: Loaded,
+export const channelsWithEventChanges = (
+  listed: readonly Channel[],
   state: GlobalState,
   changed: ReadonlySet<string>,
-): Loaded {
-  if (!changed.size) return record;
-  const { channels, myMembers } = state.entities.channels;
-  return {
-    ...record,
-    channels: withStored<Channel>(
-      record.channels ?? [],
-      (channel) => channel.id,
-      channels,
-      changed,
-    ),
-    channelMembers: withStored<ChannelMembership>(
-      record.channelMembers ?? [],
-      (member) => member.channel_id,
-      myMembers,
-      changed,
-    ),
-  };
-}
+): Channel[] =>
+  withStored(listed, (channel) => channel.id, state.entities.channels.channels, changed);
 
 /** The resync's team memberships, the store's for every team an event changed meanwhile. */
 export const teamMembersWithEventChanges = (

@@ -64,11 +64,7 @@ describe('the channels branch', () => {
       ChannelTypes.REMOVE_MANUALLY_UNREAD,
       { channelId: 'open' },
     ],
-    [
-      'a sync that brings nothing and drops nothing',
-      ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS,
-      { sync: false, channels: [], channelMembers: [] },
-    ],
+    ['a load of no channels', ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS, { channels: [] }],
     ['a leave without data', ChannelTypes.LEAVE_CHANNEL, undefined],
     [
       'groups for channels not in the report',
@@ -120,19 +116,14 @@ describe('the channels branch', () => {
     expect(branch.stats[channel.id]).toBeDefined();
   });
 
-  it('a sync of team-1 drops the memberships the server stopped returning, nothing else', () => {
-    const other = makeChatChannel({ id: 'elsewhere', team_id: 'team-2' });
+  it('a list of team-1 memberships drops those it removes and no longer lists, nothing else', () => {
     const state = apply(
       { type: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER, data: member('elsewhere') },
       {
-        type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS,
-        data: {
-          sync: true,
-          teamId: 'team-1',
-          teamChannels: ['open', 'secret'],
-          channels: [open, other],
-          channelMembers: [member('open', { msg_count: 10 })],
-        },
+        type: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBERS,
+        data: [member('open', { msg_count: 10 })],
+        remove: ['open', 'secret'],
+        currentUserId: 'user-1',
       },
     );
     expect(Object.keys(channels(state).myMembers).sort()).toEqual([

@@ -28,7 +28,7 @@ import {
   type GroupsRecord,
 } from '../maps';
 import { combineBranches, handling } from '../combine';
-import type { ActionOf, CounterData, MyChannelsLoad } from '../types';
+import type { ActionOf, CounterData } from '../types';
 
 import { removeGroups, setAllGroups } from './groupsAssociated';
 
@@ -154,20 +154,6 @@ function channelsInTeam(state: Dictionary<IdSet> = {}, action: ChannelsAction): 
 const storeMembers = (state: Members, list: ChannelMembership[] = []) =>
   list.reduce((next, member) => withEntry(next, member.channel_id, member), state);
 
-// Members of channels the sync does not cover (other teams, direct and group channels) stay.
-function syncMyMembers(state: Members, data: MyChannelsLoad): Members {
-  const received = data.channelMembers ?? [];
-  let next = state;
-  if (data.sync) {
-    const kept = new Set(received.map((member) => member.channel_id));
-    const teamChannels = new Set(data.teamChannels ?? []);
-    for (const channelId of Object.keys(state)) {
-      if (teamChannels.has(channelId) && !kept.has(channelId)) next = without(next, channelId);
-    }
-  }
-  return received.length || next !== state ? storeMembers(next, received) : state;
-}
-
 const counterChange = (
   data: CounterData,
   change: (member: ChannelMembership, amount: number, amountRoot: number) => ChannelMembership,
@@ -191,8 +177,6 @@ function storedMembers(state: Members, action: ChannelsAction): Members {
       const remaining = (action.remove ?? []).reduce(without, state);
       return storeMembers(remaining, action.data);
     }
-    case ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS:
-      return syncMyMembers(state, action.data ?? {});
     case ChannelTypes.RECEIVED_CHANNEL_PROPS:
       return withEntry(state, action.data.channel_id, {
         ...stored(state, action.data.channel_id),

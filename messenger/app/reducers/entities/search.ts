@@ -2,6 +2,7 @@ import { PostTypes, PreferenceTypes, SearchTypes } from '@messenger/action_types
 import { Preferences } from '@messenger/constants/data';
 import type { Dictionary, Post, PreferenceType } from '@messenger/types/records';
 import { SearchMatches } from '@messenger/types/searchMatches';
+import { lastEntryCache } from '@messenger/utils/helpers';
 
 import { combineBranches, handling } from '../combine';
 import { stored, withEntry, without } from '../maps';
@@ -90,9 +91,10 @@ function pinned(state: Pinned = {}, action: ChatAction): Pinned {
 
 // The ids of the last results list made, handed on to the list a further page makes of it, so
 // that a page is checked against them without a set of every result so far being built again.
-// Kept for the last list alone and found by a comparison: a table keyed by each new list cost
-// about a microsecond a page to fill.
-let lastResults: { list: readonly string[]; ids: Set<string> } | undefined;
+// Kept for the last list alone: a table keyed by each new list cost about a microsecond a page to
+// fill.
+const lastResults = lastEntryCache<readonly string[], Set<string>>();
+const idsOf = (list: readonly string[]) => new Set(list);
 
 function results(state: string[] = [], action: ChatAction): string[] {
   const { data } = action;
@@ -100,21 +102,18 @@ function results(state: string[] = [], action: ChatAction): string[] {
     case SearchTypes.RECEIVED_SEARCH_POSTS: {
       const order = data.order as string[];
       if (!action.isGettingMore) return order;
-      const known = lastResults?.list === state ? lastResults.ids : new Set(state);
+      const known = lastResults.of(state, idsOf);
       // One look at the set per id: an id it did not hold makes it grow.
       let added: string[] | undefined;
       for (const id of order) {
         const size = known.size;
         if (known.add(id).size !== size) (added ??= []).push(id);
       }
-      if (!added) {
-        lastResults = { list: state, ids: known };
-        return state;
-      }
+      if (!added) return state;
       // One copy at its full length: a copy grown by each id is copied again as it grows. The
       // set now holds the new list's ids, no longer the old one's.
       const next = state.concat(added);
-      lastResults = { list: next, ids: known };
+      lastResults.set(next, known);
       return next;
     }
     default:
