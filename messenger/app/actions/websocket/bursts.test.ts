@@ -4,6 +4,9 @@ import { chatEvents } from '@messenger/bridge/events';
 import { chatServerPerTest, runChatThunk, waitForChatState } from '@test/chatServer';
 import { startChatSession } from '@test/chatSession';
 
+import type { SignedInChatStore } from '@test/chatServer';
+
+import { leaveChannel, updateChannelNotifyProps } from '../channelChanges';
 import { postDataFetches } from '../views/post';
 import { close, doReconnect } from './connection';
 import { newPostBatches } from './newPostBatches';
@@ -50,19 +53,19 @@ function handClock() {
   };
 }
 
-/** A session with the town square open, and colleagues the store has never seen made members. */
-async function startWithStrangers(count: number) {
-  session = await startChatSession(chat, { channelId: CHANNEL });
+/** A session with a channel open, and colleagues the store has never seen made members of it. */
+async function startWithStrangers(count: number, channelId = CHANNEL) {
+  session = await startChatSession(chat, { channelId });
   const { profiles } = session.store.getState().entities.users;
   const strangers = chat.server.seed.users
     .filter((user) => user.id !== '101' && !profiles[user.id])
     .slice(0, count);
   expect(strangers).toHaveLength(count);
   for (const { id } of strangers) {
-    if (chat.server.seed.members.some((m) => m.channel_id === CHANNEL && m.user_id === id))
+    if (chat.server.seed.members.some((m) => m.channel_id === channelId && m.user_id === id))
       continue;
     chat.server.seed.members.push({
-      channel_id: CHANNEL,
+      channel_id: channelId,
       user_id: id,
       msg_count: 0,
       mention_count: 0,
@@ -78,7 +81,7 @@ async function startWithStrangers(count: number) {
 }
 
 /** Each stranger posts `each` messages through the stand-in; gives when all reached the handler. */
-async function burst(strangers: { id: string }[], each: number) {
+async function burst(strangers: { id: string }[], each: number, channelId = CHANNEL) {
   let arrived = 0;
   const stop = chatEvents.on(WebsocketEvents.INCREASE_POST_VISIBILITY_BY_ONE, () => arrived++);
   const ids: string[] = [];
@@ -86,7 +89,7 @@ async function burst(strangers: { id: string }[], each: number) {
     for (const { id } of strangers) {
       const posted = (await chat.control.run('chat.colleague.post', {
         authorId: id,
-        channelId: CHANNEL,
+        channelId,
         message: `note ${round} from ${id}`,
       })) as { id: string };
       ids.push(posted.id);
@@ -250,5 +253,45 @@ describe('a burst of posts through the socket', () => {
     window.runAll();
     await viewedCalls.flush();
     expect(chat.server.requestCount(VIEWED)).toBe(viewedBefore + 1);
+  });
+});
+
+describe('a post whose author loads while the person changes the open channel', () => {
+  const OPEN = 'off-topic';
+  const membership = (store: SignedInChatStore) =>
+    store.getState().entities.channels.myMembers[OPEN];
+
+  it.each([
+    [
+      'a mute stays, and the post is read',
+      (store: SignedInChatStore) =>
+        runChatThunk(store, updateChannelNotifyProps('101', OPEN, { mark_unread: 'mention' })),
+      (store: SignedInChatStore, postId: string) => {
+        expect(membership(store)?.notify_props?.mark_unread).toBe('mention');
+        expect(store.getState().entities.posts.posts.get(postId)).toBeDefined();
+        const { channels } = store.getState().entities.channels;
+        expect(membership(store)?.msg_count).toBe(channels[OPEN]!.total_msg_count);
+      },
+    ],
+    [
+      'a leave stays: neither the membership nor the post comes back',
+      (store: SignedInChatStore) => runChatThunk(store, leaveChannel(OPEN)),
+      (store: SignedInChatStore, postId: string) => {
+        expect(membership(store)).toBeUndefined();
+        expect(store.getState().entities.posts.posts.get(postId)).toBeUndefined();
+      },
+    ],
+  ])('%s', async (_name, change, expectAfter) => {
+    const { store, strangers, frames } = await startWithStrangers(1, OPEN);
+    const [author] = strangers;
+    chat.fault('/api/v4/users/ids', { kind: 'holdAnswer' }, 1);
+    const [postId] = await burst(strangers, 1, OPEN);
+    frames.runAll();
+    await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+
+    await change(store);
+    chat.control.faults.heldAnswers.release();
+    await waitForChatState(store, (state) => Boolean(state.entities.users.profiles[author!.id]));
+    expectAfter(store, postId!);
   });
 });
