@@ -256,12 +256,39 @@ describe('a burst of posts through the socket', () => {
   });
 });
 
-describe('a post whose author loads while the person changes the open channel', () => {
+describe('a post in the open channel while the person changes that channel', () => {
   const OPEN = 'off-topic';
   const membership = (store: SignedInChatStore) =>
     store.getState().entities.channels.myMembers[OPEN];
 
-  it.each([
+  const moments = [
+    [
+      'while its author’s profile is out',
+      async ({ strangers, frames }: Started, change: () => Promise<unknown>) => {
+        chat.fault('/api/v4/users/ids', { kind: 'holdAnswer' }, 1);
+        const [postId] = await burst(strangers, 1, OPEN);
+        frames.runAll();
+        await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+        await change();
+        chat.control.faults.heldAnswers.release();
+        return postId!;
+      },
+    ],
+    [
+      'once its profile is in, before its frame',
+      async ({ strangers, frames }: Started, change: () => Promise<unknown>) => {
+        const batchFrames = handClock();
+        newPostBatches.useScheduler(batchFrames.schedule);
+        const [postId] = await burst(strangers, 1, OPEN);
+        frames.runAll();
+        await waitFor(() => batchFrames.waiting.length === 1);
+        await change();
+        batchFrames.runAll();
+        return postId!;
+      },
+    ],
+  ] as const;
+  const changes = [
     [
       'a mute stays, and the post is read',
       (store: SignedInChatStore) =>
@@ -281,17 +308,19 @@ describe('a post whose author loads while the person changes the open channel', 
         expect(store.getState().entities.posts.posts.get(postId)).toBeUndefined();
       },
     ],
-  ])('%s', async (_name, change, expectAfter) => {
-    const { store, strangers, frames } = await startWithStrangers(1, OPEN);
-    const [author] = strangers;
-    chat.fault('/api/v4/users/ids', { kind: 'holdAnswer' }, 1);
-    const [postId] = await burst(strangers, 1, OPEN);
-    frames.runAll();
-    await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+  ] as const;
 
-    await change(store);
-    chat.control.faults.heldAnswers.release();
-    await waitForChatState(store, (state) => Boolean(state.entities.users.profiles[author!.id]));
-    expectAfter(store, postId!);
+  it.each(
+    moments.flatMap(([moment, arrive]) =>
+      changes.map(([change, act, check]) => [moment, change, arrive, act, check] as const),
+    ),
+  )('%s: %s', async (_moment, _change, arrive, act, check) => {
+    const started = await startWithStrangers(1, OPEN);
+    const { store, strangers } = started;
+    const postId = await arrive(started, () => act(store));
+    await waitForChatState(store, (state) =>
+      Boolean(state.entities.users.profiles[strangers[0]!.id]),
+    );
+    check(store, postId);
   });
 });

@@ -81,8 +81,8 @@ const mentionsOf = (data: Record<string, unknown>): readonly string[] | string =
  * A new post of the server ("posted" or "ephemeral_message"): the channel, membership, thread,
  * profiles and statuses it needs come with it in one batch "BATCH_WS_NEW_POST", and the host hears
  * that unread counts may have changed. What it lacks is read from the state at the start; the read
- * marks from the state once those have loaded, so a change made meanwhile stands, and a channel
- * left meanwhile takes nothing of the post.
+ * marks from the state when the batch goes, so a change made meanwhile stands, and a channel left
+ * meanwhile takes nothing of the post.
  */
 export function handleNewPostEvent(event: ChatServerEvent): ActionFunc<true> {
   return async (dispatch, getState) => {
@@ -125,19 +125,20 @@ export function handleNewPostEvent(event: ChatServerEvent): ActionFunc<true> {
       }
       const additional = await dispatch(getPostsAdditionalDataBatch([post], true));
       channelActions.push(...(await visibilityActions(state, event, post)));
-      const landed = getState();
-      const left = leftSince(landed, getMyChannelMemberships(state))(post.channel_id);
-      if (!left && !shouldIgnorePost(post)) {
-        channelActions.push(...readActions(landed, event, post));
-      }
-      // The profiles and statuses are the authors', kept for a channel left meanwhile too.
-      const actions = [...(left ? [] : channelActions), ...(additional.data ?? [])];
-
+      // The read marks are made when the batch goes, of the store as it is then.
+      const batch = () => {
+        const landed = getState();
+        const left = leftSince(landed, getMyChannelMemberships(state))(post.channel_id);
+        const read = left || shouldIgnorePost(post) ? [] : readActions(landed, event, post);
+        // The profiles and statuses are the authors', kept for a channel left meanwhile too.
+        const kept = left ? [] : [...channelActions, ...read];
+        return batchActions([...kept, ...(additional.data ?? [])], 'BATCH_WS_NEW_POST');
+      };
       newPostBatches.ready(
         ticket,
         post.id,
         dispatch,
-        batchActions(actions, 'BATCH_WS_NEW_POST'),
+        batch,
         () => void dispatch(emitEvent('MESSENGER_UNREAD_MESSAGES')),
       );
     } catch (error) {
