@@ -1,6 +1,7 @@
 import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
 import { addChatPost } from '@dev/chat/seed';
 import { chatEvents } from '@messenger/bridge/events';
+import { chatSessions } from '@messenger/store/chatSession';
 import { chatServerPerTest, runChatThunk, waitForChatState } from '@test/chatServer';
 import { startChatSession } from '@test/chatSession';
 
@@ -253,6 +254,20 @@ describe('a burst of posts through the socket', () => {
     window.runAll();
     await viewedCalls.flush();
     expect(chat.server.requestCount(VIEWED)).toBe(viewedBefore + 1);
+  });
+});
+
+describe('a post in the open channel whose frame comes after the sign-out', () => {
+  it('opens no viewed window: the server is told nothing', async () => {
+    const { strangers, frames, window } = await startWithStrangers(1);
+    const batchFrames = handClock();
+    newPostBatches.useScheduler(batchFrames.schedule);
+    await burst(strangers, 1);
+    frames.runAll();
+    await waitFor(() => batchFrames.waiting.length === 1);
+    chatSessions.end();
+    batchFrames.runAll();
+    expect(window.waiting).toEqual([]);
   });
 });
 

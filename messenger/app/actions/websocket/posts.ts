@@ -11,7 +11,12 @@ import {
 } from '@messenger/selectors/common';
 import { getPost } from '@messenger/selectors/posts';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
-import type { ActionFunc, ChatAction, DispatchedAction } from '@messenger/types/actions';
+import type {
+  ActionFunc,
+  ChatAction,
+  DispatchedAction,
+  DispatchFunc,
+} from '@messenger/types/actions';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { getUserIdFromChannelName } from '@messenger/utils/channel';
@@ -129,7 +134,8 @@ export function handleNewPostEvent(event: ChatServerEvent): ActionFunc<true> {
       const batch = () => {
         const landed = getState();
         const left = leftSince(landed, getMyChannelMemberships(state))(post.channel_id);
-        const read = left || shouldIgnorePost(post) ? [] : readActions(landed, event, post);
+        const read =
+          left || shouldIgnorePost(post) ? [] : readActions(dispatch, landed, event, post);
         // The profiles and statuses are the authors', kept for a channel left meanwhile too.
         const kept = left ? [] : [...channelActions, ...read];
         return batchActions([...kept, ...(additional.data ?? [])], 'BATCH_WS_NEW_POST');
@@ -169,7 +175,20 @@ async function visibilityActions(
   return [];
 }
 
-function readActions(state: GlobalState, event: ChatServerEvent, post: Post): DispatchedAction[] {
+/** The server hears the open channel viewed with its window; nothing once the session has ended. */
+const tellViewed =
+  (channelId: string): ActionFunc<true> =>
+  async () => {
+    viewedCalls.viewed(channelId);
+    return { data: true };
+  };
+
+function readActions(
+  dispatch: DispatchFunc,
+  state: GlobalState,
+  event: ChatServerEvent,
+  post: Post,
+): DispatchedAction[] {
   const decision = readDecision(state, post);
   if (decision === 'unread') {
     return markChannelAsUnread(
@@ -180,7 +199,7 @@ function readActions(state: GlobalState, event: ChatServerEvent, post: Post): Di
       !post.root_id,
     );
   }
-  if (decision === 'readAndTellServer') viewedCalls.viewed(post.channel_id);
+  if (decision === 'readAndTellServer') void dispatch(tellViewed(post.channel_id));
   return markAsViewedAndReadBatch(state, post.channel_id, '', false);
 }
 
