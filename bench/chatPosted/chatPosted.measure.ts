@@ -41,20 +41,25 @@ const measured: Record<string, Record<string, number>> = {};
 function timedFrames(outer: BatchAction[], timing: { updateMs: number }) {
   newPostBatches.useScheduler((run) =>
     setTimeout(() => {
-      const { ready_: ready } = newPostBatches as unknown as { ready_: { batch: BatchAction }[] };
-      if (ready.length) {
-        outer.push(
-          ready.length === 1
-            ? ready[0]!.batch
-            : batchActions(
-                ready.map((entry) => entry.batch),
-                'BATCH_WS_NEW_POSTS',
-              ),
-        );
+      const { ready_: ready } = newPostBatches as unknown as {
+        ready_: { makeBatch: () => BatchAction }[];
+      };
+      // Each batch is made as the frame sends it: kept as it is made.
+      const made: BatchAction[] = [];
+      for (const entry of ready) {
+        const make = entry.makeBatch;
+        entry.makeBatch = () => {
+          const batch = make();
+          made.push(batch);
+          return batch;
+        };
       }
       const started = performance.now();
       run();
       timing.updateMs += performance.now() - started;
+      if (made.length) {
+        outer.push(made.length === 1 ? made[0]! : batchActions(made, 'BATCH_WS_NEW_POSTS'));
+      }
     }, FRAME_MS),
   );
 }

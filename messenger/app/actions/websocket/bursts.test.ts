@@ -1,9 +1,13 @@
 import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
 import { addChatPost } from '@dev/chat/seed';
 import { chatEvents } from '@messenger/bridge/events';
+import { chatSessions } from '@messenger/store/chatSession';
 import { chatServerPerTest, runChatThunk, waitForChatState } from '@test/chatServer';
 import { startChatSession } from '@test/chatSession';
 
+import type { SignedInChatStore } from '@test/chatServer';
+
+import { leaveChannel, updateChannelNotifyProps } from '../channelChanges';
 import { postDataFetches } from '../views/post';
 import { close, doReconnect } from './connection';
 import { newPostBatches } from './newPostBatches';
@@ -50,19 +54,19 @@ function handClock() {
   };
 }
 
-/** A session with the town square open, and colleagues the store has never seen made members. */
-async function startWithStrangers(count: number) {
-  session = await startChatSession(chat, { channelId: CHANNEL });
+/** A session with a channel open, and colleagues the store has never seen made members of it. */
+async function startWithStrangers(count: number, channelId = CHANNEL) {
+  session = await startChatSession(chat, { channelId });
   const { profiles } = session.store.getState().entities.users;
   const strangers = chat.server.seed.users
     .filter((user) => user.id !== '101' && !profiles[user.id])
     .slice(0, count);
   expect(strangers).toHaveLength(count);
   for (const { id } of strangers) {
-    if (chat.server.seed.members.some((m) => m.channel_id === CHANNEL && m.user_id === id))
+    if (chat.server.seed.members.some((m) => m.channel_id === channelId && m.user_id === id))
       continue;
     chat.server.seed.members.push({
-      channel_id: CHANNEL,
+      channel_id: channelId,
       user_id: id,
       msg_count: 0,
       mention_count: 0,
@@ -78,7 +82,7 @@ async function startWithStrangers(count: number) {
 }
 
 /** Each stranger posts `each` messages through the stand-in; gives when all reached the handler. */
-async function burst(strangers: { id: string }[], each: number) {
+async function burst(strangers: { id: string }[], each: number, channelId = CHANNEL) {
   let arrived = 0;
   const stop = chatEvents.on(WebsocketEvents.INCREASE_POST_VISIBILITY_BY_ONE, () => arrived++);
   const ids: string[] = [];
@@ -86,7 +90,7 @@ async function burst(strangers: { id: string }[], each: number) {
     for (const { id } of strangers) {
       const posted = (await chat.control.run('chat.colleague.post', {
         authorId: id,
-        channelId: CHANNEL,
+        channelId,
         message: `note ${round} from ${id}`,
       })) as { id: string };
       ids.push(posted.id);
@@ -250,5 +254,88 @@ describe('a burst of posts through the socket', () => {
     window.runAll();
     await viewedCalls.flush();
     expect(chat.server.requestCount(VIEWED)).toBe(viewedBefore + 1);
+  });
+});
+
+describe('a post in the open channel whose frame comes after the sign-out', () => {
+  it('opens no viewed window: the server is told nothing', async () => {
+    const { strangers, frames, window } = await startWithStrangers(1);
+    const batchFrames = handClock();
+    newPostBatches.useScheduler(batchFrames.schedule);
+    await burst(strangers, 1);
+    frames.runAll();
+    await waitFor(() => batchFrames.waiting.length === 1);
+    chatSessions.end();
+    batchFrames.runAll();
+    expect(window.waiting).toEqual([]);
+  });
+});
+
+describe('a post in the open channel while the person changes that channel', () => {
+  const OPEN = 'off-topic';
+  const membership = (store: SignedInChatStore) =>
+    store.getState().entities.channels.myMembers[OPEN];
+
+  const moments = [
+    [
+      'while its author’s profile is out',
+      async ({ strangers, frames }: Started, change: () => Promise<unknown>) => {
+        chat.fault('/api/v4/users/ids', { kind: 'holdAnswer' }, 1);
+        const [postId] = await burst(strangers, 1, OPEN);
+        frames.runAll();
+        await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+        await change();
+        chat.control.faults.heldAnswers.release();
+        return postId!;
+      },
+    ],
+    [
+      'once its profile is in, before its frame',
+      async ({ strangers, frames }: Started, change: () => Promise<unknown>) => {
+        const batchFrames = handClock();
+        newPostBatches.useScheduler(batchFrames.schedule);
+        const [postId] = await burst(strangers, 1, OPEN);
+        frames.runAll();
+        await waitFor(() => batchFrames.waiting.length === 1);
+        await change();
+        batchFrames.runAll();
+        return postId!;
+      },
+    ],
+  ] as const;
+  const changes = [
+    [
+      'a mute stays, and the post is read',
+      (store: SignedInChatStore) =>
+        runChatThunk(store, updateChannelNotifyProps('101', OPEN, { mark_unread: 'mention' })),
+      (store: SignedInChatStore, postId: string) => {
+        expect(membership(store)?.notify_props?.mark_unread).toBe('mention');
+        expect(store.getState().entities.posts.posts.get(postId)).toBeDefined();
+        const { channels } = store.getState().entities.channels;
+        expect(membership(store)?.msg_count).toBe(channels[OPEN]!.total_msg_count);
+      },
+    ],
+    [
+      'a leave stays: neither the membership nor the post comes back',
+      (store: SignedInChatStore) => runChatThunk(store, leaveChannel(OPEN)),
+      (store: SignedInChatStore, postId: string) => {
+        expect(membership(store)).toBeUndefined();
+        expect(store.getState().entities.posts.posts.get(postId)).toBeUndefined();
+      },
+    ],
+  ] as const;
+
+  it.each(
+    moments.flatMap(([moment, arrive]) =>
+      changes.map(([change, act, check]) => [moment, change, arrive, act, check] as const),
+    ),
+  )('%s: %s', async (_moment, _change, arrive, act, check) => {
+    const started = await startWithStrangers(1, OPEN);
+    const { store, strangers } = started;
+    const postId = await arrive(started, () => act(store));
+    await waitForChatState(store, (state) =>
+      Boolean(state.entities.users.profiles[strangers[0]!.id]),
+    );
+    check(store, postId);
   });
 });

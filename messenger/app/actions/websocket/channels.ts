@@ -30,6 +30,7 @@ import { loadChannelsForTeam, receivedTeamLoad } from '../views/teamChannels';
 
 import { numberField, parseRecordField, textField, type ChatServerEvent } from './eventFields';
 import { noteChannelEvent, watchEvents } from './eventsDuringResync';
+import { membershipEvent } from './membershipEvents';
 
 const viewArchivedChannels = (state: GlobalState) =>
   getConfig(state).ExperimentalViewArchivedChannels === 'true';
@@ -200,16 +201,18 @@ export function handleChannelMemberUpdatedEvent(event: ChatServerEvent): ActionF
     const member = parseRecordField<ChannelMembership>(getState, event, 'channelMember');
     if (!member) return { data: true };
     noteChannelEvent(member.channel_id);
+    const since = membershipEvent(getState, 'channel', member.channel_id);
+    let roles: unknown[];
     try {
-      const roles = (await Ravivi4.getRolesByNames([...roleNamesOf(member.roles)])) as unknown[];
-      const actions: ChatAction[] = [
-        { type: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER, data: member },
-      ];
-      if (roles.length) actions.push({ type: RoleTypes.RECEIVED_ROLES, data: roles });
-      dispatch(batchActions(actions, 'BATCH_WS_CHANNEL_MEMBER_UPDATE'));
+      roles = (await Ravivi4.getRolesByNames([...roleNamesOf(member.roles)])) as unknown[];
     } catch {
       // The stored membership stays as it was.
+      return { data: true };
     }
+    if (since() !== 'standing') return { data: true };
+    const actions: ChatAction[] = [{ type: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER, data: member }];
+    if (roles.length) actions.push({ type: RoleTypes.RECEIVED_ROLES, data: roles });
+    dispatch(batchActions(actions, 'BATCH_WS_CHANNEL_MEMBER_UPDATE'));
     return { data: true };
   };
 }

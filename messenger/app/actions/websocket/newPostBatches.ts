@@ -7,15 +7,15 @@ interface Ready {
   ticket: number;
   postId: string;
   dispatch: DispatchFunc;
-  batch: BatchAction;
+  makeBatch: () => BatchAction;
   after: () => void;
 }
 
 /**
  * Gathers the new-post batches that are ready within one frame and sends them as one outer batch
  * of the events' own batches, in the order the events arrived, so a burst of posts redraws once a
- * frame. A post id is handled by one event at a time, so an echo that overlaps its original is
- * neither stored nor counted twice.
+ * frame; each event's batch is made as the frame sends it. A post id is handled by one event at a
+ * time, so an echo that overlaps its original is neither stored nor counted twice.
  */
 export class NewPostBatches {
   private nextTicket = 0;
@@ -50,10 +50,10 @@ export class NewPostBatches {
     ticket: number,
     postId: string,
     dispatch: DispatchFunc,
-    batch: BatchAction,
+    makeBatch: () => BatchAction,
     after: () => void,
   ): void {
-    this.ready_.push({ ticket, postId, dispatch, batch, after });
+    this.ready_.push({ ticket, postId, dispatch, makeBatch, after });
     if (this.scheduled) return;
     this.scheduled = true;
     this.schedule(() => this.flush());
@@ -68,14 +68,8 @@ export class NewPostBatches {
     for (const entry of ready)
       byStore.set(entry.dispatch, [...(byStore.get(entry.dispatch) ?? []), entry]);
     for (const [dispatch, entries] of byStore) {
-      dispatch(
-        entries.length === 1
-          ? entries[0]!.batch
-          : batchActions(
-              entries.map((entry) => entry.batch),
-              'BATCH_WS_NEW_POSTS',
-            ),
-      );
+      const batches = entries.map((entry) => entry.makeBatch());
+      dispatch(batches.length === 1 ? batches[0]! : batchActions(batches, 'BATCH_WS_NEW_POSTS'));
       for (const entry of entries) this.claimed.delete(entry.postId);
       for (const entry of entries) entry.after();
     }

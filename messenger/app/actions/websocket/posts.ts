@@ -11,13 +11,19 @@ import {
 } from '@messenger/selectors/common';
 import { getPost } from '@messenger/selectors/posts';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
-import type { ActionFunc, ChatAction, DispatchedAction } from '@messenger/types/actions';
+import type {
+  ActionFunc,
+  ChatAction,
+  DispatchedAction,
+  DispatchFunc,
+} from '@messenger/types/actions';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { getUserIdFromChannelName } from '@messenger/utils/channel';
 import { ownValue } from '@messenger/utils/helpers';
 import { isFromWebhook, isSystemMessage, shouldIgnorePost } from '@messenger/utils/posts';
 
+import { leftSince } from '../channels';
 import {
   fetchMyChannel,
   fetchMyChannelMember,
@@ -59,12 +65,12 @@ function alreadyHeld(state: GlobalState, post: Post): boolean {
 
 type ReadDecision = 'unread' | 'readLocally' | 'readAndTellServer';
 
-function readDecision(state: GlobalState, post: Post, viewingGlobalThreads: boolean): ReadDecision {
+function readDecision(state: GlobalState, post: Post): ReadDecision {
   if (isManuallyUnread(state, post.channel_id)) return 'unread';
   if (post.user_id === getCurrentUserId(state) && !isSystemMessage(post) && !isFromWebhook(post)) {
     return 'readLocally';
   }
-  if (post.channel_id === getCurrentChannelId(state) && !viewingGlobalThreads) {
+  if (post.channel_id === getCurrentChannelId(state) && !getViewingGlobalThreads(state)) {
     return 'readAndTellServer';
   }
   return 'unread';
@@ -79,7 +85,9 @@ const mentionsOf = (data: Record<string, unknown>): readonly string[] | string =
 /**
  * A new post of the server ("posted" or "ephemeral_message"): the channel, membership, thread,
  * profiles and statuses it needs come with it in one batch "BATCH_WS_NEW_POST", and the host hears
- * that unread counts may have changed. The state is read once, at the start.
+ * that unread counts may have changed. What it lacks is read from the state at the start; the read
+ * marks from the state when the batch goes, so a change made meanwhile stands, and a channel left
+ * meanwhile takes nothing of the post.
  */
 export function handleNewPostEvent(event: ChatServerEvent): ActionFunc<true> {
   return async (dispatch, getState) => {
@@ -93,44 +101,50 @@ export function handleNewPostEvent(event: ChatServerEvent): ActionFunc<true> {
     noteTeamEvent(textField(event.data, 'team_id'));
     try {
       const currentChannelId = getCurrentChannelId(state);
-      const viewingGlobalThreads = getViewingGlobalThreads(state);
       const inCurrentChannel = post.channel_id === currentChannelId;
       if (inCurrentChannel) chatEvents.emit(WebsocketEvents.INCREASE_POST_VISIBILITY_BY_ONE);
 
-      const actions: DispatchedAction[] = [];
+      const channelActions: DispatchedAction[] = [];
       if (!ownValue(state.entities.channels.channels, post.channel_id)) {
         const channel = await fetchMyChannel(post.channel_id);
-        if (channel.data) actions.push({ type: ChannelTypes.RECEIVED_CHANNEL, data: channel.data });
+        if (channel.data)
+          channelActions.push({ type: ChannelTypes.RECEIVED_CHANNEL, data: channel.data });
       }
       if (!ownValue(getMyChannelMemberships(state), post.channel_id)) {
         const member = await fetchMyChannelMember(post.channel_id);
         if (member.data) {
-          actions.push({ type: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER, data: member.data });
+          channelActions.push({ type: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER, data: member.data });
         }
       }
-      actions.push(receivedNewPost(post, isCollapsedThreadsEnabled(state)));
+      channelActions.push(receivedNewPost(post, isCollapsedThreadsEnabled(state)));
       if (post.root_id && !getPost(state, post.root_id)) {
         const thread = await dispatch(getPostThread(post.root_id, true));
-        if (Array.isArray(thread.data) && thread.data.length) actions.push(...thread.data);
+        if (Array.isArray(thread.data) && thread.data.length) channelActions.push(...thread.data);
       }
       const typingKey = `${post.channel_id}${post.root_id ?? ''}`;
       if (inCurrentChannel && ownValue(state.entities.typing, typingKey)) {
-        actions.push({
+        channelActions.push({
           type: WebsocketEvents.STOP_TYPING,
           data: { id: typingKey, userId: post.user_id, now: Date.now() },
         } as ChatAction);
       }
       const additional = await dispatch(getPostsAdditionalDataBatch([post], true));
-      actions.push(...(additional.data ?? []));
-      actions.push(...(await visibilityActions(state, event, post)));
-      if (!shouldIgnorePost(post))
-        actions.push(...readActions(state, event, post, viewingGlobalThreads));
-
+      channelActions.push(...(await visibilityActions(state, event, post)));
+      // The read marks are made when the batch goes, of the store as it is then.
+      const batch = () => {
+        const landed = getState();
+        const left = leftSince(landed, getMyChannelMemberships(state))(post.channel_id);
+        const read =
+          left || shouldIgnorePost(post) ? [] : readActions(dispatch, landed, event, post);
+        // The profiles and statuses are the authors', kept for a channel left meanwhile too.
+        const kept = left ? [] : [...channelActions, ...read];
+        return batchActions([...kept, ...(additional.data ?? [])], 'BATCH_WS_NEW_POST');
+      };
       newPostBatches.ready(
         ticket,
         post.id,
         dispatch,
-        batchActions(actions, 'BATCH_WS_NEW_POST'),
+        batch,
         () => void dispatch(emitEvent('MESSENGER_UNREAD_MESSAGES')),
       );
     } catch (error) {
@@ -161,13 +175,21 @@ async function visibilityActions(
   return [];
 }
 
+/** The server hears the open channel viewed with its window; nothing once the session has ended. */
+const tellViewed =
+  (channelId: string): ActionFunc<true> =>
+  async () => {
+    viewedCalls.viewed(channelId);
+    return { data: true };
+  };
+
 function readActions(
+  dispatch: DispatchFunc,
   state: GlobalState,
   event: ChatServerEvent,
   post: Post,
-  viewingGlobalThreads: boolean,
 ): DispatchedAction[] {
-  const decision = readDecision(state, post, viewingGlobalThreads);
+  const decision = readDecision(state, post);
   if (decision === 'unread') {
     return markChannelAsUnread(
       state,
@@ -177,7 +199,7 @@ function readActions(
       !post.root_id,
     );
   }
-  if (decision === 'readAndTellServer') viewedCalls.viewed(post.channel_id);
+  if (decision === 'readAndTellServer') void dispatch(tellViewed(post.channel_id));
   return markAsViewedAndReadBatch(state, post.channel_id, '', false);
 }
 

@@ -14,6 +14,7 @@ import { notVisibleUsersActions } from '../visibleUsers';
 
 import { parseRecordField, textField, type ChatServerEvent } from './eventFields';
 import { noteTeamEvent } from './eventsDuringResync';
+import { fetchedThatStands, membershipEvent } from './membershipEvents';
 
 /** The current user left a team; a guest also loses the profiles no longer shared. */
 export function handleLeaveTeamEvent(event: Pick<ChatServerEvent, 'data'>): ActionFunc<true> {
@@ -47,12 +48,17 @@ async function rolesOf(...roleTexts: string[]): Promise<unknown[]> {
   return names.size ? ((await Ravivi4.getRolesByNames([...names])) as unknown[]) : [];
 }
 
-/** Added to a team: the team, the membership, its roles and the team unreads in one batch. */
+/**
+ * Added to a team: the team, the membership, its roles and the team unreads in one batch. Of a
+ * team left before they land nothing is stored, and the fetched membership only where it is still
+ * what it was at the event.
+ */
 export function handleTeamAddedEvent(event: ChatServerEvent): ActionFunc<true> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const teamId = textField(event.data, 'team_id');
     const userId = textField(event.data, 'user_id');
     noteTeamEvent(teamId);
+    const since = membershipEvent(getState, 'team', teamId);
     try {
       const [team, member, unreads] = await Promise.all([
         Ravivi4.getTeam(teamId),
@@ -69,7 +75,10 @@ export function handleTeamAddedEvent(event: ChatServerEvent): ActionFunc<true> {
         }
         if (unreads) actions.push({ type: TeamTypes.RECEIVED_MY_TEAM_UNREADS, data: unreads });
       }
-      if (actions.length) dispatch(batchActions(actions, 'BATCH_WS_TEAM_ADDED'));
+      const landed = since();
+      if (landed === 'left') return { data: true };
+      const standing = fetchedThatStands(actions, landed, TeamTypes.RECEIVED_MY_TEAM_MEMBER);
+      if (standing.length) dispatch(batchActions(standing, 'BATCH_WS_TEAM_ADDED'));
     } catch {
       // Nothing of a half-answered load is stored.
     }
@@ -77,18 +86,23 @@ export function handleTeamAddedEvent(event: ChatServerEvent): ActionFunc<true> {
   };
 }
 
-/** The user's team roles changed: the roles, then the membership, in one batch. */
+/**
+ * The user's team roles changed: the roles, then the membership, in one batch, while the
+ * membership is still what it was at the event.
+ */
 export function handleUpdateMemberRoleEvent(event: ChatServerEvent): ActionFunc<true> {
   return async (dispatch, getState) => {
     const member = parseRecordField<TeamMembership>(getState, event, 'member');
     if (!member) return { data: true };
     noteTeamEvent(member.team_id);
+    const since = membershipEvent(getState, 'team', member.team_id);
     let roles: unknown[];
     try {
       roles = await rolesOf(member.roles);
     } catch (error) {
       return { error: caughtError(error) };
     }
+    if (since() !== 'standing') return { data: true };
     const actions: ChatAction[] = [];
     if (roles.length) actions.push({ type: RoleTypes.RECEIVED_ROLES, data: roles });
     actions.push({ type: TeamTypes.RECEIVED_MY_TEAM_MEMBER, data: member });

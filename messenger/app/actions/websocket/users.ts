@@ -24,18 +24,28 @@ import { notVisibleUsersActions } from '../visibleUsers';
 import { reloadTeamChannels } from './channels';
 import { parseRecordField, recordField, textField, type ChatServerEvent } from './eventFields';
 import { noteChannelEvent } from './eventsDuringResync';
+import { fetchedThatStands, membershipEvent } from './membershipEvents';
 
 const channelStats = async (channelId: string): Promise<ChatAction> => ({
   type: ChannelTypes.RECEIVED_CHANNEL_STATS,
   data: await Ravivi4.getChannelStats(channelId),
 });
 
-/** Someone joined a channel; for the user's own join in the current team, the channel comes too. */
+/**
+ * Someone joined a channel; for the user's own join in the current team, the channel and the
+ * membership come too. Of a channel left before they land nothing is stored, and the fetched
+ * membership only where it is still what it was at the event.
+ */
 export function handleUserAddedEvent(event: ChatServerEvent): ActionFunc<true> {
   return async (dispatch, getState) => {
     const state = getState();
     const channelId = textField(event.broadcast, 'channel_id');
     const userId = textField(event.data, 'user_id');
+    const ownJoin =
+      textField(event.data, 'team_id') === getCurrentTeamId(state) &&
+      userId === getCurrentUserId(state);
+    if (ownJoin) noteChannelEvent(channelId);
+    const since = ownJoin ? membershipEvent(getState, 'channel', channelId) : undefined;
     try {
       const actions: ChatAction[] = [
         {
@@ -44,12 +54,13 @@ export function handleUserAddedEvent(event: ChatServerEvent): ActionFunc<true> {
         },
       ];
       if (channelId === getCurrentChannelId(state)) actions.push(await channelStats(channelId));
-      if (
-        textField(event.data, 'team_id') === getCurrentTeamId(state) &&
-        userId === getCurrentUserId(state)
-      ) {
-        noteChannelEvent(channelId);
-        actions.push(...(await fetchChannelAndMyMember(channelId)));
+      if (since) {
+        const fetched = await fetchChannelAndMyMember(channelId);
+        const landed = since();
+        if (landed === 'left') return { data: true };
+        actions.push(
+          ...fetchedThatStands(fetched, landed, ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER),
+        );
       }
       dispatch(batchActions(actions, 'BATCH_WS_USER_ADDED'));
     } catch {
