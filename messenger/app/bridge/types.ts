@@ -1,4 +1,4 @@
-import type { ChatPushNotification } from '@messenger/init/pushPayload';
+import type { ChatPushNotification } from '@messenger/types/push';
 import type { Channel, ClientConfig } from '@messenger/types/records';
 
 /** What the chat raises for the host on its process-wide emitter. */

@@ -5,7 +5,7 @@ import { getCurrentChannelId } from '@messenger/selectors/common';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import type { GlobalState } from '@messenger/types/state';
 
-import type { ChatPushNotification, ChatPushPayload } from './pushPayload';
+import type { ChatPushNotification, ChatPushPayload } from '@messenger/types/push';
 
 /** Whether the push is about the conversation the user is looking at. */
 function isOnScreen(state: GlobalState, payload: Partial<ChatPushPayload>): boolean {

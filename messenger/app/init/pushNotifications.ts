@@ -24,7 +24,9 @@ import {
   type PushPlatform,
 } from '@platform/push';
 
-import { chatPushPayload, type ChatPushNotification, type ChatPushPayload } from './pushPayload';
+import type { ChatPushNotification, ChatPushPayload } from '@messenger/types/push';
+
+import { chatPushPayload } from './pushPayload';
 
 /** A notification the chat posts on the device itself (a test notice, a session-expiry notice). */
 export interface ChatLocalNotification {

@@ -15,7 +15,7 @@ import {
 } from '@messenger/actions/navigation';
 import { NavigationTypes } from '@messenger/constants/app/navigationTypes';
 import { chatEvents } from '@messenger/bridge/events';
-import type { ChatPushNotification, ChatPushPayload } from '@messenger/init/pushPayload';
+import type { ChatPushNotification, ChatPushPayload } from '@messenger/types/push';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
 
