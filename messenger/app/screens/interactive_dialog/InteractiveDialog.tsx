@@ -17,6 +17,7 @@ import {
   checkDialogElementForError,
   checkIfErrorsMatchElements,
 } from '@messenger/utils/dialogChecks';
+import { ownValue } from '@messenger/utils/helpers';
 import { changeOpacity } from '@messenger/utils/theme';
 
 import DialogElement, { type DialogElementRecord } from './DialogElement';
@@ -87,14 +88,16 @@ function InteractiveDialog({ componentId }: { componentId: string }) {
   const handleSubmit = useCallback(async () => {
     if (submitting.current) return;
     const { values: held, elements: shown } = latest.current;
-    const found: Record<string, string> = {};
-    for (const element of shown) {
-      const failure = checkDialogElementForError(
-        { ...element, type: element.type ?? '' },
-        held[element.name],
-      );
-      if (failure) found[element.name] = intl.formatMessage(failure, failure.values);
-    }
+    // Names come from the integration: each is an own key of the values and of the errors.
+    const found = Object.fromEntries(
+      shown.flatMap((element) => {
+        const failure = checkDialogElementForError(
+          { ...element, type: element.type ?? '' },
+          ownValue(held, element.name),
+        );
+        return failure ? [[element.name, intl.formatMessage(failure, failure.values)]] : [];
+      }),
+    );
     setErrors(found);
     if (Object.keys(found).length) return;
     showSubmitting(true);
@@ -169,7 +172,7 @@ function InteractiveDialog({ componentId }: { componentId: string }) {
           <DialogElement
             key={element.name}
             element={element}
-            value={values[element.name]}
+            value={ownValue(values, element.name)}
             errorText={Object.hasOwn(errors, element.name) ? errors[element.name] : undefined}
             onChange={onChange}
             theme={theme}

@@ -187,6 +187,23 @@ describe('the interactive dialog', () => {
     },
   );
 
+  it('checks an element named like an object key as any other: empty, it is required', async () => {
+    RETRO_DIALOG.elements.push({
+      ...RETRO_DIALOG.elements[0],
+      name: '__proto__',
+      display_name: 'Odd',
+    });
+    try {
+      const { modalId } = await openDialog();
+      type('title', 'Good sprint');
+      await press(modalId, 'submit-dialog');
+      expect(element('__proto__')).toHaveTextContent('This field is required.', { exact: false });
+      expect(submissions()).toEqual([]);
+    } finally {
+      RETRO_DIALOG.elements.pop();
+    }
+  });
+
   it('closes on an answer whose errors name no element', async () => {
     const { modalId } = await openDialog();
     type('title', 'lost');
