@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { saveScreen } from './artifacts';
 import { previewInBrowser, signInAsDemo } from './harness';
 
 const harness = previewInBrowser();
@@ -23,6 +24,11 @@ test("the home header's bell shows the seeded unread count and follows a new not
     postId: 'p3',
   });
   await page.getByTestId('notifications-badge').getByText('6').waitFor({ timeout: 20000 });
+
+  // The list: every row's button and unread dot named, each dot a target of its own.
+  await page.getByTestId('notifications-bell').click();
+  await page.getByText('liked your post').first().waitFor({ timeout: 15000 });
+  await saveScreen(page, 'the notifications list');
 });
 
 // What each booking's notification opens on: the manager's view of it, or the owner's.

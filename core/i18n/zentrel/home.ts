@@ -13,7 +13,13 @@ export const homeTexts: TextTables = {
       },
       profile: { components: { menu: { widgets: { title: 'Announcements' } } } },
       notifications: {
-        screens: { notifications: { title: 'Notifications', empty: 'No notifications yet' } },
+        screens: {
+          notifications: {
+            title: 'Notifications',
+            empty: 'No notifications yet',
+            markRead: 'Mark as read',
+          },
+        },
       },
     },
   },
@@ -34,7 +40,11 @@ export const homeTexts: TextTables = {
       profile: { components: { menu: { widgets: { title: 'Anuncios' } } } },
       notifications: {
         screens: {
-          notifications: { title: 'Notificaciones', empty: 'Todavía no hay notificaciones' },
+          notifications: {
+            title: 'Notificaciones',
+            empty: 'Todavía no hay notificaciones',
+            markRead: 'Marcar como leída',
+          },
         },
       },
     },
@@ -55,7 +65,13 @@ export const homeTexts: TextTables = {
       },
       profile: { components: { menu: { widgets: { title: 'Anúncios' } } } },
       notifications: {
-        screens: { notifications: { title: 'Notificações', empty: 'Ainda não há notificações' } },
+        screens: {
+          notifications: {
+            title: 'Notificações',
+            empty: 'Ainda não há notificações',
+            markRead: 'Marcar como lida',
+          },
+        },
       },
     },
   },

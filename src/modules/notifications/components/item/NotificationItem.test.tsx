@@ -57,7 +57,7 @@ const hasBadge = (id: string) =>
   within(screen.getByTestId(`notification-${id}`)).queryByTestId('notification-badge') !== null;
 const dotColour = (id: string) =>
   StyleSheet.flatten(
-    within(screen.getByTestId(`notification-${id}`)).getByTestId('notification-mark-read').props
+    within(screen.getByTestId(`notification-${id}`)).getByTestId('notification-unread-dot').props
       .style,
   ).backgroundColor;
 
@@ -263,6 +263,7 @@ describe('the buttons of a row', () => {
       const markers = within(open!).queryAllByTestId(/^notification-(mark-)?read$/);
       expect(markers.map((node) => node.props.testID)).toEqual(marker);
       expect(others.map((button) => button.props.testID)).toEqual(beside);
+      for (const dot of others) expect(dot).toHaveAccessibleName('Mark as read');
     },
   );
 });

@@ -26,6 +26,7 @@ import { readNotificationPayload } from '../../utils/payload';
 import { NotificationIcon } from '../NotificationIcon';
 import NotificationContent from './NotificationContent';
 import { NotificationVisual } from './NotificationVisual';
+import { useTranslation } from '../../translation';
 
 dayjs.extend(relativeTime);
 
@@ -56,6 +57,7 @@ function NotificationItem({ notification }: { notification: NotificationRecord }
   const years = useServiceAnniversaryNotificationTimeLapse(notification);
   const open = useNotificationNavigator(notification);
   const markRead = useMarkNotificationAsReadMutation(notification);
+  const t = useTranslation('modules.notifications.screens.notifications');
   // A failed mark is taken back by the cache; the row shows unread again.
   const markOnly = useCallback(() => void markRead().catch(() => undefined), [markRead]);
   const ago = useUpdatedAgo(notification.updatedAt);
@@ -99,18 +101,23 @@ function NotificationItem({ notification }: { notification: NotificationRecord }
         <Pressable
           testID="notification-mark-read"
           accessibilityRole="button"
-          hitSlop={12}
+          accessibilityLabel={t('markRead')}
+          hitSlop={7}
           onPress={markOnly}
-          style={[
-            styles.marker,
-            styles.dot,
-            {
-              backgroundColor: CANCELLATIONS.includes(type)
-                ? plim.color.alternative.error.dark
-                : BRAND,
-            },
-          ]}
-        />
+          style={styles.dotTarget}
+        >
+          <View
+            testID="notification-unread-dot"
+            style={[
+              styles.marker,
+              {
+                backgroundColor: CANCELLATIONS.includes(type)
+                  ? plim.color.alternative.error.dark
+                  : BRAND,
+              },
+            ]}
+          />
+        </Pressable>
       )}
     </View>
   );
@@ -132,12 +139,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  // Only the gap before the dot, which keeps the row's outer spacing itself.
-  beforeDot: { paddingRight: 12 },
+  // The dot's target holds the gap before the dot: the row keeps its outer spacing itself.
+  beforeDot: { paddingRight: 0 },
   visual: { width: 36, height: 36 },
   badge: { position: 'absolute', bottom: -4, right: -4 },
   texts: { flex: 1, justifyContent: 'center' },
   marker: { width: 10, height: 10, borderRadius: 5 },
-  dot: { marginRight: 16 },
+  // Big enough a target for a finger, the dot 12 points from the text and 16 from the edge.
+  dotTarget: {
+    width: 34,
+    height: 34,
+    marginRight: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ring: { borderWidth: 1, borderColor: BRAND },
 });
