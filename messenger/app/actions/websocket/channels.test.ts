@@ -82,6 +82,37 @@ describe('a channel fetched into the sidebar', () => {
 
   it.each([
     [
+      'a created channel',
+      seedOwnChannel,
+      (id: string) =>
+        frame('channel_created', { channel_id: id, team_id: MAIN_TEAM_ID }, { channel_id: id }),
+    ],
+    [
+      'a direct conversation opened',
+      seedDirect,
+      (id: string) => frame('direct_added', {}, { channel_id: id }),
+    ],
+  ])(
+    '%s again while the first fetch is out keeps the membership the later fetch stored',
+    async (_name, seed, event) => {
+      const store = await start();
+      const { id } = seed();
+      const serverMember = chat.server.seed.members.find(
+        (member) => member.channel_id === id && member.user_id === '101',
+      )!;
+      chat.fault(`/api/v4/channels/${id}/members/me`, { kind: 'holdAnswer' }, 1);
+      const first = routeChatEvent(store, event(id));
+      await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+      serverMember.roles = 'channel_user channel_admin';
+      await expect(routeChatEvent(store, event(id))).resolves.toEqual({ data: true });
+      chat.control.faults.heldAnswers.release();
+      await expect(first).resolves.toEqual({ data: true });
+      expect(channelsOf(store.getState()).myMembers[id]!.roles).toBe('channel_user channel_admin');
+    },
+  );
+
+  it.each([
+    [
       'channel_created',
       (id: string) =>
         frame('channel_created', { channel_id: id, team_id: MAIN_TEAM_ID }, { channel_id: id }),

@@ -30,19 +30,27 @@ import { loadChannelsForTeam, receivedTeamLoad } from '../views/teamChannels';
 
 import { numberField, parseRecordField, textField, type ChatServerEvent } from './eventFields';
 import { noteChannelEvent, watchEvents } from './eventsDuringResync';
-import { membershipEvent } from './membershipEvents';
+import { fetchedThatStands, membershipEvent } from './membershipEvents';
 
 const viewArchivedChannels = (state: GlobalState) =>
   getConfig(state).ExperimentalViewArchivedChannels === 'true';
 
-/** The channel, membership and roles in one batch of `batchName`, then the channel's category. */
+/**
+ * The channel, membership and roles in one batch of `batchName`, then the channel's category. Of a
+ * channel left before they land nothing is stored, and the fetched membership only where it is
+ * still what it was at the event.
+ */
 export function fetchChannelAndAddToSidebar(
   channelId: string,
   batchName: string,
 ): ActionFunc<boolean> {
   return async (dispatch, getState) => {
     noteChannelEvent(channelId);
-    const actions = await fetchChannelAndMyMember(channelId);
+    const since = membershipEvent(getState, 'channel', channelId);
+    const fetched = await fetchChannelAndMyMember(channelId);
+    const landed = since();
+    if (landed === 'left') return { data: false };
+    const actions = fetchedThatStands(fetched, landed, ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER);
     if (actions.length) dispatch(batchActions(actions, batchName));
     const channel = actions.find((action) => action.type === ChannelTypes.RECEIVED_CHANNEL)
       ?.data as Channel | undefined;

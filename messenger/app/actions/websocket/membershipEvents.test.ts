@@ -21,6 +21,14 @@ const json = (value: unknown) => JSON.stringify(value);
 const CHANNEL = 'people-team';
 const channelMember = (state: GlobalState) => state.entities.channels.myMembers[CHANNEL];
 const teamMember = (state: GlobalState) => state.entities.teams.myMembers[OTHER_TEAM_ID];
+const filed = (state: GlobalState) =>
+  Object.values(state.entities.channelCategories.byId).some((category) =>
+    category.channel_ids.includes(CHANNEL),
+  );
+const serverChannelMember = () =>
+  chat.server.seed.members.find(
+    (member) => member.channel_id === CHANNEL && member.user_id === '101',
+  )!;
 
 const memberUpdated = (store: SignedInChatStore, roles: string) =>
   frame('channel_member_updated', {
@@ -28,11 +36,14 @@ const memberUpdated = (store: SignedInChatStore, roles: string) =>
   });
 const teamRolesChanged = (store: SignedInChatStore, roles: string) =>
   frame('memberrole_updated', { member: json({ ...teamMember(store.getState()), roles }) });
+const schemeUpdated = () => frame('channel_scheme_updated', {}, { channel_id: CHANNEL });
 
+// The change made while the answer is held, the store's check, and whether the membership stays.
 type Meanwhile = readonly [
   string,
   (store: SignedInChatStore) => Promise<unknown>,
   (state: GlobalState) => void,
+  boolean,
 ];
 
 const channelMeanwhile: readonly Meanwhile[] = [
@@ -42,12 +53,24 @@ const channelMeanwhile: readonly Meanwhile[] = [
     (state) => {
       expect(channelMember(state)).toBeUndefined();
       expect(state.entities.channels.channels[CHANNEL]).toBeUndefined();
+      expect(filed(state)).toBe(false);
     },
+    false,
   ],
   [
     'updated by a later event: the later one stays',
     (store) => routeChatEvent(store, memberUpdated(store, 'channel_user channel_admin')),
     (state) => expect(channelMember(state)!.roles).toBe('channel_user channel_admin'),
+    true,
+  ],
+  [
+    'changed on the server and fetched anew by a later "channel_scheme_updated": the later one stays',
+    (store) => {
+      serverChannelMember().roles = 'channel_user channel_admin';
+      return routeChatEvent(store, schemeUpdated());
+    },
+    (state) => expect(channelMember(state)!.roles).toBe('channel_user channel_admin'),
+    true,
   ],
 ];
 
@@ -57,13 +80,18 @@ const teamMeanwhile: readonly Meanwhile[] = [
     (store) =>
       routeChatEvent(store, frame('leave_team', { user_id: '101', team_id: OTHER_TEAM_ID })),
     (state) => expect(teamMember(state)).toBeUndefined(),
+    false,
   ],
   [
     'updated by a later event: the later one stays',
     (store) => routeChatEvent(store, teamRolesChanged(store, 'team_user team_admin')),
     (state) => expect(teamMember(state)!.roles).toBe('team_user team_admin'),
+    true,
   ],
 ];
+
+// Most handlers answer that they are done; the sidebar's fetch answers whether it filed the channel.
+const done = () => ({ data: true });
 
 // Each event stores a membership once the answer on its route has come; that answer is held.
 const events = [
@@ -72,35 +100,47 @@ const events = [
     '/api/v4/roles/names',
     (store: SignedInChatStore) => memberUpdated(store, 'channel_user channel_guest'),
     channelMeanwhile,
+    done,
   ],
   [
     'the user’s own "user_added"',
     `/api/v4/channels/${CHANNEL}/members/me`,
     () => frame('user_added', { user_id: '101', team_id: MAIN_TEAM_ID }, { channel_id: CHANNEL }),
     channelMeanwhile,
+    done,
+  ],
+  [
+    '"channel_scheme_updated"',
+    `/api/v4/channels/${CHANNEL}/members/me`,
+    schemeUpdated,
+    channelMeanwhile,
+    (stays: boolean) => ({ data: stays }),
   ],
   [
     '"added_to_team"',
     `/api/v4/teams/${OTHER_TEAM_ID}/members/101`,
     () => frame('added_to_team', { team_id: OTHER_TEAM_ID, user_id: '101' }),
     teamMeanwhile,
+    done,
   ],
   [
     '"memberrole_updated"',
     '/api/v4/roles/names',
     (store: SignedInChatStore) => teamRolesChanged(store, 'team_user team_guest'),
     teamMeanwhile,
+    done,
   ],
 ] as const;
 
 describe('a membership an event stores after a fetch, changed while the answer was out', () => {
   it.each(
-    events.flatMap(([event, route, eventFrame, meanwhile]) =>
+    events.flatMap(([event, route, eventFrame, meanwhile, answer]) =>
       meanwhile.map(
-        ([change, act, check]) => [event, change, route, eventFrame, act, check] as const,
+        ([change, act, check, stays]) =>
+          [event, change, route, eventFrame, act, check, answer(stays)] as const,
       ),
     ),
-  )('%s, the membership %s', async (_event, _change, route, eventFrame, act, check) => {
+  )('%s, the membership %s', async (_event, _change, route, eventFrame, act, check, answer) => {
     // The user is in the second team too, as an administrator added her.
     chat.server.seed.teamMembers.push({
       team_id: OTHER_TEAM_ID,
@@ -114,7 +154,7 @@ describe('a membership an event stores after a fetch, changed while the answer w
     await waitFor(() => chat.control.faults.heldAnswers.count === 1);
     await act(store);
     chat.control.faults.heldAnswers.release();
-    await expect(routed).resolves.toEqual({ data: true });
+    await expect(routed).resolves.toEqual(answer);
     check(store.getState());
   });
 });
