@@ -1,3 +1,4 @@
+import { isDeepEqual } from '@core/hooks/deepEqual';
 import { randomUuid } from '@platform/random';
 import { useMemo, useRef } from 'react';
 
@@ -15,20 +16,30 @@ export function createKeyContext(key: string): { headers: Record<string, string>
 }
 
 export interface CreateKeyHolder {
-  /** The key of the act under way: made at its first attempt, kept through its retries. */
-  take(): string;
+  /**
+   * The key of the create that sends `request`: the one it was first tried under (a retry), a new
+   * one for a request not tried yet (the person changed what is sent: another create).
+   */
+  take(request: unknown): string;
   /** The act succeeded: the next attempt is a new create. */
   done(): void;
 }
 
-/** Holds a screen's create key from the person's first attempt until the create succeeds. */
+/** Holds a screen's create keys from the person's first attempt until the create succeeds. */
 export function useCreateKey(): CreateKeyHolder {
-  const key = useRef<string | null>(null);
+  // Every request tried since the last success: going back to an earlier one is its retry.
+  const tried = useRef<{ key: string; request: unknown }[]>([]);
   return useMemo(
     () => ({
-      take: () => (key.current ??= newCreateKey()),
+      take: (request) => {
+        const earlier = tried.current.find((attempt) => isDeepEqual(attempt.request, request));
+        if (earlier) return earlier.key;
+        const key = newCreateKey();
+        tried.current.push({ key, request });
+        return key;
+      },
       done: () => {
-        key.current = null;
+        tried.current = [];
       },
     }),
     [],

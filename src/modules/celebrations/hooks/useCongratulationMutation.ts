@@ -33,17 +33,18 @@ export function useCongratulationMutation(celebration: Celebration) {
   const greetingType = useMemo(() => greetingTypeOf(celebration.__typename), [celebration]);
   const mutate = useGraphQLMutation(congratulateCelebrationMutation, {}, true);
   const analytics = useAnalytics();
-  // A greeting sent again after a failure carries the first attempt's key: one post.
+  // A greeting sent again unchanged after a failure carries the first attempt's key: one post.
   const createKey = useCreateKey();
 
   return useCallback(
     async (content: string) => {
       const { __typename, id, eventDate, target, countYears } = celebration;
+      const variables = { id, targetId: target.id, greetingType, content, mentions: [], eventDate };
       let result;
       try {
         result = await mutate({
-          variables: { id, targetId: target.id, greetingType, content, mentions: [], eventDate },
-          context: createKeyContext(createKey.take()),
+          variables,
+          context: createKeyContext(createKey.take(variables)),
           // Under the celebration's own type and id, so the cached celebration turns greeted at once.
           optimisticResponse: {
             celebration: {

@@ -141,7 +141,10 @@ test('two presses of Send before any redraw upload each file once and make one r
   expect(screen.queryByTestId('form-error')).toBeNull();
 });
 
-test('a record whose answer was lost is made once when the person sends again', async () => {
+test.each([
+  { case: 'unchanged is made once', idea: 'A quiet room', made: ['A quiet room'] },
+  { case: 'changed is made anew', idea: 'A garden', made: ['A quiet room', 'A garden'] },
+])('a record whose answer was lost, sent again $case', async ({ idea, made }) => {
   await openForm('app-suggestions', 'Suggestion box');
   await screen.findByText('Anonymous form');
   fireEvent.changeText(firstInput(), 'A quiet room');
@@ -154,14 +157,15 @@ test('a record whose answer was lost is made once when the person sends again', 
   fireEvent.press(screen.getByText('Ok'));
   await untilGone('form-error');
   expect(firstInput().props.value).toBe('A quiet room');
+  fireEvent.changeText(firstInput(), idea);
   send();
   await screen.findByTestId('form-confirmation');
-  expect(server.current.seed.hrApps.executions).toHaveLength(seeded + 1);
-  const keys = sent(server.current, 'SubmitExecution').map(
-    (request) => request.headers['idempotency-key'],
-  );
-  expect(keys).toEqual([keys[0], keys[0]]);
-  expect(keys[0]).toBeTruthy();
+  const ideas = server.current.seed.hrApps.executions
+    .slice(0, made.length)
+    .map((record) => record.executionData['node-suggestions'].idea)
+    .reverse();
+  expect(ideas).toEqual(made);
+  expect(server.current.seed.hrApps.executions).toHaveLength(seeded + made.length);
 });
 
 test.each([

@@ -64,10 +64,12 @@ export function NodeComponent({ node, appId, onConfirmation, onError }: NodeComp
     async (values: FormValues) => {
       try {
         const uploaded = await uploadFiles();
-        await createExecution(appId, node.id, executionDataOf(values, uploaded), createKey.take());
+        // Keyed by what the person filled in: uploading again gives the files new ids.
+        const key = createKey.take([appId, node.id, values]);
+        await createExecution(appId, node.id, executionDataOf(values, uploaded), key);
       } catch {
-        // The form keeps its values and picked files; sending again uploads them again, and the
-        // same key keeps a record the lost answer had made from being made twice.
+        // The form keeps its values and picked files; sending them again uploads them again, and
+        // the same key keeps a record the lost answer had made from being made twice.
         onError();
         return;
       }

@@ -315,7 +315,12 @@ export function usePostComposer(params: PostCreateParams) {
       if (updateMode) navigation?.goBack();
       return LEAVING;
     }
-    return createPost(submission.kind, submission.post, myId, createKey.take()).then(
+    return createPost(
+      submission.kind,
+      submission.post,
+      myId,
+      createKey.take([submission.kind, submission.post]),
+    ).then(
       () => {
         createKey.done();
         track(isDraft);

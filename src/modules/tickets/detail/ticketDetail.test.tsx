@@ -201,26 +201,38 @@ describe('the ticket screen', () => {
     expect(Boolean(screen.queryByTestId('ticket-file-preview'))).toBe(refused);
   });
 
-  test('a comment whose answer was lost is kept in the field and made once when sent again', async () => {
-    await open();
-    const mine = () =>
-      platform.current.seed.tickets.tickets[0].comments.filter(
-        (comment) => comment.content === 'Please look',
-      );
-    type('Please look');
-    loseNextAnswer(platform.current, 'createTicketComment');
-    await send();
-    await waitFor(() => expect(sent('createTicketComment')).toHaveLength(1));
-    await waitFor(() => expect(sendDisabled()).toBe(false));
-    expect(screen.getByTestId('ticket-comment-input').props.value).toBe('Please look');
-    expect(mine()).toHaveLength(1);
-    await send();
-    await waitFor(() => expect(screen.getByTestId('ticket-comment-input').props.value).toBe(''));
-    expect(mine()).toHaveLength(1);
-    const keys = sent('createTicketComment').map((request) => request.headers['idempotency-key']);
-    expect(keys).toEqual([keys[0], keys[0]]);
-    expect(keys[0]).toBeTruthy();
-  });
+  test.each([
+    { case: 'unchanged is made once', text: 'Please look', made: ['Please look'] },
+    {
+      case: 'edited is made anew',
+      text: 'Please look again',
+      made: ['Please look', 'Please look again'],
+    },
+  ])(
+    'a comment whose answer was lost stays in the field; sent again $case',
+    async ({ text, made }) => {
+      await open();
+      const [ticket] = platform.current.seed.tickets.tickets;
+      const seeded = ticket.comments.length;
+      const mine = () =>
+        ticket.comments
+          .slice(seeded)
+          .filter((comment) => comment.createdById === ticket.ownerId)
+          .map((comment) => comment.content);
+      type('Please look');
+      loseNextAnswer(platform.current, 'createTicketComment');
+      await send();
+      await waitFor(() => expect(sent('createTicketComment')).toHaveLength(1));
+      await waitFor(() => expect(sendDisabled()).toBe(false));
+      expect(screen.getByTestId('ticket-comment-input').props.value).toBe('Please look');
+      expect(mine()).toEqual(['Please look']);
+      type(text);
+      await send();
+      await waitFor(() => expect(screen.getByTestId('ticket-comment-input').props.value).toBe(''));
+      expect(mine()).toEqual(made);
+      expect(await screen.findByText(text)).toBeTruthy();
+    },
+  );
 
   test.each([
     [

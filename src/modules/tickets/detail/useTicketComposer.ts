@@ -132,9 +132,11 @@ export function useTicketComposer(ticketId: string | undefined) {
     useCallback(async () => {
       if (!ticketId || !text) return;
       try {
-        await createComment(text, media?.id ?? file?.id, createKey.take());
+        const attachment = media?.id ?? file?.id;
+        await createComment(text, attachment, createKey.take([ticketId, text, attachment]));
       } catch {
-        // The text and the attachment stay for another try, which sends the same key.
+        // The text and the attachment stay for another try, which sends the same key unless
+        // they were changed.
         return;
       }
       createKey.done();

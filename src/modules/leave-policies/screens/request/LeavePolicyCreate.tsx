@@ -167,7 +167,7 @@ export function LeavePolicyCreateScreen() {
     try {
       // Without a start nothing is sent: the request is not made at the current instant.
       if (!request.dateFrom) throw new Error('The request has no start');
-      const { data } = (await create({ context: createKeyContext(createKey.take()) })) as {
+      const { data } = (await create({ context: createKeyContext(createKey.take(request)) })) as {
         data?: CreationAnswer | null;
       };
       const id = data?.createSplittableLeavePolicyOrder?.id ?? data?.createLeavePolicyOrder?.id;
@@ -177,7 +177,7 @@ export function LeavePolicyCreateScreen() {
     } catch {
       setFailed(true);
     }
-  }, [create, createKey, request.dateFrom]);
+  }, [create, createKey, request]);
 
   // Sent once, when the screen opens.
   const opened = useRef(false);

@@ -166,4 +166,25 @@ describe('placing the order', () => {
     expect(keys).toEqual([keys[0], keys[0]]);
     expect(keys[0]).toBeTruthy();
   });
+
+  it.each([
+    { case: 'unchanged places one order', notes: '', made: [''] },
+    { case: 'with new notes places the new order', notes: 'Ring twice', made: ['', 'Ring twice'] },
+  ])('a claim whose answer was lost, pressed again $case', async ({ notes, made }) => {
+    server.current.seed.addresses.addresses.length = 1;
+    const { errors } = await previewLamp();
+    const orders = server.current.seed.rewardsOrders.orders;
+    const before = orders.length;
+    loseNextAnswer(server.current, 'claimVoucher');
+    fireEvent.press(orderPreview().getByTestId('make-order'));
+    await waitFor(() => expect(errors).toHaveLength(1));
+    await waitFor(() => expect(makeOrderDisabled()).toBe(false));
+    fireEvent.changeText(orderPreview().getByTestId('order-notes'), notes);
+    fireEvent.press(orderPreview().getByTestId('make-order'));
+    await placed();
+    // The platform lists the newest order first.
+    const placedNow = orders.slice(0, orders.length - before).reverse();
+    expect(placedNow.map((order) => order.notes)).toEqual(made);
+    expect(screen.getByText(`Order ${orders[0].code} placed`)).toBeTruthy();
+  });
 });

@@ -71,13 +71,14 @@ export function OrderPreviewStep() {
     const request = claimRequest(flow, notes);
     if (!request) return undefined;
     try {
-      const order = await claim(request, createKey.take());
+      const order = await claim(request, createKey.take(request));
       if (!order) return undefined;
       createKey.done();
       setFlow((last) => ({ ...last, orderNumber: order.code ?? '' }));
       return LEAVING;
     } catch (error) {
-      // A lost answer is tried again under the same key, so the order is placed once.
+      // A lost answer is tried again under the same key, so the order is placed once; a changed
+      // order is another order.
       reportError(error);
       return undefined;
     }

@@ -72,7 +72,7 @@ export function FreeTimeOverview() {
   const createKey = useCreateKey();
   const create = async () => {
     try {
-      const answer = await schedule(input, createKey.take());
+      const answer = await schedule(input, createKey.take(input));
       createKey.done();
       const result = answer?.createFreeTimeOrder;
       navigate(ZentrelRoute.FreeTimeSuccess, {
@@ -81,7 +81,7 @@ export function FreeTimeOverview() {
       } satisfies FreeTimeSuccessParams);
     } catch {
       // The GraphQL access reports the failed request; the overview stays for another try, which
-      // sends the same key.
+      // sends the same key while the booking is unchanged.
     }
   };
   return (

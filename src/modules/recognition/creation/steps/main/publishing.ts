@@ -65,7 +65,8 @@ export function useOnCreatePost(): () => Promise<void> {
   const service = usePostCreationService();
   const myId = useMyId();
   const reportError = useTransactionalErrorHandler();
-  // Publishing again after a failure sends the same key: the platform makes one recognition.
+  // Publishing the same again after a failure sends the same key: the platform makes one
+  // recognition.
   const createKey = useCreateKey();
   return useCallback(async () => {
     const state = useRecoStore.getState();
@@ -84,7 +85,7 @@ export function useOnCreatePost(): () => Promise<void> {
     }
     state.setCreating(true);
     try {
-      await service.createPost(PostToCreateType.Recognition, record, myId, createKey.take());
+      await service.createPost(PostToCreateType.Recognition, record, myId, createKey.take(record));
       createKey.done();
       useRecoStore.getState().setCreating(false);
       useRecoStore.getState().setStep(RecognitionCreationStep.Confirmation);
