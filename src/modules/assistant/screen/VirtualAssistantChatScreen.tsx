@@ -54,17 +54,16 @@ export function VirtualAssistantChatScreen() {
     clearMessages();
     return reset;
   }, []);
-  // Once a reload has finished, the server's copies replace the local messages.
-  const wasRefetching = useRef(refetching);
-  useEffect(() => {
-    if (wasRefetching.current && !refetching) useChatStore.getState().clearMessages();
-    wasRefetching.current = refetching;
-  }, [refetching]);
-  useVisitTracking(
-    useCallback(() => {
-      void refetch().catch(() => undefined);
-    }, [refetch]),
-  );
+  // A finished reload brings the server's copies of the messages sent before it started; those
+  // asked meanwhile stay local, with their replies still coming.
+  const reload = useCallback(() => {
+    const sentBefore = new Set(useChatStore.getState().localMessages.map((message) => message.id));
+    refetch().then(
+      () => useChatStore.getState().forgetMessages(sentBefore),
+      () => undefined,
+    );
+  }, [refetch]);
+  useVisitTracking(reload);
 
   const onSendMessage = useCallback(
     (text: string) => {
@@ -127,7 +126,7 @@ export function VirtualAssistantChatScreen() {
           // style too, which would turn the conversation upside down again.
           refreshControl={
             Platform.OS === 'web' ? undefined : (
-              <RefreshControl refreshing={refetching} onRefresh={() => void refetch()} />
+              <RefreshControl refreshing={refetching} onRefresh={reload} />
             )
           }
           removeClippedSubviews

@@ -8,7 +8,7 @@ import { followRequests } from '@test/followRequests';
 import { holdNextAnswers } from '@test/heldAnswers';
 import { BuildConfig } from '@test/mutableBuild';
 import { pressTwice } from '@test/onePress';
-import { platformServerPerTest } from '@test/platformServer';
+import { failOperation, platformServerPerTest } from '@test/platformServer';
 
 import { getColorValue } from '@core/index';
 
@@ -120,6 +120,8 @@ describe('the assistant screen', () => {
     fireEvent.changeText(screen.getByTestId('assistant-input'), text);
     fireEvent.press(screen.getByTestId('assistant-send'));
   };
+  const refreshControl = () => screen.getByTestId('assistant-messages').props.refreshControl;
+  const pull = () => act(() => void refreshControl().props.onRefresh());
   const replies = () =>
     screen
       .queryAllByTestId(/^assistant-message-temp-ai-/)
@@ -271,6 +273,40 @@ describe('the assistant screen', () => {
       duration: expect.stringMatching(/^\d+ seconds$/),
       timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
     });
+  });
+
+  test('a question asked while a reload is out keeps its reply, and the next reload replaces both', async () => {
+    await platform.current.control.run('assistant.settings', { paceMs: 40 });
+    await open();
+    const release = holdNextAnswers(platform.current, 'getMessages');
+    pull();
+    ask('Is the office open on Friday?');
+    await waitFor(() => expect(screen.getByText(/Here is what I found for you/)).toBeTruthy());
+    // The reload answers with the conversation from before the question.
+    await release();
+    await waitFor(() => expect(screen.getByText('leave handbook', { exact: false })).toBeTruthy());
+    expect(screen.getByText('Is the office open on Friday?')).toBeTruthy();
+    expect(replies()).toHaveLength(1);
+    await waitFor(() => expect(platform.current.seed.assistant.messages).toHaveLength(42));
+    pull();
+    await waitFor(() => expect(replies()).toHaveLength(0));
+    expect(screen.getAllByText('Is the office open on Friday?')).toHaveLength(1);
+  });
+
+  test('a reload the server refuses leaves the question and its answer shown', async () => {
+    await platform.current.control.run('assistant.settings', { paceMs: 1 });
+    await open();
+    ask('Anything new?');
+    await waitFor(() => expect(platform.current.seed.assistant.messages).toHaveLength(42));
+    failOperation(platform.current, 'getMessages', 503);
+    const reloads = () =>
+      platform.current.requests.filter((request) => request.operationName === 'getMessages');
+    const before = reloads().length;
+    pull();
+    await waitFor(() => expect(reloads()).toHaveLength(before + 1));
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+    expect(screen.getByText('Anything new?')).toBeTruthy();
+    expect(replies()).toHaveLength(1);
   });
 
   test.each([

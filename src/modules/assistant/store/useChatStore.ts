@@ -19,6 +19,8 @@ export interface ChatState {
   setError(error: ReplyProblem | ''): void;
   startChatInteraction(text: string, key: string): void;
   clearMessages(): void;
+  /** Drops the local messages of these ids, once the server's copies have come. */
+  forgetMessages(ids: ReadonlySet<string>): void;
   getMessagesWithDate(serverMessages?: readonly AssistantMessage[] | null): ChatEntry[];
   reset(): void;
 }
@@ -67,6 +69,10 @@ export const useChatStore = create<ChatState>((set, get) => ({
     set((state) => ({ isLoading: true, localMessages: [reply, question, ...state.localMessages] }));
   },
   clearMessages: () => set({ localMessages: [] }),
+  forgetMessages: (ids) =>
+    set((state) => ({
+      localMessages: state.localMessages.filter((message) => !ids.has(message.id)),
+    })),
   getMessagesWithDate: (serverMessages) =>
     combineAndGroupMessages(get().localMessages, serverMessages ?? []),
   reset: () => set(INITIAL),
