@@ -70,6 +70,17 @@ describe('opened push notifications', () => {
     expect(navigate).toHaveBeenCalledWith('TransactionDetail', { transactionId: 't9' }, undefined);
   });
 
+  test('a transaction opened before a post is dropped when the post is opened during its wait', async () => {
+    const { opened, navigate, setReady } = setUp({
+      data: { notification_type: 'benefits_transaction_complete', payload: '{"id":"t9"}' },
+    });
+    setReady();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    act(() => opened.next(post('4')));
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    expect(navigate.mock.calls).toEqual([['Post', { id: '4' }, undefined]]);
+  });
+
   test('a payload that is not JSON is a warning, goes nowhere, and later ones still route', async () => {
     const { opened, navigate, logs, setReady } = setUp({
       data: { notification_type: 'files_new_payslip', payload: 'not json' },

@@ -12,7 +12,8 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 /**
  * Routes the notifications the user opens once the root navigator is ready; the one that
- * launched the app is replayed by the stream, so it is routed then.
+ * launched the app is replayed by the stream, so it is routed then. Only the latest opened one
+ * navigates: one still waiting when another is opened is dropped.
  */
 export function usePushNotificationNavigation(ready: boolean): void {
   const openedNotifications = useOpenedPushNotifications();
@@ -21,16 +22,16 @@ export function usePushNotificationNavigation(ready: boolean): void {
 
   useEffect(() => {
     if (!openedNotifications || !ready) return undefined;
-    let subscribed = true;
-    const route = async (data: Record<string, unknown>) => {
+    let latest: symbol | undefined;
+    const route = async (data: Record<string, unknown>, turn: symbol) => {
       try {
         popToRoot();
         await nextFrame();
-        if (!subscribed) return;
+        if (turn !== latest) return;
         await navigateToNotification(
           camelCaseKeys(data) as RoutableNotification,
           (name, params) => {
-            if (subscribed) navigate(name, params);
+            if (turn === latest) navigate(name, params);
           },
           (message) => logger.warn(message, { type: 'push' }),
         );
@@ -43,10 +44,12 @@ export function usePushNotificationNavigation(ready: boolean): void {
       }
     };
     const subscription = openedNotifications.subscribe(({ data }) => {
-      if (data) void route(data);
+      const turn = Symbol('opened notification');
+      latest = turn;
+      if (data) void route(data, turn);
     });
     return () => {
-      subscribed = false;
+      latest = undefined;
       subscription.unsubscribe();
     };
   }, [openedNotifications, ready, navigate, logger]);

@@ -31,6 +31,40 @@ describe('the kept outbox', () => {
   });
 
   test.each([
+    ['kept', (outbox: KeptOutbox) => outbox.put(entry('b', 'failed'))],
+    [
+      'sent and gone again',
+      async (outbox: KeptOutbox) => {
+        void outbox.put(entry('b', 'sending'));
+        await outbox.remove('b');
+      },
+    ],
+  ])('a post %s while the kept ones are read leaves them in storage', async (_case, meanwhile) => {
+    const storage = new MemoryAsyncStorage({
+      [KEPT_OUTBOX_KEY]: JSON.stringify([entry('a', 'failed')]),
+    });
+    const read = storage.getItem.bind(storage);
+    let releaseRead = () => {};
+    const held = new Promise<void>((resolve) => (releaseRead = resolve));
+    // The read answers what was stored when it was asked, after the writes made meanwhile.
+    jest.spyOn(storage, 'getItem').mockImplementationOnce(async (key) => {
+      const value = await read(key);
+      await held;
+      return value;
+    });
+    const outbox = new KeptOutbox(storage);
+    await meanwhile(outbox);
+    releaseRead();
+    await outbox.loaded;
+    const shown = await firstValueFrom(outbox.entries);
+
+    const after = new KeptOutbox(storage);
+    await after.loaded;
+    expect(await firstValueFrom(after.entries)).toEqual(shown);
+    expect(shown.map((kept) => kept.id)).toContain('a');
+  });
+
+  test.each([
     ['text that is not JSON', 'not json'],
     ['JSON that is not a list', '{"id":"a"}'],
     ['entries without their fields', '[{"id":"a"},null,7]'],

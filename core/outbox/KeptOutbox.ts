@@ -25,7 +25,7 @@ export class KeptOutbox {
   private readonly entriesSubject = new BehaviorSubject<readonly KeptEntry[]>([]);
   private writing: Promise<void> = Promise.resolve();
   readonly entries = this.entriesSubject.asObservable();
-  /** Settles once the kept entries are read. */
+  /** Settles once the kept entries are read, and stored again with any written meanwhile. */
   readonly loaded: Promise<void>;
 
   constructor(private readonly storage: AsyncKeyValueStore = keptStorage) {
@@ -72,6 +72,7 @@ export class KeptOutbox {
   }
 
   private async load(): Promise<void> {
+    const writtenBefore = this.writing;
     const stored = await this.storage.getItem(KEPT_OUTBOX_KEY).catch(() => null);
     if (!stored) return;
     let kept: KeptEntry[];
@@ -90,6 +91,8 @@ export class KeptOutbox {
       ...interrupted.filter((entry) => !fresh.some((f) => f.id === entry.id)),
       ...fresh,
     ]);
+    // A write made while reading stored the list without the kept entries: store the whole.
+    if (this.writing !== writtenBefore) await this.save();
   }
 }
 

@@ -128,6 +128,24 @@ test('the history button shows the picks and keeps the typed text', async () => 
   await waitFor(() => expect(shown()).not.toEqual(['gif5', 'gif7']));
 });
 
+test('the history shown while the popular GIFs are on their way stays as it is when they come', async () => {
+  const saved = [
+    { id: 'saved-b', media_formats: {} },
+    { id: 'saved-a', media_formats: {} },
+  ];
+  await TenorGIFService.saveGif(saved[1]);
+  await TenorGIFService.saveGif(saved[0]);
+  const release = holdNextRouteAnswer(server.current, '/tenor/v2/featured');
+  const followed = followRequests();
+  renderSheet();
+  fireEvent.press(screen.getByLabelText('history'));
+  const shown = () => TenorGIFService.$results.getValue();
+  await waitFor(() => expect(shown()).toEqual({ results: saved }));
+  await release();
+  await act(followed);
+  expect(shown()).toEqual({ results: saved });
+});
+
 /** The grid scrolled to `fromEnd` points short of its end, in a window 600 points high. */
 const scrollGrid = (fromEnd: number) =>
   fireEvent.scroll(screen.getByTestId('gif-grid'), {

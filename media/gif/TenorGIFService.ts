@@ -128,7 +128,9 @@ export class TenorGIFServiceClass {
     );
   }
 
+  /** The history is a query of its own: answers of the one it replaces are dropped. */
   async history(): Promise<void> {
+    this.clean();
     const query = this.query;
     const gifs = await this.readHistory();
     if (query === this.query) this.$results.next({ results: gifs });

@@ -232,6 +232,41 @@ describe('failures', () => {
   });
 });
 
+describe('the transcoder’s progress', () => {
+  type Step = () => void;
+  const nothing: Step = () => undefined;
+  it.each<[string, Step, Step, string]>([
+    [
+      'a transcoder that cannot start',
+      () => (memoryVideoTools.failNext = new Error('No codec')),
+      nothing,
+      'No codec',
+    ],
+    [
+      'a transcoding without thumbnail',
+      () => (memoryVideoTools.withoutThumbnail = true),
+      nothing,
+      'Unable to transcode thumbnail',
+    ],
+    [
+      'an upload cancelled while transcoding',
+      () => (memoryVideoTools.holdTranscoding = true),
+      () => memoryMediaUpload.module.cancelFileUpload(),
+      'Upload cancelled',
+    ],
+  ])('is no longer followed after %s', async (_case, fault, meanwhile, message) => {
+    fault();
+    const failed = job([video('clip.mp4')])
+      .upload()
+      .catch((error: Error) => error.message);
+    await jest.advanceTimersByTimeAsync(0);
+    meanwhile();
+    expect(await failed).toBe(message);
+    const [transcoder] = memoryVideoTools.transcoders;
+    expect([transcoder.progress.observed, transcoder.sizeInKB.observed]).toEqual([false, false]);
+  });
+});
+
 describe('the files left on the device', () => {
   test('the job removes the copies it made; camera shots and edits go once what carries them is created', async () => {
     const picked = photo('picked.jpg');

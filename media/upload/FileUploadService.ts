@@ -3,7 +3,11 @@ import { BehaviorSubject, combineLatest, type Subscription } from 'rxjs';
 import { BuildConfig } from '@core/config/build';
 import { receivesPlatformToken } from '@core/config/platformUrls';
 import { fileSystem } from '@platform/fileSystem';
-import { mediaUpload, type MediaUploadRequest } from '@platform/mediaUpload';
+import {
+  mediaUpload,
+  type MediaUploadRequest,
+  type MediaUploadResponse,
+} from '@platform/mediaUpload';
 import { videoTools, type VideoTranscoder } from '@platform/videoTranscoder';
 
 import { DeviceMediaSource, MediaType, type DeviceMediaItem } from '../types/media';
@@ -137,87 +141,91 @@ export class FileUploadService {
     let compressed: string | undefined;
     let galleryCopy: Promise<void> | undefined;
 
-    if (record.transcode) {
-      const { transcoder } = this.options;
-      following = combineLatest([transcoder.progress, transcoder.sizeInKB]).subscribe(
-        ([transcoded, written]) => {
-          progress.transcoded = transcoded;
-          progress.written = written;
-          showVideoProgress();
+    let answer: MediaUploadResponse;
+    // The transcoder is followed until this file is sent or given up, however that ends.
+    try {
+      if (record.transcode) {
+        const { transcoder } = this.options;
+        following = combineLatest([transcoder.progress, transcoder.sizeInKB]).subscribe(
+          ([transcoded, written]) => {
+            progress.transcoded = transcoded;
+            progress.written = written;
+            showVideoProgress();
+          },
+        );
+        const metadata = await videoTools.getMetadata(record.uri);
+        const portrait = metadata.height > metadata.width;
+        compressed = await videoTools.compress(record.uri, {
+          maxSize: portrait ? 1080 : 1920,
+          compressionMethod: 'auto',
+        });
+        const [[video, videoDone], [thumbnail, thumbnailDone]] = await transcoder.transcode(
+          compressed,
+          { aspectRatio: record.videoAspectRatio },
+        );
+        if (!video || !videoDone) throw new Error('Unable to transcode');
+        url += '&video-processed=1';
+        record.uri = video.uri;
+        record.name = video.filename;
+        if (video.width && video.height) {
+          record.video = { width: video.width, height: video.height, duration: video.duration };
+          url += [
+            ['width', video.width],
+            ['height', video.height],
+            ['duration', video.duration],
+          ]
+            .filter((pair): pair is [string, number] => isPresent(pair[1] as number | undefined))
+            .map(([name, value]) => `&${name}=${value}`)
+            .join('');
+        }
+        Object.assign(request, { url, filePath: record.uri, fileName: record.name });
+        if (this.options.generateThumbnail) {
+          if (!thumbnail || !thumbnailDone) throw new Error('Unable to transcode thumbnail');
+          request.additionalFiles = [
+            {
+              fileName: thumbnail.filename,
+              filePath: thumbnail.uri,
+              mimeType: 'image/jpg',
+              headers: { 'x-is-thumbnail': '1' },
+            },
+          ];
+          thumbnailDone.then(
+            () => mediaUpload.additionalUploadingFileCompleted(0),
+            () => mediaUpload.cancelFileUpload(),
+          );
+        }
+        videoDone
+          .then(
+            () => {
+              mediaUpload.uploadingFileCompleted();
+              if (record.saveTranscodedToDevice) galleryCopy = saveToDeviceGallery(record.uri);
+            },
+            () => mediaUpload.cancelFileUpload(),
+          )
+          .finally(() => {
+            progress.transcoded = 100;
+            showVideoProgress();
+          });
+      }
+
+      const listener = mediaUpload.addListener(
+        'uploadProgress',
+        ({ uploadedKBytes, sizeInKBytes }) => {
+          progress.sent = uploadedKBytes;
+          if (record.transcode) showVideoProgress();
+          else if (sizeInKBytes) this.progress.next((uploadedKBytes / sizeInKBytes) * 100);
         },
       );
-      const metadata = await videoTools.getMetadata(record.uri);
-      const portrait = metadata.height > metadata.width;
-      compressed = await videoTools.compress(record.uri, {
-        maxSize: portrait ? 1080 : 1920,
-        compressionMethod: 'auto',
-      });
-      const [[video, videoDone], [thumbnail, thumbnailDone]] = await transcoder.transcode(
-        compressed,
-        { aspectRatio: record.videoAspectRatio },
-      );
-      if (!video || !videoDone) throw new Error('Unable to transcode');
-      url += '&video-processed=1';
-      record.uri = video.uri;
-      record.name = video.filename;
-      if (video.width && video.height) {
-        record.video = { width: video.width, height: video.height, duration: video.duration };
-        url += [
-          ['width', video.width],
-          ['height', video.height],
-          ['duration', video.duration],
-        ]
-          .filter((pair): pair is [string, number] => isPresent(pair[1] as number | undefined))
-          .map(([name, value]) => `&${name}=${value}`)
-          .join('');
+      try {
+        answer = await mediaUpload.upload(request);
+      } catch (error) {
+        if (record.transcode) this.options.transcoder.cancel();
+        throw error;
+      } finally {
+        listener.remove();
       }
-      Object.assign(request, { url, filePath: record.uri, fileName: record.name });
-      if (this.options.generateThumbnail) {
-        if (!thumbnail || !thumbnailDone) throw new Error('Unable to transcode thumbnail');
-        request.additionalFiles = [
-          {
-            fileName: thumbnail.filename,
-            filePath: thumbnail.uri,
-            mimeType: 'image/jpg',
-            headers: { 'x-is-thumbnail': '1' },
-          },
-        ];
-        thumbnailDone.then(
-          () => mediaUpload.additionalUploadingFileCompleted(0),
-          () => mediaUpload.cancelFileUpload(),
-        );
-      }
-      videoDone
-        .then(
-          () => {
-            mediaUpload.uploadingFileCompleted();
-            if (record.saveTranscodedToDevice) galleryCopy = saveToDeviceGallery(record.uri);
-          },
-          () => mediaUpload.cancelFileUpload(),
-        )
-        .finally(() => {
-          following?.unsubscribe();
-          progress.transcoded = 100;
-          showVideoProgress();
-        });
-    }
-
-    const listener = mediaUpload.addListener(
-      'uploadProgress',
-      ({ uploadedKBytes, sizeInKBytes }) => {
-        progress.sent = uploadedKBytes;
-        if (record.transcode) showVideoProgress();
-        else if (sizeInKBytes) this.progress.next((uploadedKBytes / sizeInKBytes) * 100);
-      },
-    );
-    let answer;
-    try {
-      answer = await mediaUpload.upload(request);
-    } catch (error) {
-      if (record.transcode) this.options.transcoder.cancel();
-      throw error;
     } finally {
-      listener.remove();
+      following?.unsubscribe();
     }
     if (answer.statusCode < 200 || answer.statusCode > 299) {
       throw new Error(`Server error uploading file: ${serverErrorOf(answer.body)}`);

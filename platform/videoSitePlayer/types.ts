@@ -6,7 +6,7 @@ export interface VideoSitePlayback {
   autoplay: boolean;
   /** Whole seconds into the video. */
   startTime: number;
-  /** The link as the post carries it. */
+  /** The video's https address on the site's own host, as the caller checked it. */
   link: string;
 }
 

@@ -65,7 +65,8 @@ describe('URL text helpers', () => {
     ['https://www.youtube.com/watch?v=abcdefghijklmnop', true, 'abcdefghijk'],
     ['https://youtube.com/embed/abc_def-123', true, 'abc_def-123'],
     ['https://youtu.be/xyz12345', true, 'xyz12345'],
-    ['http://youtube.com/user/someone/u/1/', true, ''],
+    ['https://youtube.com/user/someone/u/1/', true, ''],
+    ['http://youtube.com/user/someone/u/1/', false, ''],
     ['https://vimeo.com/123456', false, ''],
   ])('%s is a video link: %p, id %j', (link, isVideo, id) => {
     expect(isYoutubeLink(` ${link} `)).toBe(isVideo);
@@ -77,17 +78,18 @@ describe('tryOpenURL', () => {
   afterEach(() => systemLinks.reset());
 
   it.each([
-    'https://a.example',
-    'mailto:x@a.example',
-    'tel:+123',
-    'ardiv://plessa/posts/1',
-    'TENMOOR://x',
-  ])('hands %s to the system', async (url) => {
+    ['https://a.example', 'https://a.example/'],
+    [' https://a.example', 'https://a.example/'],
+    ['mailto:x@a.example', 'mailto:x@a.example'],
+    ['tel:+123', 'tel:+123'],
+    ['ardiv://plessa/posts/1', 'ardiv://plessa/posts/1'],
+    ['TENMOOR://x', 'tenmoor://x'],
+  ])('hands %j to the system as %s', async (url, opened) => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
     tryOpenURL(url, onError, onSuccess);
     await new Promise(process.nextTick);
-    expect(systemLinks.opened).toEqual([url]);
+    expect(systemLinks.opened).toEqual([opened]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onError).not.toHaveBeenCalled();
   });
@@ -96,8 +98,9 @@ describe('tryOpenURL', () => {
     'intent://scan#Intent;scheme=zxing;end',
     'javascript:alert(1)',
     'file:///data/x',
-    ' https://a.example',
     'no-scheme',
+    'https://a b.example',
+    'http://',
   ])('refuses %j through the error callback', (url) => {
     const onError = jest.fn();
     tryOpenURL(url, onError);

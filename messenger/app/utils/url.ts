@@ -4,6 +4,7 @@ import { systemAlert } from '@platform/alert';
 import { systemLinks } from '@platform/linking';
 
 import appScheme from '@core/config/appScheme.json';
+import { parseUrl, schemeOf } from '@core/links/parseUrl';
 
 import { Files } from '@messenger/constants/data';
 import { emptyErrorHandlingFunction, emptyFunction } from '@messenger/utils/general';
@@ -50,20 +51,25 @@ export function extractFirstLink(text: string): string {
 
 const YOUTUBE = String.raw`youtube\.com`;
 const YOUTUBE_SHORT = String.raw`youtu\.be`;
-const YOUTUBE_LINK = new RegExp(
-  String.raw`https?:\/\/(?:www\.|m\.)?(?:` +
-    [
-      `${YOUTUBE}\\/v\\/`,
-      `${YOUTUBE}\\/embed\\/`,
-      `${YOUTUBE}\\/user\\/[^/]+\\/u\\/\\d\\/`,
-      `${YOUTUBE}\\/(?:embed\\/)?watch(?:\\/|.*v=)`,
-      `${YOUTUBE_SHORT}\\/`,
-    ].join('|') +
-    ')',
+const VIDEO_SITE_HOSTS: ReadonlySet<string> = new Set(
+  ['', 'www.', 'm.'].flatMap((sub) => [`${sub}youtube.com`, `${sub}youtu.be`]),
 );
+// What follows the main host in a video, embed, user upload or watch link.
+const VIDEO_PAGE = /^\/(?:v\/|embed\/|user\/[^/]+\/u\/\d\/|(?:embed\/)?watch(?:\/|.*v=))/;
+
+/**
+ * The text as the https address of a video on the site's own hosts, else nothing: a link that
+ * only mentions such an address (in its fragment, its path or a script) is not one.
+ */
+export function videoSiteLink(text: string): string | undefined {
+  const url = parseUrl(text);
+  if (!url || schemeOf(url) !== 'https' || !VIDEO_SITE_HOSTS.has(url.hostname)) return undefined;
+  const short = url.hostname.endsWith('youtu.be');
+  return short || VIDEO_PAGE.test(url.pathname + url.search) ? url.href : undefined;
+}
 
 export function isYoutubeLink(text: string): boolean {
-  return YOUTUBE_LINK.test(text.trim());
+  return videoSiteLink(text) !== undefined;
 }
 
 const VIDEO_ID = '([\\w-]{6,11})';
@@ -104,12 +110,14 @@ export function tryOpenURL(
   onError: (error: unknown) => void = emptyErrorHandlingFunction,
   onSuccess: (result: unknown) => void = emptyFunction,
 ): void {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
-  if (!scheme || !OPENABLE_SCHEMES.has(scheme)) {
-    onError(new Error(`Links of this kind are not opened: ${scheme ?? 'no scheme'}`));
+  const link = parseUrl(url);
+  const scheme = link && schemeOf(link);
+  if (!link || !OPENABLE_SCHEMES.has(scheme ?? '')) {
+    onError(new Error(`Links of this kind are not opened: ${scheme ?? 'not a link'}`));
     return;
   }
-  systemLinks.open(url).then(onSuccess, onError);
+  // The system gets the address as parsed, so it opens what was checked.
+  systemLinks.open(link.href).then(onSuccess, onError);
 }
 
 /** Opens the link with the system, or tells the user it could not be opened. */

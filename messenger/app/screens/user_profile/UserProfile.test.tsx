@@ -271,7 +271,7 @@ describe('actions', () => {
     case                      | email                           | username            | opened
     ${'plain values'}         | ${'vr@quorvane.example'}        | ${'valentina.ruiz'} | ${['https://people.quorvane.com/directory?email=vr%40quorvane.example', 'https://wiki.quorvane.com/people/valentina.ruiz']}
     ${'"&", "#" and spaces'}  | ${'a&b=c#d e@quorvane.example'} | ${'v r#&x'}         | ${['https://people.quorvane.com/directory?email=a%26b%3Dc%23d%20e%40quorvane.example', 'https://wiki.quorvane.com/people/v%20r%23%26x']}
-    ${'replacement patterns'} | ${"$&$'@quorvane.example"}      | ${'$`'}             | ${["https://people.quorvane.com/directory?email=%24%26%24'%40quorvane.example", 'https://wiki.quorvane.com/people/%24%60']}
+    ${'replacement patterns'} | ${"$&$'@quorvane.example"}      | ${'$`'}             | ${['https://people.quorvane.com/directory?email=%24%26%24%27%40quorvane.example', 'https://wiki.quorvane.com/people/%24%60']}
   `(
     'the link rows open the build’s addresses with $case encoded',
     async ({ email, username, opened }) => {

@@ -230,6 +230,32 @@ describe('a video-site link', () => {
     expect(alerts.last ? [alerts.last.title, alerts.last.message] : null).toEqual(alert);
   });
 
+  it.each`
+    link                                                                            | video
+    ${VIDEO}                                                                        | ${true}
+    ${'https://youtu.be/abcdef12345'}                                               | ${true}
+    ${'https://m.youtube.com/embed/abcdef12345'}                                    | ${true}
+    ${'intent://x#Intent;S.browser_fallback_url=https://youtube.com/v/abcdefg;end'} | ${false}
+    ${'https://evil.test/https://youtube.com/v/abcdefg'}                            | ${false}
+    ${'https://youtube.com.evil.test/watch?v=abcdef12345'}                          | ${false}
+    ${'javascript:alert("https://youtube.com/v/abcdefg")'}                          | ${false}
+    ${'http://www.youtube.com/watch?v=abcdef12345'}                                 | ${false}
+  `('$link is played as a video: $video', async ({ link, video }) => {
+    for (const key of ['dev-key', '']) {
+      player.reset();
+      links.reset();
+      await show(postWith([{ type: 'opengraph', url: link }]), {
+        config: { GoogleDeveloperKey: key },
+      });
+      const embed = screen.queryByTestId('video_site_embed.play');
+      expect(embed !== null).toBe(video);
+      if (embed) await act(async () => fireEvent.press(embed));
+      const opened = [...player.played.map((playback) => playback.link), ...links.opened];
+      expect(opened).toEqual(video ? [link] : []);
+      screen.unmount();
+    }
+  });
+
   it('tells when the system takes no such link', async () => {
     links.unhandledSchemes.add('https:');
     await show(video());

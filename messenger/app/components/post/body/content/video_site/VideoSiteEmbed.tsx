@@ -14,7 +14,7 @@ import { getConfig } from '@messenger/selectors/general';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { calculateDimensions } from '@messenger/utils/images';
-import { getYouTubeVideoId, isValidUrl, openURLOrAlert } from '@messenger/utils/url';
+import { getYouTubeVideoId, isValidUrl, openURLOrAlert, videoSiteLink } from '@messenger/utils/url';
 
 import { firstEmbedUrl } from '../metadata';
 import { videoStartTime } from './startTime';
@@ -32,14 +32,18 @@ function thumbnailOf(post: Post, videoId: string): string {
   return host ? `https://${host}/vi/${encodeURIComponent(videoId)}/hqdefault.jpg` : '';
 }
 
-/** A video-site link as its picture with a play button: the site's player, or the link itself. */
+/**
+ * A video-site link as its picture with a play button: the site's player, or the link itself.
+ * Nothing for a link that is not the site's own.
+ */
 export default function VideoSiteEmbed({ post, isReplyPost }: VideoSiteEmbedProps) {
   const intl = useIntl();
   const developerKey = useChatSelector(
     (state: GlobalState) => (getConfig(state).GoogleDeveloperKey as string | undefined) ?? '',
   );
   const viewPortWidth = useViewPortWidth(isReplyPost);
-  const link = firstEmbedUrl(post);
+  const link = videoSiteLink(firstEmbedUrl(post));
+  if (!link) return null;
   const videoId = getYouTubeVideoId(link);
   const { width, height } = calculateDimensions(202, 360, viewPortWidth);
   const thumbnail = thumbnailOf(post, videoId);
