@@ -65,8 +65,8 @@ describe('URL text helpers', () => {
     ['https://www.youtube.com/watch?v=abcdefghijklmnop', true, 'abcdefghijk'],
     ['https://youtube.com/embed/abc_def-123', true, 'abc_def-123'],
     ['https://youtu.be/xyz12345', true, 'xyz12345'],
-    ['https://youtube.com/user/someone/u/1/', true, ''],
-    ['http://youtube.com/user/someone/u/1/', false, ''],
+    ['http://youtube.com/user/someone/u/1/', true, ''],
+    ['ftp://youtube.com/user/someone/u/1/', false, ''],
     ['https://vimeo.com/123456', false, ''],
   ])('%s is a video link: %p, id %j', (link, isVideo, id) => {
     expect(isYoutubeLink(` ${link} `)).toBe(isVideo);

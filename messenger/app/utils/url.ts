@@ -57,13 +57,16 @@ const VIDEO_SITE_HOSTS: ReadonlySet<string> = new Set(
 // What follows the main host in a video, embed, user upload or watch link.
 const VIDEO_PAGE = /^\/(?:v\/|embed\/|user\/[^/]+\/u\/\d\/|(?:embed\/)?watch(?:\/|.*v=))/;
 
+const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
+
 /**
- * The text as the https address of a video on the site's own hosts, else nothing: a link that
+ * The text as the web address of a video on the site's own hosts, else nothing: a link that
  * only mentions such an address (in its fragment, its path or a script) is not one.
  */
 export function videoSiteLink(text: string): string | undefined {
   const url = parseUrl(text);
-  if (!url || schemeOf(url) !== 'https' || !VIDEO_SITE_HOSTS.has(url.hostname)) return undefined;
+  if (!url || !WEB_SCHEMES.has(schemeOf(url)) || !VIDEO_SITE_HOSTS.has(url.hostname))
+    return undefined;
   const short = url.hostname.endsWith('youtu.be');
   return short || VIDEO_PAGE.test(url.pathname + url.search) ? url.href : undefined;
 }

@@ -239,7 +239,7 @@ describe('a video-site link', () => {
     ${'https://evil.test/https://youtube.com/v/abcdefg'}                            | ${false}
     ${'https://youtube.com.evil.test/watch?v=abcdef12345'}                          | ${false}
     ${'javascript:alert("https://youtube.com/v/abcdefg")'}                          | ${false}
-    ${'http://www.youtube.com/watch?v=abcdef12345'}                                 | ${false}
+    ${'http://www.youtube.com/watch?v=abcdef12345'}                                 | ${true}
   `('$link is played as a video: $video', async ({ link, video }) => {
     for (const key of ['dev-key', '']) {
       player.reset();
