@@ -195,6 +195,21 @@ it('a tap on a row asks for the thread and opens the thread screen on it', async
   expect(store.getState().entities.posts.selectedPostId).toBe(firstId);
 });
 
+it('two taps on a row before it redraws open one thread screen and ask for the thread once', async () => {
+  const store = await showThreads();
+  const [firstId] = order(store);
+  const asked = jest.spyOn(Ravivi4, 'getPostThread');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`${LIST}.${firstId}.item`));
+    fireEvent.press(screen.getByTestId(`${LIST}.${firstId}.item`));
+  });
+  await inActUntil(() => Boolean(shownThread()));
+  const { root, screens } = Navigation.snapshot;
+  expect(root.filter((id) => screens.get(id)?.name === 'Thread')).toHaveLength(1);
+  expect(asked).toHaveBeenCalledTimes(1);
+  asked.mockRestore();
+});
+
 describe('a thread opened from the list and left', () => {
   let followed: Subscription[];
   beforeAll(() => {
