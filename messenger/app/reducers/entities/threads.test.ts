@@ -64,16 +64,24 @@ describe('the threads branch', () => {
   });
 
   it.each([
-    ['a fresh first page rebuilds the list', true, [], []],
+    ['a fresh first page rebuilds the list', true, [], [], []],
+    [
+      'a fresh first page keeps the listed threads events stored while it loaded',
+      true,
+      ['d'],
+      ['b', 'z'],
+      ['b', 'd'],
+    ],
     [
       'a later page keeps listed ids in place and adds new ones',
       false,
       ['d', 'a'],
+      [],
       ['a', 'b', 'd'],
     ],
-  ])('%s', (_name, removeOldThreads, ids, expected) => {
+  ])('%s', (_name, removeOldThreads, ids, storedByEvents, expected) => {
     const list = ids.map((id) => makeChatThread({ id }));
-    const state = apply(chatThreadsFetch('t1', list, totals, removeOldThreads));
+    const state = apply(chatThreadsFetch('t1', list, totals, removeOldThreads, storedByEvents));
     expect(threads(state).threadsInTeam.t1).toEqual(expected);
   });
 

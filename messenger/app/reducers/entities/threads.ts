@@ -82,7 +82,11 @@ export function threadsInTeamReducer(state: ThreadsInTeam = {}, action: ChatActi
   const { data } = action;
   switch (action.type) {
     case ThreadTypes.RECEIVED_THREADS: {
-      const start = data.removeOldThreads ? [] : (stored(state, data.team_id) ?? []);
+      const held = stored(state, data.team_id) ?? [];
+      // A fresh first page keeps of the list only the threads events stored while it loaded.
+      const start = data.removeOldThreads
+        ? held.filter((id) => (data.storedByEvents as string[]).includes(id))
+        : held;
       return withEntry(state, data.team_id, distinctIds(data.threads, start));
     }
     case ThreadTypes.RECEIVED_THREAD: {
