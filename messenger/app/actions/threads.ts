@@ -322,11 +322,29 @@ export function handleThreadFollowChanged({ data, broadcast }: ThreadEvent): Act
   return async (dispatch, getState) => {
     const threadId = String(data.thread_id ?? '');
     const following = data.state === true;
+    noteThreadEvent(threadId);
     const state = getState();
-    if (!storedThread(state, threadId) && following) {
-      await dispatch(getThread(getCurrentUserId(state), getCurrentTeamId(state), threadId, true));
+    if (!following || storedThread(state, threadId)) {
+      dispatch(handleFollowChanged(threadId, broadcast.team_id, following));
+      return { data: true };
     }
-    dispatch(handleFollowChanged(threadId, broadcast.team_id, following));
+    // A followed thread not held is fetched whole; a later event of it holds over the copy.
+    const stopWatching = watchEvents();
+    let thread: UserThread;
+    try {
+      thread = (await Ravivi4.getUserThread(
+        getCurrentUserId(state),
+        broadcast.team_id,
+        threadId,
+        true,
+      )) as UserThread;
+    } catch (error) {
+      stopWatching();
+      return dispatch(failed(error));
+    }
+    if (!stopWatching().threads.has(threadId)) {
+      await dispatch(handleThreadArrived(thread, broadcast.team_id));
+    }
     return { data: true };
   };
 }

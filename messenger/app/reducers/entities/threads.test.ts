@@ -47,6 +47,13 @@ describe('the threads branch', () => {
     ],
     ['leaving a team with no threads', { type: TeamTypes.LEAVE_TEAM, data: { id: 't9' } }],
     [
+      'a follow change of a thread not held',
+      {
+        type: ThreadTypes.FOLLOW_CHANGED_THREAD,
+        data: { id: 'x', team_id: 't1', following: false },
+      },
+    ],
+    [
       'removing a reply',
       { type: PostTypes.POST_REMOVED, data: makeChatPost({ id: 'x', root_id: 'a' }) },
     ],

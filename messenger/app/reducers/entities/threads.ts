@@ -50,10 +50,11 @@ export function threadsReducer(state: Threads = {}, action: ChatAction): Threads
         is_following: true,
       } as UserThread);
     case ThreadTypes.FOLLOW_CHANGED_THREAD:
-      return withEntry(state, data.id, {
-        ...stored(state, data.id),
+      // A thread not held has no record to mark: its next fetch brings it whole.
+      return updateStored(state, data.id, (thread) => ({
+        ...thread,
         is_following: data.following,
-      } as UserThread);
+      }));
     case ThreadTypes.ALL_TEAM_THREADS_READ:
       return readAll(state);
     case PostTypes.POST_REMOVED:
