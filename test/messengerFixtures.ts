@@ -634,11 +634,12 @@ export const chatThreadsFetch = (
   threads: UserThread[],
   totals = { total: threads.length, total_unread_threads: 0, total_unread_mentions: 0 },
   removeOldThreads = false,
+  storedByEvents: string[] = [],
 ) =>
   batchActions([
     {
       type: ThreadTypes.RECEIVED_THREADS,
-      data: { threads, team_id: teamId, removeOldThreads, ...totals },
+      data: { threads, team_id: teamId, removeOldThreads, storedByEvents, ...totals },
     },
   ]);
 

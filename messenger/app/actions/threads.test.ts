@@ -1,4 +1,5 @@
 import type { UserThread } from '@messenger/types/records';
+import { OTHER_TEAM_ID } from '@dev/chat/accountSeed';
 import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
 import {
   chatServerPerTest,
@@ -8,6 +9,7 @@ import {
   takeChatActionTypes,
 } from '@test/chatServer';
 import { makeChatState, makeChatThread } from '@test/messengerFixtures';
+import { waitFor } from '@test/realtime';
 
 import { getPostThread } from './posts/fetch';
 import {
@@ -218,6 +220,32 @@ describe('thread events', () => {
       data: true,
     });
     expect(takeChatActionTypes()).toEqual([]);
+  });
+
+  it('an unfollow that comes while the followed thread is fetched stands, with no record stored', async () => {
+    const { store } = await startSignedInChatStore(chat, '101', inTeam);
+    chat.fault(`/api/v4/users/101/teams/${TEAM}/threads/${ROOT}`, { kind: 'holdAnswer' });
+    const following = run(
+      store,
+      handleThreadFollowChanged(frame({ thread_id: ROOT, state: true })),
+    );
+    await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+    await run(store, handleThreadFollowChanged(frame({ thread_id: ROOT, state: false })));
+    expect(store.getState().entities.threads.threads).toEqual({});
+    chat.control.faults.heldAnswers.release();
+    await following;
+    expect(store.getState().entities.threads.threads).toEqual({});
+    expect(threadIds(store)).toEqual([]);
+  });
+
+  it("a thread followed in another team is fetched and listed in the event's team", async () => {
+    const { store } = await startSignedInChatStore(chat, '101', {
+      entities: { teams: { currentTeamId: OTHER_TEAM_ID } },
+    });
+    await run(store, handleThreadFollowChanged(frame({ thread_id: ROOT, state: true })));
+    expect(chat.server.requestCount(`GET /api/v4/users/101/teams/${TEAM}/threads/${ROOT}`)).toBe(1);
+    const { threadsInTeam } = store.getState().entities.threads;
+    expect(threadsInTeam).toEqual({ [TEAM]: [ROOT] });
   });
 
   it.each`

@@ -14,6 +14,7 @@ import { batchActions } from '@messenger/store/batching';
 import { logError } from './errors';
 import { forceLogoutIfNecessary } from './helpers';
 import { getMissingProfilesByIds } from './users';
+import { noteThreadEvent, watchEvents } from './websocket/eventsDuringResync';
 
 const CRT_CHUNK_SIZE = 60;
 
@@ -62,6 +63,12 @@ export function getThreads(
   since = 0,
 ): ActionFunc<ThreadsPage> {
   return async (dispatch, getState) => {
+    // Only a fresh full first page stands for the whole list, less the threads events stored
+    // while it loaded.
+    const removeOldThreads =
+      !before && !after && perPage >= CRT_CHUNK_SIZE && since === 0 && !unread;
+    const stopWatching = removeOldThreads ? watchEvents() : undefined;
+    let storedByEvents: string[] = [];
     let page: ThreadsPage;
     try {
       page = (await Ravivi4.getUserThreads(
@@ -77,16 +84,15 @@ export function getThreads(
       )) as unknown as ThreadsPage;
     } catch (error) {
       return dispatch(failed(error));
+    } finally {
+      if (stopWatching) storedByEvents = [...stopWatching().threads];
     }
     if (!page) return { data: page };
     const threads = (page.threads ?? []).map(followed);
-    // Only a fresh full first page stands for the whole list.
-    const removeOldThreads =
-      !before && !after && perPage >= CRT_CHUNK_SIZE && since === 0 && !unread;
     const actions: DispatchedAction[] = [
       {
         type: ThreadTypes.RECEIVED_THREADS,
-        data: { ...page, threads, team_id: teamId, removeOldThreads },
+        data: { ...page, threads, team_id: teamId, removeOldThreads, storedByEvents },
       },
     ];
     if (threads.length) {
@@ -276,6 +282,7 @@ export function handleThreadUpdated({ data, broadcast }: ThreadEvent): ActionFun
       // An unreadable frame changes nothing.
       return { data: true };
     }
+    noteThreadEvent(thread.id);
     void dispatch(handleThreadArrived(thread, broadcast.team_id));
     return { data: true };
   };
@@ -315,11 +322,29 @@ export function handleThreadFollowChanged({ data, broadcast }: ThreadEvent): Act
   return async (dispatch, getState) => {
     const threadId = String(data.thread_id ?? '');
     const following = data.state === true;
+    noteThreadEvent(threadId);
     const state = getState();
-    if (!storedThread(state, threadId) && following) {
-      await dispatch(getThread(getCurrentUserId(state), getCurrentTeamId(state), threadId, true));
+    if (!following || storedThread(state, threadId)) {
+      dispatch(handleFollowChanged(threadId, broadcast.team_id, following));
+      return { data: true };
     }
-    dispatch(handleFollowChanged(threadId, broadcast.team_id, following));
+    // A followed thread not held is fetched whole; a later event of it holds over the copy.
+    const stopWatching = watchEvents();
+    let thread: UserThread;
+    try {
+      thread = (await Ravivi4.getUserThread(
+        getCurrentUserId(state),
+        broadcast.team_id,
+        threadId,
+        true,
+      )) as UserThread;
+    } catch (error) {
+      stopWatching();
+      return dispatch(failed(error));
+    }
+    if (!stopWatching().threads.has(threadId)) {
+      await dispatch(handleThreadArrived(thread, broadcast.team_id));
+    }
     return { data: true };
   };
 }

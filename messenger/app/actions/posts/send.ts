@@ -225,51 +225,58 @@ function restoreDeleted(post: Post, replies: Post[]): DispatchedAction {
 }
 
 /**
+ * A thunk of one post that, given a combined user-activity item, runs for each of the item's
+ * stored posts instead, none awaited.
+ */
+const eachPostOf =
+  (single: (post: Post) => ActionFunc<true>) =>
+  (post: Post): ActionFunc<true> =>
+  async (dispatch, getState) => {
+    if (!isCombinedActivity(post)) return single(post)(dispatch, getState);
+    for (const id of post.system_post_ids) {
+      const stored = getPost(getState(), id);
+      if (stored) void dispatch(single(stored));
+    }
+    return { data: true };
+  };
+
+/**
  * Marks a post deleted at once and deletes it on the server; when the server refuses, the post
  * and its replies come back and the refusal is resolved.
  */
-export function deletePost(post: Post): ActionFunc<true> {
-  return async (dispatch, getState) => {
-    if (isCombinedActivity(post)) {
-      for (const id of post.system_post_ids) {
-        const stored = getPost(getState(), id);
-        if (stored) void dispatch(deletePost(stored));
-      }
-      return { data: true };
-    }
-    const held = getPost(getState(), post.id) ?? post;
-    const replies = getAllPosts(getState())
-      .values()
-      .filter((candidate) => candidate.root_id === post.id);
-    dispatch(postDeleted(post));
-    try {
-      await Ravivi4.deletePost(post.id);
-    } catch (error) {
-      forceLogoutIfNecessary(error, dispatch, getState);
-      dispatch(batchActions([restoreDeleted(held, replies), logError(error)]));
-      return { error: caughtError(error) };
-    }
-    return { data: true };
-  };
-}
+export const deletePost = eachPostOf((post) => async (dispatch, getState) => {
+  const held = getPost(getState(), post.id) ?? post;
+  const replies = getAllPosts(getState())
+    .values()
+    .filter((candidate) => candidate.root_id === post.id);
+  dispatch(postDeleted(post));
+  try {
+    await Ravivi4.deletePost(post.id);
+  } catch (error) {
+    forceLogoutIfNecessary(error, dispatch, getState);
+    dispatch(batchActions([restoreDeleted(held, replies), logError(error)]));
+    return { error: caughtError(error) };
+  }
+  return { data: true };
+});
 
 /** Drops a post (or each post of a combined item) from the store without asking the server. */
-export function removePost(post: Post): ActionFunc<true> {
-  return async (dispatch, getState) => {
-    if (isCombinedActivity(post)) {
-      for (const id of post.system_post_ids) {
-        const stored = getPost(getState(), id);
-        if (stored) void dispatch(removePost(stored));
-      }
-      return { data: true };
-    }
-    dispatch(postRemoved(post));
-    if (post.is_pinned) {
-      dispatch({ type: ChannelTypes.DECREMENT_PINNED_POST_COUNT, id: post.channel_id });
-    }
-    return { data: true };
-  };
-}
+export const removePost = eachPostOf((post) => async (dispatch) => {
+  dispatch(postRemoved(post));
+  if (post.is_pinned) {
+    dispatch({ type: ChannelTypes.DECREMENT_PINNED_POST_COUNT, id: post.channel_id });
+  }
+  return { data: true };
+});
+
+/**
+ * Deletes a post and drops it from the store once the server took the delete: a refusal leaves the
+ * post where it was held, in its channel, its lists and its thread.
+ */
+export const deleteAndRemovePost = eachPostOf((post) => async (dispatch) => {
+  const { error } = await dispatch(deletePost(post));
+  return error ? { error } : dispatch(removePost(post));
+});
 
 /** The \`data\` of the server's new-post event. */
 export interface NewPostEventData {

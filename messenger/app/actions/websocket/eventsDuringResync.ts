@@ -1,14 +1,15 @@
-// A resync or a team's load dispatches lists fetched before the events that arrive while it
-// loads: for the channels and teams such an event changed (a new post's counts included), the
-// store's word is newer than the lists'.
+// A resync, a team's load or a fresh first page of threads dispatches lists fetched before the
+// events that arrive while it loads: for the channels, teams and threads such an event changed (a
+// new post's counts included), the store's word is newer than the lists'.
 import type { Channel, TeamMembership } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
 
-/** The channels and teams whose record or membership an event changed. */
+/** The channels and teams whose record or membership an event changed, the threads it stored. */
 export interface EventChanges {
   channels: Set<string>;
   teams: Set<string>;
+  threads: Set<string>;
 }
 
 // One record per load under way: a team's load can run beside a resync.
@@ -24,9 +25,14 @@ export function noteTeamEvent(teamId: string): void {
   if (teamId) for (const changed of watching) changed.teams.add(teamId);
 }
 
+/** An event stored the thread. */
+export function noteThreadEvent(threadId: string): void {
+  if (threadId) for (const changed of watching) changed.threads.add(threadId);
+}
+
 /** Starts noting events; the function given back stops and gives what was noted. */
 export function watchEvents(): () => Readonly<EventChanges> {
-  const changed: EventChanges = { channels: new Set(), teams: new Set() };
+  const changed: EventChanges = { channels: new Set(), teams: new Set(), threads: new Set() };
   watching.add(changed);
   return () => {
     watching.delete(changed);

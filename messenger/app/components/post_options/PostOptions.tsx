@@ -6,7 +6,7 @@ import { shallowEqual } from 'react-redux';
 import { LEAVING, usePressGuard } from '@core/plim';
 import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { dismissModal, showModal } from '@messenger/actions/navigation';
-import { deletePost, removePost } from '@messenger/actions/posts/send';
+import { deleteAndRemovePost } from '@messenger/actions/posts/send';
 import { pinPost, setUnreadPost, unpinPost } from '@messenger/actions/posts/reactions';
 import { setThreadFollow } from '@messenger/actions/threads';
 import { addReaction } from '@messenger/actions/views/emoji';
@@ -131,11 +131,7 @@ export default function PostOptions({
         {
           text: intl.formatMessage({ id: 'post_info.del', defaultMessage: 'Delete' }),
           style: 'destructive',
-          onPress: () =>
-            void closeWithAnimation(() => {
-              void dispatch(deletePost(post));
-              void dispatch(removePost(post));
-            }),
+          onPress: () => void closeWithAnimation(() => void dispatch(deleteAndRemovePost(post))),
         },
       ],
     );

@@ -3,11 +3,16 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
 import type { ChatSeedPost } from '@dev/chat/seedRecords';
-import { receivedPost } from '@messenger/actions/posts/creators';
+import {
+  postListOf,
+  receivedPost,
+  receivedPostsInChannel,
+} from '@messenger/actions/posts/creators';
 import { handleFollowChanged } from '@messenger/actions/threads';
 import { Ravivi4 } from '@messenger/client';
 import { CHANNEL, THREAD, type PostLocation } from '@messenger/constants/screens';
 import { chatEvents } from '@messenger/bridge/events';
+import { getPostIdsInCurrentChannel } from '@messenger/selectors/posts';
 import { ManagedApp } from '@messenger/managed';
 import { Navigation } from '@messenger/navigation';
 import { registerScreens } from '@messenger/screens';
@@ -343,6 +348,35 @@ it('Delete asks first: Cancel keeps the post, Delete removes it on the server an
   await inActUntil(
     () => chat.server.seed.posts.find((post) => post.id === 'served')?.delete_at !== 0,
   );
+});
+
+it('a Delete the server refuses leaves the post in its channel, its pinned count and its thread', async () => {
+  const { store, post } = await showServedPost({ is_pinned: true });
+  const teamId = chat.server.seed.team.id;
+  act(() => {
+    store.dispatch(receivedPostsInChannel(postListOf([post]), 'chan-o', true));
+    store.dispatch({
+      type: 'RECEIVED_CHANNEL_STATS',
+      data: { channel_id: 'chan-o', member_count: 1, pinnedpost_count: 1 },
+    });
+    store.dispatch({
+      type: 'RECEIVED_THREAD',
+      data: {
+        thread: { id: post.id, post, participants: [], is_following: true },
+        team_id: teamId,
+      },
+    });
+  });
+  chat.fault(`/api/v4/posts/${post.id}`, { kind: 'status', status: 503 });
+  fireEvent.press(screen.getByText('Delete'));
+  await act(async () => systemAlert.last!.press('Delete'));
+  await inActUntil(() => store.getState().errors.length > 0);
+  const state = store.getState();
+  expect(state.entities.posts.posts.get(post.id)?.state).toBeUndefined();
+  expect(getPostIdsInCurrentChannel(state)).toEqual([post.id]);
+  expect(state.entities.channels.stats['chan-o']).toMatchObject({ pinnedpost_count: 1 });
+  expect(state.entities.threads.threads[post.id]).toBeDefined();
+  expect(state.entities.threads.threadsInTeam[teamId]).toEqual([post.id]);
 });
 
 it('Edit opens "EditPost" once the close icon arrives, not closable by a swipe', async () => {

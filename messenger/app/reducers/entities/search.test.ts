@@ -69,6 +69,13 @@ describe('the search branch', () => {
       'a deleted post that was never pinned',
       { type: PostTypes.POST_DELETED, data: makeChatPost({ id: 'p9', channel_id: 'c1' }) },
     ],
+    [
+      'a pinned post already listed',
+      {
+        type: PostTypes.RECEIVED_POST,
+        data: makeChatPost({ id: 'p3', channel_id: 'c1', is_pinned: true }),
+      },
+    ],
   ])('keeps the same branch for %s', (_name, action) => {
     expect(search(apply(action))).toBe(search(fixture));
   });

@@ -76,10 +76,7 @@ function pinned(state: Pinned = {}, action: ChatAction): Pinned {
       const post = data as Post;
       if (!post.is_pinned) return removePinnedPost(state, post);
       const list = stored(state, post.channel_id) ?? [];
-      return {
-        ...state,
-        [post.channel_id]: list.includes(post.id) ? [...list] : [post.id, ...list],
-      };
+      return list.includes(post.id) ? state : withEntry(state, post.channel_id, [post.id, ...list]);
     }
     case PostTypes.POST_DELETED:
     case PostTypes.POST_REMOVED:

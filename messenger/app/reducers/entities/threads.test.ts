@@ -47,6 +47,13 @@ describe('the threads branch', () => {
     ],
     ['leaving a team with no threads', { type: TeamTypes.LEAVE_TEAM, data: { id: 't9' } }],
     [
+      'a follow change of a thread not held',
+      {
+        type: ThreadTypes.FOLLOW_CHANGED_THREAD,
+        data: { id: 'x', team_id: 't1', following: false },
+      },
+    ],
+    [
       'removing a reply',
       { type: PostTypes.POST_REMOVED, data: makeChatPost({ id: 'x', root_id: 'a' }) },
     ],
@@ -64,16 +71,24 @@ describe('the threads branch', () => {
   });
 
   it.each([
-    ['a fresh first page rebuilds the list', true, [], []],
+    ['a fresh first page rebuilds the list', true, [], [], []],
+    [
+      'a fresh first page keeps the listed threads events stored while it loaded',
+      true,
+      ['d'],
+      ['b', 'z'],
+      ['b', 'd'],
+    ],
     [
       'a later page keeps listed ids in place and adds new ones',
       false,
       ['d', 'a'],
+      [],
       ['a', 'b', 'd'],
     ],
-  ])('%s', (_name, removeOldThreads, ids, expected) => {
+  ])('%s', (_name, removeOldThreads, ids, storedByEvents, expected) => {
     const list = ids.map((id) => makeChatThread({ id }));
-    const state = apply(chatThreadsFetch('t1', list, totals, removeOldThreads));
+    const state = apply(chatThreadsFetch('t1', list, totals, removeOldThreads, storedByEvents));
     expect(threads(state).threadsInTeam.t1).toEqual(expected);
   });
 

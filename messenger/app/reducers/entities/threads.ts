@@ -50,10 +50,11 @@ export function threadsReducer(state: Threads = {}, action: ChatAction): Threads
         is_following: true,
       } as UserThread);
     case ThreadTypes.FOLLOW_CHANGED_THREAD:
-      return withEntry(state, data.id, {
-        ...stored(state, data.id),
+      // A thread not held has no record to mark: its next fetch brings it whole.
+      return updateStored(state, data.id, (thread) => ({
+        ...thread,
         is_following: data.following,
-      } as UserThread);
+      }));
     case ThreadTypes.ALL_TEAM_THREADS_READ:
       return readAll(state);
     case PostTypes.POST_REMOVED:
@@ -82,7 +83,11 @@ export function threadsInTeamReducer(state: ThreadsInTeam = {}, action: ChatActi
   const { data } = action;
   switch (action.type) {
     case ThreadTypes.RECEIVED_THREADS: {
-      const start = data.removeOldThreads ? [] : (stored(state, data.team_id) ?? []);
+      const held = stored(state, data.team_id) ?? [];
+      // A fresh first page keeps of the list only the threads events stored while it loaded.
+      const start = data.removeOldThreads
+        ? held.filter((id) => (data.storedByEvents as string[]).includes(id))
+        : held;
       return withEntry(state, data.team_id, distinctIds(data.threads, start));
     }
     case ThreadTypes.RECEIVED_THREAD: {

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -19,6 +19,7 @@ import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity } from '@messenger/utils/theme';
+import { preventDoubleTap } from '@messenger/utils/tap';
 import { displayUsername } from '@messenger/utils/user';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 
@@ -53,6 +54,11 @@ function ThreadItem({ threadId, testID, theme }: ThreadItemProps) {
     // Once, when the row first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A second tap before the thread screen shows would push another one.
+  const openThread = useMemo(
+    () => preventDoubleTap((root: Post) => chatEvents.emit('goToThread', root)),
+    [],
+  );
   if (!thread) return null;
   // The server's copy inside the thread record stands in until the stored post arrives.
   const post = (stored ?? thread.post) as Post;
@@ -84,7 +90,7 @@ function ThreadItem({ threadId, testID, theme }: ThreadItemProps) {
   return (
     <Pressable
       testID={`${id}.item`}
-      onPress={() => chatEvents.emit('goToThread', post)}
+      onPress={() => openThread(post)}
       onLongPress={() => {
         Keyboard.dismiss();
         requestAnimationFrame(

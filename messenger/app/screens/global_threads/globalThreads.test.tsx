@@ -20,6 +20,7 @@ import { systemAlert } from '@platform/alert/memory';
 import { inActUntil, untilSettled } from '@test/actWaits';
 import { chatLayerOverReactNavigation } from '@test/chatNavigation';
 import { chatServerPerTest, runChatThunk, startSignedInChatStore } from '@test/chatServer';
+import { makeChatEventFrame as frame, routeChatEvent } from '@test/chatSession';
 
 import GlobalThreadsList from './GlobalThreadsList';
 
@@ -115,6 +116,46 @@ it("a tab's late answer frees only its own tab: the shown tab asks no page while
   asked.mockRestore();
 });
 
+it('a thread an event stores while a fresh first page loads stays listed once the page lands', async () => {
+  const store = await showThreads();
+  const { seed } = chat.server;
+  const beyond = seed.threadMembers.find(
+    (member) =>
+      member.user_id === ME &&
+      member.following &&
+      listed(member.post_id) &&
+      !order(store).includes(member.post_id),
+  )!.post_id;
+  const colleague = seed.members.find(
+    (member) => member.channel_id === THREADS_CHANNEL_ID && member.user_id !== ME,
+  )!.user_id;
+  chat.fault(PAGE_ROUTE, { kind: 'holdAnswer' });
+  const asked = jest.spyOn(Ravivi4, 'getUserThreads');
+  const { refreshControl } = screen.UNSAFE_getByType(FlatList).props as {
+    refreshControl: { props: { onRefresh: () => void } };
+  };
+  act(() => refreshControl.props.onRefresh());
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+
+  // A colleague's reply in it, and the event the socket brings of it.
+  await chat.control.run('chat.colleague.post', {
+    authorId: colleague,
+    channelId: THREADS_CHANNEL_ID,
+    message: 'Bumping this one',
+    rootId: beyond,
+  });
+  const thread = await Ravivi4.getUserThread(ME, MAIN_TEAM_ID, beyond, true);
+  const event = { thread: JSON.stringify(thread) };
+  await act(() => routeChatEvent(store, frame('thread_updated', event, { team_id: MAIN_TEAM_ID })));
+  expect(order(store)).toContain(beyond);
+
+  act(() => chat.control.faults.heldAnswers.release());
+  await untilSettled(asked.mock.results[0]!.value);
+  asked.mockRestore();
+  expect(order(store)).toContain(beyond);
+  expect(await screen.findByTestId(`${LIST}.${beyond}.item`)).toBeTruthy();
+});
+
 it('with exactly 60 followed threads the first page is all there is', async () => {
   unfollowAllBut(60);
   const store = await showThreads();
@@ -193,6 +234,21 @@ it('a tap on a row asks for the thread and opens the thread screen on it', async
   await inActUntil(() => Boolean(shownThread()));
   expect(shownThread()!.props).toMatchObject({ channelId: THREADS_CHANNEL_ID, rootId: firstId });
   expect(store.getState().entities.posts.selectedPostId).toBe(firstId);
+});
+
+it('two taps on a row before it redraws open one thread screen and ask for the thread once', async () => {
+  const store = await showThreads();
+  const [firstId] = order(store);
+  const asked = jest.spyOn(Ravivi4, 'getPostThread');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`${LIST}.${firstId}.item`));
+    fireEvent.press(screen.getByTestId(`${LIST}.${firstId}.item`));
+  });
+  await inActUntil(() => Boolean(shownThread()));
+  const { root, screens } = Navigation.snapshot;
+  expect(root.filter((id) => screens.get(id)?.name === 'Thread')).toHaveLength(1);
+  expect(asked).toHaveBeenCalledTimes(1);
+  asked.mockRestore();
 });
 
 describe('a thread opened from the list and left', () => {
