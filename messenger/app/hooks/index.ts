@@ -1,3 +1,4 @@
+export { useBackKeyOnTop } from './useBackKeyOnTop';
 export { useChatDispatch, useChatSelector } from './chatStore';
 export { useDidUpdate } from './useDidUpdate';
 export { usePermanentSidebar } from './usePermanentSidebar';

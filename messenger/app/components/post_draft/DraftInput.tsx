@@ -84,8 +84,14 @@ export interface DraftInputProps {
   theme: Theme;
 }
 
-/** Post fields a send lays over the composer's own, as a voice note does. */
-type ExtraPostFields = Record<string, unknown>;
+/** The channel and thread a post goes to. */
+interface Conversation {
+  channelId: string;
+  rootId: string;
+}
+
+const sameConversation = (one: Conversation, other: Conversation) =>
+  one.channelId === other.channelId && one.rootId === other.rootId;
 
 /** The text a send took from the field as shown, with the records that turn its nicknames back. */
 interface FieldText {
@@ -237,6 +243,13 @@ export default function DraftInput({
       ? undefined
       : Math.max(0, Math.min(bandTop - 20, DeviceTypes.AUTOCOMPLETE_MAX_HEIGHT));
 
+  /** The list on top shows the newest post, as after a send. */
+  const showNewest = useCallback(
+    () =>
+      chatEvents.emit('scroll-to-bottom', EphemeralStore.getNavigationTopComponentId() ?? screenId),
+    [screenId],
+  );
+
   const clearAfterSend = useCallback(() => {
     setInputValue('');
     input.current?.changeDraft('');
@@ -257,7 +270,7 @@ export default function DraftInput({
   );
 
   const doSubmitMessage = useCallback(
-    (text: string, extra?: ExtraPostFields) => {
+    (text: string) => {
       const { channel: here, files: attached, channelId: to, rootId: root } = latest.current;
       const message = text || input.current?.getValue() || '';
       const sent = attached.filter((file) => !file.failed);
@@ -267,16 +280,15 @@ export default function DraftInput({
         root_id: root,
         message,
         type: here?.type ?? '',
-        ...extra,
       };
       void dispatch(createPost(post, sent as unknown as FileInfo[])).then((result) => {
         if (result.data) void dispatch(addRecentUsedEmojisInMessage(text));
       });
       if (sent.length) dispatch(handleClearFiles(to, root));
       clearAfterSend();
-      chatEvents.emit('scroll-to-bottom', EphemeralStore.getNavigationTopComponentId() ?? screenId);
+      showNewest();
     },
-    [clearAfterSend, dispatch, screenId],
+    [clearAfterSend, dispatch, showNewest],
   );
 
   const updateStatus = useCallback(
@@ -291,7 +303,7 @@ export default function DraftInput({
       setSending(false);
       // The answer acts on the channel and thread it was sent from. After a move the field shows
       // another one, and the move stored the command as the draft of the one left.
-      const stillHere = latest.current.channelId === to && latest.current.rootId === root;
+      const stillHere = sameConversation(latest.current, { channelId: to, rootId: root });
       if (result.error) {
         if (stillHere) putBack(unsent);
         alertSlashCommandFailed(intl.formatMessage, result.error.message ?? '');
@@ -312,7 +324,7 @@ export default function DraftInput({
 
   /** Hands the text on; false when it stays in the field, as a status command out of office. */
   const sendMessage = useCallback(
-    (unsent: FieldText, extra?: ExtraPostFields): boolean => {
+    (unsent: FieldText): boolean => {
       const text = restoreUsernames(unsent.shown, unsent.mentions);
       const step = messageStep(text, sendFacts());
       switch (step.kind) {
@@ -354,7 +366,7 @@ export default function DraftInput({
           );
           break;
         case 'post':
-          doSubmitMessage(text, extra);
+          doSubmitMessage(text);
           break;
       }
       return true;
@@ -445,10 +457,13 @@ export default function DraftInput({
     [handleSendMessage, screenId],
   );
 
-  /** Posts a voice note once uploaded; a failed upload offers another try and keeps the file. */
+  /**
+   * Posts a voice note once uploaded, on its own: the conversation it was recorded in gets it,
+   * whatever the field shows by then. A failed upload offers another try and keeps the file.
+   */
   const sendVoiceNote = useCallback(
-    async (recording: { path: string; duration: number }) => {
-      const uploaded = await dispatch(uploadVoiceNote(recording.path, latest.current.channelId));
+    async (recording: { path: string; duration: number }, to: Conversation) => {
+      const uploaded = await dispatch(uploadVoiceNote(recording.path, to.channelId));
       if (!uploaded.data) {
         systemAlert.show(
           intl.formatMessage({
@@ -472,30 +487,34 @@ export default function DraftInput({
                 id: 'mobile.post.failed_retry',
                 defaultMessage: 'Try Again',
               }),
-              onPress: () => void sendVoiceNote(recording),
+              onPress: () => void sendVoiceNote(recording, to),
             },
           ],
         );
         return;
       }
-      setSending(true);
-      const fallback = intl.formatMessage({
-        id: 'audio.recorder.default_message',
-        defaultMessage:
-          'Update to use Audio Messages\nThis version of the app does not support audio messages. Update to the latest version.',
-      });
-      sendMessage(
-        { shown: fallback, mentions: [] },
-        {
+      void dispatch(
+        createPost({
+          user_id: latest.current.currentUserId,
+          channel_id: to.channelId,
+          root_id: to.rootId,
+          message: intl.formatMessage({
+            id: 'audio.recorder.default_message',
+            defaultMessage:
+              'Update to use Audio Messages\nThis version of the app does not support audio messages. Update to the latest version.',
+          }),
           type: Posts.POST_TYPES.VEY_VOICE_MESSAGE,
           props: { fileId: uploaded.data, duration: recording.duration || 0 },
-        },
+        }),
       );
+      if (sameConversation(latest.current, to)) showNewest();
     },
-    [dispatch, intl, sendMessage, setSending],
+    [dispatch, intl, showNewest],
   );
 
+  const recordedIn = useRef<Conversation>({ channelId, rootId });
   const onRecord = useCallback(() => {
+    recordedIn.current = { channelId: latest.current.channelId, rootId: latest.current.rootId };
     input.current?.blur();
     setIsRecording(true);
     void AudioRecorderService.record();
@@ -506,7 +525,7 @@ export default function DraftInput({
     AudioRecorderService.stopRecord().then(
       (recording) => {
         setIsRecording(false);
-        void sendVoiceNote(recording);
+        void sendVoiceNote(recording, recordedIn.current);
       },
       // A recorder that cannot stop leaves nothing to send.
       () => setIsRecording(false),
@@ -546,7 +565,7 @@ export default function DraftInput({
   useEffect(() => {
     const before = shownFor.current;
     shownFor.current = { channelId, rootId };
-    if (before.channelId === channelId && before.rootId === rootId) return;
+    if (sameConversation(before, shownFor.current)) return;
     mentions.current = [...(draft.mentions ?? [])];
     setInputValue(value.trim());
     // The draft read is the one of the conversation moved to.

@@ -1,9 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
-import { handleRemoveLastFile, initUploadFiles } from '@messenger/actions/views/draft';
+import { useBackKeyOnTop } from '@messenger/hooks/useBackKeyOnTop';
+import {
+  cancelUpload,
+  handleRemoveLastFile,
+  initUploadFiles,
+} from '@messenger/actions/views/draft';
 import { ComposerEvents } from '@messenger/constants/app/composer';
 import { chatEvents } from '@messenger/bridge/events';
 import type { PickedFile } from '@messenger/bridge/types';
@@ -148,15 +153,14 @@ export default function Uploads({ channelId, rootId, files, screenId, theme }: U
     };
   }, [handlePasteFiles, handleUploadFiles, screenId, showCountWarning]);
 
-  // The back key takes the last attachment off while there is one.
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!files.length) return false;
-      dispatch(handleRemoveLastFile(channelId, rootId));
-      return true;
-    });
-    return () => back.remove();
-  }, [channelId, dispatch, files.length, rootId]);
+  // The back key on this composer's screen takes the last attachment off, its upload with it.
+  useBackKeyOnTop(screenId, () => {
+    const last = files.at(-1);
+    if (!last) return false;
+    cancelUpload(last.clientId);
+    dispatch(handleRemoveLastFile(channelId, rootId));
+    return true;
+  });
 
   // Below the most attachments again, the count warning has done its work.
   useEffect(() => {

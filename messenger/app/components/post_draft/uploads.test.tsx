@@ -17,6 +17,7 @@ import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { getServerVersion } from '@messenger/selectors/general';
 import { getMaxFileCount } from '@messenger/utils/file';
 import { inActUntil } from '@test/actWaits';
+import { pressAndroidBack } from '@test/device';
 import { chatComposer, loadChatOnChannel, renderChatComposer } from '@test/chatComposer';
 import { chatServerPerTest, runChatThunk, type SignedInChatStore } from '@test/chatServer';
 
@@ -168,20 +169,28 @@ describe('attachments', () => {
     },
   );
 
-  it('cancels the upload of a removed attachment, which then stays gone', async () => {
-    const store = await loadChatOnChannel(chat, CHANNEL);
-    await renderChatComposer(store);
-    chat.fault(UPLOAD_ROUTE, { kind: 'holdAnswer' });
-    await pick([deviceFile('plan.pdf', 1000)]);
-    const [entry] = draftFiles(store);
-    await inActUntil(() => held().count === 1);
-    fireEvent.press(screen.getByTestId(`post_draft.upload.${entry!.clientId}.remove`));
-    act(() => held().release());
-    await inActUntil(() => !isUploading(entry!.clientId));
-    expect(store.getState().requests.files.uploadFiles.status).not.toBe('failure');
-    expect(draftFiles(store)).toEqual([]);
-    expect(screen.queryByTestId(`post_draft.upload.${entry!.clientId}`)).toBeNull();
-  });
+  it.each`
+    way                             | remove
+    ${'its remove button'}          | ${(clientId: string) => fireEvent.press(screen.getByTestId(`post_draft.upload.${clientId}.remove`))}
+    ${'the back key on its screen'} | ${() => pressAndroidBack()}
+  `(
+    'cancels the upload of an attachment removed by $way, which then stays gone',
+    async ({ remove }) => {
+      const store = await loadChatOnChannel(chat, CHANNEL);
+      EphemeralStore.addNavigationComponentId('Channel');
+      await renderChatComposer(store);
+      chat.fault(UPLOAD_ROUTE, { kind: 'holdAnswer' });
+      await pick([deviceFile('plan.pdf', 1000)]);
+      const [entry] = draftFiles(store);
+      await inActUntil(() => held().count === 1);
+      remove(entry!.clientId);
+      await inActUntil(() => !isUploading(entry!.clientId));
+      act(() => held().release());
+      expect(store.getState().requests.files.uploadFiles.status).not.toBe('failure');
+      expect(draftFiles(store)).toEqual([]);
+      expect(screen.queryByTestId(`post_draft.upload.${entry!.clientId}`)).toBeNull();
+    },
+  );
 
   it('uploads a reply’s attachment to the thread’s own channel and sends an uploading entry once', async () => {
     const store = await loadChatOnChannel(chat, CHANNEL);

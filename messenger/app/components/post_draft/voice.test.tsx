@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ComposerEvents } from '@messenger/constants/app/composer';
+import { chatEvents } from '@messenger/bridge/events';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -7,7 +10,7 @@ import { systemAlert } from '@platform/alert/memory';
 import { fileTransfer } from '@platform/fileTransfer/memory';
 import { voiceRecorder } from '@platform/recorder/memory';
 import { inActUntil } from '@test/actWaits';
-import { loadChatOnChannel, renderChatComposer } from '@test/chatComposer';
+import { loadChatOnChannel, renderChatComposer, selectChatChannel } from '@test/chatComposer';
 import { chatServerPerTest } from '@test/chatServer';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -48,6 +51,9 @@ async function recordFor(ms: number) {
   await act(async () => fireEvent.press(screen.getByLabelText('send recording')));
 }
 
+const OTHER = 'town-square';
+const VOICE_TYPE = 'custom_vey_voice_message';
+
 const lastPost = () => chat.server.seed.posts.filter((post) => post.channel_id === CHANNEL).at(-1);
 
 describe('voice notes', () => {
@@ -78,5 +84,72 @@ describe('voice notes', () => {
     act(() => systemAlert.last!.press('Try Again'));
     await inActUntil(() => lastPost()?.type === 'custom_vey_voice_message');
     expect(lastPost()?.props?.duration).toBe(1500);
+  });
+
+  it.each`
+    case                                    | fail                                                                  | finish
+    ${'an upload that ends after the move'} | ${() => chat.fault('/api/v4/files', { kind: 'holdAnswer' })}          | ${() => chat.control.faults.heldAnswers.release()}
+    ${'"Try Again" pressed after the move'} | ${() => chat.fault('/api/v4/files', { kind: 'status', status: 500 })} | ${() => systemAlert.last!.press('Try Again')}
+  `(
+    '$case posts the note to the channel it was recorded in and leaves the other draft',
+    async ({ fail, finish }) => {
+      const store = await loadChatOnChannel(chat, CHANNEL);
+      await renderChatComposer(store);
+      fail();
+      await recordFor(2000);
+      await inActUntil(
+        () => chat.control.faults.heldAnswers.count === 1 || systemAlert.shown.length === 1,
+      );
+      await act(() => selectChatChannel(store, OTHER));
+      const field = screen.getByTestId('channel.post_draft.post.input');
+      act(() => fireEvent.changeText(field, 'for town'));
+      // Leaving the field stores what it holds as the draft.
+      act(() => fireEvent(field, 'blur'));
+      fileTransfer.files.set('/data/picked/plan.pdf', Buffer.from('plan'));
+      act(() =>
+        chatEvents.emit(ComposerEvents.UPLOAD_FILES, {
+          files: [{ uri: '/data/picked/plan.pdf', fileName: 'plan.pdf', fileSize: 4 }],
+          screenId: 'Channel',
+        }),
+      );
+      const otherDraft = () => store.getState().views.channel.drafts[OTHER];
+      await inActUntil(
+        () => otherDraft()?.draft === 'for town' && Boolean(otherDraft()?.files?.[0]?.id),
+      );
+      act(() => finish());
+      await inActUntil(() => chat.server.seed.posts.some((post) => post.type === VOICE_TYPE));
+      const note = chat.server.seed.posts.find((post) => post.type === VOICE_TYPE)!;
+      const file = chat.server.seed.files.find((candidate) => candidate.id === note.props?.fileId);
+      expect({
+        channel: note.channel_id,
+        fileChannel: file?.channel_id,
+        attached: note.file_ids ?? [],
+      }).toEqual({ channel: CHANNEL, fileChannel: CHANNEL, attached: [] });
+      expect(screen.getByTestId('channel.post_draft.post.input').props.value).toBe('for town');
+      expect({ draft: otherDraft()?.draft, files: otherDraft()?.files?.length }).toEqual({
+        draft: 'for town',
+        files: 1,
+      });
+    },
+  );
+
+  it('leaves a command that is still out holding the composer', async () => {
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    await renderChatComposer(store);
+    chat.fault('/api/v4/commands/execute', { kind: 'holdAnswer' });
+    const field = () => screen.getByTestId('channel.post_draft.post.input');
+    act(() => fireEvent.changeText(field(), '/away'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('channel.post_draft.send_action.send.button'));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    await recordFor(1000);
+    await inActUntil(() => lastPost()?.type === VOICE_TYPE);
+    act(() => fireEvent.changeText(field(), 'meanwhile'));
+    expect(screen.queryByTestId('channel.post_draft.send_action.send.button')).toBeNull();
+    act(() => chat.control.faults.heldAnswers.release());
+    // The command's answer empties the field it was sent from.
+    await inActUntil(() => field().props.value === '');
   });
 });

@@ -9,12 +9,16 @@ import { goToScreen } from '@messenger/actions/navigation';
 import { getPostThread } from '@messenger/actions/posts/fetch';
 import { Ravivi4 } from '@messenger/client';
 import { getThread, handleFollowChanged } from '@messenger/actions/threads';
+import { chatEvents } from '@messenger/bridge/events';
+import { ComposerEvents } from '@messenger/constants/app/composer';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
 import { registerScreens } from '@messenger/screens';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import type { PartialGlobalState } from '@messenger/types/state';
+import { fileTransfer } from '@platform/fileTransfer/memory';
 import { inActUntil } from '@test/actWaits';
+import { loadChatOnChannel, renderChatComposer } from '@test/chatComposer';
 import {
   chatServerPerTest,
   listenToChatEvents,
@@ -22,6 +26,7 @@ import {
   startSignedInChatStore,
   type SignedInChatStore,
 } from '@test/chatServer';
+import { backKeyOfContainer, pressAndroidBack } from '@test/device';
 import { makeChatChannel, makeChatPost } from '@test/messengerFixtures';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
 
@@ -32,6 +37,7 @@ import Thread from './Thread';
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
 jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
+jest.mock('@platform/fileTransfer', () => jest.requireActual('@platform/fileTransfer/memory'));
 
 const chat = chatServerPerTest();
 const ME = '101';
@@ -205,4 +211,31 @@ it('posts what is written in its composer as a reply, shown in the thread, and t
   expect(reply).toMatchObject({ message: 'Count me in', channel_id: LAUNCH_CHANNEL_ID });
   await inActUntil(() => store.getState().entities.posts.posts.has(reply.id));
   expect(screen.getByText('Count me in')).toBeTruthy();
+});
+
+it('leaves the back key to the thread over a channel with an attachment: the thread closes, the file stays', async () => {
+  const stopContainer = backKeyOfContainer(Navigation);
+  try {
+    const store = await loadChatOnChannel(chat, LAUNCH_CHANNEL_ID);
+    registerScreens(store);
+    await act(() => goToScreen('Channel', ''));
+    await renderChatComposer(store);
+    fileTransfer.files.set('/data/picked/plan.pdf', Buffer.from('plan'));
+    act(() =>
+      chatEvents.emit(ComposerEvents.UPLOAD_FILES, {
+        files: [{ uri: '/data/picked/plan.pdf', fileName: 'plan.pdf', fileSize: 4 }],
+        screenId: 'Channel',
+      }),
+    );
+    const channelFiles = () => store.getState().views.channel.drafts[LAUNCH_CHANNEL_ID]?.files;
+    await inActUntil(() => Boolean(channelFiles()?.[0]?.id));
+    await act(async () => void (await runChatThunk(store, getPostThread(ROOT))));
+    await showThread(store, LAUNCH_CHANNEL_ID, ROOT);
+    pressAndroidBack();
+    expect(channelFiles()).toHaveLength(1);
+    await inActUntil(() => !Navigation.snapshot.screens.has('Thread'));
+    expect(Navigation.snapshot.root).toEqual(['Channel']);
+  } finally {
+    stopContainer();
+  }
 });

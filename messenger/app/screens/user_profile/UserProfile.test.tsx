@@ -20,6 +20,7 @@ import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { systemAlert } from '@platform/alert/memory';
 import { systemLinks } from '@platform/linking/memory';
 import { inActUntil } from '@test/actWaits';
+import { backKeyOfContainer, pressAndroidBack } from '@test/device';
 import {
   chatServerPerTest,
   runChatThunk,
@@ -92,6 +93,7 @@ async function showProfile(
   return { store, id, press };
 }
 
+const nameOf = (id: string) => Navigation.snapshot.screens.get(id)?.name;
 const shownName = () => screen.queryByTestId('user_profile.display_name');
 const tagTexts = () =>
   screen.queryAllByText(/^(BOT|GUEST)$/).map((node) => [node.props.children].flat().join(''));
@@ -313,6 +315,33 @@ describe('actions', () => {
     });
     await press('close-settings');
     await inActUntil(() => Navigation.snapshot.modals.length === 0);
+  });
+
+  it.each`
+    on                | edits    | left
+    ${'the profile'}  | ${false} | ${[]}
+    ${'Edit Profile'} | ${true}  | ${[['UserProfile']]}
+  `('the back key on $on closes it alone', async ({ edits, left }) => {
+    const stopContainer = backKeyOfContainer(Navigation);
+    try {
+      const { press } = await showProfile(MY_ID);
+      if (edits) {
+        await press('edit-profile');
+        await inActUntil(() => Navigation.snapshot.modals[0]?.ids.length === 2);
+        render(
+          <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+            <ChatScreenView layer={Navigation} componentId={Navigation.snapshot.modals[0].ids[1]} />
+          </SafeAreaProvider>,
+        );
+        await inActUntil(() => screen.queryByTestId('edit_profile.screen') !== null);
+      }
+      const shown = Navigation.snapshot.modals[0].ids.length;
+      pressAndroidBack();
+      await inActUntil(() => Navigation.snapshot.modals[0]?.ids.length !== shown);
+      expect(Navigation.snapshot.modals.map((modal) => modal.ids.map(nameOf))).toEqual(left);
+    } finally {
+      stopContainer();
+    }
   });
 
   it('someone else’s profile has no Edit button', async () => {

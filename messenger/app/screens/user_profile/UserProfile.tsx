@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LEAVING, usePressGuard } from '@core/plim';
 
 import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
+import { useBackKeyOnTop } from '@messenger/hooks/useBackKeyOnTop';
 import { loadBot } from '@messenger/actions/bots';
 import {
   dismissAllModalsAndPopToRoot,
@@ -58,6 +59,12 @@ const remoteNameOf = (state: GlobalState, remoteId: string | undefined) => {
   return typeof info?.display_name === 'string' ? info.display_name : undefined;
 };
 
+/** Closes the profile's modal, taking the press that asked it. */
+const close = () => {
+  void dismissModal();
+  return true;
+};
+
 /** A chat user's profile: picture, name, public fields, status, local time and "Send Message". */
 function UserProfileScreen({ componentId, userId }: UserProfileProps) {
   const intl = useIntl();
@@ -87,12 +94,8 @@ function UserProfileScreen({ componentId, userId }: UserProfileProps) {
   const shownUser = useRef(user);
   shownUser.current = user;
 
+  useBackKeyOnTop(componentId, close);
   useEffect(() => {
-    const close = () => {
-      void dismissModal();
-      return true;
-    };
-    const back = BackHandler.addEventListener('hardwareBackPress', close);
     const buttons = Navigation.events().registerComponentListener(
       {
         navigationButtonPressed: ({ buttonId }) => {
@@ -118,10 +121,7 @@ function UserProfileScreen({ componentId, userId }: UserProfileProps) {
     const opened = shownUser.current;
     if (opened?.is_bot) void dispatch(loadBot(opened.id));
     if (opened?.remote_id) void dispatch(getRemoteClusterInfo(opened.remote_id));
-    return () => {
-      back.remove();
-      buttons.remove();
-    };
+    return () => buttons.remove();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
