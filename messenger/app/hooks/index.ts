@@ -1,4 +1,3 @@
-export { useBackKeyOnTop } from './useBackKeyOnTop';
 export { useChatDispatch, useChatSelector } from './chatStore';
 export { useDidUpdate } from './useDidUpdate';
 export { usePermanentSidebar } from './usePermanentSidebar';

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
-import { useBackKeyOnTop } from '@messenger/hooks/useBackKeyOnTop';
+import { useBackKeyOnTop } from '@messenger/components/useBackKeyOnTop';
 import {
   cancelUpload,
   handleRemoveLastFile,

@@ -14,6 +14,7 @@ import { ComposerEvents } from '@messenger/constants/app/composer';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
 import { registerScreens } from '@messenger/screens';
+import { getThread as selectThread } from '@messenger/selectors/threads';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import type { PartialGlobalState } from '@messenger/types/state';
 import { fileTransfer } from '@platform/fileTransfer/memory';
@@ -171,7 +172,7 @@ describe('the follow button', () => {
     act(() => chat.control.faults.heldAnswers.release());
     await inActUntil(() => followProps().active);
     expect(followingOnServer()).toBe(true);
-    expect(store.getState().entities.threads.threads[ROOT]?.is_following).toBe(true);
+    expect(selectThread(store.getState(), ROOT, true)?.is_following).toBe(true);
   });
 
   it('turns what the store holds at the press, though the button was drawn before', async () => {

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LEAVING, usePressGuard } from '@core/plim';
 
 import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
-import { useBackKeyOnTop } from '@messenger/hooks/useBackKeyOnTop';
+import { useBackKeyOnTop } from '@messenger/components/useBackKeyOnTop';
 import { loadBot } from '@messenger/actions/bots';
 import {
   dismissAllModalsAndPopToRoot,
