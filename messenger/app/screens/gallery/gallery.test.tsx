@@ -16,6 +16,9 @@ import { mountedVideos } from '@platform/video/memory';
 
 import { keepUploadedContents } from '@dev/chat/fileContents';
 import { GeneralTypes, PostTypes, UserTypes } from '@messenger/action_types';
+import { chatEvents } from '@messenger/bridge/events';
+import type { ChatEvents } from '@messenger/bridge/types';
+import { ATTACHMENT_DOWNLOAD } from '@messenger/constants/app';
 import { getNavigation } from '@messenger/actions/navigation';
 import { Ravivi4, getFilePreviewUrl } from '@messenger/client';
 import { Navigation } from '@messenger/navigation';
@@ -598,5 +601,52 @@ describe('the video page', () => {
     await inActUntil(() => element()?.props.source.uri === transfer.readableUri(path));
     expect(transfer.files.get(path)).toEqual(BODY);
     expect(transfer.shared).toEqual([]);
+  });
+
+  type DownloadAsked = ChatEvents[typeof ATTACHMENT_DOWNLOAD];
+
+  /** Presses "Download Video" on the alert; the wait it gives ends once the footer answered the page. */
+  function downloadVideo() {
+    const emit = chatEvents.emit.bind(chatEvents);
+    let answered = false;
+    const emitted = jest.spyOn(chatEvents, 'emit').mockImplementationOnce(((
+      event: typeof ATTACHMENT_DOWNLOAD,
+      asked: DownloadAsked,
+    ) =>
+      emit(event, {
+        ...asked,
+        done: (path) => {
+          asked.done(path);
+          answered = true;
+        },
+      })) as typeof chatEvents.emit);
+    act(() => alerts.last!.press('Download Video'));
+    emitted.mockRestore();
+    return () => inActUntil(() => answered);
+  }
+
+  it.each`
+    case                                  | fail
+    ${'the server fails the file'}        | ${() => chat.fault('/api/v4/files/tour', { kind: 'status', status: 500 })}
+    ${'the back key cancels the request'} | ${undefined}
+  `('keeps playing from the server when $case', async ({ fail }) => {
+    await openGallery({ index: 2 });
+    await inActUntil(() => mountedVideos.size === 1);
+    const source = element().props.source.uri;
+    if (fail) (fail as () => void)();
+    else await pace(100, 100);
+    act(() => element().props.onError?.());
+    const answered = downloadVideo();
+    if (!fail) {
+      await inActUntil(() => progressShown() !== undefined && transfer.fetches.length === 1);
+      pressAndroidBack();
+    }
+    await answered();
+    expect(alerts.shown.map((alert) => alert.title)).toEqual(
+      fail ? ['Video playback failed', 'Preparing failed'] : ['Video playback failed'],
+    );
+    expect(transfer.files.size).toBe(0);
+    expect(screen.getByTestId('gallery.video')).toBeTruthy();
+    expect(element().props.source.uri).toBe(source);
   });
 });
