@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -420,6 +420,29 @@ describe('downloading', () => {
     await act(async () => undefined);
     expect([transfer.fetches.length, transfer.shared.length]).toEqual([1, 1]);
   });
+
+  /** The button of the page of the file `id`; the neighbouring pages are drawn too. */
+  const pageButton = (id: string) =>
+    within(screen.getByTestId(`gallery.file.${id}`)).getByTestId('gallery.file.button');
+
+  it.each`
+    button                      | press                                                                   | handed
+    ${'the footer’s download'}  | ${() => fireEvent.press(screen.getByTestId('gallery.footer.download'))} | ${() => transfer.shared}
+    ${'the page’s "Open file"'} | ${() => fireEvent.press(pageButton('plan'))}                            | ${() => viewer.opened.map((opened) => opened.path)}
+  `(
+    'prepares the file shown at the press of $button, though the page is swiped on',
+    async (row) => {
+      const { deviceWidth } = await openGallery({ index: 3 });
+      const handed = row.handed as () => string[];
+      (row.press as () => void)();
+      await swipeTo(4, deviceWidth);
+      await inActUntil(() => handed().length === 1);
+      expect(transfer.fetches.map((fetched) => fetched.url)).toEqual([
+        expect.stringMatching(/\/files\/plan\?\d+$/),
+      ]);
+      expect(handed()).toEqual([getLocalPath({ id: 'plan', name: 'plan.pdf', extension: 'pdf' })]);
+    },
+  );
 
   it('shares a copy already on the device at once, without a request', async () => {
     await openGallery({ index: 4 });
