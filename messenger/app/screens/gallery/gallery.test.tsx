@@ -421,6 +421,9 @@ describe('downloading', () => {
     expect([transfer.fetches.length, transfer.shared.length]).toEqual([1, 1]);
   });
 
+  const pressable = (button: ReturnType<typeof screen.getByTestId>) =>
+    button.props.accessibilityState?.disabled === false;
+
   /** The button of the page of the file `id`; the neighbouring pages are drawn too. */
   const pageButton = (id: string) =>
     within(screen.getByTestId(`gallery.file.${id}`)).getByTestId('gallery.file.button');
@@ -443,6 +446,30 @@ describe('downloading', () => {
       expect(handed()).toEqual([getLocalPath({ id: 'plan', name: 'plan.pdf', extension: 'pdf' })]);
     },
   );
+
+  it.each`
+    case                           | back     | shared
+    ${'prepare the file once'}     | ${false} | ${1}
+    ${'are one that back cancels'} | ${true}  | ${0}
+  `('the footer’s and the page’s downloads pressed together $case', async ({ back, shared }) => {
+    await openGallery({ index: 4 });
+    await pace(100, back ? 100 : 10);
+    act(() => {
+      fireEvent.press(screen.getByTestId('gallery.footer.download'));
+      fireEvent.press(pageButton('photos'));
+    });
+    if (back) {
+      await inActUntil(() => progressShown() !== undefined);
+      pressAndroidBack();
+      expect(screen.queryByTestId('gallery.prepare_file')).toBeNull();
+    }
+    await inActUntil(
+      () =>
+        pressable(screen.getByTestId('gallery.footer.download')) && pressable(pageButton('photos')),
+    );
+    await act(async () => undefined);
+    expect([transfer.fetches.length, transfer.shared.length]).toEqual([1, shared]);
+  });
 
   it('shares a copy already on the device at once, without a request', async () => {
     await openGallery({ index: 4 });
