@@ -71,7 +71,8 @@ export default function GalleryVideo({
     chatEvents.emit(ATTACHMENT_DOWNLOAD, {
       share: false,
       done: (path) => {
-        setUri(readable(path));
+        // A failed or cancelled download leaves the address the page had.
+        if (path) setUri(readable(path));
         controls.current?.showControls(false);
       },
     });

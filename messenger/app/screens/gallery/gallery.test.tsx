@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -16,6 +16,9 @@ import { mountedVideos } from '@platform/video/memory';
 
 import { keepUploadedContents } from '@dev/chat/fileContents';
 import { GeneralTypes, PostTypes, UserTypes } from '@messenger/action_types';
+import { chatEvents } from '@messenger/bridge/events';
+import type { ChatEvents } from '@messenger/bridge/types';
+import { ATTACHMENT_DOWNLOAD } from '@messenger/constants/app';
 import { getNavigation } from '@messenger/actions/navigation';
 import { Ravivi4, getFilePreviewUrl } from '@messenger/client';
 import { Navigation } from '@messenger/navigation';
@@ -418,6 +421,56 @@ describe('downloading', () => {
     expect([transfer.fetches.length, transfer.shared.length]).toEqual([1, 1]);
   });
 
+  const pressable = (button: ReturnType<typeof screen.getByTestId>) =>
+    button.props.accessibilityState?.disabled === false;
+
+  /** The button of the page of the file `id`; the neighbouring pages are drawn too. */
+  const pageButton = (id: string) =>
+    within(screen.getByTestId(`gallery.file.${id}`)).getByTestId('gallery.file.button');
+
+  it.each`
+    button                      | press                                                                   | handed
+    ${'the footer’s download'}  | ${() => fireEvent.press(screen.getByTestId('gallery.footer.download'))} | ${() => transfer.shared}
+    ${'the page’s "Open file"'} | ${() => fireEvent.press(pageButton('plan'))}                            | ${() => viewer.opened.map((opened) => opened.path)}
+  `(
+    'prepares the file shown at the press of $button, though the page is swiped on',
+    async (row) => {
+      const { deviceWidth } = await openGallery({ index: 3 });
+      const handed = row.handed as () => string[];
+      (row.press as () => void)();
+      await swipeTo(4, deviceWidth);
+      await inActUntil(() => handed().length === 1);
+      expect(transfer.fetches.map((fetched) => fetched.url)).toEqual([
+        expect.stringMatching(/\/files\/plan\?\d+$/),
+      ]);
+      expect(handed()).toEqual([getLocalPath({ id: 'plan', name: 'plan.pdf', extension: 'pdf' })]);
+    },
+  );
+
+  it.each`
+    case                           | back     | shared
+    ${'prepare the file once'}     | ${false} | ${1}
+    ${'are one that back cancels'} | ${true}  | ${0}
+  `('the footer’s and the page’s downloads pressed together $case', async ({ back, shared }) => {
+    await openGallery({ index: 4 });
+    await pace(100, back ? 100 : 10);
+    act(() => {
+      fireEvent.press(screen.getByTestId('gallery.footer.download'));
+      fireEvent.press(pageButton('photos'));
+    });
+    if (back) {
+      await inActUntil(() => progressShown() !== undefined);
+      pressAndroidBack();
+      expect(screen.queryByTestId('gallery.prepare_file')).toBeNull();
+    }
+    await inActUntil(
+      () =>
+        pressable(screen.getByTestId('gallery.footer.download')) && pressable(pageButton('photos')),
+    );
+    await act(async () => undefined);
+    expect([transfer.fetches.length, transfer.shared.length]).toEqual([1, shared]);
+  });
+
   it('shares a copy already on the device at once, without a request', async () => {
     await openGallery({ index: 4 });
     const path = getLocalPath({ id: 'photos', name: 'photos.zip', extension: 'zip' })!;
@@ -598,5 +651,52 @@ describe('the video page', () => {
     await inActUntil(() => element()?.props.source.uri === transfer.readableUri(path));
     expect(transfer.files.get(path)).toEqual(BODY);
     expect(transfer.shared).toEqual([]);
+  });
+
+  type DownloadAsked = ChatEvents[typeof ATTACHMENT_DOWNLOAD];
+
+  /** Presses "Download Video" on the alert; the wait it gives ends once the footer answered the page. */
+  function downloadVideo() {
+    const emit = chatEvents.emit.bind(chatEvents);
+    let answered = false;
+    const emitted = jest.spyOn(chatEvents, 'emit').mockImplementationOnce(((
+      event: typeof ATTACHMENT_DOWNLOAD,
+      asked: DownloadAsked,
+    ) =>
+      emit(event, {
+        ...asked,
+        done: (path) => {
+          asked.done(path);
+          answered = true;
+        },
+      })) as typeof chatEvents.emit);
+    act(() => alerts.last!.press('Download Video'));
+    emitted.mockRestore();
+    return () => inActUntil(() => answered);
+  }
+
+  it.each`
+    case                                  | fail
+    ${'the server fails the file'}        | ${() => chat.fault('/api/v4/files/tour', { kind: 'status', status: 500 })}
+    ${'the back key cancels the request'} | ${undefined}
+  `('keeps playing from the server when $case', async ({ fail }) => {
+    await openGallery({ index: 2 });
+    await inActUntil(() => mountedVideos.size === 1);
+    const source = element().props.source.uri;
+    if (fail) (fail as () => void)();
+    else await pace(100, 100);
+    act(() => element().props.onError?.());
+    const answered = downloadVideo();
+    if (!fail) {
+      await inActUntil(() => progressShown() !== undefined && transfer.fetches.length === 1);
+      pressAndroidBack();
+    }
+    await answered();
+    expect(alerts.shown.map((alert) => alert.title)).toEqual(
+      fail ? ['Video playback failed', 'Preparing failed'] : ['Video playback failed'],
+    );
+    expect(transfer.files.size).toBe(0);
+    expect(screen.getByTestId('gallery.video')).toBeTruthy();
+    expect(element().props.source.uri).toBe(source);
   });
 });

@@ -77,13 +77,20 @@ const Footer = forwardRef<FooterHandle, { file: FooterFile; theme: Theme }>(func
     void moveLayer(layers.summary, visible);
   }, [layers, visible]);
 
-  /** Summary out, preparation in, the file prepared, then the summary back. */
+  // One preparation at a time, whichever button asked: a second ask meanwhile gets no file.
+  const preparing = useRef(false);
+
+  /** Summary out, preparation in, the file shown at the ask prepared, then the summary back. */
   const prepareShown = async (share: boolean) => {
+    if (preparing.current) return undefined;
+    preparing.current = true;
+    const file = current.current;
     await moveLayer(layers.summary, false);
     await moveLayer(layers.prepare, true);
-    const path = await prepare.current?.start(current.current, share);
+    const path = await prepare.current?.start(file, share);
     await moveLayer(layers.prepare, false);
     void moveLayer(layers.summary, true);
+    preparing.current = false;
     return path;
   };
 
