@@ -20,6 +20,19 @@ export function useGraphQLClient(): GraphQLClient {
   return useApolloClient() as GraphQLClient;
 }
 
+/** Asks every shown copy of `document` again; none shown is no fault. */
+export function useRefetchShown(document: DocumentNode) {
+  const client = useGraphQLClient();
+  return useCallback(
+    () =>
+      client.refetchQueries({
+        include: 'active',
+        onQueryUpdated: (query) => query.options.query === document,
+      }),
+    [client, document],
+  );
+}
+
 /**
  * Runs a query while the caller is shown. With `captureError` the answer's data is kept beside its
  * errors instead of being dropped; either way the caller reads `error` and decides.

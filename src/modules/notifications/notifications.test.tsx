@@ -218,6 +218,31 @@ describe('the bell', () => {
     fireEvent.press(screen.getByTestId('notifications-bell'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test('a count asked before the list was seen leaves the bell clear when it lands', async () => {
+    const { current } = await mountWithCount(
+      () => ({ seen: useCheckNotificationsReadMutation() }),
+      (children) => (
+        <>
+          <PendingNotificationsIcon />
+          {children}
+        </>
+      ),
+    );
+    await waitFor(() => expect(countOf(current.value)).toBe(5));
+    const followed = followRequests();
+    const { faults } = standIns.current.control;
+    faults.add({ operation: 'getPendingNotifications', action: { kind: 'holdAnswer' }, times: 1 });
+    act(() => setAppState('background'));
+    act(() => setAppState('active'));
+    await waitFor(() => expect(faults.heldAnswers.count).toBe(1));
+    await act(() => current.value.seen());
+    expect(screen.queryByTestId('notifications-badge')).toBeNull();
+    act(() => faults.heldAnswers.release());
+    await act(followed);
+    expect(countOf(current.value)).toBe(0);
+    expect(screen.queryByTestId('notifications-badge')).toBeNull();
+  });
 });
 
 /** The bell, beside a probe of the same cached count. */
@@ -311,6 +336,31 @@ describe('a new notification', () => {
           read: false,
         }),
       );
+    } finally {
+      events.disconnect();
+    }
+  });
+
+  test('keeps the count of the newest event when an older one is answered after it', async () => {
+    const events = await connectEvents();
+    try {
+      const { current } = await mountListHearing(events, 10);
+      await waitFor(() => expect(countOf(current.value)).toBe(5));
+      await waitFor(() => expect(current.value.list.data).toHaveLength(10));
+      const followed = followRequests();
+      const { faults } = standIns.current.control;
+      faults.add({
+        operation: 'getPendingNotifications',
+        action: { kind: 'holdAnswer' },
+        times: 1,
+      });
+      await notify();
+      await waitFor(() => expect(faults.heldAnswers.count).toBe(1));
+      await notify();
+      await waitFor(() => expect(countOf(current.value)).toBe(7));
+      act(() => faults.heldAnswers.release());
+      await act(followed);
+      expect(countOf(current.value)).toBe(7);
     } finally {
       events.disconnect();
     }

@@ -1,7 +1,13 @@
 import type { DocumentNode } from '@apollo/client';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { useExperiencies, useGraphQLClient, useGraphQLQuery, usePaginatedQuery } from '@core/base';
+import {
+  useExperiencies,
+  useGraphQLClient,
+  useGraphQLQuery,
+  usePaginatedQuery,
+  useRefetchShown,
+} from '@core/base';
 
 import {
   DOCUMENT_BY_ID_QUERY,
@@ -41,19 +47,6 @@ export const useTotalPendingSignatureDocuments = () =>
     'totalPendingSignatureDocuments',
     Boolean(useExperiencies()?.documents),
   );
-
-/** Asks every shown copy of `document` again; none shown is no fault. */
-export function useRefetchShown(document: DocumentNode) {
-  const client = useGraphQLClient();
-  return useCallback(
-    () =>
-      client.refetchQueries({
-        include: 'active',
-        onQueryUpdated: (query) => query.options.query === document,
-      }),
-    [client, document],
-  );
-}
 
 /** Asks every shown total of pending documents again. */
 export const useRefetchTotalPendingSignatureDocuments = () =>

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useGraphQLMutation, useGraphQLQuery, useMe } from '@core/base';
+import { useGraphQLMutation, useGraphQLQuery, useMe, useRefetchShown } from '@core/base';
 
 import {
   GET_LEAVE_POLICY_ORDER,
@@ -18,6 +18,9 @@ export function useLeavePolicies() {
   );
   return { data: data?.leavePolicies ?? undefined, loading };
 }
+
+/** Asks the shown policies again, so their balances follow what a request took. */
+export const useRefetchLeavePolicies = () => useRefetchShown(getLeavePolicy);
 
 export function useGetLeavePolicyOrder(id: string | undefined, skip?: boolean) {
   const { data, error, loading, refetch } = useGraphQLQuery<{

@@ -4,7 +4,7 @@ import { filter } from 'rxjs';
 
 import { Button, CountBadge, Icon, useUserAttention } from '@core/index';
 
-import { usePendingNotifications } from '../hooks/pending';
+import { usePendingNotifications, useRefreshPendingNotifications } from '../hooks/pending';
 
 export interface PendingNotificationsIconProps {
   onPress?: () => void;
@@ -20,15 +20,13 @@ export function PendingNotificationsIcon({
   style,
   iconColor = '#546E7A',
 }: PendingNotificationsIconProps) {
-  const { data, refetch } = usePendingNotifications();
+  const { data } = usePendingNotifications();
+  const refresh = useRefreshPendingNotifications();
   const attention = useUserAttention();
   useEffect(() => {
-    const subscription = attention.pipe(filter(Boolean)).subscribe(() => {
-      // A failed refetch keeps the cached count; the next return asks again.
-      refetch().catch(() => undefined);
-    });
+    const subscription = attention.pipe(filter(Boolean)).subscribe(refresh);
     return () => subscription.unsubscribe();
-  }, [attention, refetch]);
+  }, [attention, refresh]);
   const count = data?.notifications?.unreadCount ?? 0;
   return (
     <Button onPress={onPress} style={style} testID="notifications-bell">

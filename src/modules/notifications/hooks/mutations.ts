@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import { useGraphQLClient } from '@core/base';
+
 // Straight from its module: the push layer's index would load the native push library.
 import { useActiveApplications } from '@notifications/useActiveApplications';
 
@@ -8,14 +10,17 @@ import {
   markNotificationAsReadMutation,
 } from '../graphql/notifications.documents';
 import type { NotificationRecord } from '../types';
-import { updatePendingNotificationsCache } from '../utils/pendingCache';
+import { pendingCountOf, updatePendingNotificationsCache } from '../utils/pendingCache';
 import { useNotificationsGraphQLMutation } from './graphql';
 
 /** Tells the server the active products' notifications were seen; the bell clears at once. */
 export function useCheckNotificationsReadMutation(): () => Promise<void> {
   const applications = useActiveApplications();
+  const client = useGraphQLClient();
   const mutate = useNotificationsGraphQLMutation(checkNotificationsReadMutation);
   return useCallback(async () => {
+    // A count asked before this mark would bring back what it clears.
+    pendingCountOf(client).seen();
     await mutate({
       variables: { applications },
       optimisticResponse: {
@@ -23,7 +28,7 @@ export function useCheckNotificationsReadMutation(): () => Promise<void> {
       },
       update: (cache) => updatePendingNotificationsCache(cache),
     });
-  }, [mutate, applications]);
+  }, [client, mutate, applications]);
 }
 
 /** Marks one notification read; every list shows it read before the server answers. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { joinHeadPage, useGraphQLClient, useIncomingEvent } from '@core/base';
 // Straight from its module: the push layer's index would load the native push library.
@@ -6,6 +6,7 @@ import { useActiveApplications } from '@notifications/useActiveApplications';
 
 import { getNotifications, getPendingNotifications } from '../graphql/notifications.documents';
 import { getNotificationsGraphQLHeaders } from '../utils/headers';
+import { pendingCountOf } from '../utils/pendingCache';
 import { useNotificationsGraphQLQuery } from './graphql';
 
 export interface PendingNotificationsData {
@@ -23,6 +24,13 @@ export function usePendingNotifications() {
   );
 }
 
+/** Asks the active products' unread count again; an answer older than a newer ask is dropped. */
+export function useRefreshPendingNotifications(): () => void {
+  const client = useGraphQLClient();
+  const applications = useActiveApplications();
+  return useCallback(() => pendingCountOf(client).refresh(applications), [client, applications]);
+}
+
 /**
  * On each new notification, the first ten and the unread count are asked again; the new ones go
  * at the head of the cached list, which keeps every page already loaded.
@@ -38,12 +46,7 @@ export function useNotificationEvents(): void {
         const head = { query: getNotifications, variables: { first: 10, applications } };
         const { data } = await client.query({ ...head, context, fetchPolicy: 'no-cache' });
         client.cache.updateQuery(head, (stored) => joinHeadPage(stored, data));
-        await client.query({
-          query: getPendingNotifications,
-          variables: { applications },
-          context,
-          fetchPolicy: 'network-only',
-        });
+        pendingCountOf(client).refresh(applications);
       };
       // A failed refresh leaves the cached list as it was; the next event or return tries again.
       refresh().catch(() => undefined);

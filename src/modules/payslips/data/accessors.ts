@@ -1,11 +1,10 @@
-import { useExperiencies, useGraphQLQuery, usePaginatedQuery } from '@core/base';
+import { useExperiencies, useGraphQLQuery, usePaginatedQuery, useRefetchShown } from '@core/base';
 import type { PayslipStatus } from '@core/graphql/enums';
 import {
   DEFAULT_SORT,
   PAGE_SIZE,
   useCachedRecord,
   usePendingTotal,
-  useRefetchShown,
   useSignRecord,
   type EmployeeFileRecord,
 } from '@modules/documents';

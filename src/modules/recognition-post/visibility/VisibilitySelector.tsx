@@ -4,10 +4,10 @@ import { RecognitionVisibility } from '@core/graphql';
 import { Button, Icon } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 
-const LABELS: Partial<Record<string, string>> = {
+const LABELS: Readonly<Record<string, string>> = Object.freeze({
   [RecognitionVisibility.All]: 'visibilityAllCompany',
   [RecognitionVisibility.Private]: 'visibilityOnlyNominees',
-};
+});
 
 export interface VisibilitySelectorProps {
   selectedVisibility?: RecognitionVisibility | null;
@@ -22,7 +22,12 @@ export function VisibilitySelector({
   setVisibilityVisible,
 }: VisibilitySelectorProps) {
   const t = useTranslation('modules.recognition.components.visibilitySelector');
-  const label = t(LABELS[selectedVisibility ?? ''] ?? 'visibilityProgram');
+  const label = t(
+    (selectedVisibility &&
+      Object.hasOwn(LABELS, selectedVisibility) &&
+      LABELS[selectedVisibility]) ||
+      'visibilityProgram',
+  );
   return (
     <Button
       fullWidth

@@ -129,10 +129,16 @@ describe('the compact selector', () => {
     ['PRIVATE', 'Only nominees'],
     ['MEMBERS', 'Program members'],
     [null, 'Program members'],
+    // Names an object inherits are no visibility of the server's.
+    ['constructor', 'Program members'],
+    ['toString', 'Program members'],
   ] as const)('%p reads %p', async (visibility, label) => {
     await renderSignedInFeed(
       platform.current,
-      <VisibilitySelector selectedVisibility={visibility} setVisibilityVisible={() => undefined} />,
+      <VisibilitySelector
+        selectedVisibility={visibility as RecognitionVisibility | null}
+        setVisibilityVisible={() => undefined}
+      />,
     );
     expect(await screen.findByText(label)).toBeTruthy();
   });

@@ -5,12 +5,14 @@ import { Pressable, Text } from 'react-native';
 
 import { ZentrelRoute, useNavigate } from '@core/index';
 import { followRequests } from '@test/followRequests';
-import { openedRoute, renderLeaveScreen } from '@test/leavePolicyHarness';
+import { openedRoute, renderLeaveScreen, sent } from '@test/leavePolicyHarness';
 import { platformServerPerTest } from '@test/platformServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ModalPdfAttachment, PdfViewer, isPdf } from '../../components/files/ModalPdfAttachment';
-import { useLeavePolicyCreation } from '../../stores/creation';
+import { dayjs } from '../../texts/dates';
+import { useLeavePolicyCreation, type LeaveRequestDraft } from '../../stores/creation';
+import { LeavePolicyCreateScreen } from '../request/LeavePolicyCreate';
 import { LeavePolicyDetails, ListOfLeavePoliciesScreen } from './Policies';
 
 const server = platformServerPerTest();
@@ -40,7 +42,11 @@ function Launcher() {
 
 async function openList() {
   const view = await renderLeaveScreen(Launcher, server.current, {
-    screens: { LeavePolicyList: ListOfLeavePoliciesScreen, LeavePolicyDetails },
+    screens: {
+      LeavePolicyList: ListOfLeavePoliciesScreen,
+      LeavePolicyDetails,
+      LeavePolicyCreate: LeavePolicyCreateScreen,
+    },
     routes: ['SelectedDateScreen'],
   });
   fireEvent.press(screen.getByTestId('open-list'));
@@ -79,6 +85,68 @@ describe('the policy list', () => {
     expect(await screen.findByTestId('open-list')).toBeTruthy();
     await settle();
   });
+});
+
+describe('after a request is sent', () => {
+  /** A Monday some weeks ahead in the policies' zone, clear of the seeded requests. */
+  const monday = (weeks: number, hour: number) => {
+    const today = dayjs().tz('America/Argentina/Buenos_Aires').startOf('day');
+    return today.add(((8 - today.day()) % 7 || 7) + weeks * 7, 'day').hour(hour);
+  };
+  const lineOf = (testID: string) =>
+    within(screen.getByTestId(testID))
+      .getAllByText(/\d/)
+      .map((text) => text.props.children)
+      .join();
+
+  it.each<[string, string, () => void, LeaveRequestDraft, string, string]>([
+    [
+      'two days of a range',
+      'policy-vacation',
+      () => undefined,
+      {
+        dateFrom: monday(6, 0).format(),
+        dateTo: monday(6, 0).add(2, 'day').subtract(1, 'second').format(),
+        isSplittable: true,
+      },
+      '14 days available this year',
+      '12 days available this year',
+    ],
+    [
+      'the whole balance of a policy without a fixed amount',
+      'policy-errands',
+      () => {
+        seededPolicy('policy-errands').rules[0].totalTime = 0;
+      },
+      { dateFrom: monday(7, 10).toISOString(), isSplittable: false },
+      '4 hours available this quarter',
+      '0 hours available this quarter',
+    ],
+  ])(
+    '%s shows the balance the platform has left',
+    async (_name, id, seed, draft, before, after) => {
+      seed();
+      const { navigation } = await openList();
+      expect(lineOf(`policy-${id}`)).toBe(before);
+      fireEvent.press(screen.getByTestId(`policy-${id}`));
+      await waitFor(() => expect(useLeavePolicyCreation.getState().timezone).toBeDefined());
+      act(() => {
+        useLeavePolicyCreation.setState(draft);
+        navigation.containerRef.current?.navigate('LeavePolicyCreate');
+      });
+      expect(await screen.findByText('Request sent')).toBeTruthy();
+      const [request] = sent(server.current, 'CreateLeavePolicyOrder');
+      expect(request.variables.input).toMatchObject({ leavePolicyId: id });
+      await settle();
+      act(() => navigation.containerRef.current?.goBack());
+      act(() => navigation.containerRef.current?.goBack());
+      await screen.findByTestId('policy-list');
+      expect(lineOf(`policy-${id}`)).toBe(after);
+      fireEvent.press(screen.getByTestId(`policy-${id}`));
+      expect(lineOf('policy-details')).toBe(after);
+      await settle();
+    },
+  );
 });
 
 describe('the policy details', () => {

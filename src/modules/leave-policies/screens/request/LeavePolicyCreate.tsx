@@ -18,6 +18,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { FullScreenSpinner } from '@modules/ui';
 
 import { useCreatePolicy, type CreationArguments } from '../../data/booking';
+import { useRefetchLeavePolicies } from '../../data/orders';
 import { dayjs } from '../../texts/dates';
 import { useLeavePolicyCreation } from '../../stores/creation';
 import { useGetCurrentLeavePolicy } from '../../stores/creationReaders';
@@ -149,6 +150,7 @@ type CreationAnswer = {
 export function LeavePolicyCreateScreen() {
   const request = useLeavePolicySelected();
   const create = useCreatePolicy(request);
+  const refetchPolicies = useRefetchLeavePolicies();
   const navigate = useNavigate();
   const navigateTab = useNavigate(ZentrelNavigator.BottomTabNavigator);
   const navigation = useNavigation();
@@ -174,10 +176,12 @@ export function LeavePolicyCreateScreen() {
       if (!id) throw new Error('The answer holds no order');
       createKey.done();
       setOrderId(id);
+      // A failed refresh leaves the balances as they were.
+      void refetchPolicies().catch(() => undefined);
     } catch {
       setFailed(true);
     }
-  }, [create, createKey, request]);
+  }, [create, createKey, refetchPolicies, request]);
 
   // Sent once, when the screen opens.
   const opened = useRef(false);
