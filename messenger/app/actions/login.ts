@@ -112,7 +112,7 @@ export function loadMe(
     try {
       analytics.setUserId(user.id);
       analytics.setUserRoles(user.roles);
-      const preferences = (await Ravivi4.getMyPreferences()) as PreferenceType[];
+      const preferences = await Ravivi4.getMyPreferences();
       const crt = await dispatch(handleCRTPreferenceChange(preferences));
       if (crt.data) return { data: { user, preferences } };
       const [teams, teamMembers, teamUnreads, config] = await Promise.all([

@@ -196,6 +196,17 @@ export interface PostMetadata {
 }
 
 /** One preference of the current user; all four members are text. */
+/** A channel's counts as the server holds them after a post was marked unread. */
+export interface ChannelUnread {
+  team_id: string;
+  channel_id: string;
+  msg_count: number;
+  mention_count: number;
+  msg_count_root: number;
+  mention_count_root: number;
+  last_viewed_at: number;
+}
+
 export interface PreferenceType {
   user_id: string;
   category: string;

@@ -12,7 +12,13 @@ import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
 import { isCombinedUserActivityPost } from '@messenger/selectors/postList';
 import { getThread, getThreadTeamId } from '@messenger/selectors/threads';
 import type { ActionFunc, ChatAction, DispatchedAction } from '@messenger/types/actions';
-import type { Post, PostActionAnswer, PreferenceType, Reaction } from '@messenger/types/records';
+import type {
+  ChannelUnread,
+  Post,
+  PostActionAnswer,
+  PreferenceType,
+  Reaction,
+} from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
 
@@ -143,16 +149,6 @@ export function doPostActionWithCookie(
 export const doPostAction = (postId: string, actionId: string, selectedOption = '') =>
   doPostActionWithCookie(postId, actionId, '', selectedOption);
 
-interface ChannelUnread {
-  team_id: string;
-  channel_id: string;
-  msg_count: number;
-  mention_count: number;
-  msg_count_root: number;
-  mention_count_root: number;
-  last_viewed_at: number;
-}
-
 /** What marking a channel unread from a post changes, against the membership the store holds. */
 export function getUnreadPostData(unread: ChannelUnread, state: GlobalState) {
   const member = getMyChannelMember(state, unread.channel_id);
@@ -233,7 +229,7 @@ function markChannelUnread(
   return async (dispatch, getState) => {
     let unread: ChannelUnread;
     try {
-      unread = (await Ravivi4.markPostAsUnread(userId, post.id)) as ChannelUnread;
+      unread = await Ravivi4.markPostAsUnread(userId, post.id);
     } catch (error) {
       // Nothing was marked yet: a mark an earlier call set stands.
       return dispatch(failed(error));

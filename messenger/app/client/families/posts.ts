@@ -1,6 +1,12 @@
 import { sanitizeTarget } from '@messenger/analytics/sanitize';
 import { Posts } from '@messenger/constants/data/posts';
-import type { Post, PostActionAnswer, PostOrderBlock, UserThread } from '@messenger/types/records';
+import type {
+  ChannelUnread,
+  Post,
+  PostActionAnswer,
+  PostOrderBlock,
+  UserThread,
+} from '@messenger/types/records';
 import { buildQueryString, isMinimumServerVersion } from '@messenger/utils/helpers';
 
 import { PER_PAGE_DEFAULT, segment, type ClientBase } from '../base';
@@ -238,7 +244,7 @@ export function clientPosts(client: ClientBase) {
     },
     markPostAsUnread: (userId: string, postId: string) => {
       track('api_post_set_unread_post');
-      return send(
+      return send<ChannelUnread>(
         client,
         'post',
         `${client.getUserRoute(userId)}/posts/${segment(postId)}/set_unread`,
