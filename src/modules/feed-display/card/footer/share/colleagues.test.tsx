@@ -11,6 +11,7 @@ import { directChannelName } from '@dev/chat/seed';
 import { chatServerPerTest, runChatThunk, startSignedInChatStore } from '@test/chatServer';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { followRequests } from '@test/followRequests';
+import { holdNextAnswers } from '@test/heldAnswers';
 import { platformServerPerTest } from '@test/platformServer';
 
 import {
@@ -244,6 +245,21 @@ describe('the search sheet', () => {
     expect(await screen.findByText('The post was sent')).toBeTruthy();
     expect(closed).toEqual(['SearchUserSheet']);
     expect(directMessages('302')).toEqual([`${link}\nWorth a read`]);
+  });
+
+  test('two touch-downs while the chat lookup is out send once', async () => {
+    const { link } = await openShareMenu();
+    fireEvent.changeText(await screen.findByTestId('share-search-input'), 'Mateo');
+    fireEvent.press(await screen.findByTestId('share-row-302'));
+    const release = holdNextAnswers(platform.current, 'getUserMessengerId');
+    act(() => {
+      fireEvent(screen.getByTestId('share-send'), 'pressIn');
+      fireEvent(screen.getByTestId('share-send'), 'pressIn');
+    });
+    await release();
+    expect(await screen.findByText('The post was sent')).toBeTruthy();
+    await act(followRequests());
+    expect(directMessages('302')).toEqual([link]);
   });
 
   test('a search that lands after the line is typed keeps the same field and sends the line', async () => {
