@@ -7,6 +7,7 @@ import { ServiceAnniversaryGlobalContext } from '@modules/anniversary';
 import { AssistantSessionScope } from '@modules/assistant';
 import { CelebrationsContext } from '@modules/celebrations';
 import { FeedGlobalContext, type FeedNavigationStep } from '@modules/feed';
+import { FeedFilterSessionScope } from '@modules/feed-display';
 import { LeavePolicySessionScope } from '@modules/leave-policies';
 import { GlobalPostContext, PrivatePdfCopiesScope } from '@modules/post';
 import { PrePostCreationProvider } from '@modules/pre-post';
@@ -55,6 +56,7 @@ export function signedInProviders(inputs: SignedInProviderInputs): ProviderWrap[
     (children) => <ServiceAnniversaryGlobalContext>{children}</ServiceAnniversaryGlobalContext>,
     (children) => <LeavePolicySessionScope>{children}</LeavePolicySessionScope>,
     (children) => <AssistantSessionScope>{children}</AssistantSessionScope>,
+    (children) => <FeedFilterSessionScope>{children}</FeedFilterSessionScope>,
     (children) => <PrivatePdfCopiesScope>{children}</PrivatePdfCopiesScope>,
   ];
 }

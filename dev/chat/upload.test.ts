@@ -145,6 +145,20 @@ describe('file upload of the chat stand-in', () => {
     expect(await answer.json()).toMatchObject({ id: 'api.file.upload_file.bad_parse.app_error' });
   });
 
+  it.each(['notes.constructor', 'notes.__proto__'])(
+    'stores %s of no known type as plain bytes',
+    async (fileName) => {
+      await chat.signIn();
+      const bytes = new Blob(['x'.repeat(10)], { type: 'application/octet-stream' });
+      const uploaded = await upload(['channel_id', 'town-square'], ['files', bytes, fileName]);
+      expect(uploaded.file_infos[0]).toMatchObject({
+        name: fileName,
+        mime_type: 'application/octet-stream',
+        has_preview_image: false,
+      });
+    },
+  );
+
   it('refuses every upload while attachments are off', async () => {
     await chat.signIn();
     chat.server.seed.clientConfig.EnableFileAttachments = 'false';

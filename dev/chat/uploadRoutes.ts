@@ -121,7 +121,8 @@ function fileInfoOf(
   const dot = name.lastIndexOf('.');
   const extension = dot > 0 ? name.substring(dot + 1).toLowerCase() : '';
   const declared = part.type && part.type !== 'application/octet-stream' ? part.type : undefined;
-  const mimeType = declared ?? MIME_TYPES[extension] ?? 'application/octet-stream';
+  const known = Object.hasOwn(MIME_TYPES, extension) ? MIME_TYPES[extension] : undefined;
+  const mimeType = declared ?? known ?? 'application/octet-stream';
   const size = mimeType.startsWith('image/') ? pictureSize(part.data) : undefined;
   return {
     id: request.newToken(),

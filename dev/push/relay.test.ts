@@ -92,6 +92,16 @@ describe('the push relay', () => {
     expect(first.message).toBe('note 2');
   });
 
+  it('keeps the newest pushes in its log of sent ones, up to its bound', async () => {
+    registerDevice('busy');
+    for (let index = 0; index < 102; index += 1) await post('direct-303', `note ${index}`);
+    const sent = (await standIns.current.control.run('push.sent')) as {
+      data: { message: string };
+    }[];
+    expect(sent).toHaveLength(100);
+    expect([sent[0]!.data.message, sent[99]!.data.message]).toEqual(['note 2', 'note 101']);
+  });
+
   it.each([
     ['a token with a slash', 'a%2Fb'],
     ['a broken escape', '%E0%A4%A'],

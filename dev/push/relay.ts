@@ -7,6 +7,8 @@ export const PUSH_RELAY_PATH = '/push-relay';
 
 /** Pushes kept for a token no tab reads yet; older ones are dropped, as a push service would. */
 const HELD_PER_TOKEN = 50;
+/** Sent pushes the control's log keeps, the newest. */
+const LOGGED_SENDS = 100;
 const MAX_TOKEN_LENGTH = 256;
 // A comment line now and then keeps idle streams open through proxies.
 const KEEP_ALIVE_MS = 15_000;
@@ -38,6 +40,7 @@ export class PushRelay {
 
   send(token: string, data: PushData): void {
     this.log.push({ token, data });
+    if (this.log.length > LOGGED_SENDS) this.log.shift();
     const readers = this.readers.get(token);
     if (readers?.size) {
       for (const reader of readers) write(reader, data);

@@ -58,6 +58,19 @@ describe('the stand-in catalogue', () => {
     await expect(search(variables)).rejects.toThrow();
   });
 
+  it.each(['constructor', 'toString'])(
+    'refuses the access mode %s as unknown input',
+    async (accessMode) => {
+      const client = makeSignedInClient(server.current);
+      const { errors } = await client.query<Search>({
+        query: BENEFITS_SEARCH_QUERY,
+        variables: { country: 'AR', location: DEMO_LOCATION, first: 100, accessMode },
+        errorPolicy: 'all',
+      });
+      expect(errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    },
+  );
+
   it.each([
     ['the demo point', DEMO_LOCATION, 'AR'],
     ['Montevideo', '-34.9011,-56.1645', 'UY'],

@@ -246,8 +246,11 @@ function search(seed: BenefitsSeed, args: SearchArgs): Placed[] {
   const point = parsePoint(args.location);
   const text = boundedText(args.q, 'q');
   const minimum = minimumDiscount(boundedText(args.discount, 'discount'));
-  const mode = args.accessMode ? ACCESS_MODES[args.accessMode] : undefined;
-  if (args.accessMode && !mode) throw badInput('accessMode is one of online, in-site, phone');
+  const { accessMode } = args;
+  if (accessMode && !Object.hasOwn(ACCESS_MODES, accessMode)) {
+    throw badInput('accessMode is one of online, in-site, phone');
+  }
+  const mode = accessMode ? ACCESS_MODES[accessMode] : undefined;
   const sort = args.sort ?? 'Relevance';
   return seed.benefits
     .map((benefit) => place(seed, benefit, point))

@@ -30,6 +30,7 @@ export { PostStats, PostViewsText, TotalComments } from './card/footer/PostStats
 export { CommentBtn, JoinSpaceButton } from './card/footer/FooterButtons';
 export { FeedScreenWrapper } from './home/FeedScreenWrapper';
 export { useFeedFilterStore, type FeedFilter } from './home/feedFilterStore';
+export { FeedFilterSessionScope } from './home/FeedFilterSessionScope';
 export { screens } from './home/screens';
 export * from './spaces';
 export {

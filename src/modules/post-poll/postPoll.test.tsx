@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderSignedInFeed, ServerPost } from '@test/feedHarness';
 import { followRequests } from '@test/followRequests';
+import { holdNextAnswers } from '@test/heldAnswers';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { pollFooterItems } from './Poll';
@@ -118,6 +119,28 @@ describe('a poll in the feed', () => {
     await screen.findByTestId('poll-result-po1');
     expect(votes()).toHaveLength(2);
     expect(harness.tracked('Poll answered')).toHaveLength(1);
+  });
+
+  test("a colleague's vote read before mine and answered after it leaves my results", async () => {
+    const harness = await showPost('p3');
+    await votable();
+    const { faults } = platform.current.control;
+    const release = holdNextAnswers(platform.current, 'getPost');
+    const followed = followRequests();
+    act(() =>
+      harness.events.deliver({
+        type: 'poll.answered',
+        payload: { id: 'pa-colleague', post_id: 'p3', poll_id: 'poll1' },
+      } as never),
+    );
+    await waitFor(() => expect(faults.heldAnswers.count).toBe(1));
+    fireEvent.press(screen.getByTestId('poll-option-po1'));
+    await screen.findByTestId('poll-result-po1');
+    await release();
+    await act(followed);
+    expect(screen.getByTestId('poll-result-po1')).toBeTruthy();
+    expect(screen.queryByTestId('poll-option-po1')).toBeNull();
+    expect(votes()).toHaveLength(1);
   });
 
   test('three voters of three answers show no badge; 45 show +42 and page their list 20, 40, 45', async () => {

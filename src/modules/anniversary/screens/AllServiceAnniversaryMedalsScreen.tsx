@@ -14,6 +14,7 @@ export interface AllServiceAnniversaryMedalsParams {
 }
 
 const CELL_MARGIN = { marginHorizontal: 7, marginVertical: 10 };
+const ignore = () => undefined;
 
 /** Every medal of one person, four to a row. */
 export function AllServiceAnniversaryMedalsScreen() {
@@ -46,7 +47,8 @@ export function AllServiceAnniversaryMedalsScreen() {
           keyExtractor={medalFlatListKeyExtractor}
           renderItem={renderItem}
           refreshControl={
-            <RefreshControl refreshing={loading} onRefresh={() => void refetch().catch(onError)} />
+            // A failed pull sets the query's error, which the effect above reports.
+            <RefreshControl refreshing={loading} onRefresh={() => void refetch().catch(ignore)} />
           }
         />
       ) : loading ? (

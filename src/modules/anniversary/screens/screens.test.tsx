@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { renderSignedInFeed } from '@test/feedHarness';
@@ -114,6 +114,27 @@ describe('AllServiceAnniversaryMedalsScreen', () => {
       { userId: '304' },
     );
     await waitFor(() => expect(harness.current()).toBe('FeedTestBefore'));
+    expect(harness.transactionalErrors).toHaveLength(1);
+  });
+
+  it('reports a failed pull to refresh once and goes back', async () => {
+    const harness = await renderFeedScreen(
+      platform.current,
+      'AllServiceAnniversaryMedals',
+      AllServiceAnniversaryMedalsScreen,
+      { userId: '304' },
+    );
+    const list = await screen.findByTestId('all-medals');
+    platform.current.control.faults.add({
+      server: 'platform',
+      route: '/graphql',
+      operation: 'medals',
+      action: { kind: 'status', status: 503 },
+      times: 1,
+    });
+    act(() => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(harness.current()).toBe('FeedTestBefore'));
+    await waitFor(() => expect(platform.current.control.faults.list()).toEqual([]));
     expect(harness.transactionalErrors).toHaveLength(1);
   });
 });

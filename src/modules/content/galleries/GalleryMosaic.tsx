@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePaginatedQuery } from '@core/base';
+import { usePaginatedQuery, useTransactionalErrorHandler } from '@core/base';
 import { Tracking } from '@core/config/tracking';
 import { useAnalytics } from '@core/index';
 import { MediaGallery, type MediaEntity } from '@media/index';
@@ -25,7 +25,8 @@ export function GalleryMosaic({
 }) {
   const analytics = useAnalytics();
   const variables = useMemo(() => ({ galleryId }), [galleryId]);
-  const { data, loading, loadingMore, moreDataAvailable, refetching, nextPage, refetch } =
+  const reportError = useTransactionalErrorHandler();
+  const { data, loading, loadingMore, moreDataAvailable, refetching, error, nextPage, refetch } =
     usePaginatedQuery<GalleryItemRecord>({ query: getGalleryItems, variables, limit: PAGE_SIZE });
   const items = useMemo(() => (data ?? []).filter((item) => item.media), [data]);
   const media = useMemo(() => items.map((item) => item.media as MediaEntity), [items]);
@@ -33,10 +34,16 @@ export function GalleryMosaic({
     initialItemId === undefined ? -1 : items.findIndex((item) => item.id === initialItemId);
   const seekingLinked = initialItemId !== undefined && linkedIndex < 0;
 
-  // A linked item beyond the pages loaded: the grid pages on until it is there, or all are.
+  // A linked item beyond the pages loaded: the grid pages on until it is there, or all are, or a
+  // page fails; a refresh clears the failure and seeks again.
+  const seeking = seekingLinked && !error;
   useEffect(() => {
-    if (seekingLinked && data && moreDataAvailable && !loading && !loadingMore) void nextPage();
-  }, [seekingLinked, data, moreDataAvailable, loading, loadingMore, nextPage]);
+    if (seeking && data && moreDataAvailable && !loading && !loadingMore) void nextPage();
+  }, [seeking, data, moreDataAvailable, loading, loadingMore, nextPage]);
+
+  useEffect(() => {
+    if (error) reportError(error);
+  }, [error, reportError]);
 
   useEffect(() => {
     analytics.screen(Tracking.Screen.ANALYTICS_GALLERY_MOSAIC_SCREEN_NAME, {

@@ -173,6 +173,39 @@ describe('the endless gallery list', () => {
 });
 
 describe('the gallery grid', () => {
+  test('a failed page stops the search for a linked item; a refresh looks again and opens it', async () => {
+    seedGalleries('s7', 1, 40);
+    const { faults } = platform.current.control;
+    const releaseFirst = holdNextAnswers(platform.current, 'getGalleryItems');
+    const harness = await renderSignedInFeed(
+      platform.current,
+      <GalleryMosaic galleryId="x0" spaceId="s7" initialItemId="x0-35" />,
+    );
+    await waitFor(() => expect(faults.heldAnswers.count).toBe(1));
+    const failing = faults.add({
+      server: 'platform',
+      route: '/graphql',
+      operation: 'getGalleryItems',
+      action: { kind: 'status', status: 503 },
+    });
+    await releaseFirst();
+    const pages = () =>
+      platform.current.requests.filter((request) => request.operationName === 'getGalleryItems');
+    await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
+    await act(followRequests());
+    expect(pages()).toHaveLength(2);
+    expect(harness.screens('Zentrel | Gallery item')).toEqual([]);
+
+    faults.remove(failing);
+    act(() => screen.getByTestId('gallery-mosaic').props.refreshControl.props.onRefresh());
+    await waitFor(() =>
+      expect(harness.screens('Zentrel | Gallery item')).toEqual([
+        expect.objectContaining({ gallery_id: 'x0', gallery_item_id: 'x0-35' }),
+      ]),
+    );
+    expect(harness.transactionalErrors).toHaveLength(1);
+  });
+
   test.each([
     ['a picture', 'g1', 'g1-1', 'photo'],
     ['anything else', 'g3', 'g3-1', 'video'],

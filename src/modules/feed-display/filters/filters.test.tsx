@@ -27,10 +27,6 @@ beforeEach(() => {
 });
 const settle = () => act(() => followed());
 
-afterEach(() =>
-  act(() => useFeedFilterStore.setState({ filter: 'All', lastFilter: 'All', isLoading: false })),
-);
-
 describe('the home kind chips', () => {
   test.each([
     ['social only: none', { social: true, recognition: false, serviceAnniversary: false }, []],
@@ -93,6 +89,35 @@ describe('the home kind chips', () => {
     await settle();
     expect(screen.queryByTestId('filter-spinner')).toBeNull();
   });
+});
+
+test('the kind chosen ends with the session: the next person signed in sees every kind', async () => {
+  Object.assign(platform.current.seed.core.experiencies['101'], {
+    social: true,
+    recognition: true,
+    serviceAnniversary: true,
+  });
+  const feedFilters = () =>
+    platform.current.requests
+      .filter((request) => request.operationName === 'feed')
+      .map((request) => request.variables.filter);
+  const first = await renderSignedInFeed(platform.current, <FeedScreenWrapper />);
+  await screen.findByTestId('post-card-p1');
+  fireEvent.press(screen.getByTestId('filter-chip-Recognition'));
+  await waitFor(() => expect(useFeedFilterStore.getState().lastFilter).toBe('Recognition'));
+  await settle();
+  first.view.unmount();
+  expect(useFeedFilterStore.getState()).toMatchObject({
+    filter: 'All',
+    lastFilter: 'All',
+    isLoading: false,
+  });
+
+  const asked = feedFilters().length;
+  await renderSignedInFeed(platform.current, <FeedScreenWrapper />);
+  await screen.findByTestId('post-card-p1');
+  expect(selectedChips()).toEqual(['All']);
+  expect(feedFilters().slice(asked)).toEqual([{ pin: true }]);
 });
 
 describe('a row of chips', () => {

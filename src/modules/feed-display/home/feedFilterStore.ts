@@ -13,11 +13,11 @@ interface FeedFilterState {
   setLoader(loading: boolean): void;
 }
 
-/** The chosen home filter for the whole process; `isLoading` only while a new choice loads. */
+const UNCHOSEN = { filter: 'All', lastFilter: 'All', isLoading: false } as const;
+
+/** The chosen home filter of the session; `isLoading` only while a new choice loads. */
 export const useFeedFilterStore = create<FeedFilterState>((set) => ({
-  filter: 'All',
-  lastFilter: 'All',
-  isLoading: false,
+  ...UNCHOSEN,
   setFilter: (filter) => set({ filter }),
   setLoader: (loading) =>
     set((state) => ({
@@ -25,6 +25,9 @@ export const useFeedFilterStore = create<FeedFilterState>((set) => ({
       ...(loading ? {} : { lastFilter: state.filter }),
     })),
 }));
+
+/** Back to every kind, so nothing of one person's choice reaches the next. */
+export const resetFeedFilter = () => useFeedFilterStore.setState(UNCHOSEN);
 
 // Every home filter asks for the pinned post first; each keeps its identity for the feed engine.
 const QUERY_FILTERS: Readonly<Record<FeedFilter, QueryFilter>> = Object.freeze({

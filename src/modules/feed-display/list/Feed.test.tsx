@@ -212,7 +212,6 @@ test('the filter store is loading only while a newly chosen filter loads', async
   await wait(600);
   expect(seen).not.toContain(true);
   stop();
-  act(() => store.setState({ filter: 'All', lastFilter: 'All', isLoading: false }));
 });
 
 describe('paging', () => {

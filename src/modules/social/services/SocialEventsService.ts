@@ -133,18 +133,38 @@ export class SocialEventsService {
   }
 
   private onPollChanged({ payload }: IncomingEvent): void {
-    const poll = this.read(
-      `SocialFeedItemPoll:${text(payload.poll_id)}`,
-      SocialFeedItemPollFragment,
-      'SocialFeedItemPollFragment',
-    );
+    const pollId = `SocialFeedItemPoll:${text(payload.poll_id)}`;
     // The answer this client sent is cached already: the vote mutation returned it.
     const answer = this.read(
       `PollAnswer:${text(payload.id)}`,
       PollAnswerFragment,
       'PollAnswerFragment',
     );
-    if (poll && !answer) void this.refresh(queries.getPost, { id: text(payload.post_id) });
+    if (this.readPoll(pollId) && !answer) void this.refreshPoll(pollId, text(payload.post_id));
+  }
+
+  /**
+   * Reads the poll's post again. An answer is written only while the cached poll is as it was
+   * when its read began: one overtaken by a change meanwhile (this client's own vote) would put
+   * back what the change replaced, so the post is read again instead.
+   */
+  private async refreshPoll(pollId: string, postId: string): Promise<void> {
+    const variables = { id: postId };
+    for (;;) {
+      const before = JSON.stringify(this.readPoll(pollId));
+      const answer = await this.client
+        .query({ query: queries.getPost, variables, fetchPolicy: 'no-cache' })
+        .catch(() => undefined);
+      if (!answer?.data) return;
+      if (JSON.stringify(this.readPoll(pollId)) === before) {
+        this.client.writeQuery({ query: queries.getPost, variables, data: answer.data });
+        return;
+      }
+    }
+  }
+
+  private readPoll(pollId: string): unknown {
+    return this.read(pollId, SocialFeedItemPollFragment, 'SocialFeedItemPollFragment');
   }
 
   private onWallUpdated({ payload }: IncomingEvent): void {

@@ -12,6 +12,7 @@ import {
   SheetTextInput,
   Spinner,
   Text,
+  usePressGuard,
 } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 import { useLastUserSelected, type SelectedUser } from '@core/sharing';
@@ -162,6 +163,7 @@ function Footer({ onSend, onClose }: { onSend: SendMessage; onClose(): void }) {
     void setLastUsers(users as unknown as SelectedUser[]);
     if (await onSend({ users, text: message.current })) onClose();
   }, [selected, setLastUsers, onSend, onClose]);
+  const { press, busy } = usePressGuard(send);
   return (
     <View style={styles.footer}>
       <View style={styles.field}>
@@ -176,8 +178,8 @@ function Footer({ onSend, onClose }: { onSend: SendMessage; onClose(): void }) {
         />
       </View>
       <Pressable
-        disabled={count === 0}
-        onPressIn={() => void send()}
+        disabled={count === 0 || busy}
+        onPressIn={() => press()}
         {...AT_TOUCH_DOWN}
         style={[styles.send, count === 0 && styles.sendOff]}
         testID="share-send"

@@ -11,6 +11,7 @@ import { directChannelName } from '@dev/chat/seed';
 import { chatServerPerTest, runChatThunk, startSignedInChatStore } from '@test/chatServer';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { followRequests } from '@test/followRequests';
+import { holdNextAnswers } from '@test/heldAnswers';
 import { platformServerPerTest } from '@test/platformServer';
 
 import {
@@ -244,6 +245,43 @@ describe('the search sheet', () => {
     expect(await screen.findByText('The post was sent')).toBeTruthy();
     expect(closed).toEqual(['SearchUserSheet']);
     expect(directMessages('302')).toEqual([`${link}\nWorth a read`]);
+  });
+
+  test('two touch-downs while the chat lookup is out send once', async () => {
+    const { link } = await openShareMenu();
+    fireEvent.changeText(await screen.findByTestId('share-search-input'), 'Mateo');
+    fireEvent.press(await screen.findByTestId('share-row-302'));
+    const release = holdNextAnswers(platform.current, 'getUserMessengerId');
+    act(() => {
+      fireEvent(screen.getByTestId('share-send'), 'pressIn');
+      fireEvent(screen.getByTestId('share-send'), 'pressIn');
+    });
+    await release();
+    expect(await screen.findByText('The post was sent')).toBeTruthy();
+    await act(followRequests());
+    expect(directMessages('302')).toEqual([link]);
+  });
+
+  test('a send that reached only some colleagues goes again only to the others', async () => {
+    const { link } = await openShareMenu();
+    fireEvent.changeText(await screen.findByTestId('share-search-input'), 'Manager');
+    for (const id of ['309', '304']) fireEvent.press(await screen.findByTestId(`share-row-${id}`));
+    const { faults } = chat.control;
+    faults.add({
+      server: 'chat',
+      route: '/api/chat/api/v4/posts',
+      action: { kind: 'holdAnswer' },
+      times: 1,
+    });
+    await act(async () => fireEvent(screen.getByTestId('share-send'), 'pressIn'));
+    await waitFor(() => expect(faults.heldAnswers.count).toBe(1));
+    chat.fault('/api/v4/posts', { kind: 'status', status: 500 });
+    act(() => faults.heldAnswers.release());
+    expect(await screen.findByText('The post could not be sent')).toBeTruthy();
+    expect(closed).toEqual([]);
+    await act(async () => fireEvent(screen.getByTestId('share-send'), 'pressIn'));
+    expect(await screen.findByText('The post was sent')).toBeTruthy();
+    for (const id of ['309', '304']) expect(directMessages(id)).toEqual([link]);
   });
 
   test('a search that lands after the line is typed keeps the same field and sends the line', async () => {

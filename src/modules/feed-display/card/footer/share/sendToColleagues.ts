@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useGraphQLClient } from '@core/base';
 import { Tracking } from '@core/config/tracking';
@@ -14,7 +14,8 @@ export const shareMessage = (postLink: string, text: string) =>
 
 /**
  * Sends a post to colleagues as direct chat messages: every chat id first (all at once), then
- * one message each. The success shows only once the chat client reports every message posted.
+ * one message each. The success shows only once the chat client reports every message posted; after
+ * a failure, sending again posts only the messages that did not go.
  */
 export function useSendPostToColleagues(
   postLink: string,
@@ -24,6 +25,8 @@ export function useSendPostToColleagues(
   const analytics = useAnalytics();
   const showToast = useShowToast();
   const t = useTranslation('modules.post.components.footer.shareBtn');
+  // The messages a send posted before another of its messages failed: sending again skips them.
+  const sent = useRef(new Set<string>());
   return useCallback(
     async ({ users, text }: SendRequest) => {
       let channels: (string | null | undefined)[];
@@ -48,12 +51,17 @@ export function useSendPostToColleagues(
       const message = shareMessage(postLink, text);
       let posted = true;
       for (const channel of channels) {
-        posted = (await MessengerService.createPost({ channel_id: channel!, message })) && posted;
+        const post = JSON.stringify([channel, message]);
+        if (sent.current.has(post)) continue;
+        if (await MessengerService.createPost({ channel_id: channel!, message })) {
+          sent.current.add(post);
+        } else posted = false;
       }
       if (!posted) {
         showToast(t('messageError'));
         return false;
       }
+      sent.current.clear();
       analytics.track(Tracking.Event.FEED_ITEM_SHARE_MESSAGES, { type: postType });
       showToast(t('messageSuccess'));
       return true;
