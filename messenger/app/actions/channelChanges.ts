@@ -22,7 +22,7 @@ import type { ActionFunc, ChatAction, DispatchedAction } from '@messenger/types/
 import type { Channel, ChannelMembership } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { compareNotifyProps, isDirectChannel, isGroupChannel } from '@messenger/utils/channel';
-import { ownValue } from '@messenger/utils/helpers';
+import { lastEntryCache, ownValue } from '@messenger/utils/helpers';
 
 import { batchActions } from '@messenger/store/batching';
 import {
@@ -74,6 +74,34 @@ const profilesInChannel = (channelId: string, userIds: string[]): ChatAction => 
 const viewArchivedChannels = (state: GlobalState) =>
   getConfig(state).ExperimentalViewArchivedChannels === 'true';
 
+const CHANNEL_EXISTS = 'store.sql_channel.save_channel.exists.app_error';
+
+// Whether the last creation asked for went without an answer: the server may have made it.
+const creationAnswerLost = lastEntryCache<string, boolean>();
+const creationKey = (record: Partial<Channel>) =>
+  JSON.stringify([record.team_id, record.name, record.type, record.display_name]);
+
+/**
+ * The channel an unanswered creation of the same record made, when the server now says it
+ * exists: found by its name, in that team, and made by this user.
+ */
+async function channelOfLostCreation(
+  record: Partial<Channel>,
+  userId: string,
+  error: unknown,
+): Promise<Channel | undefined> {
+  const lost = creationAnswerLost.of(creationKey(record), () => false);
+  if (!lost || caughtError(error).server_error_id !== CHANNEL_EXISTS) return undefined;
+  try {
+    const channel = await Ravivi4.getChannelByName(record.team_id ?? '', record.name ?? '');
+    return channel.team_id === record.team_id && channel.creator_id === userId
+      ? channel
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function createChannel(record: Partial<Channel>, userId: string): ActionFunc<Channel> {
   return async (dispatch, getState) => {
     // The creation screen follows the record: started hides the form and its button.
@@ -82,8 +110,17 @@ export function createChannel(record: Partial<Channel>, userId: string): ActionF
     try {
       channel = await Ravivi4.createChannel(record);
     } catch (error) {
-      return failWithType(dispatch, getState, error, ChannelTypes.CREATE_CHANNEL_FAILURE);
+      const made = await channelOfLostCreation(record, userId, error);
+      if (!made) {
+        // No status: the answer never came, whatever the server did.
+        if (caughtError(error).status_code === undefined) {
+          creationAnswerLost.set(creationKey(record), true);
+        }
+        return failWithType(dispatch, getState, error, ChannelTypes.CREATE_CHANNEL_FAILURE);
+      }
+      channel = made;
     }
+    creationAnswerLost.set(creationKey(record), false);
     // The websocket may have stored both already; neither is sent twice.
     const state = getState();
     const actions: ChatAction[] = [];

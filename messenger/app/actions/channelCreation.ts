@@ -7,10 +7,13 @@ import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common'
 import type { ActionFunc } from '@messenger/types/actions';
 import type { Channel } from '@messenger/types/records';
 import { cleanUpUrlable } from '@messenger/utils/channel';
-import { generateId } from '@messenger/utils/helpers';
+import { generateId, lastEntryCache } from '@messenger/utils/helpers';
 
 // The new channel's screen opens once the creation screen has drawn its last state.
 const OPEN_DELAY_MS = 500;
+
+// The URL name of the last display name created in a team: a retry asks for the same channel.
+const urlNames = lastEntryCache<string, string>();
 
 /** A new channel's URL name: the cleaned display name, or a random id when nothing is left. */
 export function generateChannelNameFromDisplayName(displayName: string): string {
@@ -33,9 +36,11 @@ export function handleCreateChannel(
 ): ActionFunc<void> {
   return async (dispatch, getState) => {
     const state = getState();
+    const teamId = getCurrentTeamId(state);
+    const nameKey = JSON.stringify([teamId, displayName]);
     const record = {
-      team_id: getCurrentTeamId(state),
-      name: generateChannelNameFromDisplayName(displayName),
+      team_id: teamId,
+      name: urlNames.of(nameKey, () => generateChannelNameFromDisplayName(displayName)),
       display_name: displayName,
       purpose,
       header,
@@ -44,6 +49,8 @@ export function handleCreateChannel(
     const created = await dispatch(createChannel(record, getCurrentUserId(state)));
     const channelId = created.data?.id;
     if (!channelId) return { data: undefined };
+    // Made: the next channel of this name is another one.
+    urlNames.set(nameKey, generateChannelNameFromDisplayName(displayName));
     await dispatch(handleSelectChannel(channelId));
     // After the select, which clears the name shown over a channel's own.
     dispatch(setChannelDisplayName(displayName));

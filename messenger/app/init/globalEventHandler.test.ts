@@ -332,21 +332,25 @@ describe('server changes', () => {
   });
 
   it.each([
-    ['true', []],
-    ['false', ['n1']],
+    ['true', [], 0],
+    ['false', ['n1'], 1],
   ])(
-    'a configuration with ExtendSessionLengthWithActivity "%s" leaves %j in the tray',
-    async (extend, left) => {
-      await startStore();
+    'a configuration with ExtendSessionLengthWithActivity "%s" leaves %j in the tray and %d expiry notice',
+    async (extend, left, scheduled) => {
+      const { store } = await startStore();
+      await memoryPush.notifications.cancelAllScheduled();
       memoryPush.deliver({
         identifier: 'n1',
         data: { type: 'message', channel_id: 'town-square' },
       });
+      await store.dispatch(scheduleExpiredNotification(createIntl({ locale: 'en' })));
+      expect(memoryPush.state.scheduled).toHaveLength(1);
 
       chatEvents.emit(General.CONFIG_CHANGED, { ExtendSessionLengthWithActivity: extend });
       await new Promise(setImmediate);
 
       expect(memoryPush.state.delivered.map(({ identifier }) => identifier)).toEqual(left);
+      expect(memoryPush.state.scheduled).toHaveLength(scheduled);
       await memoryPush.notifications.removeAllDelivered();
     },
   );

@@ -276,11 +276,14 @@ export class GlobalEventHandlerSingleton {
     void store.dispatch(loadConfigAndLicense());
   }
 
-  /** A server that extends sessions with activity: the tray's chat notices are stale. */
+  /**
+   * A server that extends sessions with activity: the tray's chat notices are stale, and the
+   * scheduled "Session Expired" would tell a live session it ended.
+   */
   async onServerConfigChanged(config: ClientConfig): Promise<void> {
     await this.configureAnalytics();
     if (config.ExtendSessionLengthWithActivity === 'true') {
-      await PushNotifications.cancelAllLocalNotifications().catch(() => undefined);
+      await PushNotifications.clearNotifications().catch(() => undefined);
     }
   }
 

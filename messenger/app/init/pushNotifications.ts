@@ -214,7 +214,10 @@ export class PushNotificationsSingleton {
     }
   }
 
-  /** At sign-out: the tray, and the notices scheduled for later, which would reach the next person. */
+  /**
+   * The tray and the notices scheduled for later: at sign-out, which they would outlast, and when
+   * the server starts extending sessions, which makes the scheduled expiry untrue.
+   */
   async clearNotifications(): Promise<void> {
     await Promise.all([
       this.cancelAllLocalNotifications(),

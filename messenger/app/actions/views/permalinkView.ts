@@ -38,7 +38,9 @@ export type PermalinkLoad =
   | { kind: 'notFound' }
   | { kind: 'failed'; message: string; retry: boolean }
   /** The user would not join the private channel. */
-  | { kind: 'declined' };
+  | { kind: 'declined' }
+  /** The view closed before the load was done. */
+  | { kind: 'stopped' };
 
 export interface PermalinkLoadOptions {
   postId: string;
@@ -48,6 +50,8 @@ export interface PermalinkLoadOptions {
   formatMessage: FormatMessage;
   /** The private-channel question is shown (true) or answered with a join (false). */
   onPrompt: (asking: boolean) => void;
+  /** Whether the view is still open: once it is closed the load stops. */
+  isOpen: () => boolean;
 }
 
 interface FailureLike {
@@ -74,6 +78,8 @@ const failed = (error: unknown, retry = false): { data: PermalinkLoad } => ({
   data: { kind: 'failed', message: messageOf(error), retry },
 });
 
+const STOPPED: { data: PermalinkLoad } = { data: { kind: 'stopped' } };
+
 /** Fetches the focused post's thread and neighbours, joining its team and channel first where needed. */
 export function loadPermalinkPost({
   postId,
@@ -82,9 +88,11 @@ export function loadPermalinkPost({
   knownIdCount,
   formatMessage,
   onPrompt,
+  isOpen,
 }: PermalinkLoadOptions): ActionFunc<PermalinkLoad> {
   return async (dispatch, getState) => {
     const thread = await dispatch(getPostThread(postId, false));
+    if (!isOpen()) return STOPPED;
     if (thread.error !== undefined && knownIdCount === 0) {
       if (isPermalink && !isLostConnection(thread.error)) return { data: { kind: 'notFound' } };
       return failed(thread.error, true);
@@ -98,6 +106,11 @@ export function loadPermalinkPost({
     if (channelId) {
       const userId = getCurrentUserId(getState());
       let joinedTeam: Team | undefined;
+      // A team joined only for this link is left again when the rest does not follow.
+      const endWith = async (outcome: { data: PermalinkLoad }) => {
+        if (joinedTeam) await dispatch(removeUserFromTeam(joinedTeam.id, userId));
+        return outcome;
+      };
       if (teamName) {
         let team = getStoredTeamByName(getState(), teamName);
         if (!team) {
@@ -105,6 +118,7 @@ export function loadPermalinkPost({
           if (fetched.error !== undefined || !fetched.data) return failed(fetched.error);
           team = fetched.data;
         }
+        if (!isOpen()) return STOPPED;
         if (!ownValue(getTeamMemberships(getState()), team.id)) {
           const added = await dispatch(addUserToTeam(team.id, userId));
           if (added.error !== undefined) return failed(added.error);
@@ -113,19 +127,17 @@ export function loadPermalinkPost({
       }
       if (!ownValue(getMyChannelMemberships(getState()), channelId)) {
         const fetched = await dispatch(getChannel(channelId));
-        if (fetched.error !== undefined || !fetched.data) return failed(fetched.error);
+        if (fetched.error !== undefined || !fetched.data) return endWith(failed(fetched.error));
+        if (!isOpen()) return endWith(STOPPED);
         const channel = fetched.data;
         if (channel.type === General.PRIVATE_CHANNEL) {
           onPrompt(true);
           const { join } = await privateChannelJoinPrompt(channel, formatMessage);
-          if (!join) {
-            if (joinedTeam) await dispatch(removeUserFromTeam(joinedTeam.id, userId));
-            return { data: { kind: 'declined' } };
-          }
+          if (!join) return endWith({ data: { kind: 'declined' } });
           onPrompt(false);
         }
         const joined = await dispatch(joinChannel(userId, channel.team_id, channel.id));
-        if (joined.error !== undefined) return failed(joined.error);
+        if (joined.error !== undefined) return endWith(failed(joined.error));
       }
       await dispatch(getPostsAround(channelId, postId, POSTS_AROUND_PERMALINK));
     }

@@ -26,6 +26,15 @@ async function showCreate() {
   return { ...shown, button, type };
 }
 
+/** The next creation's answer is lost: after the server stored it, or before it acted. */
+const failNextCreation = (kind: 'dropAnswer' | 'refuse') =>
+  chat.control.faults.add({
+    server: 'chat',
+    route: `${ROUTES}/channels`,
+    action: { kind },
+    times: 1,
+  });
+
 const created = (displayName: string) =>
   chat.server.seed.channels.filter((channel) => channel.display_name === displayName);
 
@@ -100,18 +109,35 @@ it('a refused creation shows the server message above the fields and keeps every
   expect(Navigation.snapshot.modals).toHaveLength(1);
 });
 
-it('a creation stored whose answer was lost is not made twice by a second press', async () => {
+it.each(['Field Notes', '開発'])(
+  'a creation of "%s" stored whose answer was lost is not made twice by a second press: that channel opens',
+  async (displayName) => {
+    const shown = await showCreate();
+    failNextCreation('dropAnswer');
+    shown.type('name', displayName);
+    act(() => Navigation.pressButton(shown.id, 'create-channel'));
+    await inActUntil(() => screen.queryByTestId('edit_channel_info.error.text') !== null);
+    act(() => Navigation.pressButton(shown.id, 'create-channel'));
+    await inActUntil(() => Navigation.snapshot.modals.length === 0);
+    const made = created(displayName);
+    expect(made).toHaveLength(1);
+    expect(
+      chat.server.seed.members.some((m) => m.channel_id === made[0].id && m.user_id === '101'),
+    ).toBe(true);
+    await inActUntil(
+      () => shown.store.getState().entities.channels.currentChannelId === made[0].id,
+    );
+  },
+);
+
+it('a retry after a lost answer still shows a colleague’s channel of that name as taken', async () => {
   const shown = await showCreate();
-  chat.control.faults.add({
-    server: 'chat',
-    route: `${ROUTES}/channels`,
-    action: { kind: 'dropAnswer' },
-    times: 1,
-  });
-  shown.type('name', 'Field Notes');
+  // Cut before the server acts: the retry's "exists" is about the colleague's channel.
+  failNextCreation('refuse');
+  shown.type('name', 'Off Topic');
   act(() => Navigation.pressButton(shown.id, 'create-channel'));
   await inActUntil(() => screen.queryByTestId('edit_channel_info.error.text') !== null);
   act(() => Navigation.pressButton(shown.id, 'create-channel'));
   await inActUntil(() => screen.queryByText('Name taken.') !== null);
-  expect(created('Field Notes')).toHaveLength(1);
+  expect(Navigation.snapshot.modals).toHaveLength(1);
 });

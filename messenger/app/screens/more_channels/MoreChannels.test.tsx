@@ -177,6 +177,19 @@ async function show(option: string) {
   return texts;
 }
 
+it('a refused join of an archived channel names it', async () => {
+  seedChatChannel(chat, { id: 'old-one', display_name: 'Aa old one', delete_at: 5 });
+  await showBrowser({ archived: true });
+  await show('Archived Channels');
+  await inActUntil(() => screen.queryByTestId(row('old-one')) !== null);
+  chat.fault('/api/v4/channels/old-one/members', { kind: 'status', status: 500 });
+  await act(async () => fireEvent.press(screen.getByTestId(row('old-one'))));
+  await inActUntil(() => systemAlert.shown.length === 1);
+  expect(systemAlert.last?.message).toBe(
+    "We couldn't join the channel Aa old one. Please check your connection and try again.",
+  );
+});
+
 it('without shared or archived channels offered there is no Show line', async () => {
   await showBrowser();
   expect(screen.queryByTestId('more_channels.kind')).toBeNull();

@@ -189,8 +189,7 @@ function MoreChannels({ componentId, categoryId }: MoreChannelsProps) {
   const join = async (channelId: string) => {
     if (liveAdding.current) return;
     setAdding(true);
-    const displayName =
-      stored.public.find((channel) => channel.id === channelId)?.display_name ?? '';
+    const displayName = shownList.find((channel) => channel.id === channelId)?.display_name ?? '';
     const result = await dispatch(joinChannel(userId, teamId, channelId, '', categoryId));
     if (result.error) {
       alertErrorWithFallback(intl.formatMessage, result.error, JOIN_ERROR, {

@@ -11,6 +11,7 @@ import {
   type PostList,
 } from '@messenger/actions/posts/creators';
 import { selectFocusedPostId } from '@messenger/actions/posts/reactions';
+import * as permalinkView from '@messenger/actions/views/permalinkView';
 import { getPostsAround } from '@messenger/actions/views/post';
 import Loading from '@messenger/components/loading';
 import { componentDidAppearListener } from '@messenger/facade/startup';
@@ -18,7 +19,7 @@ import { chatEvents } from '@messenger/bridge/events';
 import { Navigation } from '@messenger/navigation';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { systemAlert } from '@platform/alert/memory';
-import { inActUntil } from '@test/actWaits';
+import { inActUntil, untilSettled } from '@test/actWaits';
 import {
   chatServerPerTest,
   runChatThunk,
@@ -82,6 +83,37 @@ const isTeamMember = (teamId: string) =>
     (m) => m.team_id === teamId && m.user_id === ME && !m.delete_at,
   );
 
+/** A private channel of the team not joined, a few of its posts known to a signed-in store. */
+async function labsSecret() {
+  // The known posts keep the refused thread from stopping the view.
+  const { channel, postId } = channelWithPosts(
+    { id: 'labs-secret', type: 'P', team_id: OTHER_TEAM_ID, display_name: 'Labs Secret' },
+    5,
+  );
+  const { store } = await loadChatTeam(chat);
+  const known = (await chat.asColleague('303', 'GET', `/channels/${channel.id}/posts`)) as PostList;
+  store.dispatch(receivedPosts(known));
+  store.dispatch(receivedPostsInChannel(known, channel.id, true, true));
+  const stored = await chat.asColleague('303', 'GET', `/channels/${channel.id}`);
+  store.dispatch({ type: ChannelTypes.RECEIVED_CHANNEL, data: stored });
+  return { channel, postId, store };
+}
+
+/** The view's loads as they run, each one's promise. */
+function watchLoads() {
+  const loads: Promise<unknown>[] = [];
+  const load = permalinkView.loadPermalinkPost;
+  jest.spyOn(permalinkView, 'loadPermalinkPost').mockImplementation((options) => {
+    const thunk = load(options);
+    return (...args) => {
+      const running = thunk(...args);
+      loads.push(running);
+      return running;
+    };
+  });
+  return loads;
+}
+
 describe('the permalink view', () => {
   it('shows the posts of an archived channel at once, without a request, when ten around the post are known', async () => {
     const { channel, postId } = channelWithPosts({
@@ -133,21 +165,7 @@ describe('the permalink view', () => {
   `(
     'a private channel of a team not joined: $answer, in the team afterwards $inTeam',
     async ({ answer, joined, inTeam }) => {
-      // A few of its posts are known, so the refused thread does not stop the view.
-      const { channel, postId } = channelWithPosts(
-        { id: 'labs-secret', type: 'P', team_id: OTHER_TEAM_ID, display_name: 'Labs Secret' },
-        5,
-      );
-      const { store } = await loadChatTeam(chat);
-      const known = (await chat.asColleague(
-        '303',
-        'GET',
-        `/channels/${channel.id}/posts`,
-      )) as PostList;
-      store.dispatch(receivedPosts(known));
-      store.dispatch(receivedPostsInChannel(known, channel.id, true, true));
-      const stored = await chat.asColleague('303', 'GET', `/channels/${channel.id}`);
-      store.dispatch({ type: ChannelTypes.RECEIVED_CHANNEL, data: stored });
+      const { channel, postId, store } = await labsSecret();
       await openPermalink(store, postId, 'quorvane-labs');
       await inActUntil(() => systemAlert.last !== undefined);
       expect(isTeamMember(OTHER_TEAM_ID)).toBe(true);
@@ -164,6 +182,39 @@ describe('the permalink view', () => {
       expect(store.getState().entities.teams.currentTeamId).toBe(OTHER_TEAM_ID);
     },
   );
+
+  it('closed while the thread loads, it stops: no question, no team joined', async () => {
+    const { channel, postId, store } = await labsSecret();
+    const loads = watchLoads();
+    chat.fault(`/api/v4/posts/${postId}/thread`, { kind: 'holdAnswer' });
+    await openPermalink(store, postId, 'quorvane-labs');
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    fireEvent.press(screen.getByTestId('permalink.close'));
+    await inActUntil(() => !shownScreenNames().includes('Permalink'));
+    act(() => chat.control.faults.heldAnswers.release());
+    await untilSettled(loads[0]);
+    expect(systemAlert.shown).toEqual([]);
+    expect(isTeamMember(OTHER_TEAM_ID)).toBe(false);
+    expect(isMember(channel.id)).toBe(false);
+  });
+
+  it.each`
+    step                           | route                                     | fault
+    ${'the channel fails to load'} | ${'/api/v4/channels/labs-secret'}         | ${{ kind: 'status', status: 503 }}
+    ${'the join is refused'}       | ${'/api/v4/channels/labs-secret/members'} | ${{ kind: 'refuse' }}
+  `('a team joined for the link is left again when $step', async ({ route, fault }) => {
+    const { channel, postId, store } = await labsSecret();
+    const loads = watchLoads();
+    chat.fault(route, fault);
+    await openPermalink(store, postId, 'quorvane-labs');
+    if (route.endsWith('/members')) {
+      await inActUntil(() => systemAlert.last !== undefined);
+      await act(async () => systemAlert.last?.press('Join'));
+    }
+    await untilSettled(loads[0]);
+    expect(isTeamMember(OTHER_TEAM_ID)).toBe(false);
+    expect(isMember(channel.id)).toBe(false);
+  });
 
   it.each`
     case                                          | fault                              | error                                                                                        | retry

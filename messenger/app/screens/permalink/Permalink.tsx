@@ -141,14 +141,15 @@ function Permalink({ componentId, isPermalink = true, teamName = '' }: Permalink
         knownIdCount: latest.current.postIds.length,
         formatMessage: intl.formatMessage,
         onPrompt: setPrompting,
+        isOpen: () => mounted.current,
       }),
     )) as { data: PermalinkLoad };
+    if (!mounted.current) return;
     if (outcome.kind === 'declined') {
       close();
       return;
     }
     if (outcome.kind === 'notFound') {
-      if (!mounted.current) return;
       setError(
         intl.formatMessage({
           id: 'permalink.error.access',
@@ -165,7 +166,6 @@ function Permalink({ componentId, isPermalink = true, teamName = '' }: Permalink
       return;
     }
     if (outcome.kind === 'failed') {
-      if (outcome.retry && !mounted.current) return;
       setError(outcome.message);
       if (outcome.retry) setRetrying(true);
       setLoading(false);
