@@ -410,9 +410,21 @@ function createOrder(context: PlatformContext, input: CreationInput, splittable:
       level(2, 'REQUEST_CONFIRMED', null),
     ],
   });
-  booking.policy.remainingTime = Math.max(0, booking.policy.remainingTime - amount);
-  booking.policy.remainingTimeLabel = String(booking.policy.remainingTime);
+  setRemaining(booking.policy, booking.policy.remainingTime - amount);
   return { __typename: 'LeavePolicyOrderId', id };
+}
+
+function setRemaining(policy: SeedLeavePolicy, remaining: number) {
+  policy.remainingTime = Math.max(0, remaining);
+  policy.remainingTimeLabel = String(policy.remainingTime);
+}
+
+/** A cancelled order gives the time it took back to its owner's policy. */
+export function giveTimeBack(context: PlatformContext, order: SeedLeaveOrder) {
+  const policy = context.seed.leavePolicies.policies.find(
+    (item) => item.id === order.policyId && item.ownerId === order.userId,
+  );
+  if (policy) setRemaining(policy, policy.remainingTime + order.timeAmount);
 }
 
 export const leaveCreationMutations: ResolverMap[string] = {

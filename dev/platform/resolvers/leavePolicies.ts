@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { requireSession, type PlatformContext, type ResolverMap } from '../context';
 import { policyTypeOf, type SeedApprovalLevel, type SeedLeaveOrder } from '../seed/leavePolicies';
 import { findUser, userRecord } from './core';
-import { leaveBookingQueries, leaveCreationMutations } from './leaveBooking';
+import { giveTimeBack, leaveBookingQueries, leaveCreationMutations } from './leaveBooking';
 import { page, type PageArgs } from './paging';
 import { absolute } from './origin';
 
@@ -269,6 +269,7 @@ export const leavePoliciesResolvers: ResolverMap = {
       order.status = 'CANCELED';
       order.canceledById = userId;
       order.canceledAt = now;
+      giveTimeBack(context, order);
       touch(context, order);
       return orderRecord(context, order, userId);
     },

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { GraphQLError } from 'graphql';
 
-import { useGraphQLClient, useGraphQLMutation } from '@core/base';
+import { useGraphQLClient, useGraphQLMutation, useRefetchShown } from '@core/base';
 import { createKeyContext } from '@core/graphql';
 
 import {
@@ -50,14 +50,9 @@ export function useDeleteExecution() {
 
 /** Every own-records list on screen asks again; nothing is sent without one. */
 export function useRefetchMyExecutions() {
-  const client = useGraphQLClient();
-  return useCallback(() => {
-    // Asked only with a list on screen: the client warns of a document no query watches.
-    const shown = [...client.getObservableQueries('active').values()].some(
-      (query) => query.options.query === MY_EXECUTIONS_QUERY,
-    );
-    if (shown) void client.refetchQueries({ include: [MY_EXECUTIONS_QUERY] });
-  }, [client]);
+  const refetch = useRefetchShown(MY_EXECUTIONS_QUERY);
+  // A failed refresh leaves the lists as they were.
+  return useCallback(() => void refetch().catch(() => undefined), [refetch]);
 }
 
 /** The HR apps asked for again, so every screen showing them gets the new counts and flags. */

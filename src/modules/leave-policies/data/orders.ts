@@ -29,10 +29,17 @@ export function useGetLeavePolicyOrder(id: string | undefined, skip?: boolean) {
   return { data: data?.leavePolicyOrder, error, loading, refetch };
 }
 
+/** Cancels the order; the shown policies are then asked again for the time it gave back. */
 export function useCancelEvent(orderId: string | undefined) {
-  return useGraphQLMutation(MUTATION_CANCEL_LEAVE_POLICY, {
+  const cancel = useGraphQLMutation(MUTATION_CANCEL_LEAVE_POLICY, {
     variables: { input: { orderId } },
   });
+  const refetchPolicies = useRefetchLeavePolicies();
+  return useCallback(async () => {
+    await cancel();
+    // A failed refresh leaves the balances as they were.
+    void refetchPolicies().catch(() => undefined);
+  }, [cancel, refetchPolicies]);
 }
 
 export function useApproveOrder() {

@@ -2,11 +2,11 @@ import { useCallback, useMemo } from 'react';
 
 import {
   useExperiencies,
-  useGraphQLClient,
   useGraphQLMutation,
   useGraphQLQuery,
   useMe,
   usePaginatedQuery,
+  useRefetchShown,
 } from '@core/base';
 import { createKeyContext } from '@core/graphql';
 
@@ -60,14 +60,9 @@ export function useCreateTicketComment(ticketId: string | undefined) {
 
 /** Asks every shown pending total to load again. */
 export function useRefetchTotalPendingTickets() {
-  const client = useGraphQLClient();
-  return useCallback(() => {
-    // Asking for a query nobody shows would only warn.
-    const shown = [...client.getObservableQueries('active').values()].some(
-      (query) => query.queryName === 'totalPendingTickets',
-    );
-    if (shown) void client.refetchQueries({ include: [GET_TOTAL_PENDING_TICKETS] });
-  }, [client]);
+  const refetch = useRefetchShown(GET_TOTAL_PENDING_TICKETS);
+  // A failed refresh leaves the totals as they were.
+  return useCallback(() => void refetch().catch(() => undefined), [refetch]);
 }
 
 /** Marks a ticket resolved; the answer updates the cached ticket, then the totals reload. */

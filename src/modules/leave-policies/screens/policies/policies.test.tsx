@@ -4,6 +4,7 @@ import { getPathFromState } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
 import { ZentrelRoute, useNavigate } from '@core/index';
+import type { NavigationService } from '@core/navigation/service/NavigationService';
 import { followRequests } from '@test/followRequests';
 import { openedRoute, renderLeaveScreen, sent } from '@test/leavePolicyHarness';
 import { platformServerPerTest } from '@test/platformServer';
@@ -12,6 +13,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { ModalPdfAttachment, PdfViewer, isPdf } from '../../components/files/ModalPdfAttachment';
 import { dayjs } from '../../texts/dates';
 import { useLeavePolicyCreation, type LeaveRequestDraft } from '../../stores/creation';
+import { LeavePolicyOrderDetails } from '../order/LeavePolicyOrderDetails';
 import { LeavePolicyCreateScreen } from '../request/LeavePolicyCreate';
 import { LeavePolicyDetails, ListOfLeavePoliciesScreen } from './Policies';
 
@@ -46,6 +48,7 @@ async function openList() {
       LeavePolicyList: ListOfLeavePoliciesScreen,
       LeavePolicyDetails,
       LeavePolicyCreate: LeavePolicyCreateScreen,
+      LeavePolicyOrderDetails,
     },
     routes: ['SelectedDateScreen'],
   });
@@ -99,6 +102,20 @@ describe('after a request is sent', () => {
       .map((text) => text.props.children)
       .join();
 
+  /** Opens the policy from the list and sends the draft as its request. */
+  async function sendFromList(id: string, draft: LeaveRequestDraft, navigation: NavigationService) {
+    fireEvent.press(screen.getByTestId(`policy-${id}`));
+    await waitFor(() => expect(useLeavePolicyCreation.getState().timezone).toBeDefined());
+    act(() => {
+      useLeavePolicyCreation.setState(draft);
+      navigation.containerRef.current?.navigate('LeavePolicyCreate');
+    });
+    expect(await screen.findByText('Request sent')).toBeTruthy();
+    const [request] = sent(server.current, 'CreateLeavePolicyOrder');
+    expect(request.variables.input).toMatchObject({ leavePolicyId: id });
+    await settle();
+  }
+
   it.each<[string, string, () => void, LeaveRequestDraft, string, string]>([
     [
       'two days of a range',
@@ -128,16 +145,7 @@ describe('after a request is sent', () => {
       seed();
       const { navigation } = await openList();
       expect(lineOf(`policy-${id}`)).toBe(before);
-      fireEvent.press(screen.getByTestId(`policy-${id}`));
-      await waitFor(() => expect(useLeavePolicyCreation.getState().timezone).toBeDefined());
-      act(() => {
-        useLeavePolicyCreation.setState(draft);
-        navigation.containerRef.current?.navigate('LeavePolicyCreate');
-      });
-      expect(await screen.findByText('Request sent')).toBeTruthy();
-      const [request] = sent(server.current, 'CreateLeavePolicyOrder');
-      expect(request.variables.input).toMatchObject({ leavePolicyId: id });
-      await settle();
+      await sendFromList(id, draft, navigation);
       act(() => navigation.containerRef.current?.goBack());
       act(() => navigation.containerRef.current?.goBack());
       await screen.findByTestId('policy-list');
@@ -147,6 +155,35 @@ describe('after a request is sent', () => {
       await settle();
     },
   );
+
+  it('cancelling the sent order gives its days back on the list and the details', async () => {
+    const { navigation } = await openList();
+    const twoDays = {
+      dateFrom: monday(6, 0).format(),
+      dateTo: monday(6, 0).add(2, 'day').subtract(1, 'second').format(),
+      isSplittable: true,
+    };
+    await sendFromList('policy-vacation', twoDays, navigation);
+    fireEvent.press(screen.getByTestId('request-created-action'));
+    fireEvent.press(await screen.findByTestId('order-menu'));
+    fireEvent.press(await screen.findByTestId('order-menu-cancel'));
+    fireEvent.press(await screen.findByTestId('alert-button'));
+    expect(
+      (await screen.findAllByText('Request cancelled', { exact: true })).length,
+    ).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('alert-button'));
+    await settle();
+    expect(seededPolicy('policy-vacation').remainingTime).toBe(14);
+    // Back from the order, the outcome and the policy's details.
+    act(() => navigation.containerRef.current?.goBack());
+    act(() => navigation.containerRef.current?.goBack());
+    act(() => navigation.containerRef.current?.goBack());
+    await screen.findByTestId('policy-list');
+    expect(lineOf('policy-policy-vacation')).toBe('14 days available this year');
+    fireEvent.press(screen.getByTestId('policy-policy-vacation'));
+    expect(lineOf('policy-details')).toBe('14 days available this year');
+    await settle();
+  });
 });
 
 describe('the policy details', () => {
