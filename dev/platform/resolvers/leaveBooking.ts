@@ -419,7 +419,7 @@ function setRemaining(policy: SeedLeavePolicy, remaining: number) {
   policy.remainingTimeLabel = String(policy.remainingTime);
 }
 
-/** A cancelled order gives the time it took back to its owner's policy. */
+/** A cancelled or rejected order gives the time it took back to its owner's policy. */
 export function giveTimeBack(context: PlatformContext, order: SeedLeaveOrder) {
   const policy = context.seed.leavePolicies.policies.find(
     (item) => item.id === order.policyId && item.ownerId === order.userId,

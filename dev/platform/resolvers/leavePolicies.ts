@@ -333,6 +333,7 @@ export const leavePoliciesResolvers: ResolverMap = {
       });
       order.currentLevel = order.approvalLevels.length - 1;
       order.status = 'REJECTED';
+      giveTimeBack(context, order);
       touch(context, order);
       return orderRecord(context, order, userId);
     },

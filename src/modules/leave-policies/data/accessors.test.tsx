@@ -101,6 +101,24 @@ describe('a decision', () => {
     );
   });
 
+  it('to reject gives the time of the order back to its owner', async () => {
+    const { seed } = server.current;
+    // The demo employee's pending vacation, rejected by her supervisor.
+    const order = seed.leavePolicies.orders.find((item) => item.id === '5001')!;
+    const policy = seed.leavePolicies.policies.find(
+      (item) => item.id === order.policyId && item.ownerId === order.userId,
+    )!;
+    const before = policy.remainingTime;
+    const { wrapper } = leaveApp(server.current, order.supervisorId!);
+    const { result } = renderHook(() => ({ reject: useRejectOrder(), signedIn: useSignedIn() }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.signedIn).toBe(true));
+    await act(() => result.current.reject({ orderId: order.id, rejectedReason: 'Team offsite' }));
+    expect(order.status).toBe('REJECTED');
+    expect(policy.remainingTime).toBe(before + order.timeAmount);
+  });
+
   it('of an unknown order gives no order and no error', async () => {
     const { wrapper } = leaveApp(server.current);
     const { result } = renderHook(
