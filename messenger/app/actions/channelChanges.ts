@@ -34,6 +34,7 @@ import { failLogged, failWithType } from './channels';
 import { requestData } from './helpers';
 import { savePreferences } from './preferences';
 import { loadRolesIfNeeded, roleNamesOf } from './roles';
+import { membershipEnded } from './websocket/membershipEvents';
 
 const { CHANNEL_USER_ROLE, CHANNEL_ADMIN_ROLE } = General;
 
@@ -358,6 +359,7 @@ export function leaveChannel(channelId: string): ActionFunc<true> {
     const filed = filedIn(state, channelId);
     const currentUserId = getCurrentUserId(state);
     analytics.trackAction('action_channels_leave', { channel_id: channelId });
+    membershipEnded('channel', channelId);
     dispatch({
       type: ChannelTypes.LEAVE_CHANNEL,
       data: { id: channelId, user_id: currentUserId, team_id: channel.team_id, type: channel.type },

@@ -127,6 +127,9 @@ interface SearchRun {
 // The newest run per store: only its answers, or failures, reach the results.
 const newestSearch = new WeakMap<GetStateFunc, SearchRun>();
 
+// The recent mentions are the one run over every team.
+const EVERY_TEAM = '';
+
 /** A new run of the results: the answers of every earlier one are no longer taken. */
 function startRun(teamId: string, getState: GetStateFunc): SearchRun {
   const run: SearchRun = { teamId, listed: false };
@@ -275,7 +278,7 @@ export function getRecentMentions(): ActionFunc<FoundPosts> {
   return (dispatch, getState) => {
     const terms = mentionTerms(getCurrentUserMentionKeys(getState()));
     analytics.trackAPI('api_posts_search_mention');
-    const run = startRun('', getState);
+    const run = startRun(EVERY_TEAM, getState);
     return runLoad(
       {
         // The search under way is now this load: an overtaken page leaves no spinner running.
@@ -293,6 +296,14 @@ export function getRecentMentions(): ActionFunc<FoundPosts> {
       dispatch,
       getState,
     );
+  };
+}
+
+/** Ends the recent mentions' run while it is the newest: an answer still out is not stored. */
+export function endRecentMentions(): ActionFunc<true> {
+  return async (_dispatch, getState) => {
+    if (newestSearch.get(getState)?.teamId === EVERY_TEAM) newestSearch.delete(getState);
+    return { data: true };
   };
 }
 

@@ -30,7 +30,7 @@ import { loadChannelsForTeam, receivedTeamLoad } from '../views/teamChannels';
 
 import { numberField, parseRecordField, textField, type ChatServerEvent } from './eventFields';
 import { noteChannelEvent, watchEvents } from './eventsDuringResync';
-import { fetchedThatStands, membershipEvent } from './membershipEvents';
+import { fetchedThatStands, membershipEnded, membershipEvent } from './membershipEvents';
 
 const viewArchivedChannels = (state: GlobalState) =>
   getConfig(state).ExperimentalViewArchivedChannels === 'true';
@@ -86,6 +86,7 @@ export function handleChannelDeletedEvent(event: ChatServerEvent): ActionFunc<tr
     const deleteAt = numberField(getState, event, 'delete_at');
     if (!channelId || deleteAt === undefined) return { data: true };
     noteChannelEvent(channelId);
+    membershipEnded('channel', channelId);
     const teamId = textField(event.broadcast, 'team_id');
     const viewArchived = viewArchivedChannels(state);
     const actions: ChatAction[] = [

@@ -1,6 +1,11 @@
 import type { GlobalState } from '@messenger/types/state';
 import { MAIN_TEAM_ID, OTHER_TEAM_ID } from '@dev/chat/accountSeed';
-import { chatServerPerTest, runChatThunk, type SignedInChatStore } from '@test/chatServer';
+import {
+  chatServerPerTest,
+  runChatThunk,
+  seedChatChannel,
+  type SignedInChatStore,
+} from '@test/chatServer';
 import {
   eventSessionPerTest,
   makeChatEventFrame as frame,
@@ -8,7 +13,7 @@ import {
 } from '@test/chatSession';
 import { waitFor } from '@test/realtime';
 
-import { leaveChannel } from '../channelChanges';
+import { joinChannel, leaveChannel } from '../channelChanges';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
@@ -156,5 +161,65 @@ describe('a membership an event stores after a fetch, changed while the answer w
     chat.control.faults.heldAnswers.release();
     await expect(routed).resolves.toEqual(answer);
     check(store.getState());
+  });
+});
+
+describe('a channel created while not held, its fetch after "channel_created" out', () => {
+  const FRESH = 'fresh-channel';
+  const removedOnServer = () => {
+    chat.server.seed.members = chat.server.seed.members.filter(
+      (member) => member.channel_id !== FRESH || member.user_id !== '101',
+    );
+  };
+
+  it.each([
+    [
+      'left by the user after joining it',
+      async (store: SignedInChatStore) => {
+        await runChatThunk(store, joinChannel('101', MAIN_TEAM_ID, FRESH));
+        await runChatThunk(store, leaveChannel(FRESH));
+      },
+    ],
+    [
+      'removed from the user by the server',
+      (store: SignedInChatStore) => {
+        removedOnServer();
+        return routeChatEvent(
+          store,
+          frame('user_removed', { channel_id: FRESH, remover_id: '110' }, { user_id: '101' }),
+        );
+      },
+    ],
+    [
+      'archived',
+      (store: SignedInChatStore) =>
+        routeChatEvent(
+          store,
+          frame(
+            'channel_deleted',
+            { channel_id: FRESH, delete_at: Date.now() },
+            { team_id: MAIN_TEAM_ID },
+          ),
+        ),
+    ],
+  ])('%s: it does not come back', async (_name, act) => {
+    const store = await start();
+    seedChatChannel(chat, { id: FRESH }, '101');
+    chat.fault(`/api/v4/channels/${FRESH}`, { kind: 'holdAnswer' }, 1);
+    const routed = routeChatEvent(
+      store,
+      frame('channel_created', { channel_id: FRESH, team_id: MAIN_TEAM_ID }, { channel_id: FRESH }),
+    );
+    await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+    await act(store);
+    chat.control.faults.heldAnswers.release();
+    await expect(routed).resolves.toEqual({ data: false });
+    const state = store.getState();
+    expect(state.entities.channels.myMembers[FRESH]).toBeUndefined();
+    expect(
+      Object.values(state.entities.channelCategories.byId).some((category) =>
+        category.channel_ids.includes(FRESH),
+      ),
+    ).toBe(false);
   });
 });

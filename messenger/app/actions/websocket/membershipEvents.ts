@@ -6,7 +6,8 @@ import { ownValue } from '@messenger/utils/helpers';
 
 /**
  * How a membership stands when an event's fetch lands: left when it was held at the event and is
- * gone now; changed when a later event of it arrived or it was stored anew since; else standing.
+ * gone now, or ended since; changed when a later event of it arrived or it was stored anew since;
+ * else standing.
  */
 export type MembershipSince = 'standing' | 'changed' | 'left';
 
@@ -19,6 +20,9 @@ const storedMembership = (state: GlobalState, kind: MembershipKind, id: string) 
 
 // The latest event of each membership; one entry a channel or team, replaced by the next event.
 const latest = new Map<string, symbol>();
+
+// The latest turn of a membership that ended: a leave, a removal or an archive.
+const ENDED = Symbol('ended');
 
 /**
  * Notes an event of the user's membership of a channel or team as it arrives; the function given
@@ -35,9 +39,17 @@ export function membershipEvent(
   latest.set(key, turn);
   return () => {
     const now = storedMembership(getState(), kind, id);
-    if (atEvent && !now) return 'left';
+    if ((atEvent && !now) || latest.get(key) === ENDED) return 'left';
     return latest.get(key) === turn && now === atEvent ? 'standing' : 'changed';
   };
+}
+
+/**
+ * The user's membership of a channel or team ended; a fetch out for it stores nothing, even where
+ * no membership was held when it started.
+ */
+export function membershipEnded(kind: MembershipKind, id: string): void {
+  latest.set(`${kind} ${id}`, ENDED);
 }
 
 /** What an event fetched that stands for a membership not left: without it when changed since. */

@@ -24,7 +24,7 @@ import { notVisibleUsersActions } from '../visibleUsers';
 import { reloadTeamChannels } from './channels';
 import { parseRecordField, recordField, textField, type ChatServerEvent } from './eventFields';
 import { noteChannelEvent } from './eventsDuringResync';
-import { fetchedThatStands, membershipEvent } from './membershipEvents';
+import { fetchedThatStands, membershipEnded, membershipEvent } from './membershipEvents';
 
 const channelStats = async (channelId: string): Promise<ChatAction> => ({
   type: ChannelTypes.RECEIVED_CHANNEL_STATS,
@@ -120,6 +120,7 @@ export function handleUserRemovedEvent(event: ChatServerEvent): ActionFunc<true>
       let leftOpenChannel = false;
       if (broadcastUserId === currentUserId && currentTeamId) {
         noteChannelEvent(dataChannelId);
+        membershipEnded('channel', dataChannelId);
         // Read last, so the reloaded lists hold the events that came while everything loaded.
         const hidden = guest ? await notVisibleUsersActions(state) : [];
         actions.push(...(await reloadTeamChannels(dispatch, getState, currentTeamId)));

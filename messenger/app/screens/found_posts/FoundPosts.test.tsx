@@ -11,6 +11,7 @@ import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { inActUntil } from '@test/actWaits';
 import { showChatModal } from '@test/channelInfoHarness';
 import { chatServerPerTest, runChatThunk } from '@test/chatServer';
+import { followRequests } from '@test/followRequests';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -96,4 +97,23 @@ it('RecentMentions opened after a search shows none of its results', async () =>
   );
   expect(results).not.toContain('town-square-post-4');
   expect(screen.getByTestId('recent_mentions.list').props.data).not.toContain('town-square-post-4');
+});
+
+it('RecentMentions closed before their answer came leave the search results empty', async () => {
+  chat.control.faults.add({
+    server: 'chat',
+    route: `${ROUTES}/posts/search`,
+    action: { kind: 'holdAnswer' },
+    times: 1,
+  });
+  const followed = followRequests();
+  const { store } = await show('RecentMentions');
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  const modals = Navigation.snapshot.modals.length;
+  const [componentId] = Navigation.snapshot.modals.at(-1)!.ids;
+  await act(async () => Navigation.pressButton(componentId!, 'close-settings'));
+  await inActUntil(() => Navigation.snapshot.modals.length === modals - 1);
+  act(() => chat.control.faults.heldAnswers.release());
+  await act(followed);
+  expect(store.getState().entities.search.results).toEqual([]);
 });

@@ -33,6 +33,8 @@ const NO_IDS: readonly string[] = [];
 export interface FoundPostsKind {
   storedIds: (state: GlobalState) => readonly string[] | undefined;
   load: () => ActionFunc<unknown>;
+  /** Ends the load as the screen closes, where its late answer would land elsewhere. */
+  end?: () => ActionFunc<unknown>;
   /** Whether the list is emptied as the screen is made, or just before its load. */
   clearsOn: 'create' | 'mount';
   showsChannel: boolean;
@@ -99,7 +101,10 @@ export function FoundPostsScreen({
       : undefined;
     if (kind.clearsOn === 'mount') void dispatch(clearSearch());
     void load();
-    return () => listener?.remove();
+    return () => {
+      listener?.remove();
+      if (kind.end) void dispatch(kind.end());
+    };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

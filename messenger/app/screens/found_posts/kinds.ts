@@ -1,5 +1,10 @@
 // The three lists of found posts: which stored ids each draws, how it loads and how it marks posts.
-import { getFlaggedPosts, getPinnedPosts, getRecentMentions } from '@messenger/actions/search';
+import {
+  endRecentMentions,
+  getFlaggedPosts,
+  getPinnedPosts,
+  getRecentMentions,
+} from '@messenger/actions/search';
 import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
 
@@ -26,6 +31,7 @@ export const SAVED_POSTS: FoundPostsKind = {
 export const RECENT_MENTIONS: FoundPostsKind = {
   storedIds: (state) => state.entities.search.results,
   load: getRecentMentions,
+  end: endRecentMentions,
   clearsOn: 'create',
   showsChannel: true,
   flags: {},
