@@ -95,6 +95,33 @@ function drawGradient(name: string, w: number, h: number): Buffer {
 }
 
 /**
+ * A flat emblem for an app's icon, drawn at `side` a side: a mortarboard in one colour chosen by the
+ * name, on white.
+ */
+export function drawEmblem(name: string, side: number): Buffer {
+  const s = Math.max(1, Math.min(MAX_PICTURE_SIDE, Math.round(side)));
+  const { to: colour } = paletteOf(name);
+  const stride = s * 3 + 1;
+  const rows = Buffer.alloc(stride * s, 0xff);
+  const inside = (x: number, y: number) => {
+    const board = Math.abs(x - 0.5) / 0.45 + Math.abs(y - 0.4) / 0.2 <= 1;
+    const cap = x >= 0.28 && x <= 0.72 && y >= 0.45 && y <= 0.62;
+    const rim = ((x - 0.5) / 0.22) ** 2 + ((y - 0.62) / 0.1) ** 2 <= 1;
+    const tassel = x >= 0.8 && x <= 0.85 && y >= 0.4 && y <= 0.72;
+    return board || cap || rim || tassel;
+  };
+  for (let y = 0; y < s; y++) {
+    for (let x = 0; x < s; x++) {
+      if (!inside((x + 0.5) / s, (y + 0.5) / s)) continue;
+      const at = y * stride + 1 + x * 3;
+      for (let c = 0; c < 3; c++) rows[at + c] = colour[c];
+    }
+  }
+  for (let y = 0; y < s; y++) rows[y * stride] = 0;
+  return encodePng(s, s, rows, 'rgb');
+}
+
+/**
  * A PNG of `rows`: per row a filter byte (0) and then the pixels, three bytes each in RGB or four
  * in RGBA.
  */

@@ -1,6 +1,7 @@
 import type { StandInControl } from '@dev/standIn/control';
 
 import type { PlatformSeed } from '../seed';
+import { COLLEAGUE_DEEDS, namedDeed } from '../seed/notifications';
 
 type Publish = (type: string, payload: Record<string, unknown>) => void;
 
@@ -15,7 +16,8 @@ function text(value: unknown, what: string): string {
 
 /**
  * "colleague.notify": a colleague's action notifies someone (the demo employee unless told); the
- * notification lands unread and unseen and the event service announces "notification.created".
+ * notification lands unread and unseen, read as the colleague's name and deed unless a message is
+ * given, and the event service announces "notification.created".
  */
 export function registerNotificationOperations(
   control: StandInControl,
@@ -26,12 +28,19 @@ export function registerNotificationOperations(
     'colleague.notify',
     ({ actorId, userId, type, message, application, postId, payload }) => {
       const seed = seedOf();
-      const known = (id: unknown) => seed.core.users.some((user) => user.id === String(id));
-      if (!known(actorId)) throw new RangeError(`No colleague ${String(actorId)}`);
+      const userOf = (id: unknown) => seed.core.users.find((user) => user.id === String(id));
+      const actor = userOf(actorId);
+      if (!actor) throw new RangeError(`No colleague ${String(actorId)}`);
       const recipient = String(userId ?? '101');
-      if (!known(recipient)) throw new RangeError(`No person ${recipient}`);
+      if (!userOf(recipient)) throw new RangeError(`No person ${recipient}`);
       if (typeof type !== 'string' || !TYPE.test(type))
         throw new RangeError('type must be a notification type such as new_like_to_post_owner');
+      const deed = COLLEAGUE_DEEDS.get(type);
+      const said =
+        message === undefined
+          ? deed && namedDeed(`${actor.name} ${actor.lastName}`, deed)
+          : text(message, 'message');
+      if (!said) throw new RangeError(`message is needed for a notification of type ${type}`);
       if (payload !== undefined && (typeof payload !== 'object' || payload === null))
         throw new RangeError('payload must be an object');
       const store = seed.notifications;
@@ -41,7 +50,7 @@ export function registerNotificationOperations(
         application: application === undefined ? 'plessa' : text(application, 'application'),
         actorId: String(actorId),
         createdAt: new Date(control.clock.now()).toISOString(),
-        message: text(message ?? 'sent you something', 'message'),
+        message: said,
         notificationType: type,
         payload: (payload as Record<string, unknown> | undefined) ?? null,
         postId: postId === undefined ? null : String(postId),

@@ -3,13 +3,18 @@ import { gql } from '@apollo/client';
 import { makeSignedInClient } from '@test/benefitsHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
-import { BENEFITS_SEARCH_QUERY, GET_LOCATION_DETAILS } from '@modules/benefits/graphql';
+import {
+  BENEFIT_CHANNEL_QUERY,
+  BENEFITS_SEARCH_QUERY,
+  GET_LOCATION_DETAILS,
+} from '@modules/benefits/graphql';
 import { TRANSACTION_BENEFIT_MUTATION } from '@modules/benefits/graphql/benefits.documents';
 
-import { CAPITAL_WIDTH, LABEL_WIDTH } from '../routes/benefits';
 import { DEMO_LOCATION } from '../seed/benefits';
 
 const server = platformServerPerTest();
+
+type Picture = { __typename: string; url: string; width: number; height: number };
 
 type Search = {
   benefits: {
@@ -124,42 +129,54 @@ describe('the stand-in catalogue', () => {
     expect(removed.data.removeBenefitFavorite.success).toBe(true);
   });
 
-  it('serves the pictures it names and refuses other names', async () => {
+  it('serves the logos it names and refuses other names', async () => {
     const logo = await fetch(`${server.current.origin}/benefit-pictures/logo-3.svg`);
     expect(logo.headers.get('content-type')).toBe('image/svg+xml');
     expect(await logo.text()).toContain('<svg');
-    const odd = await fetch(`${server.current.origin}/benefit-pictures/..%2Fsecret.svg`);
-    expect(odd.headers.get('content-type')).not.toBe('image/svg+xml');
+    for (const odd of ['..%2Fsecret', 'logo-999', 'channel-cover-1']) {
+      const answer = await fetch(`${server.current.origin}/benefit-pictures/${odd}.svg`);
+      expect([odd, answer.headers.get('content-type')]).not.toEqual([odd, 'image/svg+xml']);
+    }
   });
 
-  it.each(['benefit-cover-12', 'category-cover-3-12', 'channel-cover-1', 'category-10-2'])(
-    'draws the label of %s whole inside the middle that a square or tall frame keeps',
-    async (key) => {
-      const svg = await (
-        await fetch(`${server.current.origin}/benefit-pictures/${key}.svg`)
-      ).text();
-      const size = Number(/font-size="(\d+)"/.exec(svg)?.[1]);
-      const lines = [...svg.matchAll(/<tspan x="(\d+)" y="(\d+)">([^<]*)<\/tspan>/g)];
-      expect(lines.map((line) => line[3]).join(' ')).toBe(key.replace(/-/g, ' ').toUpperCase());
-      for (const [, x, y, word] of lines) {
-        expect(Number(x)).toBe(512);
-        expect(word.length * CAPITAL_WIDTH * size).toBeLessThanOrEqual(LABEL_WIDTH);
-        expect(Number(y) - size).toBeGreaterThanOrEqual(0);
-        expect(Number(y)).toBeLessThanOrEqual(576);
+  // Every picture a list answers with: drawn at its declared size, logos the brand's initials.
+  it('draws each picture of the channels and the catalogue at its declared size, with no key on it', async () => {
+    const client = makeSignedInClient(server.current);
+    const variables = { country: 'AR', location: DEMO_LOCATION, first: 100 };
+    const answers = await Promise.all([
+      client.query({ query: BENEFIT_CHANNEL_QUERY, variables }),
+      client.query({ query: BENEFITS_SEARCH_QUERY, variables }),
+    ]);
+    const pictures = new Map<string, Picture & { brand?: string }>();
+    JSON.stringify(answers, (key, value: unknown) => {
+      const brand = value as { name?: string; logo?: Picture } | null;
+      if (brand?.logo) pictures.set(brand.logo.url, { ...brand.logo, brand: brand.name });
+      const picture = value as Picture | null;
+      if (picture?.__typename === 'Image' && !pictures.has(picture.url))
+        pictures.set(picture.url, picture);
+      return value;
+    });
+    const logos = [...pictures.values()].filter((picture) => picture.brand);
+    expect(logos.length).toBeGreaterThan(0);
+    expect(pictures.size).toBeGreaterThan(logos.length);
+    for (const { url, width, height, brand } of pictures.values()) {
+      const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+      if (brand) {
+        const svg = body.toString();
+        const initials = brand
+          .split(' ')
+          .slice(0, 2)
+          .map((word) => word[0].toUpperCase())
+          .join('');
+        expect([url, /<text[^>]*>([^<]*)<\/text>/.exec(svg)?.[1]]).toEqual([url, initials]);
+        expect([url, /width="(\d+)" height="(\d+)"/.exec(svg)?.slice(1)]).toEqual([
+          url,
+          [String(width), String(height)],
+        ]);
+      } else {
+        // A PNG, whose header gives the size it is drawn at.
+        expect([url, body.readUInt32BE(16), body.readUInt32BE(20)]).toEqual([url, width, height]);
       }
-    },
-  );
-
-  // The category's tile writes its name over the middle of its picture.
-  it.each(['category-1', 'category-10-2'])(
-    "draws the label of %s above the middle fifth, where the tile's name goes",
-    async (key) => {
-      const svg = await (
-        await fetch(`${server.current.origin}/benefit-pictures/${key}.svg`)
-      ).text();
-      const baselines = [...svg.matchAll(/<tspan x="\d+" y="(\d+)">/g)].map(([, y]) => Number(y));
-      expect(baselines.length).toBeGreaterThan(0);
-      expect(Math.max(...baselines)).toBeLessThanOrEqual(576 * 0.4);
-    },
-  );
+    }
+  });
 });

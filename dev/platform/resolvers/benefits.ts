@@ -93,17 +93,31 @@ function originOf(context: PlatformContext): string {
   return /^(127\.0\.0\.1|localhost):\d{1,5}$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
 }
 
-export function imageRecord(context: PlatformContext, image: SeedImage | null) {
-  if (!image) return null;
+function pictureRecord(image: SeedImage, url: string, mime: string, name: string) {
   return {
     __typename: 'Image',
     id: image.id,
-    url: `${originOf(context)}/benefit-pictures/${image.key}.svg`,
+    url,
     width: image.width,
     height: image.height,
-    mime: 'image/svg+xml',
-    name: `${image.key}.svg`,
+    mime,
+    name,
   };
+}
+
+/** A picture the stand-in draws at the size the record declares. */
+export function imageRecord(context: PlatformContext, image: SeedImage | null) {
+  if (!image) return null;
+  const { key, width, height } = image;
+  const url = `${originOf(context)}/media/pictures/${key}.png?width=${width}&height=${height}`;
+  return pictureRecord(image, url, 'image/png', `${key}.png`);
+}
+
+/** A brand's logo: its initials, drawn as a vector. */
+export function logoRecord(context: PlatformContext, brand: SeedBrand) {
+  const { key } = brand.logo;
+  const url = `${originOf(context)}/benefit-pictures/${key}.svg`;
+  return pictureRecord(brand.logo, url, 'image/svg+xml', `${key}.svg`);
 }
 
 const ACCESS_MODES: Record<string, SeedBenefit['checkinMethods'][number]['type']> = {
@@ -189,7 +203,7 @@ function benefitNode(context: PlatformContext, item: Placed, sort: Sort, favorit
       name: brand.name,
       description: brand.description,
       cover: imageRecord(context, brand.cover),
-      logo: imageRecord(context, brand.logo),
+      logo: logoRecord(context, brand),
     },
     paymentMethods: benefit.paymentMethods,
     discountLabel: benefit.discountLabel,

@@ -1,4 +1,7 @@
+import { inflateSync } from 'node:zlib';
+
 import {
+  APPLICATIONS_QUERY,
   EXECUTIONS_QUERY,
   MEMBERS_QUERY,
   SEND_REMINDER_MUTATION,
@@ -195,4 +198,25 @@ describe('the export', () => {
   ])('is refused %s', async (_case, query, userId, status) => {
     expect((await exportOf(query, userId)).status).toBe(status);
   });
+});
+
+test("an outside app's favicon is a flat emblem of the size asked", async () => {
+  const { data } = await client().query<{ applications: { name?: string; icon?: string }[] }>({
+    query: APPLICATIONS_QUERY,
+  });
+  const icon = data.applications.find((app) => app.name === 'Learning campus')?.icon;
+  const body = Buffer.from(await (await fetch(icon!)).arrayBuffer());
+  const [width, height] = [body.readUInt32BE(16), body.readUInt32BE(20)];
+  expect(width).toBe(height);
+  expect(width).toBe(Number(new URL(icon!).searchParams.get('width')));
+  // RGB rows, each after its filter byte: flat means two colours, the emblem and the white.
+  const rows = inflateSync(body.subarray(41, body.length - 16));
+  const colours = new Set<string>();
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const at = y * (width * 3 + 1) + 1 + x * 3;
+      colours.add(rows.subarray(at, at + 3).toString('hex'));
+    }
+  }
+  expect(colours.size).toBe(2);
 });

@@ -57,7 +57,7 @@ describe('programs to nominate on the stand-in', () => {
         })
       ).data.programBudget;
     expect(await budgets('rp1')).toMatchObject([
-      { id: 'budget-peer', balance: 1200, currency: { code: 'PTS' } },
+      { id: 'budget-peer', balance: 1200, currency: { code: 'QPT' } },
       { id: 'budget-peer-kudos', balance: 1200, currency: { code: 'KDS' } },
     ]);
     expect(await budgets('rp2')).toMatchObject([{ balance: 8000 }, { balance: 120 }]);

@@ -4,7 +4,7 @@ import { requireSession, type PlatformContext, type ResolverMap } from '../conte
 import type { SeedBenefitTransaction } from '../seed/benefits';
 import type { SeedWalletProduct } from '../seed/rewardsCatalog';
 import type { SeedPointsAccount } from '../seed/wallets';
-import { distanceKm, imageRecord, parsePoint } from './benefits';
+import { distanceKm, imageRecord, logoRecord, parsePoint } from './benefits';
 import { page, type PageArgs } from './paging';
 
 const STATUSES = new Set(['Pending', 'Completed', 'Discarded', 'Burned']);
@@ -40,7 +40,7 @@ export function benefitTransactionRecord(
     createdAt: transaction.createdAt,
     benefitId: transaction.benefitId,
     brandName: brand?.name ?? null,
-    brandLogo: brand ? imageRecord(context, brand.logo) : null,
+    brandLogo: brand ? logoRecord(context, brand) : null,
     benefitTitle: benefit?.title ?? null,
     benefitDiscountLabel: benefit?.discountLabel ?? null,
     benefitBrandCountry: brand?.country ?? null,

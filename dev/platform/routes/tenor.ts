@@ -5,15 +5,20 @@ import type { PlatformRoute } from './route';
 export const TENOR_PATH = '/tenor';
 const PAGE_MAX = 50;
 const GIFS = 120;
-const MEDIA = /^\/tenor\/media\/(gif\d{1,3})\.gif$/;
+const MEDIA = /^\/tenor\/media\/gif(\d{1,3})\.gif$/;
 
 const CATEGORIES = ['happy', 'thank you', 'congrats', 'coffee', 'team'];
 const WORDS = ['happy', 'thanks', 'congrats', 'coffee', 'team', 'party', 'wow', 'monday'];
 
+/** The size a GIF is listed and drawn at. */
+const sizeOf = (index: number) => ({
+  width: 160 + (index % 3) * 40,
+  height: 120 + (index % 4) * 30,
+});
+
 function gif(origin: string, index: number) {
   const id = `gif${index}`;
-  const width = 160 + (index % 3) * 40;
-  const height = 120 + (index % 4) * 30;
+  const { width, height } = sizeOf(index);
   return {
     id,
     title: `${WORDS[index % WORDS.length]} ${index}`,
@@ -44,7 +49,9 @@ export const tenorRoute: PlatformRoute = (request, response) => {
   if (request.method !== 'GET' || !url.pathname.startsWith(`${TENOR_PATH}/`)) return false;
   const media = MEDIA.exec(url.pathname);
   if (media) {
-    const body = drawGif(media[1]);
+    const index = Number(media[1]);
+    const { width, height } = sizeOf(index);
+    const body = drawGif(`gif${index}`, width, height);
     response
       .writeHead(200, {
         'access-control-allow-origin': '*',

@@ -388,7 +388,7 @@ export function makeHrAppsSeed(now: number) {
       name: 'Learning campus',
       url: '/learning',
       // Served by the stand-in, made absolute when answered.
-      icon: '/media/pictures/learning-favicon.png?width=40&height=40',
+      icon: '/media/emblems/learning-favicon.png?width=96',
       iconColor: '#FFFFFF',
       provider: 'SORVIN',
     },

@@ -187,11 +187,31 @@ const picture = (name: string) => `/media/pictures/${name}.png?width=96&height=9
 const b = (name: string) => `<strong>${name}</strong>`;
 
 /** What a person did, named as the platform names them: in bold, before the deed. */
+export function namedDeed(fullName: string, deed: string): string {
+  return `${b(fullName)} ${deed}`;
+}
+
 function by(actorId: string, deed: string): string {
   const person = personById(actorId);
   if (!person) throw new RangeError(`No seeded person ${actorId}`);
-  return `${b(`${person.name} ${person.lastName}`)} ${deed}`;
+  return namedDeed(`${person.name} ${person.lastName}`, deed);
 }
+
+/** What a colleague's action of each kind reads as after their name. */
+export const COLLEAGUE_DEEDS: ReadonlyMap<string, string> = new Map([
+  ['new_like_to_post_owner', 'liked your post'],
+  ['new_comment_to_post_owner', 'commented on your post'],
+  ['new_reply_to_comment_owner', 'replied to your comment'],
+  ['newLikeToCommentOwner', 'liked your comment'],
+  ['new_post_to_mentioned', 'mentioned you in a post'],
+  ['new_comment_to_mentioned', 'mentioned you in a comment'],
+  ['new_like_to_recognition_post_owner', 'liked your recognition'],
+  ['new_recognition_comment_to_post_owner', 'commented on your recognition'],
+  ['new_recognition_to_nominees_single', 'recognized you'],
+  ['time_tools_user_order_approved', 'approved your leave'],
+  ['time_tools_approver_order_created', 'requested leave'],
+  ['free_time_manager_order_created', 'booked free time'],
+]);
 
 /**
  * Older notifications, all seen, read and unread: every kind of visual and badge the list draws,

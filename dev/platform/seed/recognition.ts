@@ -502,7 +502,7 @@ export function makeRecognitionSeed(now: number): RecognitionSeed {
       { id: 'budget-company', name: 'Company budget', balance: 50000, currencyId: 'cur-points' },
     ],
     currencies: [
-      { id: 'cur-points', name: 'Points', code: 'PTS', symbol: '★', type: 'POINTS' },
+      { id: 'cur-points', name: 'Quorvane Points', code: 'QPT', symbol: '★', type: 'POINTS' },
       { id: 'cur-kudos', name: 'Kudos', code: 'KDS', symbol: 'K', type: 'POINTS' },
     ],
     recognitions: recognitionsAt(now),

@@ -650,7 +650,7 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       'p1',
       '110',
       2,
-      'Welcome to the team, [%313%] ! Julia joins the Design Guild as Junior Product Designer. Say hi when you see her on the 4th floor. #welcome',
+      'Welcome to the team, [%313%]! Julia joins the Design Guild as Junior Product Designer. Say hi when you see her on the 4th floor. #welcome',
       {
         reactions: mixed(reactors(9, 'celebrate', ['110']), { [DEMO_USER_ID]: 'love' }),
         pin: { id: 'pin1', pinnedById: '110', pinnedAt: ago(2) },
@@ -836,7 +836,7 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       'p21',
       '302',
       112,
-      'Happy birthday [%DEMO%] ! Cake in the kitchen at 4 pm.'.replace('DEMO', DEMO_USER_ID),
+      'Happy birthday [%DEMO%]! Cake in the kitchen at 4 pm.'.replace('DEMO', DEMO_USER_ID),
       { target: onWall(DEMO_USER_ID), reactions: reactors(7, 'celebrate', ['302']) },
     ),
     post('p22', '313', 118, 'First week done. Thank you all for the warm welcome! #welcome', {

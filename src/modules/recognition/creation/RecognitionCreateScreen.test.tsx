@@ -189,7 +189,7 @@ describe('the program step', () => {
     expect(store().budget?.id).toBe('budget-peer');
     fireEvent.press(screen.getByTestId('preset-pa3'));
     expect(store().totalPointsConsumed).toBe(500);
-    expect(screen.getByTestId('points-summary')).toHaveTextContent(/500 PTS/);
+    expect(screen.getByTestId('points-summary')).toHaveTextContent(/500 QPT/);
     expect(enabled(next('program'))).toBe(true);
     fireEvent.press(screen.getByTestId('budget-chip-budget-peer-kudos'));
     expect(screen.getByTestId('preset-pa3')).toHaveTextContent('250 KDS');
@@ -220,7 +220,7 @@ describe('the program step', () => {
     expect(error()).toBeNull();
     fireEvent.press(screen.getByTestId('custom-amount-select'));
     expect(store()).toMatchObject({ points: 25, presetAmountId: undefined });
-    expect(screen.getByTestId('custom-amount')).toHaveTextContent(/^25 PTS/);
+    expect(screen.getByTestId('custom-amount')).toHaveTextContent(/^25 QPT/);
     fireEvent.press(screen.getByTestId('custom-amount-trash'));
     expect(store().points).toBe(0);
     expect(screen.getByTestId('points-none').props.accessibilityState).toMatchObject({

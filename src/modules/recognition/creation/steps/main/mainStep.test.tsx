@@ -188,7 +188,7 @@ describe('publishing', () => {
     fireEvent.press(nextButton('program'));
     await screen.findByTestId('reco-main-step');
     expect(screen.getByTestId('program-information')).toHaveTextContent(
-      'Spot Awards with 200 PTS for 1 person',
+      'Spot Awards with 200 QPT for 1 person',
     );
     fireEvent.press(screen.getByTestId('reason-chip-rr3'));
     fireEvent.changeText(message(), 'For the launch');
