@@ -17,6 +17,7 @@ import Loading from '@messenger/components/loading';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { chatEvents } from '@messenger/bridge/events';
 import { Navigation } from '@messenger/navigation';
+import { getMySortedTeamIds } from '@messenger/selectors/teams';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { systemAlert } from '@platform/alert/memory';
 import { inActUntil, untilSettled } from '@test/actWaits';
@@ -82,6 +83,10 @@ const isTeamMember = (teamId: string) =>
   chat.server.seed.teamMembers.some(
     (m) => m.team_id === teamId && m.user_id === ME && !m.delete_at,
   );
+
+/** The other team is among the user's teams as the store lists them. */
+const isTeamInStore = (store: SignedInChatStore) =>
+  getMySortedTeamIds(store.getState(), 'en').includes(OTHER_TEAM_ID);
 
 /** A private channel of the team not joined, a few of its posts known to a signed-in store. */
 async function labsSecret() {
@@ -175,6 +180,7 @@ describe('the permalink view', () => {
       else await inActUntil(() => !shownScreenNames().includes('Permalink'));
       expect(isMember(channel.id)).toBe(joined);
       expect(isTeamMember(OTHER_TEAM_ID)).toBe(inTeam);
+      expect(isTeamInStore(store)).toBe(inTeam);
       if (!joined) return;
       // The jump switches to the post's team before opening its channel.
       fireEvent.press(screen.getByTestId('permalink.jump'));
@@ -213,6 +219,7 @@ describe('the permalink view', () => {
     }
     await untilSettled(loads[0]);
     expect(isTeamMember(OTHER_TEAM_ID)).toBe(false);
+    expect(isTeamInStore(store)).toBe(false);
     expect(isMember(channel.id)).toBe(false);
   });
 
