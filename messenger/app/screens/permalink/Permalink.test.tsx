@@ -224,6 +224,26 @@ describe('the permalink view', () => {
   });
 
   it.each`
+    step             | route
+    ${'the team'}    | ${'/api/v4/teams/name/quorvane-labs'}
+    ${'the channel'} | ${'/api/v4/channels/labs-secret'}
+  `(
+    'a server failing without a message on $step shows the error, not the posts',
+    async ({ route }) => {
+      const { postId, store } = await labsSecret();
+      const loads = watchLoads();
+      chat.fault(route, { kind: 'status', status: 503 });
+      await openPermalink(store, postId, 'quorvane-labs');
+      await untilSettled(loads[0]);
+      expect(screen.getByTestId('permalink.error')).toHaveTextContent(
+        'Received invalid response from the server.',
+      );
+      expect(screen.queryByTestId('permalink.post_list')).toBeNull();
+      expect(screen.queryByTestId('permalink.jump')).toBeNull();
+    },
+  );
+
+  it.each`
     case                                          | fault                              | error                                                                                        | retry
     ${'a refused thread'}                         | ${null}                            | ${'Permalink belongs to a deleted message or to a channel to which you do not have access.'} | ${false}
     ${'a failing server, opened from the thread'} | ${{ kind: 'status', status: 503 }} | ${null}                                                                                      | ${true}
