@@ -121,12 +121,14 @@ it.each`
   expect(Object.keys(channels.myMembers).sort()).toEqual(kept);
   expect(channels.currentChannelId).toBe(currentChannel);
   expect(teams.membersInTeam[teamId]?.['101']).toBeUndefined();
+  expect(teams.myMembers[teamId]).toBeUndefined();
 });
 
 it('taking another user out leaves the signed-in user’s channels alone', async () => {
   const store = await signedIn();
   await run(store, removeUserFromTeam('quorvane-team', '303'));
   expect(Object.keys(store.getState().entities.channels.myMembers)).toHaveLength(3);
+  expect(store.getState().entities.teams.myMembers['quorvane-team']).toBeDefined();
   expect([...store.getState().entities.users.profilesNotInTeam['quorvane-team']]).toEqual(['303']);
 });
 

@@ -5,11 +5,19 @@ import { UserTypes } from '@messenger/action_types/users';
 import { caughtError, Ravivi4 } from '@messenger/client';
 import { General } from '@messenger/constants/data';
 import { emitEvent } from '@messenger/bridge/events';
-import { getCurrentTeamId, getCurrentUserId, getUsers } from '@messenger/selectors/common';
+import {
+  getCurrentTeamId,
+  getCurrentUser,
+  getCurrentUserId,
+  getUsers,
+} from '@messenger/selectors/common';
 import { getRoles } from '@messenger/selectors/roles';
+import { getTeam as getStoredTeam } from '@messenger/selectors/teams';
 import type { ActionFunc, ChatAction, DispatchFunc, GetStateFunc } from '@messenger/types/actions';
 import type { Role, Team, TeamMembership } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
+import { isGuest } from '@messenger/utils/user';
 
 import { batchActions } from '@messenger/store/batching';
 import { selectChannel } from './channels';
@@ -17,6 +25,7 @@ import { logError } from './errors';
 import { bindClientFunc, forceLogoutIfNecessary } from './helpers';
 import { loadRolesIfNeeded, missingRoleNames, roleNamesOf } from './roles';
 import { getProfilesByIds, getStatusesByIds } from './users';
+import { notVisibleUsersActions } from './visibleUsers';
 
 /** The failure of a team thunk of its own making: the session check and the logged error. */
 function failed(error: unknown, dispatch: DispatchFunc, getState: GetStateFunc) {
@@ -281,6 +290,15 @@ export function addUserToTeam(teamId: string, userId: string): ActionFunc<TeamMe
   };
 }
 
+/** The signed-in user is out of the team: its membership goes; a guest also loses the profiles no longer shared. */
+export async function leftTeamActions(state: GlobalState, teamId: string): Promise<ChatAction[]> {
+  // A team the store never held leaves nothing to remove but the membership.
+  const team = getStoredTeam(state, teamId) ?? { id: teamId };
+  const actions: ChatAction[] = [{ type: TeamTypes.LEAVE_TEAM, data: team }];
+  if (isGuest(getCurrentUser(state))) actions.push(...(await notVisibleUsersActions(state)));
+  return actions;
+}
+
 export function removeUserFromTeam(teamId: string, userId: string): ActionFunc<true> {
   return async (dispatch, getState) => {
     try {
@@ -302,6 +320,7 @@ export function removeUserFromTeam(teamId: string, userId: string): ActionFunc<t
         }
       }
       if (teamId === getCurrentTeamId(state)) actions.push(selectChannel(''));
+      actions.push(...(await leftTeamActions(state, teamId)));
     }
     dispatch(batchActions(actions, 'BATCH_REMOVE_USER_FROM_TEAM'));
     return { data: true };

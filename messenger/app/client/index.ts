@@ -4,7 +4,7 @@ import { Client } from './client';
 
 export * from './base';
 export { Client } from './client';
-export { caughtError, ClientError } from './clientError';
+export { caughtError, ClientError, INVALID_RESPONSE } from './clientError';
 export { cleanUrlForLogging } from './cleanUrl';
 export { parseAndMergeNestedHeaders } from './headers';
 

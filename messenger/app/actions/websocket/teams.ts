@@ -1,16 +1,14 @@
 // The server's team events: the user's teams and team memberships follow the server.
 import { RoleTypes, TeamTypes } from '@messenger/action_types';
 import { caughtError, Ravivi4 } from '@messenger/client';
-import { getCurrentTeamId, getCurrentUser, getCurrentUserId } from '@messenger/selectors/common';
-import { getTeam } from '@messenger/selectors/teams';
+import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
 import type { ActionFunc, ChatAction } from '@messenger/types/actions';
 import type { Team, TeamMembership } from '@messenger/types/records';
-import { isGuest } from '@messenger/utils/user';
 import { chatEvents } from '@messenger/bridge/events';
 
 import { batchActions } from '@messenger/store/batching';
 import { roleNamesOf } from '../roles';
-import { notVisibleUsersActions } from '../visibleUsers';
+import { leftTeamActions } from '../teams';
 
 import { parseRecordField, textField, type ChatServerEvent } from './eventFields';
 import { noteTeamEvent } from './eventsDuringResync';
@@ -23,13 +21,7 @@ export function handleLeaveTeamEvent(event: Pick<ChatServerEvent, 'data'>): Acti
     const teamId = textField(event.data, 'team_id');
     if (textField(event.data, 'user_id') !== getCurrentUserId(state)) return { data: true };
     noteTeamEvent(teamId);
-    // A team the store never held leaves nothing to remove but the membership.
-    const team = getTeam(state, teamId) ?? { id: teamId };
-    const actions: ChatAction[] = [{ type: TeamTypes.LEAVE_TEAM, data: team }];
-    if (isGuest(getCurrentUser(state))) {
-      actions.push(...(await notVisibleUsersActions(state)));
-    }
-    dispatch(batchActions(actions, 'BATCH_WS_LEAVE_TEAM'));
+    dispatch(batchActions(await leftTeamActions(state, teamId), 'BATCH_WS_LEAVE_TEAM'));
     if (teamId === getCurrentTeamId(state)) chatEvents.emit('leave_team');
     return { data: true };
   };

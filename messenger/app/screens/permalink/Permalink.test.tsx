@@ -17,6 +17,7 @@ import Loading from '@messenger/components/loading';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { chatEvents } from '@messenger/bridge/events';
 import { Navigation } from '@messenger/navigation';
+import { getMySortedTeamIds } from '@messenger/selectors/teams';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { systemAlert } from '@platform/alert/memory';
 import { inActUntil, untilSettled } from '@test/actWaits';
@@ -82,6 +83,10 @@ const isTeamMember = (teamId: string) =>
   chat.server.seed.teamMembers.some(
     (m) => m.team_id === teamId && m.user_id === ME && !m.delete_at,
   );
+
+/** The other team is among the user's teams as the store lists them. */
+const isTeamInStore = (store: SignedInChatStore) =>
+  getMySortedTeamIds(store.getState(), 'en').includes(OTHER_TEAM_ID);
 
 /** A private channel of the team not joined, a few of its posts known to a signed-in store. */
 async function labsSecret() {
@@ -175,6 +180,7 @@ describe('the permalink view', () => {
       else await inActUntil(() => !shownScreenNames().includes('Permalink'));
       expect(isMember(channel.id)).toBe(joined);
       expect(isTeamMember(OTHER_TEAM_ID)).toBe(inTeam);
+      expect(isTeamInStore(store)).toBe(inTeam);
       if (!joined) return;
       // The jump switches to the post's team before opening its channel.
       fireEvent.press(screen.getByTestId('permalink.jump'));
@@ -213,8 +219,29 @@ describe('the permalink view', () => {
     }
     await untilSettled(loads[0]);
     expect(isTeamMember(OTHER_TEAM_ID)).toBe(false);
+    expect(isTeamInStore(store)).toBe(false);
     expect(isMember(channel.id)).toBe(false);
   });
+
+  it.each`
+    step             | route
+    ${'the team'}    | ${'/api/v4/teams/name/quorvane-labs'}
+    ${'the channel'} | ${'/api/v4/channels/labs-secret'}
+  `(
+    'a server failing without a message on $step shows the error, not the posts',
+    async ({ route }) => {
+      const { postId, store } = await labsSecret();
+      const loads = watchLoads();
+      chat.fault(route, { kind: 'status', status: 503 });
+      await openPermalink(store, postId, 'quorvane-labs');
+      await untilSettled(loads[0]);
+      expect(screen.getByTestId('permalink.error')).toHaveTextContent(
+        'Received invalid response from the server.',
+      );
+      expect(screen.queryByTestId('permalink.post_list')).toBeNull();
+      expect(screen.queryByTestId('permalink.jump')).toBeNull();
+    },
+  );
 
   it.each`
     case                                          | fault                              | error                                                                                        | retry

@@ -10,6 +10,7 @@ import Animated, {
   ZoomIn,
 } from 'react-native-reanimated';
 
+import { INVALID_RESPONSE } from '@messenger/client';
 import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { dismissModal } from '@messenger/actions/navigation';
 import { selectPost } from '@messenger/actions/posts/reactions';
@@ -166,7 +167,8 @@ function Permalink({ componentId, isPermalink = true, teamName = '' }: Permalink
       return;
     }
     if (outcome.kind === 'failed') {
-      setError(outcome.message);
+      // A failure the server gave no text for is a failure all the same.
+      setError(outcome.message || intl.formatMessage(INVALID_RESPONSE));
       if (outcome.retry) setRetrying(true);
       setLoading(false);
       return;
