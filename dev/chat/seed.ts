@@ -195,6 +195,7 @@ export interface ChatPostDraft {
   pendingPostId?: string;
   props?: Record<string, unknown>;
   fileIds?: string[];
+  type?: string;
 }
 
 // "@name" of a user, without the full stop of a sentence that ends with it.
@@ -220,8 +221,10 @@ export function addChatPost(seed: ChatSeed, draft: ChatPostDraft): ChatSeedPost 
     pending_post_id: draft.pendingPostId ?? '',
     props: draft.props ?? {},
     file_ids: draft.fileIds ?? [],
+    type: draft.type ?? '',
   });
   seed.posts.push(post);
+  for (const file of seed.files) if (post.file_ids.includes(file.id)) file.post_id = post.id;
   channel.total_msg_count += 1;
   channel.last_post_at = now;
   const mentioned =
