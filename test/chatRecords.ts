@@ -136,7 +136,7 @@ const COLLEAGUES: Partial<UserProfile>[] = [
   { first_name: 'Valentina', last_name: 'Rossi', position: 'Designer' },
   { first_name: 'Mateo', last_name: 'Paz', position: 'Engineer' },
   { first_name: 'Julia', last_name: 'Sánchez', position: 'Benefits Analyst' },
-  { first_name: 'Samuel', last_name: 'Ortiz', position: 'Office Manager' },
+  { first_name: 'Samuel', last_name: 'Ortiz', nickname: 'Sam', position: 'Office Manager' },
   { first_name: 'Camila', last_name: 'Núñez', position: 'Trainer' },
   { first_name: 'Andrés', last_name: 'Molina', position: 'Finance' },
   { first_name: 'Renata', last_name: 'Vidal', position: 'Consultant', roles: 'system_guest' },

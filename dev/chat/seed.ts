@@ -35,7 +35,7 @@ export function chatUserOf(person: SeedPerson, now: number): ChatSeedUser {
     email: person.email,
     first_name: person.name,
     last_name: person.lastName,
-    nickname: `${person.name} ${person.lastName}`,
+    nickname: person.nickname ?? '',
     position: person.jobTitle,
     roles: person.isAdmin ? 'system_admin system_user' : 'system_user',
     locale: 'en',
