@@ -8,6 +8,8 @@ export interface SeedPerson {
   lastName: string;
   email: string;
   jobTitle: string;
+  /** What colleagues call them, for the few who go by another name. */
+  nickname?: string;
   /** The avatar's background colour behind the initials. */
   color: string;
   supervisorId?: string;
@@ -70,9 +72,12 @@ export const PEOPLE: readonly SeedPerson[] = [
   colleague('307', 'Sofía', 'Castro', 'Customer Success Manager', '#6A994E'),
   colleague('308', 'Joaquín', 'Díaz', 'Mobile Engineer', '#386641'),
   colleague('309', 'Martina', 'López', 'Office Manager', '#BC4749', DEMO_USER_ID),
-  colleague('310', 'Nicolás', 'Romero', 'Data Analyst', '#577590'),
+  { ...colleague('310', 'Nicolás', 'Romero', 'Data Analyst', '#577590'), nickname: 'Nico' },
   colleague('311', 'Paula', 'Medina', 'Learning & Development Partner', '#F94144', DEMO_USER_ID),
-  colleague('312', 'Federico', 'Silva', 'IT Support Specialist', '#277DA1'),
+  {
+    ...colleague('312', 'Federico', 'Silva', 'IT Support Specialist', '#277DA1'),
+    nickname: 'Fede',
+  },
   colleague('313', 'Julia', 'Navarro', 'Junior Product Designer', '#90BE6D', '301'),
 ];
 

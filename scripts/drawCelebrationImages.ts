@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { canvas, type RGBA } from './canvas';
+import { canvas, type RGBA } from '../dev/platform/canvas';
 
 /**
  * Draws the celebrations pictures (`src/modules/celebrations/images`): the empty birthday list's

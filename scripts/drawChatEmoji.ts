@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { canvas } from './canvas';
+import { canvas } from '../dev/platform/canvas';
 
 /**
  * Draws the chat's own emoji picture (`messenger/app/assets/emoji/tenmoor.png`): a teal disc with

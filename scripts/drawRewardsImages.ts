@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { canvas, type RGBA } from './canvas';
+import { canvas, type RGBA } from '../dev/platform/canvas';
 
 /**
  * Draws the rewards pictures (`src/modules/rewards/assets/images`): the default product picture,

@@ -53,6 +53,24 @@ describe('the long channel', () => {
     for (const [rootId, count] of replies) expect(seen.get(rootId)).toBe(count);
   });
 
+  it.each`
+    type                           | oldKey               | newKey
+    ${'system_header_change'}      | ${'old_header'}      | ${'new_header'}
+    ${'system_purpose_change'}     | ${'old_purpose'}     | ${'new_purpose'}
+    ${'system_displayname_change'} | ${'old_displayname'} | ${'new_displayname'}
+  `(
+    'each $type starts from what the one before set, with no count added',
+    ({ type, oldKey, newKey }) => {
+      const changes = posts.filter((post) => post.type === type).map((post) => post.props);
+      expect(changes.length).toBeGreaterThan(0);
+      changes.forEach((props, k) => {
+        expect(props[newKey]).not.toMatch(/\d+$/);
+        expect(props[newKey]).not.toBe(props[oldKey]);
+        if (k > 0) expect(props[oldKey]).toBe(changes[k - 1][newKey]);
+      });
+    },
+  );
+
   it('is the same channel every time', () => {
     expect(makeChannelPosts(5000, { channelId: 'c', end })).toEqual({ users, posts });
   });

@@ -136,12 +136,34 @@ const COLLEAGUES: Partial<UserProfile>[] = [
   { first_name: 'Valentina', last_name: 'Rossi', position: 'Designer' },
   { first_name: 'Mateo', last_name: 'Paz', position: 'Engineer' },
   { first_name: 'Julia', last_name: 'Sánchez', position: 'Benefits Analyst' },
-  { first_name: 'Samuel', last_name: 'Ortiz', position: 'Office Manager' },
+  { first_name: 'Samuel', last_name: 'Ortiz', nickname: 'Sam', position: 'Office Manager' },
   { first_name: 'Camila', last_name: 'Núñez', position: 'Trainer' },
   { first_name: 'Andrés', last_name: 'Molina', position: 'Finance' },
   { first_name: 'Renata', last_name: 'Vidal', position: 'Consultant', roles: 'system_guest' },
   { first_name: 'Payroll', last_name: 'Bot', position: '', is_bot: true },
 ];
+
+// What the channel's header, purpose and name become, in turn, each time someone changes them.
+const HEADERS = [
+  'Payroll, people and **benefits**',
+  'Payroll questions: see the [handbook](https://www.quorvane.com/handbook)',
+  'Cut-off for payroll changes is the 20th',
+  '**Open enrolment** runs until the end of the month',
+  'Payroll, people and benefits — office hours Tue and Thu',
+  'Ask here about pay, leave and benefits',
+  'Year-end: bonus letters go out next week',
+];
+const PURPOSES = [
+  'HR questions, *all of them*',
+  'Questions about pay, leave and benefits',
+  'Where the people team answers',
+  'HR news and questions for everyone',
+];
+const DISPLAY_NAMES = ['People & Payroll', 'People Team', 'People'];
+
+/** The next of `list` after `current`, from the start again after the last. */
+const nextOf = (list: readonly string[], current: string) =>
+  list[(list.indexOf(current) + 1) % list.length];
 
 const LINES = [
   'Morning all, the payroll cut-off is Friday at noon.',
@@ -229,6 +251,9 @@ export function makeChannelPosts(
   });
   const add = (post: Post) => posts.push(post);
   const roots: Post[] = [];
+  let header = 'Payroll and people';
+  let purpose = 'HR questions';
+  let displayName = 'People';
 
   while (posts.length < count) {
     // Talk comes in bursts: most posts follow within minutes, some after a quiet day.
@@ -238,19 +263,17 @@ export function makeChannelPosts(
     const kind = random();
     const line = pick(LINES);
     if (index > 0 && index % 997 === 0) {
-      add(
-        chatRow.headerChange(
-          'Payroll and people',
-          `Payroll, people and **benefits** ${index}`,
-          fieldsOf(),
-        ),
-      );
+      const before = header;
+      header = nextOf(HEADERS, header);
+      add(chatRow.headerChange(before, header, fieldsOf()));
     } else if (index > 0 && index % 1499 === 0) {
-      add(
-        chatRow.purposeChange('HR questions', `HR questions, *all of them* ${index}`, fieldsOf()),
-      );
+      const before = purpose;
+      purpose = nextOf(PURPOSES, purpose);
+      add(chatRow.purposeChange(before, purpose, fieldsOf()));
     } else if (index > 0 && index % 2311 === 0) {
-      add(chatRow.displayNameChange('People', `People ${index}`, fieldsOf()));
+      const before = displayName;
+      displayName = nextOf(DISPLAY_NAMES, displayName);
+      add(chatRow.displayNameChange(before, displayName, fieldsOf()));
     } else if (index === Math.floor(count / 2) && count > 100) {
       add(chatRow.archived(fieldsOf()));
       at += 3 * DAY;

@@ -248,6 +248,7 @@ export function makeAccountSeed(
       SiteURL: '',
       ExperimentalTimezone: 'true',
       TeammateNameDisplay: 'username',
+      ShowFullName: 'true',
       CloseUnusedDirectMessages: 'true',
       EnableCustomTermsOfService: 'false',
       CustomTermsOfServiceId: 'terms-2026',

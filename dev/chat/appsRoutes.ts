@@ -1,3 +1,4 @@
+import { drawEmblem } from '@dev/platform/emblems';
 import { parseJsonObject } from '@dev/standIn/guard';
 
 import { answerSurvey, SURVEY_BINDING } from './appForms';
@@ -12,29 +13,57 @@ const BOT_USER_ID = '110';
 
 const call = (answer: string) => ({ path: `/${answer}` });
 
+const ICONS = ['checklist', 'note', 'remind', 'page', 'calendar', 'launch'] as const;
+type Icon = (typeof ICONS)[number];
+const iconPath = (icon: Icon) => `/apps/${APP_ID}/icons/${icon}.png`;
+
+/** The app's icons, for any visitor, as the open routes of "/api/v4" serve them. */
+export const APP_ICON_ROUTES: Readonly<Record<string, () => ChatAnswer>> = Object.fromEntries(
+  ICONS.map((icon) => [
+    `GET ${iconPath(icon)}`,
+    () => ({ body: null, raw: { type: 'image/png', data: drawEmblem(icon, 64) } }),
+  ]),
+);
+
 /**
  * One app with entries in the channel header (a form of its own and calls answering each way), in
- * the post menu and as a command.
+ * the post menu and as a command, each with its icon on this server.
  */
-function bindingsOf(channelId: string) {
+function bindingsOf(request: ChatRequest) {
+  const icon = (name: Icon) => `${request.baseUrl}/api/v4${iconPath(name)}`;
   return [
     {
       app_id: APP_ID,
       location: '/channel_header',
       bindings: [
-        { location: 'checklist', label: 'Launch checklist', call: call('form') },
-        { location: 'note', label: 'Launch note', form: { ...FORM, title: 'Launch note' } },
-        { location: 'remind', label: 'Remind the channel', call: call('ok') },
-        { location: 'page', label: 'Open launch page', call: call('navigate') },
-        { location: 'broken', label: 'Broken helper', call: call('error') },
+        {
+          location: 'checklist',
+          label: 'Launch checklist',
+          icon: icon('checklist'),
+          call: call('form'),
+        },
+        {
+          location: 'note',
+          label: 'Launch note',
+          icon: icon('note'),
+          form: { ...FORM, title: 'Launch note' },
+        },
+        { location: 'remind', label: 'Remind the channel', icon: icon('remind'), call: call('ok') },
+        { location: 'page', label: 'Open launch page', icon: icon('page'), call: call('navigate') },
+        {
+          location: 'broken',
+          label: 'Add to launch calendar',
+          icon: icon('calendar'),
+          call: call('error'),
+        },
       ],
     },
     {
       app_id: APP_ID,
       location: '/post_menu',
       bindings: [
-        { location: 'remind', label: 'Remind me', call: call('ok') },
-        { location: 'open', label: 'Open launch page', call: call('navigate') },
+        { location: 'remind', label: 'Remind me', icon: icon('remind'), call: call('ok') },
+        { location: 'open', label: 'Open launch page', icon: icon('page'), call: call('navigate') },
       ],
     },
     {
@@ -44,7 +73,8 @@ function bindingsOf(channelId: string) {
         {
           location: 'launch',
           label: 'launch',
-          description: `Launch helper in ${channelId}`,
+          icon: icon('launch'),
+          description: `Launch helper in ${request.query.get('channel_id') ?? ''}`,
           bindings: [
             { location: 'status', label: 'status', call: call('ok') },
             { location: 'checklist', label: 'checklist', call: call('form') },
@@ -123,7 +153,7 @@ export function routeAppsProxy(
   route: string,
 ): ChatAnswer {
   if (route === '/bindings' && request.method === 'GET') {
-    return { body: bindingsOf(request.query.get('channel_id') ?? '') };
+    return { body: bindingsOf(request) };
   }
   if (route === '/call' && request.method === 'POST') return answerCall(request);
   throw new ChatRefusal(404, 'api.context.404.app_error', 'Not found');

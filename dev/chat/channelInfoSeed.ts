@@ -41,7 +41,7 @@ export function addChannelInfoSeed(seed: ChatSeed, now: number): void {
     username: 'noah.partner',
     first_name: 'Noah',
     last_name: 'Brandt',
-    nickname: 'Noah Brandt',
+    nickname: '',
     position: 'Northwind account lead',
     remote_id: PARTNER_REMOTE_ID,
   });
@@ -50,7 +50,7 @@ export function addChannelInfoSeed(seed: ChatSeed, now: number): void {
     username: 'former.colleague',
     first_name: 'Ines',
     last_name: 'Moreau',
-    nickname: 'Ines Moreau',
+    nickname: '',
     delete_at: now - 30 * DAY,
   });
 

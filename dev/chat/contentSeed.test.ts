@@ -28,10 +28,6 @@ it('the content showcase adds posts the reader has read, with the files they nam
   ).toEqual([]);
   const pictures = shown.find((post) => post.id === 'people-team-content-pictures')!;
   expect(pictures.file_ids).toHaveLength(5);
-  for (const id of ['handbook-pdf', 'headcount-xlsx']) {
-    const record = seed.files.find((candidate) => candidate.id === id)!;
-    expect(uploadedContentOf(seed, id)?.length).toBe(record.size);
-  }
   const gallery = shown.find((post) => post.id === 'people-team-content-gallery')!;
   const kinds = gallery.file_ids!.map(
     (id) => seed.files.find((candidate) => candidate.id === id)!.mime_type,
@@ -54,4 +50,23 @@ it('the content showcase adds posts the reader has read, with the files they nam
   ];
   expect(addresses.length).toBeGreaterThan(1);
   for (const address of addresses) expect(new URL(address).origin).toBe(new URL(chatUrl).origin);
+});
+
+// What a card says a file weighs is what its download brings, and as much as such a file holds.
+it.each`
+  id                      | opening             | atLeast
+  ${'handbook-pdf'}       | ${'%PDF-'}          | ${200_000}
+  ${'headcount-xlsx'}     | ${'PK\u0003\u0004'} | ${10_000}
+  ${'gallery-tour'}       | ${'ftyp'}           | ${1_000_000}
+  ${'gallery-floor-plan'} | ${'%PDF-'}          | ${200_000}
+  ${'gallery-photos'}     | ${'PK\u0003\u0004'} | ${1_000_000}
+`('the seeded $id is as large as its kind and as its record says', ({ id, opening, atLeast }) => {
+  const now = Date.now();
+  const seed = makeChatSeed(now);
+  addContentShowcase(seed, now, 'http://127.0.0.1:4100/api/chat');
+  const record = seed.files.find((candidate) => candidate.id === id)!;
+  const content = uploadedContentOf(seed, id)!;
+  expect(record.size).toBeGreaterThanOrEqual(atLeast);
+  expect(content.length).toBe(record.size);
+  expect(content.subarray(0, 64).toString('latin1')).toContain(opening);
 });

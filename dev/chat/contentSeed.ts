@@ -60,6 +60,13 @@ const file = (
   ...fields,
 });
 
+/** A file's opening bytes, filled out to a size such a file has. */
+function filledTo(head: string, size: number): Buffer {
+  const data = Buffer.alloc(size);
+  data.write(head);
+  return data;
+}
+
 const VIDEO_LINK = 'https://www.youtube.com/watch?v=qvOnboard1';
 
 /**
@@ -180,8 +187,8 @@ export function addContentShowcase(seed: ChatSeed, now: number, chatUrl: string)
     ),
   ];
   const bodies = [
-    { id: 'handbook-pdf', data: Buffer.from('%PDF-1.4\n% The people handbook\n%%EOF\n') },
-    { id: 'headcount-xlsx', data: Buffer.from('PK\u0003\u0004headcount') },
+    { id: 'handbook-pdf', data: filledTo('%PDF-1.4\n% The people handbook\n', 1_482_366) },
+    { id: 'headcount-xlsx', data: filledTo('PK\u0003\u0004headcount', 48_213) },
   ];
   for (const document of documents) {
     document.size = bodies.find((body) => body.id === document.id)!.data.length;
@@ -213,9 +220,12 @@ export function addContentShowcase(seed: ChatSeed, now: number, chatUrl: string)
     file('gallery-photos', galleryPost, 'All photos.zip', 'application/zip', {}),
   ];
   const galleryBodies = [
-    { id: 'gallery-tour', data: Buffer.from('\u0000\u0000\u0000\u0018ftypmp42office tour') },
-    { id: 'gallery-floor-plan', data: Buffer.from('%PDF-1.4\n% The floor plan\n%%EOF\n') },
-    { id: 'gallery-photos', data: Buffer.from('PK\u0003\u0004office photos') },
+    {
+      id: 'gallery-tour',
+      data: filledTo('\u0000\u0000\u0000\u0018ftypmp42office tour', 6_215_730),
+    },
+    { id: 'gallery-floor-plan', data: filledTo('%PDF-1.4\n% The floor plan\n', 2_306_048) },
+    { id: 'gallery-photos', data: filledTo('PK\u0003\u0004office photos', 14_790_412) },
   ];
   for (const [at, record] of galleryFiles.entries()) {
     record.create_at = seenAt - 6.5 * HOUR + at;

@@ -1,5 +1,5 @@
 import { parseMultipart } from '@dev/platform/multipart';
-import { drawPicture } from '@dev/platform/pictures';
+import { drawEmblem } from '@dev/platform/emblems';
 import { parseJsonObject } from '@dev/standIn/guard';
 
 import { ChatRefusal, pageOf, type ChatRequest, type ChatRoute, type ChatSession } from './http';
@@ -113,7 +113,7 @@ export const EMOJI_ROUTES: ChatRoute[] = [
     /^\/emoji\/([^/]+)\/image$/,
     (request, _session, [id]) => ({
       body: null,
-      raw: { type: 'image/png', data: drawPicture(emojiOf(request, id).name, 64, 64) },
+      raw: { type: 'image/png', data: drawEmblem(emojiOf(request, id).name, 64) },
     }),
   ],
   ['DELETE', /^\/emoji\/([^/]+)$/, (request, session, [id]) => deleteEmoji(request, session, id)],

@@ -271,10 +271,9 @@ function createPost(request: ChatRequest, session: ChatSession) {
     pendingPostId,
     props: props as Record<string, unknown>,
     fileIds,
+    // The voice plug-in's posts keep their type; the server gives every other post its own.
+    ...(draft.type === VOICE_POST_TYPE ? { type: VOICE_POST_TYPE } : {}),
   });
-  // The voice plug-in's posts keep their type; the server gives every other post its own.
-  if (draft.type === VOICE_POST_TYPE) post.type = VOICE_POST_TYPE;
-  for (const file of request.seed.files) if (fileIds.includes(file.id)) file.post_id = post.id;
   announceOutOfChannelMentions(request, channel, post);
   return { status: 201, body: postRecord(request, post) };
 }

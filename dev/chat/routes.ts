@@ -11,7 +11,7 @@ import {
   type ChatRoute,
   type ChatSession,
 } from './http';
-import { APPS_PROXY_PATH, routeAppsProxy } from './appsRoutes';
+import { APP_ICON_ROUTES, APPS_PROXY_PATH, routeAppsProxy } from './appsRoutes';
 import { CATEGORY_ROUTES } from './categoryRoutes';
 import { CHANNEL_ROUTES, chatSettings } from './channelRoutes';
 import { COMMAND_LIST_ROUTES, ECHO_ICON_PATH, echoIcon } from './commandListRoutes';
@@ -122,6 +122,7 @@ const OPEN_ROUTES: Readonly<Record<string, (request: ChatRequest) => ChatAnswer>
   'GET /config/client': (request) => ({ body: request.seed.clientConfig }),
   'POST /users/password/reset/send': sendPasswordReset,
   [`GET ${ECHO_ICON_PATH}`]: echoIcon,
+  ...APP_ICON_ROUTES,
 };
 
 function restSession(request: ChatRequest): ChatSession {

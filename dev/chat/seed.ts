@@ -35,7 +35,7 @@ export function chatUserOf(person: SeedPerson, now: number): ChatSeedUser {
     email: person.email,
     first_name: person.name,
     last_name: person.lastName,
-    nickname: `${person.name} ${person.lastName}`,
+    nickname: person.nickname ?? '',
     position: person.jobTitle,
     roles: person.isAdmin ? 'system_admin system_user' : 'system_user',
     locale: 'en',
@@ -195,6 +195,7 @@ export interface ChatPostDraft {
   pendingPostId?: string;
   props?: Record<string, unknown>;
   fileIds?: string[];
+  type?: string;
 }
 
 // "@name" of a user, without the full stop of a sentence that ends with it.
@@ -220,8 +221,10 @@ export function addChatPost(seed: ChatSeed, draft: ChatPostDraft): ChatSeedPost 
     pending_post_id: draft.pendingPostId ?? '',
     props: draft.props ?? {},
     file_ids: draft.fileIds ?? [],
+    type: draft.type ?? '',
   });
   seed.posts.push(post);
+  for (const file of seed.files) if (post.file_ids.includes(file.id)) file.post_id = post.id;
   channel.total_msg_count += 1;
   channel.last_post_at = now;
   const mentioned =

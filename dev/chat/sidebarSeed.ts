@@ -89,7 +89,7 @@ export function addSidebarSeed(seed: ChatSeed, now: number): void {
     email: 'tomas.herrera@quorvane.example',
     first_name: 'Tomás',
     last_name: 'Herrera',
-    nickname: 'Tomás Herrera',
+    nickname: '',
     position: 'Payroll Specialist',
     roles: 'system_user',
     platform_id: '',

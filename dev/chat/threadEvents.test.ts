@@ -93,14 +93,20 @@ describe('thread updates of the chat stand-in', () => {
     expect(await runChatThunk(store, setThreadFollow(user.id, ROOT, false))).toEqual({
       data: true,
     });
-    const seen = threadOf(store.getState())!.reply_count;
+    // The replies' own records carry the thread's count; what only a thread event brings stays.
+    const { unread_replies, unread_mentions, last_reply_at } = threadOf(store.getState())!;
     await reply('110', 'Another reply.');
     // The colleague's own reply reaches them: the demo employee's socket stays silent.
     await reply('303', 'And one from me.');
     await waitForChatState(store, (state) =>
       state.entities.posts.posts.values().some((post) => post.message === 'And one from me.'),
     );
-    expect(threadOf(store.getState())).toMatchObject({ reply_count: seen, is_following: false });
+    expect(threadOf(store.getState())).toMatchObject({
+      unread_replies,
+      unread_mentions,
+      last_reply_at,
+      is_following: false,
+    });
     session.end();
   });
 });

@@ -38,4 +38,16 @@ describe('the followed threads of the chat stand-in', () => {
     expect(seed.posts.find((post) => post.id === DELETED_ROOT_ID)?.delete_at).toBeGreaterThan(0);
     expect(replies.some((reply) => reply.edit_at > 0)).toBe(true);
   });
+
+  it('are titled as people write them: no count added, no title twice on a screen', () => {
+    const titles = seed.posts
+      .filter((post) => post.channel_id === THREADS_CHANNEL_ID && !post.root_id)
+      .sort((a, b) => b.create_at - a.create_at)
+      .map((post) => post.message);
+    expect(titles).toHaveLength(FOLLOWED_THREADS);
+    for (const title of titles) expect(title).not.toMatch(/\(\d+\)$/);
+    for (let at = 0; at + 20 <= titles.length; at++) {
+      expect(new Set(titles.slice(at, at + 20)).size).toBe(20);
+    }
+  });
 });

@@ -13,6 +13,7 @@ export const DELETED_ROOT_ID = `${THREADS_CHANNEL_ID}-root-4`;
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
 const VOICES = ['303', '110', '301', '302', '304', '305'];
+// What the team talks about in its threads; the list comes round again only after a screenful.
 const TOPICS = [
   'Who brings the cake on Friday?',
   'Retro notes for the last sprint',
@@ -20,6 +21,23 @@ const TOPICS = [
   'Book club: next title?',
   'Lunch order for the workshop',
   'Moving the stand-up to 9:30',
+  'Secret Santa sign-up',
+  'Photos from the summer party',
+  'Who waters the plants in August?',
+  'Quiz night: team names wanted',
+  'Welcome breakfast for the new joiners',
+  'Coffee machine on the 3rd floor is broken again',
+  'Running club: Thursday route',
+  'Playlist for the Friday demo',
+  'Volunteering day: pick a project',
+  'Desk swap next Monday',
+  'Farewell card for Marta',
+  'Board games after work?',
+  'Hackathon teams and topics',
+  'Recipes for the potluck',
+  'Bike to work week',
+  'Kudos for the launch crew',
+  'Which charity this quarter?',
 ];
 
 /**
@@ -38,7 +56,7 @@ export function addFollowedThreadsSeed(seed: ChatSeed, now: number): void {
       id: `${THREADS_CHANNEL_ID}-root-${index + 1}`,
       channel_id: THREADS_CHANNEL_ID,
       user_id: VOICES[index % VOICES.length],
-      message: `${TOPICS[index % TOPICS.length]} (${index + 1})`,
+      message: TOPICS[index % TOPICS.length],
       create_at: rootAt,
       update_at: rootAt,
     });

@@ -86,6 +86,24 @@ describe('file upload of the chat stand-in', () => {
     session.end();
   });
 
+  it('announces a post made with files to a connected chat with its files', async () => {
+    const session = await startChatSession(chat);
+    const {
+      file_infos: [info],
+    } = await upload(['channel_id', 'town-square'], ['files', picture(), 'team day.png']);
+    const post = (await Ravivi4.createPost({
+      channel_id: 'town-square',
+      message: 'Photos from the team day',
+      file_ids: [info!.id],
+    } as Post)) as Post;
+    // The author's chat learns of the post only from the socket: its answer went elsewhere.
+    await waitForChatState(session.store, (state) => state.entities.posts.posts.has(post.id));
+    const { files } = session.store.getState().entities;
+    expect(files.fileIdsByPostId[post.id]).toEqual([info!.id]);
+    expect(files.files[info!.id]).toMatchObject({ post_id: post.id });
+    session.end();
+  });
+
   it('keeps a file for its own channel: a post elsewhere does not take it', async () => {
     await chat.signIn();
     const {

@@ -7,6 +7,7 @@ import type { GuardedServer } from '@dev/standIn/listener';
 import { FramedSocket } from '@dev/standIn/sockets';
 
 import type { ChatSession } from './http';
+import { postRecord } from './postRecords';
 import type { ChatSeed, ChatSeedChannel, ChatSeedEvent, ChatSeedPost } from './seedRecords';
 
 export const CHAT_WEBSOCKET_PATH = '/api/chat/api/v4/websocket';
@@ -279,7 +280,7 @@ export function publishPosted(
         channel_type: channel.type,
         sender_name: author ? `@${author.username}` : '',
         team_id: channel.team_id,
-        post: JSON.stringify(post),
+        post: JSON.stringify(postRecord({ seed }, post)),
         // The server names the mentioned only when there are some, as a JSON list of ids.
         ...(mentions.length ? { mentions: JSON.stringify(mentions) } : {}),
       },

@@ -25,7 +25,7 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** Three colours and two circles chosen by the picture's name, so each picture looks its own. */
-function paletteOf(name: string) {
+export function paletteOf(name: string) {
   let hash = 2166136261;
   for (const char of name) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
   const hue = (shift: number) => ((hash >>> shift) % 360) / 360;

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { inflateSync } from 'node:zlib';
+
+import { pngRows } from '@test/pngRows';
 
 import { freeTimeReasonImage, ICON_IMAGES, iconImageOf, walletIconImage } from './index';
 
@@ -39,17 +40,7 @@ test('a name of the map itself, not of its prototype', () => {
 
 // The white mark of a picture as its pixels: the pictures are RGBA rows with no row filter.
 function markOf(file: string): string {
-  const png = readFileSync(join(__dirname, 'images', file));
-  const width = png.readUInt32BE(16);
-  const data: Buffer[] = [];
-  for (let at = 8; at < png.length;) {
-    const length = png.readUInt32BE(at);
-    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') {
-      data.push(png.subarray(at + 8, at + 8 + length));
-    }
-    at += length + 12;
-  }
-  const rows = inflateSync(Buffer.concat(data));
+  const { width, rows } = pngRows(readFileSync(join(__dirname, 'images', file)));
   const stride = width * 4 + 1;
   let mark = '';
   for (let row = 0; row < rows.length; row += stride) {

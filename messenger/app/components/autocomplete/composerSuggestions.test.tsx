@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
@@ -100,6 +100,23 @@ describe('user mentions in the composer', () => {
     await inActUntil(() => screen.queryByTestId('autocomplete.at_mention.item.303') !== null);
     await pressRow('autocomplete.at_mention.item.303', () => 'hi @valentina.ruiz'.length);
     expect(shownText()).toBe('hi @valentina.ruiz there');
+  });
+
+  it.each`
+    term             | userId           | shown
+    ${'valentina.r'} | ${'303'}         | ${'Valentina Ruiz'}
+    ${'valentina.r'} | ${'colleague-4'} | ${'Valentina Rossi'}
+    ${'fede'}        | ${'312'}         | ${'@Fede Federico Silva (Fede)'}
+    ${'samuel'}      | ${'colleague-7'} | ${'@Sam Samuel Ortiz (Sam)'}
+  `('"@$term" offers $userId by name: "$shown"', async ({ term, userId, shown }) => {
+    await composerOn('off-topic');
+    typeAt(`Thanks @${term}`);
+    const row = `autocomplete.at_mention.item.${userId}`;
+    await inActUntil(() => screen.queryByTestId(row) !== null);
+    expect(within(screen.getByTestId(row)).getByTestId('at_mention_item.text')).toHaveTextContent(
+      shown,
+      { exact: true },
+    );
   });
 
   it('an "@" after a letter, or on an earlier line, offers nobody', async () => {

@@ -53,7 +53,13 @@ export default function PostOption({
         ) : icon.uri ? (
           <View style={styles.icon}>
             {isValidUrl(icon.uri) ? (
-              <RetriableFastImage id={icon.uri} source={{ uri: icon.uri }} style={styles.image} />
+              // Only drawn beside the row's label (an empty "alt" on the web).
+              <RetriableFastImage
+                id={icon.uri}
+                source={{ uri: icon.uri }}
+                accessibilityLabel=""
+                style={styles.image}
+              />
             ) : null}
           </View>
         ) : (

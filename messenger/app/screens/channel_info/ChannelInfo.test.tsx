@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { appCallsOf } from '@dev/chat/appsRoutes';
 import { goToScreen } from '@messenger/actions/navigation';
@@ -252,17 +253,31 @@ describe('app entries of the channel header', () => {
     return ids.length ? Navigation.snapshot.screens.get(ids[0]) : undefined;
   };
 
-  it('are rows in their order, each by its label', async () => {
+  it('are rows in their order, each by its label and with an icon the server gives', async () => {
     await showLaunch();
     for (const label of [
       'Launch checklist',
       'Launch note',
       'Remind the channel',
       'Open launch page',
-      'Broken helper',
+      'Add to launch calendar',
     ]) {
       expect(screen.getByText(label)).toBeTruthy();
     }
+    const icons = screen
+      .UNSAFE_queryAllByType(Image)
+      .map((image) => (image.props.source as { uri?: string }).uri)
+      .filter((uri) => uri !== undefined);
+    expect(new Set(icons).size).toBe(5);
+    const served = await act(() =>
+      Promise.all(
+        icons.map(async (icon) => {
+          const answer = await fetch(icon);
+          return [answer.status, answer.headers.get('content-type')];
+        }),
+      ),
+    );
+    expect(served).toEqual(icons.map(() => [200, 'image/png']));
   });
 
   it.each`
@@ -296,7 +311,7 @@ describe('app entries of the channel header', () => {
 
   it('an error answer alerts its text and keeps the information', async () => {
     await showLaunch();
-    fireEvent.press(screen.getByText('Broken helper'));
+    fireEvent.press(screen.getByText('Add to launch calendar'));
     await inActUntil(() => systemAlert.shown.length === 1);
     expect(systemAlert.last).toMatchObject({
       title: 'Error',

@@ -40,6 +40,8 @@ jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memor
 const chat = chatServerPerTest();
 const MY_ID = '101';
 const COLLEAGUE_ID = '303';
+// A colleague who goes by a nickname.
+const NICKNAMED_ID = '312';
 const CUSTOM_STATUS = '/api/v4/users/me/status/custom';
 const LUNCH = { emoji: 'hamburger', text: 'At lunch', duration: 'dont_clear', expires_at: '' };
 
@@ -101,8 +103,8 @@ const tagTexts = () =>
 describe('who is shown', () => {
   it.each`
     case                        | userId          | showFullName | name                | tags         | fields
-    ${'a member, names hidden'} | ${COLLEAGUE_ID} | ${'false'}   | ${null}             | ${[]}        | ${['nickname', 'position']}
-    ${'a member, names shown'}  | ${COLLEAGUE_ID} | ${'true'}    | ${'Valentina Ruiz'} | ${[]}        | ${['first_name', 'last_name', 'nickname', 'position']}
+    ${'a member, names hidden'} | ${NICKNAMED_ID} | ${'false'}   | ${null}             | ${[]}        | ${['nickname', 'position']}
+    ${'a member, names shown'}  | ${NICKNAMED_ID} | ${'true'}    | ${'Federico Silva'} | ${[]}        | ${['first_name', 'last_name', 'nickname', 'position']}
     ${'a guest, names hidden'}  | ${GUEST_ID}     | ${'false'}   | ${'Lena Fischer'}   | ${['GUEST']} | ${['nickname', 'position']}
     ${'a bot, names hidden'}    | ${HR_BOT_ID}    | ${'false'}   | ${'HR Helper'}      | ${['BOT']}   | ${[]}
   `(

@@ -1,6 +1,6 @@
-import { encodePng } from '../dev/platform/pictures';
+import { encodePng } from './pictures';
 
-/** A small RGBA drawing surface for the packaged pictures the draw scripts make. */
+/** A small RGBA drawing surface: for the packaged pictures the draw scripts make, and emblems. */
 export type RGBA = [number, number, number, number];
 export function canvas(w: number, h: number) {
   const px = new Float64Array(w * h * 4);
