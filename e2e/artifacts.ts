@@ -53,33 +53,42 @@ const shotsTaken = new Map<string, number>();
 
 /**
  * Waits until nothing on the page moves: two frames in a row with the same inline styles (the
- * app's animations write them frame by frame) and no finite CSS animation or transition running,
- * so the screenshot and the scan see the screen as it rests, not halfway through a fade. An
- * animation that never ends (a spinner) is not waited for.
+ * app's animations write them frame by frame) and the same scroll positions (a smooth scroll
+ * moves them), and no finite CSS animation or transition running, so the screenshot and the scan
+ * see the screen as it rests, not halfway through a fade or a scroll. An animation that never
+ * ends (a spinner) is not waited for.
  */
 async function settled(page: Page): Promise<void> {
   // No named helpers inside: the page runs the function's text, without the runner's helpers.
   await page.waitForFunction(
     () =>
       new Promise<boolean>((resolve) => {
-        const before = Array.from(document.querySelectorAll('[style]'), (element) =>
-          element.getAttribute('style'),
-        ).join('\n');
-        requestAnimationFrame(() =>
+        ((look: () => string) => {
+          const before = look();
           requestAnimationFrame(() =>
-            resolve(
-              Array.from(document.querySelectorAll('[style]'), (element) =>
-                element.getAttribute('style'),
-              ).join('\n') === before &&
-                !document
-                  .getAnimations()
-                  .some(
-                    (animation) =>
-                      animation.playState === 'running' &&
-                      animation.effect?.getComputedTiming().iterations !== Infinity,
-                  ),
+            requestAnimationFrame(() =>
+              resolve(
+                look() === before &&
+                  !document
+                    .getAnimations()
+                    .some(
+                      (animation) =>
+                        animation.playState === 'running' &&
+                        animation.effect?.getComputedTiming().iterations !== Infinity,
+                    ),
+              ),
             ),
-          ),
+          );
+        })(() =>
+          [
+            ...Array.from(document.querySelectorAll('[style]'), (element) =>
+              element.getAttribute('style'),
+            ),
+            ...Array.from(
+              document.querySelectorAll('*'),
+              (element) => `${element.scrollTop},${element.scrollLeft}`,
+            ),
+          ].join('\n'),
         );
       }),
     undefined,

@@ -74,6 +74,8 @@ test('each entry of the profile sheet opens a screen with a header, left by its 
       await page.getByTestId(entry).click();
       const back = page.getByTestId('screen-header-back').last();
       await back.waitFor({ timeout: 10000 });
+      // The sheet starts sliding away only once the screen has come up, and is gone after.
+      await page.getByTestId('profile-secondary-menu-exit').waitFor({ state: 'detached' });
       if (leave === 'header') {
         await saveScreen(page, entry);
         await back.click();

@@ -1,6 +1,7 @@
 import { ALERT_LOOKS } from '@core/plim/Alert';
 import { getColorValue } from '@core/plim/getColorValue';
 import { BUTTON_LOOKS } from '@core/plim/PlimButton';
+import { IDLE_LABEL_COLOR } from '@core/plim/segmentedTabs/segmentedTabsMath';
 import { TAG_COLORS } from '@core/plim/Tag';
 import { STEP_LOOKS } from '@core/plim/TimeLineStep';
 import { TicketStatus } from '@core/graphql/enums';
@@ -59,6 +60,7 @@ const kit: Pair[] = [
         ICON,
       ]),
     ),
+  ['SegmentedControl idle label', IDLE_LABEL_COLOR, 'neutrals.grey.3', TEXT],
   // Disabled buttons are inactive too.
   ...Object.entries(BUTTON_LOOKS).map(([variant, { enabled }]): Pair => [
     `PlimButton ${variant}`,

@@ -7,7 +7,7 @@ import { SegmentedTabs } from './SegmentedTabs';
 import { SCREEN_WIDTH } from './segmentedTabsMath';
 
 const SELECTED = 'rgba(28, 49, 58, 1)';
-const IDLE = 'rgba(109, 109, 109, 1)';
+const IDLE = 'rgba(102, 102, 102, 1)';
 
 function renderControl(tabs: string[], containerWidth = 300) {
   const progress = makeMutable(0);
@@ -72,7 +72,7 @@ describe('SegmentedControl', () => {
     expect([colourOf('Upcoming'), colourOf('History')]).toEqual([SELECTED, IDLE]);
     moveTo(0.5);
     expect(colourOf('Upcoming')).toBe(colourOf('History'));
-    expect(colourOf('Upcoming')).toBe('rgba(68.5, 79, 83.5, 1)');
+    expect(colourOf('Upcoming')).toBe('rgba(65, 75.5, 80, 1)');
     moveTo(1);
     expect([colourOf('Upcoming'), colourOf('History')]).toEqual([IDLE, SELECTED]);
   });

@@ -10,7 +10,7 @@ export const SCREEN_WIDTH = Dimensions.get('window').width;
 export const SEGMENTED_CONTROL_WIDTH = SCREEN_WIDTH - 2 * spacing.spacing2;
 
 export const SELECTED_LABEL_COLOR = '#1C313A';
-export const IDLE_LABEL_COLOR = '#6D6D6D';
+export const IDLE_LABEL_COLOR = '#666666';
 
 export interface IndicatorPlacement {
   translateX: number;

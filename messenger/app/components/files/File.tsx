@@ -53,9 +53,7 @@ export default function File({
           wrapperWidth={wrapperWidth * 0.8}
           resizeMode="cover"
         />
-        {nonVisibleImagesCount !== 0 && (
-          <ImageFileOverlay value={nonVisibleImagesCount} theme={theme} />
-        )}
+        {nonVisibleImagesCount !== 0 && <ImageFileOverlay value={nonVisibleImagesCount} />}
       </TouchableWithFeedback>
     );
   }

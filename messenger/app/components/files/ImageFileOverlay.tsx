@@ -1,16 +1,19 @@
 import { PixelRatio, Text, View, useWindowDimensions } from 'react-native';
 
-import type { Theme } from '@messenger/types/theme';
-
 interface ImageFileOverlayProps {
   value: number;
-  theme: Theme;
 }
 
-/** "+n" over the last image tile: the images the row has no room for. */
-export default function ImageFileOverlay({ value, theme }: ImageFileOverlayProps) {
+// Grows with a phone's width, but stays within the tile on a tablet.
+const MAX_FONT_SIZE = 32;
+
+/** White "+n" over the darkened last image tile: the images the row has no room for. */
+export default function ImageFileOverlay({ value }: ImageFileOverlayProps) {
   const { width } = useWindowDimensions();
-  const fontSize = Math.round(PixelRatio.roundToNearestPixel((24 * width) / 320));
+  const fontSize = Math.min(
+    Math.round(PixelRatio.roundToNearestPixel((24 * width) / 320)),
+    MAX_FONT_SIZE,
+  );
   return (
     <View
       style={{
@@ -26,9 +29,7 @@ export default function ImageFileOverlay({ value, theme }: ImageFileOverlayProps
       }}
       testID="image_file_overlay"
     >
-      <Text style={{ color: theme.sidebarHeaderTextColor, fontFamily: 'Roboto', fontSize }}>
-        {`+${value}`}
-      </Text>
+      <Text style={{ color: '#fff', fontFamily: 'Roboto', fontSize }}>{`+${value}`}</Text>
     </View>
   );
 }

@@ -82,6 +82,19 @@ describe('the image row', () => {
   });
 
   it.each`
+    device      | width   | fontSize
+    ${'phone'}  | ${360}  | ${27}
+    ${'tablet'} | ${1280} | ${32}
+  `(
+    'draws the +1 white on a $device, at most as large as on a wide phone',
+    async ({ width, fontSize }) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+      await showFiles(['a', 'b', 'c', 'd', 'e'].map((id) => image(id)));
+      expect(screen.getByText('+1')).toHaveStyle({ fontSize, color: '#fff' });
+    },
+  );
+
+  it.each`
     count | row    | overlays
     ${2}  | ${232} | ${0}
     ${4}  | ${232} | ${0}

@@ -5,7 +5,6 @@ import { LogContext, LogStream } from '@core/app/logging';
 import { Icon, plim } from '@core/index';
 import { makeNotification } from '@test/notificationFixtures';
 
-import { images } from './icons/images';
 import { NotificationIcon } from './NotificationIcon';
 
 const LEAVE = `free_time_manager_order_created free_time_user_order_canceled
@@ -38,25 +37,25 @@ const COMMENTS = `new_recognition_reply_to_mentioned new_reply_to_mentioned_in_r
   new_reply_to_mentioned new_reply_to_other_repliers new_reply_to_comment_owner
   new_reply_to_wall_owner`;
 
-type Content = string; // "glyph <set> <name>" or "picture <name>"
+type Content = string; // "glyph <set> <name>"
 const BADGES: [string, Content, string][] = [
   [LEAVE, 'glyph MaterialCommunityIcons calendar-check', '#E1315A'],
-  ['gallery_item_file_available', 'picture video', '#D90429'],
-  ['gallery_item_file_error', 'picture videoerror', '#D90429'],
-  [RECOGNITION, 'picture recognition', '#EFBB43'],
+  ['gallery_item_file_available', 'glyph MaterialCommunityIcons video', '#D90429'],
+  ['gallery_item_file_error', 'glyph MaterialCommunityIcons video-off', '#D90429'],
+  [RECOGNITION, 'glyph MaterialCommunityIcons star-circle', '#EFBB43'],
   [
     'new_post_to_space_users new_post_to_mentioned new_post_to_wall_owner',
-    'picture mention',
+    'glyph MaterialCommunityIcons at',
     '#32373E',
   ],
-  [LIKES, 'picture like', '#52A8EC'],
+  [LIKES, 'glyph MaterialCommunityIcons thumb-up', '#52A8EC'],
   [
     'files_new_document files_new_document_to_sign files_new_payslip files_new_payslip_to_sign',
     'glyph MaterialCommunityIcons file-check',
     '#7C4DFF',
   ],
-  [COMMENTS, 'picture comment', '#47CB78'],
-  ['post_poll_expired', 'picture comment', '#32373E'],
+  [COMMENTS, 'glyph MaterialCommunityIcons comment-text', '#47CB78'],
+  ['post_poll_expired', 'glyph MaterialCommunityIcons comment-text', '#32373E'],
   ['rewards_order_delivered', 'glyph FontAwesome6 bag-shopping', '#009688'],
   [
     'tickets_new_messages tickets_ticket_closed tickets_ticket_in_progress',
@@ -76,23 +75,16 @@ function renderBadges(notifications: ReturnType<typeof makeNotification>[]) {
   );
 }
 
-/** What one badge draws: its fill and its glyph or picture. */
+/** What one badge draws: its fill and its glyph; a picture would bring a fill of its own. */
 function drawn(badge: ReturnType<typeof screen.getByTestId>) {
   const fill = StyleSheet.flatten(badge.props.style).backgroundColor as string | undefined;
   const [glyph] = within(badge).UNSAFE_queryAllByType(Icon);
-  const [picture] = within(badge).UNSAFE_queryAllByType(Image);
-  const pictureName = Object.entries(images).find(
-    ([, source]) => source === picture?.props.source,
-  )?.[0];
-  const content = glyph
-    ? `glyph ${String(glyph.props.type)} ${String(glyph.props.name)}`
-    : picture
-      ? `picture ${pictureName}`
-      : 'empty';
-  return { fill, content };
+  const drawsAlone = within(badge).UNSAFE_queryAllByType(Image).length === 0;
+  const content = glyph ? `glyph ${String(glyph.props.type)} ${String(glyph.props.name)}` : 'empty';
+  return { fill, content: drawsAlone ? content : 'a picture' };
 }
 
-test('the 79 types of the fixed rows draw their glyph or picture on their colour', () => {
+test('the 79 types of the fixed rows draw their white glyph on their colour', () => {
   const rows = BADGES.flatMap(([types, content, fill]) =>
     typesOf(types).map((type) => ({ type, content, fill })),
   );
@@ -156,7 +148,7 @@ test('types match after the change to snake case; the rest, and no type, have no
     ].map((notificationType) => makeNotification({ notificationType })),
   );
   expect(screen.getAllByTestId('notification-badge').map(drawn)).toEqual([
-    { content: 'picture like', fill: '#52A8EC' },
-    { content: 'picture recognition', fill: '#EFBB43' },
+    { content: 'glyph MaterialCommunityIcons thumb-up', fill: '#52A8EC' },
+    { content: 'glyph MaterialCommunityIcons star-circle', fill: '#EFBB43' },
   ]);
 });

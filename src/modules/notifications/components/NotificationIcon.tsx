@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Box, Icon, useLogger, type IconType } from '@core/index';
 import { isDeepEqual } from '@core/hooks';
@@ -7,19 +7,14 @@ import { isDeepEqual } from '@core/hooks';
 import type { NotificationRecord } from '../types';
 import { toSnakeCase } from '../utils/navigateToNotification';
 import { getNotificationMetadata } from '../utils/payload';
-import { images } from './icons/images';
 
-type Badge =
-  | { glyph: string; set: IconType; colour: string }
-  | { picture: keyof typeof images; colour: string }
-  | { fromPayload: true };
+type Badge = { glyph: string; set: IconType; colour: string } | { fromPayload: true };
 
 const glyph = (name: string, set: IconType, colour: string): Badge => ({
   glyph: name,
   set,
   colour,
 });
-const picture = (name: keyof typeof images, colour: string): Badge => ({ picture: name, colour });
 
 /** The badge of each type, matched on its snake-case form; the first row that holds it wins. */
 export const NOTIFICATION_BADGES: readonly (readonly [readonly string[], Badge])[] = [
@@ -41,8 +36,8 @@ export const NOTIFICATION_BADGES: readonly (readonly [readonly string[], Badge])
     ],
     glyph('calendar-check', 'MaterialCommunityIcons', '#E1315A'),
   ],
-  [['gallery_item_file_available'], picture('video', '#D90429')],
-  [['gallery_item_file_error'], picture('videoerror', '#D90429')],
+  [['gallery_item_file_available'], glyph('video', 'MaterialCommunityIcons', '#D90429')],
+  [['gallery_item_file_error'], glyph('video-off', 'MaterialCommunityIcons', '#D90429')],
   [
     [
       'new_recognition_post_to_mentioned',
@@ -63,11 +58,11 @@ export const NOTIFICATION_BADGES: readonly (readonly [readonly string[], Badge])
       'recognition_rejected',
       'recognition_approved',
     ],
-    picture('recognition', '#EFBB43'),
+    glyph('star-circle', 'MaterialCommunityIcons', '#EFBB43'),
   ],
   [
     ['new_post_to_space_users', 'new_post_to_mentioned', 'new_post_to_wall_owner'],
-    picture('mention', '#32373E'),
+    glyph('at', 'MaterialCommunityIcons', '#32373E'),
   ],
   [
     [
@@ -85,7 +80,7 @@ export const NOTIFICATION_BADGES: readonly (readonly [readonly string[], Badge])
       'new_like_to_mentioned_in_reply',
       'new_like_to_reply_owner',
     ],
-    picture('like', '#52A8EC'),
+    glyph('thumb-up', 'MaterialCommunityIcons', '#52A8EC'),
   ],
   [
     [
@@ -121,9 +116,9 @@ export const NOTIFICATION_BADGES: readonly (readonly [readonly string[], Badge])
       'new_reply_to_comment_owner',
       'new_reply_to_wall_owner',
     ],
-    picture('comment', '#47CB78'),
+    glyph('comment-text', 'MaterialCommunityIcons', '#47CB78'),
   ],
-  [['post_poll_expired'], picture('comment', '#32373E')],
+  [['post_poll_expired'], glyph('comment-text', 'MaterialCommunityIcons', '#32373E')],
   [['rewards_order_delivered'], glyph('bag-shopping', 'FontAwesome6', '#009688')],
   [
     ['tickets_new_messages', 'tickets_ticket_closed', 'tickets_ticket_in_progress'],
@@ -171,11 +166,7 @@ export const NotificationIcon = memo(function NotificationIcon({
   }
   return (
     <Box bg={badge.colour} style={[styles.square, style]} testID="notification-badge">
-      {'glyph' in badge ? (
-        <Icon type={badge.set} name={badge.glyph} size={10} color="white" style={styles.frame} />
-      ) : (
-        <Image source={images[badge.picture]} style={styles.frame} />
-      )}
+      <Icon type={badge.set} name={badge.glyph} size={10} color="white" style={styles.frame} />
     </Box>
   );
 }, isDeepEqual);

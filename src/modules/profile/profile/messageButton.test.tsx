@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import { directChannelName } from '@dev/chat/seed';
 import { chatServerPerTest, listenToChatEvents } from '@test/chatServer';
@@ -52,6 +53,15 @@ describe("a colleague's message button", () => {
       }
     },
   );
+
+  test('shows a one-colour chat glyph in the colour of its label, as the recognize button does', async () => {
+    await renderFeedScreen(platform.current, 'Profile', ProfileScreen, { id: '110' });
+    const button = within(await screen.findByTestId('profile-message'));
+    const recognize = within(await screen.findByTestId('recognize-110'));
+    expect(button.UNSAFE_getByType(Svg).props.fill).toBe(
+      recognize.UNSAFE_getByType(Svg).props.fill,
+    );
+  });
 
   test('is left out while the chat is off', async () => {
     platform.current.seed.core.experiencies['101'].chat = false;

@@ -17,7 +17,6 @@ import {
   ZentrelRoute,
 } from '@core/index';
 import { ProfileAnniversaries } from '@modules/anniversary';
-import { images } from '@modules/assets';
 import { outlinedButtonStyles, RecognizeButton } from '@modules/people-components';
 import { WriteHereRow } from '@modules/spaces';
 import { Avatar as UserAvatar } from '@modules/ui';
@@ -208,11 +207,7 @@ export function MessangerBtn() {
       style={outlinedButtonStyles.button}
       onPress={() => chatId && MessengerService.goToChannelScreen(chatId)}
     >
-      <Image
-        source={images.chat2}
-        style={styles.chatImage}
-        tintColor={plim.color.primary.primary.base}
-      />
+      <Icon type="Space" name="chat" size={20} color={outlinedButtonStyles.label.color} />
       <Text variant="buttons1" style={outlinedButtonStyles.label}>
         {t('message')}
       </Text>
@@ -307,7 +302,6 @@ const styles = StyleSheet.create({
   job: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   fitContent: { alignSelf: 'flex-start' },
   capitalised: { textTransform: 'capitalize' },
-  chatImage: { width: 20, height: 20 },
   divisor: { height: 1, backgroundColor: LINE, marginTop: 16 },
   createPost: { backgroundColor: plim.color.primary.disable.light, padding: 12 },
 });

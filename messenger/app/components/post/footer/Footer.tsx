@@ -31,7 +31,7 @@ function Footer({ post, ownPost, hasReactions, theme, showAddReaction = true }: 
         style={ownPost ? styles.ownTime : styles.time}
         testID="post_header.date_time"
       />
-      {hasReactions && showAddReaction && <Reactions post={post} theme={theme} />}
+      {hasReactions && showAddReaction && <Reactions post={post} ownPost={ownPost} theme={theme} />}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
@@ -21,16 +21,17 @@ import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { ownValue } from '@messenger/utils/helpers';
 import { preventDoubleTap } from '@messenger/utils/tap';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { changeOpacity, makeStyleFromTheme } from '@messenger/utils/theme';
 
 import { useSharedSelector } from '@messenger/hooks';
-import Reaction from './Reaction';
+import Reaction, { OWN_POST_INK } from './Reaction';
 import { groupReactions } from './reactionGroups';
 
 const PRESS_GUARD_MS = 300;
 
 export interface ReactionsProps {
   post: Post;
+  ownPost: boolean;
   theme: Theme;
 }
 
@@ -67,7 +68,7 @@ const isOwnReaction = (state: GlobalState, postId: string, emojiName: string) =>
 };
 
 /** A post's reactions as one chip per emoji, then the button that adds one. */
-export default function Reactions({ post, theme }: ReactionsProps) {
+export default function Reactions({ post, ownPost, theme }: ReactionsProps) {
   const dispatch = useChatDispatch();
   const store = useStore<GlobalState>();
   const intl = useIntl();
@@ -103,6 +104,7 @@ export default function Reactions({ post, theme }: ReactionsProps) {
 
   if (!reactions) return null;
   const styles = getStyleSheet(theme);
+  const addInk = ownPost ? styles.own : styles.other;
 
   // The store at the press says whether this is the person's own reaction, not the drawn chip.
   const onPress = (emojiName: string) => {
@@ -125,6 +127,7 @@ export default function Reactions({ post, theme }: ReactionsProps) {
         <Reaction
           key={group.emojiName}
           {...group}
+          ownPost={ownPost}
           onPress={onPress}
           onLongPress={onLongPress}
           theme={theme}
@@ -134,30 +137,34 @@ export default function Reactions({ post, theme }: ReactionsProps) {
         <TouchableWithFeedback
           type="opacity"
           onPress={openAddReaction}
-          style={styles.add}
+          style={[styles.add, addInk.border]}
           testID="reaction.add"
         >
-          <DirovidUdiv
-            name="emoticon-plus-outline"
-            size={24}
-            color={changeOpacity(theme.centerChannelColor, 0.5)}
-          />
+          <DirovidUdiv name="emoticon-plus-outline" size={24} color={addInk.icon} />
         </TouchableWithFeedback>
       )}
     </View>
   );
 }
 
-const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  add: {
-    width: 34,
-    height: 30,
-    borderRadius: 2,
-    borderWidth: 1,
-    borderColor: changeOpacity(theme.centerChannelColor, 0.3),
-    marginTop: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+const addButtonInk = (color: string) => ({
+  ...StyleSheet.create({ border: { borderColor: changeOpacity(color, 0.3) } }),
+  icon: changeOpacity(color, 0.5),
+});
+
+const getStyleSheet = makeStyleFromTheme((theme: Theme) => ({
+  ...StyleSheet.create({
+    row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+    add: {
+      width: 34,
+      height: 30,
+      borderRadius: 2,
+      borderWidth: 1,
+      marginTop: 6,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+  other: addButtonInk(theme.centerChannelColor),
+  own: addButtonInk(OWN_POST_INK),
 }));

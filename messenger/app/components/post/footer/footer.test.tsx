@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
 import type { ChatSeedPost } from '@dev/chat/seedRecords';
 import { PostTypes } from '@messenger/action_types';
+import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { MAX_ALLOWED_REACTIONS } from '@messenger/constants/app/emoji';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Channel, Post, Reaction } from '@messenger/types/records';
+import type { Theme } from '@messenger/types/theme';
 import { changeOpacity } from '@messenger/utils/theme';
 import { inActUntil } from '@test/actWaits';
 import { pressMuchLater, pressTwice } from '@test/onePress';
@@ -53,11 +55,13 @@ async function showFooter({
   channel = {},
   military,
   showAddReaction = true,
+  ownPost = false,
 }: {
   reactions?: Record<string, Reaction>;
   channel?: Partial<Channel>;
   military?: boolean;
   showAddReaction?: boolean;
+  ownPost?: boolean;
 } = {}): Promise<{ store: SignedInChatStore; post: Post }> {
   seedChatChannel(chat, { id: 'chan-r' }, ME);
   const post = makeChatPost({ id: 'rp', channel_id: 'chan-r', user_id: '303', create_at: AT });
@@ -85,7 +89,7 @@ async function showFooter({
       <Provider store={store}>
         <Footer
           post={post}
-          ownPost={false}
+          ownPost={ownPost}
           hasReactions={Object.keys(reactions).length > 0}
           theme={getTheme(store.getState())}
           showAddReaction={showAddReaction}
@@ -145,6 +149,33 @@ describe('the reactions', () => {
     expect(chip('smile')).toHaveStyle(filled);
     expect(chip('tada')).not.toHaveStyle(filled);
   });
+
+  // The own bubble is the theme's blue: its chips stand white on it, as its text does.
+  it.each`
+    post         | chipInk                              | addInk
+    ${'another'} | ${(theme: Theme) => theme.linkColor} | ${(theme: Theme) => theme.centerChannelColor}
+    ${'own'}     | ${() => '#fff'}                      | ${() => '#fff'}
+  `(
+    'on $post post draws the count, the chips and the add button in its ink',
+    async ({ post, chipInk, addInk }) => {
+      const { store } = await showFooter({
+        reactions: keyed(reaction(ME, 'smile')),
+        ownPost: post === 'own',
+      });
+      const theme = getTheme(store.getState());
+      const chipColor = chipInk(theme);
+      expect(countOf('smile')).toHaveStyle({ color: chipColor });
+      expect(chip('smile')).toHaveStyle({
+        borderColor: changeOpacity(chipColor, 0.4),
+        backgroundColor: changeOpacity(chipColor, 0.1),
+      });
+      const add = screen.getByTestId('reaction.add');
+      expect(add).toHaveStyle({ borderColor: changeOpacity(addInk(theme), 0.3) });
+      expect(within(add).UNSAFE_getByType(DirovidUdiv).props.color).toBe(
+        changeOpacity(addInk(theme), 0.5),
+      );
+    },
+  );
 
   it('adds the user to another emoji at the 40-emoji cap, with no add button left', async () => {
     const many = Array.from({ length: MAX_ALLOWED_REACTIONS }, (_, n) => reaction('303', `e${n}`));

@@ -3,7 +3,16 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 're
 
 import { useNavigation } from '@react-navigation/native';
 import { AttachedFileRequirementStatus } from '@core/graphql';
-import { Icon, PlimButton, Screen, Spinner, Text, ZentrelRoute, useNavigate } from '@core/index';
+import {
+  getColorValue,
+  Icon,
+  PlimButton,
+  Screen,
+  Spinner,
+  Text,
+  ZentrelRoute,
+  useNavigate,
+} from '@core/index';
 import { useTranslation } from '@core/i18n';
 import { Media, MediaType } from '@media/index';
 
@@ -100,6 +109,7 @@ export function ListPolicyNotes() {
           numberOfLines={4}
           textAlignVertical="top"
           placeholder={translate('placeholderInput')}
+          placeholderTextColor={getColorValue('primary.text.light')}
           style={[styles.input, { borderColor: tooLong ? RED : '#718792' }]}
           testID="notes-input"
         />

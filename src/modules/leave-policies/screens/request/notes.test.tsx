@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ZentrelRoute, useNavigate } from '@core/index';
+import { getColorValue, ZentrelRoute, useNavigate } from '@core/index';
 import { fileSystem } from '@platform/fileSystem/memory';
 import type { GalleryAsset } from '@platform/mediaLibrary';
 import { mediaLibrary } from '@platform/mediaLibrary/memory';
@@ -53,6 +53,13 @@ const continueDisabled = () =>
   Boolean(screen.getByTestId('notes-continue').props.accessibilityState?.disabled);
 
 describe('the notes', () => {
+  it('show their placeholder in the light text colour, apart from typed text', async () => {
+    await openNotes('policy-vacation');
+    expect(screen.getByTestId('notes-input').props.placeholderTextColor).toBe(
+      getColorValue('primary.text.light'),
+    );
+  });
+
   it('take 120 characters, refuse the 121st, and take them again once shortened', async () => {
     await openNotes('policy-vacation');
     fireEvent.changeText(screen.getByTestId('notes-input'), 'a'.repeat(120));

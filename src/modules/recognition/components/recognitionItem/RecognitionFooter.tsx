@@ -210,7 +210,7 @@ export function RecognitionFooterActions() {
 
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center' },
-  deadline: { flex: 1, fontSize: 12, color: '#78909C' },
+  deadline: { flex: 1, fontSize: 12, color: '#546E7A' },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   bar: { flexDirection: 'row' },
   wide: {
