@@ -1,30 +1,29 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
 import { popTopScreen } from '@messenger/actions/navigation';
+import { useBackKeyOnTop } from '@messenger/components/useBackKeyOnTop';
 import { BACK_BUTTON_ID, Navigation } from '@messenger/navigation';
 
-/** A screen that leaves by its top-bar close button or the device back key, which it handles. */
-export function usePopOnClose(componentId: string | undefined, closeButtonId: string): void {
+const leave = (componentId: string) => void popTopScreen(componentId).catch(() => undefined);
+
+/**
+ * A screen that leaves by its top-bar close button, or by the device back key while it is on top;
+ * under another screen the key is that one's.
+ */
+export function usePopOnClose(componentId: string, closeButtonId: string): void {
+  useBackKeyOnTop(componentId, () => {
+    leave(componentId);
+    return true;
+  });
   useEffect(() => {
-    const leave = () => {
-      popTopScreen(componentId).catch(() => undefined);
-      return true;
-    };
-    const back = BackHandler.addEventListener('hardwareBackPress', leave);
-    const buttons = componentId
-      ? Navigation.events().registerComponentListener(
-          {
-            navigationButtonPressed: ({ buttonId }) => {
-              if (buttonId === closeButtonId || buttonId === BACK_BUTTON_ID) leave();
-            },
-          },
-          componentId,
-        )
-      : undefined;
-    return () => {
-      back.remove();
-      buttons?.remove();
-    };
+    const buttons = Navigation.events().registerComponentListener(
+      {
+        navigationButtonPressed: ({ buttonId }) => {
+          if (buttonId === closeButtonId || buttonId === BACK_BUTTON_ID) leave(componentId);
+        },
+      },
+      componentId,
+    );
+    return () => buttons.remove();
   }, [componentId, closeButtonId]);
 }

@@ -33,7 +33,7 @@ import {
 } from '@messenger/selectors/channels';
 import { getCurrentUserId } from '@messenger/selectors/common';
 import { isLandscape as selectIsLandscape } from '@messenger/selectors/device';
-import { getCurrentChannelDraft, getThreadDraft } from '@messenger/selectors/drafts';
+import { getCurrentChannelDraft, getThreadDraft, selectDraft } from '@messenger/selectors/drafts';
 import { getConfig } from '@messenger/selectors/general';
 import { getAssociatedGroupsForReferenceMap } from '@messenger/selectors/groups';
 import { getStatusForUserId } from '@messenger/selectors/users';
@@ -311,15 +311,18 @@ export default function DraftInput({
       }
       const answer = result.data ?? {};
       if (answer.form && answer.call) void showAppForm(answer.form, answer.call, theme);
+      // Only the sent text goes: what was typed while the answer was out stays.
       if (stillHere) {
-        setInputValue('');
-        input.current?.changeDraft('');
-      } else {
+        if (input.current?.getValue() === unsent.shown) {
+          setInputValue('');
+          input.current?.changeDraft('');
+        }
+      } else if (selectDraft(store.getState(), to, root)?.draft === unsent.shown) {
         void dispatch(root ? handleCommentDraftChanged(root, '') : handlePostDraftChanged(to, ''));
       }
       if (answer.goto_location) void dispatch(handleGotoLocation(answer.goto_location, intl));
     },
-    [dispatch, intl, putBack, setInputValue, setSending, theme],
+    [dispatch, intl, putBack, setInputValue, setSending, store, theme],
   );
 
   /** Hands the text on; false when it stays in the field, as a status command out of office. */

@@ -37,7 +37,8 @@ const CHANNEL = 'off-topic';
 beforeEach(() => systemAlert.clear());
 
 const field = () => screen.getByTestId('channel.post_draft.post.input');
-const sendButton = () => screen.getByTestId('channel.post_draft.send_action.send.button');
+const SEND_READY = 'channel.post_draft.send_action.send.button';
+const sendButton = () => screen.getByTestId(SEND_READY);
 const type = (text: string) => act(() => fireEvent.changeText(field(), text));
 const shownText = () => field().props.value as string;
 const serverPosts = (channelId = CHANNEL) =>
@@ -184,6 +185,30 @@ describe('sending from the composer', () => {
       expect(store.getState().views.channel.drafts['town-square']?.draft).toBe('for town');
     },
   );
+
+  it.each`
+    case                     | move
+    ${'in the same channel'} | ${false}
+    ${'after a switch'}      | ${true}
+  `('text typed while a command’s answer is out stays, $case', async ({ move }) => {
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    await renderChatComposer(store);
+    chat.fault('/api/v4/commands/execute', { kind: 'holdAnswer' });
+    await send('/away Now');
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    await type('typed since');
+    if (move) {
+      await act(() => selectChatChannel(store, 'town-square'));
+      await type('for town');
+    }
+    act(() => chat.control.faults.heldAnswers.release());
+    // The send is over once the button takes a text again, or the field was emptied.
+    await inActUntil(() => screen.queryByTestId(SEND_READY) !== null || shownText() === '');
+    if (move) await act(() => selectChatChannel(store, CHANNEL));
+    expect(shownText()).toBe('typed since');
+    await act(() => selectChatChannel(store, 'town-square'));
+    expect(store.getState().views.channel.drafts[CHANNEL]?.draft).toBe('typed since');
+  });
 
   it('out of office, asks before a status command and runs none; OK sets the status', async () => {
     const store = await loadChatOnChannel(chat, CHANNEL);

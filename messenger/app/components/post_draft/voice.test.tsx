@@ -149,7 +149,10 @@ describe('voice notes', () => {
     act(() => fireEvent.changeText(field(), 'meanwhile'));
     expect(screen.queryByTestId('channel.post_draft.send_action.send.button')).toBeNull();
     act(() => chat.control.faults.heldAnswers.release());
-    // The command's answer empties the field it was sent from.
-    await inActUntil(() => field().props.value === '');
+    // The command's answer frees the composer and leaves what was typed since.
+    await inActUntil(
+      () => screen.queryByTestId('channel.post_draft.send_action.send.button') !== null,
+    );
+    expect(field().props.value).toBe('meanwhile');
   });
 });

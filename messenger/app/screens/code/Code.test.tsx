@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getNavigation, goToChannelScreen } from '@messenger/actions/navigation';
 import { MarkdownCodeBlockView } from '@messenger/components/markdown/markdown_code_block/MarkdownCodeBlock';
 import { THEMES } from '@messenger/constants/data';
+import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
 import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { registerScreens } from '@messenger/screens';
@@ -14,6 +15,9 @@ import { SAFE_AREA_METRICS } from '@test/safeArea';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
+
+// The screens shown are recorded as the chat records them, so the one on top takes the back key.
+beforeAll(() => Navigation.events().registerComponentDidAppearListener(componentDidAppearListener));
 
 const lines = (count: number) =>
   Array.from({ length: count }, (_, at) => `line ${at + 1}`).join('\n');

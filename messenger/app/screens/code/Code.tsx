@@ -12,7 +12,7 @@ import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 import { usePopOnClose } from '../usePopOnClose';
 
 interface CodeProps {
-  componentId?: string;
+  componentId: string;
   content?: string;
 }
 

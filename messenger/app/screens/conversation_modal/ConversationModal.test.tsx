@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
-import { CHAT_HOME, showModalOverCurrentContext } from '@messenger/actions/navigation';
+import { CHAT_HOME, showModal, showModalOverCurrentContext } from '@messenger/actions/navigation';
 import { handleViewingGlobalThreadsScreen } from '@messenger/actions/threads';
 import { handleSelectChannel } from '@messenger/actions/views/channel';
 import { getProfilesInTeam } from '@messenger/actions/users';
@@ -11,6 +11,7 @@ import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import type { OptionItem } from '@messenger/types/options';
 import { systemAlert } from '@platform/alert/memory';
 import { inActUntil } from '@test/actWaits';
+import { backKeyOfContainer, pressAndroidBack } from '@test/device';
 import { chatServerPerTest, runChatThunk, seedChatUsers } from '@test/chatServer';
 import {
   loadChatTeam,
@@ -168,6 +169,22 @@ it('a refused direct message shows nothing and leaves the modal open', async () 
   expect(systemAlert.shown).toHaveLength(0);
   expect(store.getState().entities.channels.channels).toBe(before);
   expect(shownScreenNames()).toEqual(['ConversationModal']);
+});
+
+it('the back key under another screen closes that screen and leaves the modal open', async () => {
+  const stopContainer = backKeyOfContainer(Navigation);
+  try {
+    await showConversationModal();
+    // The clock screen listens to no back key: the press is the container's.
+    await act(() => showModal('ClockDisplaySettings', 'Clock Display'));
+    renderChatScreen(Navigation.snapshot.modals[1].ids[0]);
+    await inActUntil(() => screen.queryByTestId('clock_display_settings.screen') !== null);
+    pressAndroidBack();
+    await inActUntil(() => shownScreenNames().length !== 2);
+    expect(shownScreenNames()).toEqual(['ConversationModal']);
+  } finally {
+    stopContainer();
+  }
 });
 
 it('gives the list three quarters of the window less the measured title', async () => {

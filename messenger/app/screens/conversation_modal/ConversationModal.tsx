@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { usePressGuard } from '@core/plim';
@@ -10,6 +10,7 @@ import { dismissModal, goToChannelScreen } from '@messenger/actions/navigation';
 import { handleNotViewingGlobalThreadsScreen } from '@messenger/actions/threads';
 import { handleSelectChannel } from '@messenger/actions/views/channel';
 import { makeDirectChannel } from '@messenger/actions/views/openConversation';
+import { useBackKeyOnTop } from '@messenger/components/useBackKeyOnTop';
 import { General } from '@messenger/constants/data';
 import type { ChatScreenComponent } from '@messenger/navigation';
 import { getCurrentChannelId, getCurrentUserId } from '@messenger/selectors/common';
@@ -54,10 +55,9 @@ function ConversationModal({ componentId, items, withoutBorder }: ConversationMo
     return true;
   }, [componentId]);
 
+  useBackKeyOnTop(componentId, close);
   useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', close);
     Animated.timing(top, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
-    return () => back.remove();
     // Once, when the screen is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

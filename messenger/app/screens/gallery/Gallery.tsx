@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useChatSelector } from '@messenger/hooks/chatStore';
 import { mergeNavigationOptions, popTopScreen } from '@messenger/actions/navigation';
+import { useBackKeyOnTop } from '@messenger/components/useBackKeyOnTop';
 import { BACK_BUTTON_ID, Navigation } from '@messenger/navigation';
 import { getDimensions } from '@messenger/selectors/device';
 import { getTheme } from '@messenger/selectors/preferences';
@@ -68,8 +69,10 @@ export default function Gallery({ componentId, files = NO_FILES, index: opened }
   const latest = useRef({ initHeader, index, files, deviceWidth, deviceHeight });
   latest.current = { initHeader, index, files, deviceWidth, deviceHeight };
 
-  useEffect(() => {
-    let closing = false;
+  const closing = useRef(false);
+  const close = useCallback(() => {
+    if (closing.current) return true;
+    closing.current = true;
     // The picture flies from its page onto its tile, whose frame is the window's, then the screen
     // goes; without a tile it goes at once.
     const flyBackOrLeave = () => {
@@ -95,16 +98,18 @@ export default function Gallery({ componentId, files = NO_FILES, index: opened }
         }),
       );
     };
-    const close = () => {
-      if (closing) return true;
-      closing = true;
-      mergeNavigationOptions(componentId, {
-        layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
-        topBar: { visible: true },
-      });
-      flyBackOrLeave();
-      return true;
-    };
+    mergeNavigationOptions(componentId, {
+      layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+      topBar: { visible: true },
+    });
+    flyBackOrLeave();
+    return true;
+  }, [componentId, leave]);
+
+  // A preparation under way takes the back key first, and the gallery stays.
+  useBackKeyOnTop(componentId, () => footer.current?.handleBack() || close());
+
+  useEffect(() => {
     const buttons = Navigation.events().registerComponentListener(
       {
         navigationButtonPressed: ({ buttonId }) => {
@@ -113,19 +118,13 @@ export default function Gallery({ componentId, files = NO_FILES, index: opened }
       },
       componentId,
     );
-    // A preparation under way takes the back key first, and the gallery stays.
-    const back = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => footer.current?.handleBack() || close(),
-    );
     const header = setTimeout(() => latest.current.initHeader(latest.current.index), 0);
     return () => {
       clearTimeout(header);
       buttons.remove();
-      back.remove();
       forgetThumbnails();
     };
-  }, [componentId, leave]);
+  }, [componentId, close]);
 
   const file = files[index];
   return (

@@ -19,8 +19,9 @@ import { GeneralTypes, PostTypes, UserTypes } from '@messenger/action_types';
 import { chatEvents } from '@messenger/bridge/events';
 import type { ChatEvents } from '@messenger/bridge/types';
 import { ATTACHMENT_DOWNLOAD } from '@messenger/constants/app';
-import { getNavigation } from '@messenger/actions/navigation';
+import { getNavigation, showModal } from '@messenger/actions/navigation';
 import { Ravivi4, getFilePreviewUrl } from '@messenger/client';
+import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
 import { getDimensions } from '@messenger/selectors/device';
 import { getTeammateNameDisplaySetting } from '@messenger/selectors/preferences';
@@ -36,13 +37,15 @@ import { displayUsername } from '@messenger/utils/user';
 import { inActUntil } from '@test/actWaits';
 import { chatServerPerTest } from '@test/chatServer';
 import { loadChatTeam, registerChatScreensOnClearLayer, renderChatScreen } from '@test/chatScreens';
-import { pressAndroidBack } from '@test/device';
+import { backKeyOfContainer, pressAndroidBack } from '@test/device';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
 
 const chat = chatServerPerTest();
+// The screens shown are recorded as the chat records them, so the one on top takes the back key.
+beforeAll(() => Navigation.events().registerComponentDidAppearListener(componentDidAppearListener));
 const transfer = fileTransfer as MemoryFileTransfer;
 const alerts = systemAlert as MemorySystemAlert;
 const copied = clipboard as MemoryClipboard;
@@ -174,6 +177,24 @@ describe('the gallery screen', () => {
     expect(screen.getByTestId('gallery.image.garden')).toBeTruthy();
     pressAndroidBack();
     await inActUntil(() => !Navigation.snapshot.root.includes(id));
+  });
+
+  it('the back key under a screen shown over the gallery closes that screen and the gallery stays', async () => {
+    const stopContainer = backKeyOfContainer(Navigation);
+    try {
+      await openGallery({ files: (all) => all.slice(1, 2) });
+      // The clock screen listens to no back key: the press is the container's.
+      await act(() => showModal('ClockDisplaySettings', 'Clock Display'));
+      renderChatScreen(Navigation.snapshot.modals[0].ids[0]);
+      await inActUntil(() => screen.queryByTestId('clock_display_settings.screen') !== null);
+      pressAndroidBack();
+      await inActUntil(() => Navigation.snapshot.modals.length === 0);
+      expect(
+        Navigation.snapshot.root.map((id) => Navigation.snapshot.screens.get(id)?.name),
+      ).toEqual(['Home', 'Gallery']);
+    } finally {
+      stopContainer();
+    }
   });
 
   it.each`

@@ -3,6 +3,7 @@ import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getNavigation, goToChannelScreen, goToScreen } from '@messenger/actions/navigation';
+import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
 import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { registerScreens } from '@messenger/screens';
@@ -11,6 +12,9 @@ import { SAFE_AREA_METRICS } from '@test/safeArea';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
+
+// The screens shown are recorded as the chat records them, so the one on top takes the back key.
+beforeAll(() => Navigation.events().registerComponentDidAppearListener(componentDidAppearListener));
 
 async function openTable(props: { tableWidth: number; renderAsFlex: boolean }) {
   const { store } = await startChatStore();

@@ -8,7 +8,7 @@ import { getTheme } from '@messenger/selectors/preferences';
 import { usePopOnClose } from '../usePopOnClose';
 
 interface TableProps {
-  componentId?: string;
+  componentId: string;
   renderRows?: (isFullView: boolean) => ReactNode;
   tableWidth?: number;
   renderAsFlex?: boolean;

@@ -19,7 +19,7 @@ import { deviceInfo } from '@platform/deviceInfo';
 import { usePopOnClose } from '../../usePopOnClose';
 
 /** The site, app and server versions, the build hashes and the legal links. */
-function About({ componentId }: { componentId?: string }) {
+function About({ componentId }: { componentId: string }) {
   usePopOnClose(componentId, BACK_BUTTON_ID);
   const intl = useIntl();
   const theme = useChatSelector(getTheme);

@@ -28,7 +28,7 @@ import { getMenuStyleSheet } from '../menuStyles';
 import SettingsItem from '../settings_item/SettingsItem';
 
 /** The space the chat's downloads take, their deletion with the offline data, and metrics. */
-function AdvancedSettings({ componentId }: { componentId?: string }) {
+function AdvancedSettings({ componentId }: { componentId: string }) {
   usePopOnClose(componentId, BACK_BUTTON_ID);
   const intl = useIntl();
   const dispatch = useChatDispatch();

@@ -23,7 +23,7 @@ const isThemeChoosable = (state: GlobalState) =>
   isThemeSwitchingEnabled(state) && getAllowedThemes(state).length > 1;
 
 /** The display menu: theme, clock display and time zone. */
-function DisplaySettings({ componentId }: { componentId?: string }) {
+function DisplaySettings({ componentId }: { componentId: string }) {
   usePopOnClose(componentId, BACK_BUTTON_ID);
   const intl = useIntl();
   const theme = useChatSelector(getTheme);

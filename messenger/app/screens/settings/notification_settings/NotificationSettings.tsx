@@ -34,7 +34,7 @@ const sameProps = (a: HandedBack, b: NotifyProps) => {
 };
 
 /** The notification settings menu; it saves what the mentions, mobile and reply screens hand back. */
-function NotificationSettings({ componentId }: { componentId?: string }) {
+function NotificationSettings({ componentId }: { componentId: string }) {
   usePopOnClose(componentId, BACK_BUTTON_ID);
   const intl = useIntl();
   const dispatch = useChatDispatch();

@@ -26,7 +26,7 @@ import Section from '../section/Section';
 import SectionItem from '../section/SectionItem';
 
 interface AutoResponderProps {
-  componentId?: string;
+  componentId: string;
   currentUser: UserProfile;
   onBack: (props: Record<string, string>) => void;
 }

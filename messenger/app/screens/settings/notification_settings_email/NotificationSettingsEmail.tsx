@@ -57,7 +57,7 @@ const getSendsEmail = (state: GlobalState) => getConfig(state).SendEmailNotifica
 const getBatching = (state: GlobalState) => getConfig(state).EnableEmailBatching === 'true';
 
 /** How often the server e-mails mentions and direct messages; SAVE stores it, CANCEL drops it. */
-function NotificationSettingsEmail({ componentId }: { componentId?: string }) {
+function NotificationSettingsEmail({ componentId }: { componentId: string }) {
   usePopOnClose(componentId, BACK_BUTTON_ID);
   const intl = useIntl();
   const dispatch = useChatDispatch();

@@ -32,7 +32,7 @@ import { useScreenVisibility } from '../useScreenVisibility';
 import { joinMentionKeys, splitUsernameMention } from './mentionKeys';
 
 interface MentionsProps {
-  componentId?: string;
+  componentId: string;
   currentUser: UserProfile;
   onBack: (props: Record<string, string>) => void;
 }

@@ -20,7 +20,7 @@ import { usePopOnClose } from '../../usePopOnClose';
 import { useScreenVisibility } from '../useScreenVisibility';
 
 interface KeywordsProps {
-  componentId?: string;
+  componentId: string;
   keywords?: string;
   onBack: (keywords: string) => void;
 }

@@ -43,7 +43,7 @@ import {
 } from './mobileChoices';
 
 interface MobileProps {
-  componentId?: string;
+  componentId: string;
   onBack: (props: Record<string, string>) => void;
   notificationPreferences?: DeviceNotificationPreferences;
 }

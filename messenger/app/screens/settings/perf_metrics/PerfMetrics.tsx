@@ -1,11 +1,13 @@
 import { FlatList, Text, View } from 'react-native';
 
 import { useChatSelector } from '@messenger/hooks/chatStore';
-import type { ChatScreenComponent } from '@messenger/navigation';
+import { BACK_BUTTON_ID, type ChatScreenComponent } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
 import { Telemetry, type Metric } from '@messenger/telemetry/telemetry';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+
+import { usePopOnClose } from '../../usePopOnClose';
 
 /** The colour of a duration: quick, slow, too slow. */
 export function durationColor(theme: Theme, duration: number): string {
@@ -30,7 +32,8 @@ function PerfItem({ metric, theme }: { metric: Metric; theme: Theme }) {
 }
 
 /** The timings recorded since the app started, in the order they finished. */
-function PerfMetrics() {
+function PerfMetrics({ componentId }: { componentId: string }) {
+  usePopOnClose(componentId, BACK_BUTTON_ID);
   const theme = useChatSelector(getTheme);
   const style = getStyleSheet(theme);
   return (

@@ -18,7 +18,7 @@ import SectionItem from '../section/SectionItem';
 const KEY = DeviceTypes.PERMANENT_SIDEBAR_SETTINGS;
 
 /** The switch that keeps a tablet's sidebar open; drawn once the stored setting is read. */
-function SidebarSettings({ componentId, theme }: { componentId?: string; theme: Theme }) {
+function SidebarSettings({ componentId, theme }: { componentId: string; theme: Theme }) {
   usePopOnClose(componentId, BACK_BUTTON_ID);
   const [enabled, setEnabled] = useState<boolean | undefined>();
   const [written, setWritten] = useState<Promise<unknown> | undefined>();

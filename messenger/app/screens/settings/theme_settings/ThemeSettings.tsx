@@ -23,7 +23,7 @@ import ThemeTile, { getTileLabelStyle } from './ThemeTile';
 const sameType = (a: Theme, b: Theme) => a.type?.toLowerCase() === b.type?.toLowerCase();
 
 /** The chat's colour themes to choose for the current team; the choice applies at once. */
-function ThemeSettings({ componentId }: { componentId?: string }) {
+function ThemeSettings({ componentId }: { componentId: string }) {
   usePopOnClose(componentId, BACK_BUTTON_ID);
   const dispatch = useChatDispatch();
   const theme = useChatSelector(getTheme);

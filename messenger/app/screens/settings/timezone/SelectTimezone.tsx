@@ -18,7 +18,7 @@ import { usePopOnClose } from '../../usePopOnClose';
 import { filterTimezones } from './timezoneFilter';
 
 interface SelectTimezoneProps {
-  componentId?: string;
+  componentId: string;
   selectedTimezone?: string;
   onBack: (zone: string) => void;
 }

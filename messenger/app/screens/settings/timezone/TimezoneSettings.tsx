@@ -33,7 +33,7 @@ const toRecord = ({ useAutomaticTimezone, automaticTimezone, manualTimezone }: U
 });
 
 /** The device's zone taken automatically, or a zone picked by hand; each change is sent at once. */
-function TimezoneSettings({ componentId }: { componentId?: string }) {
+function TimezoneSettings({ componentId }: { componentId: string }) {
   usePopOnClose(componentId, BACK_BUTTON_ID);
   const intl = useIntl();
   const dispatch = useChatDispatch();
