@@ -58,7 +58,7 @@ describe('the chat navigation actions', () => {
       visible: false,
       elevation: 0,
       title: { text: 'About', color: theme.sidebarHeaderTextColor },
-      backButton: { testID: 'screen.back.button' },
+      backButton: { testID: 'screen.back.button', popStackOnPress: false },
     });
   });
 

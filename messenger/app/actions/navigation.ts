@@ -72,10 +72,7 @@ const screen = (
   options: NavigationOptions = {},
 ): ComponentLayout => ({ component: { id: name, name, passProps, options } });
 
-/**
- * Pushes a screen onto the given parent, else the chat's top screen, else the host's root. Its back
- * key and back button pop it unless its options say it takes them itself.
- */
+/** Pushes a screen onto the given parent, else the chat's top screen, else the host's root. */
 export async function goToScreen(
   name: string,
   title: string,
@@ -91,6 +88,7 @@ export async function goToScreen(
     layout: { componentBackgroundColor: theme.centerChannelBg },
     popGesture: true,
     sideMenu: { right: { enabled: false } },
+    hardwareBackButton: { dismissModalOnPress: false, popStackOnPress: false },
     topBar: {
       animate: true,
       visible: true,
@@ -102,6 +100,7 @@ export async function goToScreen(
         enableMenu: false,
         title: '',
         testID: 'screen.back.button',
+        popStackOnPress: false,
       },
     },
   };
@@ -385,8 +384,6 @@ export async function goToChannelScreen(): Promise<void> {
       topBar: { visible: false },
       statusBar: transparentDarkStatusBar,
       popGesture: false,
-      // Back goes to the chat's home, not merely off the stack.
-      hardwareBackButton: { popStackOnPress: false },
       sideMenu: { right: { enabled: true } },
     },
   );

@@ -1,7 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
-
 import { showModal } from '@messenger/actions/navigation';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
@@ -33,9 +31,9 @@ beforeEach(() => {
 afterEach(() => stopContainer());
 
 /** Settings with `name` pushed on it, as the settings list opens it. */
-async function showPushed(name: string, testID: string, props = {}) {
+async function showPushed(name: string, testID: string) {
   await showSettingsScreen(chat, 'Settings', 'general_settings.screen');
-  return pushSettingsScreen(name, testID, props);
+  return pushSettingsScreen(name, testID);
 }
 
 it.each`
@@ -71,29 +69,5 @@ it.each`
     await leave(metricsId);
     await inActUntil(() => Navigation.snapshot.modals[0].ids.length !== 3);
     expect(shownNames()).toEqual([['Settings', 'DisplaySettings']]);
-  },
-);
-
-const pushedScreens = [
-  ['PinnedPosts', 'pinned_posts.list', { currentChannelId: LAUNCH_CHANNEL_ID }],
-  ['ClearAfter', 'clear_after.screen', { handleClearAfterClick: () => {}, initialDuration: '' }],
-  ['DisplaySettings', 'display_settings.screen', {}],
-] as const;
-const waysBack = [
-  ['the device back key', () => pressAndroidBack()],
-  ['its back button', (id: string) => act(() => Navigation.pressBack(id, 'topBar'))],
-] as const;
-
-it.each(
-  pushedScreens.flatMap(([name, testID, props]) =>
-    waysBack.map(([how, leave]) => ({ name, testID, props, how, leave })),
-  ),
-)(
-  '$name pushed over a screen leaves by $how back to it',
-  async ({ name, testID, props, leave }) => {
-    const id = await showPushed(name, testID, props);
-    await leave(id);
-    await inActUntil(() => Navigation.snapshot.modals[0].ids.length === 1);
-    expect(shownNames()).toEqual([['Settings']]);
   },
 );

@@ -31,7 +31,7 @@ it('stands in for a screen not built yet with its name and props, and goes on a 
   expect(Navigation.screen(UNBUILT)?.resolved.topBar).toMatchObject({
     title: { text: UNBUILT, color: theme.sidebarHeaderTextColor },
     background: { color: theme.sidebarHeaderBg },
-    backButton: { testID: 'screen.back.button' },
+    backButton: { testID: 'screen.back.button', popStackOnPress: false },
   });
   render(
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
@@ -51,14 +51,7 @@ it('draws a back control of its own on a pushed screen without a top bar, and no
   Navigation.clear();
   await act(() => Navigation.setRoot({ root: { stack: { children: [getNavigation()] } } }));
   // Pushed as the screens that draw their own header are (the channel screen once was one).
-  await act(() =>
-    goToScreen(
-      UNBUILT,
-      '',
-      {},
-      { topBar: { visible: false }, hardwareBackButton: { popStackOnPress: false } },
-    ),
-  );
+  await act(() => goToScreen(UNBUILT, '', {}, { topBar: { visible: false } }));
   expect(Navigation.snapshot.root).toEqual(['Home', UNBUILT]);
   const shown = (id: string) =>
     render(
