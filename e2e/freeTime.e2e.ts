@@ -37,7 +37,9 @@ test('a four-hour slot is booked at the hour turned on the wheels, by the mouse 
   await pickNextBookableDay(page, 'free-time-slot-2');
   await page.getByTestId('hour-picker').last().click({ timeout: 15000 });
   const sheet = page.getByTestId('hour-picker-sheet').last();
-  const [hours, minutes, half] = await sheet.getByTestId('wheel').all();
+  // Locators, not the wheels drawn by now: each waits for its wheel as the sheet draws them.
+  const wheels = sheet.getByTestId('wheel');
+  const [hours, minutes, half] = [wheels.nth(0), wheels.nth(1), wheels.nth(2)];
   // Turned once it rests where the sheet placed it, not while the sheet still places it.
   const start = await restingRow(hours);
   await hours.hover();

@@ -61,7 +61,9 @@ test('a post is scheduled for next year at an hour turned on the wheels', async 
   await page.getByTestId('schedule-time').last().click({ timeout: 15000 });
   const confirmHour = page.getByText('Selected Hour', { exact: true }).last();
   await confirmHour.waitFor({ timeout: 15000 });
-  const [hours, minutes] = await page.getByTestId('hour-wheels').last().getByTestId('wheel').all();
+  // Locators, not the wheels drawn by now: each waits for its wheel as the sheet draws them.
+  const wheels = page.getByTestId('hour-wheels').last().getByTestId('wheel');
+  const [hours, minutes] = [wheels.nth(0), wheels.nth(1)];
   // To the first rows whatever the wheels started at, then the hour down to nine.
   await hours.focus();
   for (let row = 0; row < 24; row += 1) await page.keyboard.press('ArrowUp');
