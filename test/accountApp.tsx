@@ -36,7 +36,8 @@ const PROBE_QUERY = gql`
   }
 `;
 
-function SignOutButton() {
+/** A sign-out as the profile sheet's exit row starts it. */
+export function SignOutButton() {
   const logout = useLogout();
   return (
     <Button testID="sign-out" onPress={() => logout().catch(() => undefined)}>

@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 import { addTranslations } from '@core/app/addTranslations';
 import { LogContext, type LogEvent } from '@core/app/logging';
 import { ErrorRecoveryContext } from '@core/errors/contexts';
-import { ErrorRecoveryService } from '@core/errors/ErrorRecoveryService';
+import type { ErrorRecoveryService } from '@core/errors/ErrorRecoveryService';
 import type { GraphQLClient } from '@core/graphql';
 import { LocalizationContext, makeI18nService, type LocalizationService } from '@core/i18n';
 import { TransactionalErrorsContext } from '@core/base';
@@ -19,11 +19,11 @@ import {
   benefitsPlugin,
 } from '@modules/benefits';
 import { MemoryDeviceLocation } from '@platform/location/memory';
-import { MemoryAppRestart } from '@platform/restart/memory';
 import type { AsyncKeyValueStore } from '@platform/storage';
 import { MemoryAsyncStorage } from '@platform/storage/memory';
 
 import { makeSignedInClient } from './benefitsHarness';
+import { makeTestErrorRecovery } from './errorRecovery';
 import type { TestPlatformServer } from './platformServer';
 
 /** The app's texts with the benefits tables, in one language. */
@@ -51,17 +51,7 @@ export function makeBenefitsShell(
     client,
     localization: benefitsTexts(language),
     logEvents: new Subject(),
-    recovery: new ErrorRecoveryService(
-      { fatalErrors: new Subject() },
-      {
-        clearGraphQLCache: async () => undefined,
-        userAttention: new Subject(),
-        deprecationOf: () => undefined,
-        storage: recoveryStorage,
-        restart: new MemoryAppRestart(),
-        developmentBuild: false,
-      },
-    ),
+    recovery: makeTestErrorRecovery(recoveryStorage),
   };
 }
 

@@ -17,7 +17,6 @@ import {
   usePlatform,
 } from '@core/base';
 import { AnalyticsContext, ErrorRecoveryContext } from '@core/errors/contexts';
-import { ErrorRecoveryService } from '@core/errors/ErrorRecoveryService';
 import { EventSubscriptionContext } from '@core/events/EventSubscriptionContext';
 import { composeProviders } from '@core/hooks/components';
 import { makeI18nService } from '@core/i18n';
@@ -35,10 +34,10 @@ import { PostBox, type FeedItemRecord } from '@modules/feed-display';
 import { queries as postQueries } from '@modules/post';
 import { MemoryDeviceLocation } from '@platform/location/memory';
 import { MemoryAnalyticsTransport } from '@platform/analytics/memory';
-import { MemoryAppRestart } from '@platform/restart/memory';
 import { MemoryAsyncStorage } from '@platform/storage/memory';
 
 import { makeSignedInProps } from './baseApp';
+import { makeTestErrorRecovery } from './errorRecovery';
 import { followRequests } from './followRequests';
 import { RecordingEventService } from './realtime';
 import { SAFE_AREA } from './navigationHarness';
@@ -197,17 +196,7 @@ export async function renderSignedInFeed(
     harness.client = client;
     harness.transactionalErrors = errors;
   };
-  const recovery = new ErrorRecoveryService(
-    { fatalErrors: new Subject() },
-    {
-      clearGraphQLCache: async () => undefined,
-      userAttention: new Subject(),
-      deprecationOf: () => undefined,
-      storage: new MemoryAsyncStorage(),
-      restart: new MemoryAppRestart(),
-      developmentBuild: false,
-    },
-  );
+  const recovery = makeTestErrorRecovery();
   const view = render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <LogContext.Provider value={new Subject<LogEvent>()}>

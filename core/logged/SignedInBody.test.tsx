@@ -11,12 +11,10 @@ import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServi
 import { ZentrelRoute } from '@core/navigation';
 import { NavigationService } from '@core/navigation/service/NavigationService';
 import { ErrorRecoveryContext } from '@core/errors/contexts';
-import { ErrorRecoveryService } from '@core/errors/ErrorRecoveryService';
-import { MemoryAppRestart } from '@platform/restart/memory';
-import { MemoryAsyncStorage } from '@platform/storage/memory';
 import { MediaGlobalContext } from '@media/index';
 import { inActUntil } from '@test/actWaits';
 import { makeSignedInProps } from '@test/baseApp';
+import { makeTestErrorRecovery } from '@test/errorRecovery';
 import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 import { nodeSocketFactory, RecordingEventService } from '@test/realtime';
@@ -71,17 +69,7 @@ function renderBody<Service extends EventSubscriptionService = RecordingEventSer
     graphqlClientOptions: transport ? { fetch: transport } : undefined,
   });
   const { tokens } = props;
-  const recovery = new ErrorRecoveryService(
-    { fatalErrors: new Subject() },
-    {
-      clearGraphQLCache: async () => undefined,
-      userAttention: new Subject(),
-      deprecationOf: () => undefined,
-      storage: new MemoryAsyncStorage(),
-      restart: new MemoryAppRestart(),
-      developmentBuild: false,
-    },
-  );
+  const recovery = makeTestErrorRecovery();
   const view = render(
     <BaseApp {...props}>
       <LogContext.Provider value={new Subject<LogEvent>()}>

@@ -4,12 +4,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import type { GraphQLClient } from '@core/graphql';
 import type { ProviderWrap } from '@core/hooks/components';
 import { ServiceAnniversaryGlobalContext } from '@modules/anniversary';
-import { AssistantSessionScope } from '@modules/assistant';
 import { CelebrationsContext } from '@modules/celebrations';
 import { FeedGlobalContext, type FeedNavigationStep } from '@modules/feed';
-import { FeedFilterSessionScope } from '@modules/feed-display';
-import { LeavePolicySessionScope } from '@modules/leave-policies';
-import { GlobalPostContext, PrivatePdfCopiesScope } from '@modules/post';
+import { GlobalPostContext } from '@modules/post';
 import { PrePostCreationProvider } from '@modules/pre-post';
 import { RecognitionGlobalContext } from '@modules/recognition';
 import { RewardsGlobalContext } from '@modules/rewards';
@@ -17,6 +14,7 @@ import { SocialFeedDeclarations, SocialGlobalContext } from '@modules/social';
 import { SurveyGlobalContext } from '@modules/survey';
 import { GlobalWalletContext } from '@modules/wallets';
 
+import { SessionEndScope } from './SessionEndScope';
 import type { FeatureServices } from './useFeatureServices';
 
 export interface SignedInProviderInputs extends FeatureServices {
@@ -54,9 +52,6 @@ export function signedInProviders(inputs: SignedInProviderInputs): ProviderWrap[
     ),
     (children) => <RewardsGlobalContext>{children}</RewardsGlobalContext>,
     (children) => <ServiceAnniversaryGlobalContext>{children}</ServiceAnniversaryGlobalContext>,
-    (children) => <LeavePolicySessionScope>{children}</LeavePolicySessionScope>,
-    (children) => <AssistantSessionScope>{children}</AssistantSessionScope>,
-    (children) => <FeedFilterSessionScope>{children}</FeedFilterSessionScope>,
-    (children) => <PrivatePdfCopiesScope>{children}</PrivatePdfCopiesScope>,
+    (children) => <SessionEndScope>{children}</SessionEndScope>,
   ];
 }

@@ -9,8 +9,7 @@ export {
   useReportConversation,
 } from './data/accessors';
 export type { AssistantMessage, ChatEntry, DateItem, ReplyPiece } from './data/types';
-export { useChatStore } from './store/useChatStore';
-export { AssistantSessionScope } from './store/AssistantSessionScope';
+export { resetChatStore, useChatStore } from './store/useChatStore';
 
 /** The assistant's screen, by its name. */
 export const screens = { VirtualAssistantChatScreen };

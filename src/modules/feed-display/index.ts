@@ -29,8 +29,7 @@ export { FooterComponent, useCanSeeViews } from './card/footer/FooterComponent';
 export { PostStats, PostViewsText, TotalComments } from './card/footer/PostStats';
 export { CommentBtn, JoinSpaceButton } from './card/footer/FooterButtons';
 export { FeedScreenWrapper } from './home/FeedScreenWrapper';
-export { useFeedFilterStore, type FeedFilter } from './home/feedFilterStore';
-export { FeedFilterSessionScope } from './home/FeedFilterSessionScope';
+export { resetFeedFilter, useFeedFilterStore, type FeedFilter } from './home/feedFilterStore';
 export { screens } from './home/screens';
 export * from './spaces';
 export {

@@ -1,10 +1,7 @@
-import { act, render } from '@testing-library/react-native';
-
 import { AiAssistantRole } from '@core/graphql';
 import { UNREADABLE_DATE_TEXTS } from '@test/unreadableDates';
 
 import type { AssistantMessage } from '../data/types';
-import { AssistantSessionScope } from './AssistantSessionScope';
 import { dayLabel } from './messagesWithDate';
 import { useChatStore } from './useChatStore';
 
@@ -77,13 +74,6 @@ test('a reset forgets the questions, the waiting and the error', () => {
   store().setError('failed');
   store().reset();
   expect(store()).toMatchObject({ isLoading: false, error: '', localMessages: [] });
-});
-
-test('the session scope empties the store when the session ends', () => {
-  const { unmount } = render(<AssistantSessionScope />);
-  act(() => store().startChatInteraction('Hi', 'msg-1'));
-  unmount();
-  expect(store()).toMatchObject({ isLoading: false, localMessages: [] });
 });
 
 test.each(UNREADABLE_DATE_TEXTS)(

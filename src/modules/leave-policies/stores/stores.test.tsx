@@ -1,18 +1,12 @@
 import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createGraphQLCache } from '@core/graphql/client';
 
 import { leavePolicyFragment } from '../graphql/leavePolicies.documents';
 import { useGetCurrentLeavePolicy } from './creationReaders';
-import {
-  LeavePolicySessionScope,
-  useIfNeedRefreshList,
-  useLeavePolicyCreation,
-  useLeavePolicyOrderStatusStore,
-  useRefreshListStore,
-} from './index';
+import { useIfNeedRefreshList, useLeavePolicyCreation, useRefreshListStore } from './index';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -99,17 +93,4 @@ describe('the creation store', () => {
     expect(after.dateFrom).toBeUndefined();
     expect('setLeavePolicyId' in after).toBe(false);
   });
-});
-
-it('the session scope empties the leave stores when the session ends', () => {
-  const { unmount } = render(<LeavePolicySessionScope />);
-  act(() => {
-    useLeavePolicyCreation.getState().setLavePolicyId('policy-1');
-    useLeavePolicyOrderStatusStore.getState().setLeavePolicyOrder({
-      leavePolicyOrder: { id: '5001' },
-    });
-  });
-  unmount();
-  expect(useLeavePolicyCreation.getState().leavePolicyId).toBeUndefined();
-  expect(useLeavePolicyOrderStatusStore.getState().leavePolicyOrder).toBeUndefined();
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGetToken, usePlatform } from '@core/base';
@@ -60,14 +60,10 @@ function decodeSegment(segment: string): string {
 }
 
 /** Deletes every private copy: the session that could read them has ended. */
-export const removePrivatePdfCopies = () =>
-  fileTransfer.removeFolder(`${fileTransfer.cacheFolder()}/${PRIVATE_FOLDER}`);
-
-/** Held by the signed-in body: at sign-out no private copy stays on the device. */
-export function PrivatePdfCopiesScope({ children }: { children?: ReactNode }) {
-  useEffect(() => () => void removePrivatePdfCopies().catch(() => undefined), []);
-  return <>{children}</>;
-}
+export const removePrivatePdfCopies = (): void =>
+  void fileTransfer
+    .removeFolder(`${fileTransfer.cacheFolder()}/${PRIVATE_FOLDER}`)
+    .catch(() => undefined);
 
 /**
  * Fetches the preview's copy (or finds it) and answers the address it is read at; "" when the

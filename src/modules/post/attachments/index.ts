@@ -3,7 +3,6 @@ export {
   PdfAttach,
   pdfHeading,
   previewCopyName,
-  PrivatePdfCopiesScope,
   removePrivatePdfCopies,
   type PdfAttachProps,
 } from './PdfAttach';

@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { useLeavePolicyCreation } from './creation';
 import { useLeavePolicyOrderStatusStore, useRefreshListStore } from './handOver';
 
@@ -11,10 +9,4 @@ export function clearLeaveStores(): void {
   useLeavePolicyCreation.getState().reset();
   useLeavePolicyOrderStatusStore.setState({ leavePolicyOrder: undefined });
   useRefreshListStore.getState().resetStore();
-}
-
-/** Held by the signed-in body: its end is the session's, and the leave stores go with it. */
-export function LeavePolicySessionScope({ children }: { children?: React.ReactNode }) {
-  useEffect(() => clearLeaveStores, []);
-  return <>{children}</>;
 }
