@@ -20,9 +20,6 @@ import type {
 /** The host's root component: chat screens pushed onto it go on the chat's own stack. */
 export const HOST_ROOT_ID = 'ZentrelApp';
 
-/** The button id of a back press that a screen handles itself. */
-export const BACK_BUTTON_ID = 'back';
-
 /** A screen on show: its registered name, its props and its own options (defaults apart). */
 export interface ShownScreen {
   readonly id: string;
@@ -84,7 +81,7 @@ export class ChatNavigation implements NavigationLayer {
   private readonly state = new BehaviorSubject<NavigationSnapshot>(EMPTY);
   private readonly appeared = new Subject<ComponentEvent>();
   private readonly disappeared = new Subject<ComponentEvent>();
-  private readonly buttonListeners = new Map<string, Set<ComponentListener>>();
+  private readonly componentListeners = new Map<string, Set<ComponentListener>>();
   private visible: readonly string[] = [];
   private nextId = 1;
 
@@ -255,12 +252,12 @@ export class ChatNavigation implements NavigationLayer {
       registerComponentDidAppearListener: (listener) => toRemovable(this.appeared, listener),
       registerComponentDidDisappearListener: (listener) => toRemovable(this.disappeared, listener),
       registerComponentListener: (listener, componentId) => {
-        const listeners = this.buttonListeners.get(componentId) ?? new Set();
-        this.buttonListeners.set(componentId, listeners.add(listener));
+        const listeners = this.componentListeners.get(componentId) ?? new Set();
+        this.componentListeners.set(componentId, listeners.add(listener));
         return {
           remove: () => {
             listeners.delete(listener);
-            if (!listeners.size) this.buttonListeners.delete(componentId);
+            if (!listeners.size) this.componentListeners.delete(componentId);
           },
         };
       },
@@ -269,29 +266,35 @@ export class ChatNavigation implements NavigationLayer {
 
   /** Hands a press of a top-bar button to the listeners of that screen. */
   pressButton(componentId: string, buttonId: string): void {
-    for (const listener of [...(this.buttonListeners.get(componentId) ?? [])]) {
+    for (const listener of [...(this.componentListeners.get(componentId) ?? [])]) {
       listener.navigationButtonPressed?.({ componentId, buttonId });
     }
   }
 
   /**
    * The back key or the top bar's back button on a screen: it pops the screen, or closes the
-   * modal it opens, unless its options say it does not; then the press goes to the screen's
-   * listeners under `BACK_BUTTON_ID`.
+   * modal it opens, unless its options say it does not. Then the screen's listeners take the
+   * press; with none listening, a pushed screen goes back as its back gesture would, and stays
+   * where that gesture is off.
    */
   pressBack(componentId: string, from: 'hardware' | 'topBar'): Promise<unknown> {
     const screen = this.screen(componentId);
     if (!screen) return Promise.resolve();
-    const { hardwareBackButton, topBar } = screen.resolved;
+    const { hardwareBackButton, topBar, popGesture } = screen.resolved;
+    const opensModal = this.opensModal(componentId);
     const closes =
       from === 'topBar'
         ? topBar?.backButton?.popStackOnPress !== false
-        : this.opensModal(componentId)
+        : opensModal
           ? hardwareBackButton?.dismissModalOnPress !== false
           : hardwareBackButton?.popStackOnPress !== false;
     if (closes) return this.close(componentId);
-    this.pressButton(componentId, BACK_BUTTON_ID);
-    return Promise.resolve();
+    const takers = [...(this.componentListeners.get(componentId) ?? [])].filter(
+      (listener) => listener.backPressed,
+    );
+    for (const listener of takers) listener.backPressed?.();
+    if (takers.length || opensModal || popGesture === false) return Promise.resolve();
+    return this.pop(componentId);
   }
 
   /** Takes a screen off: the first screen of a modal closes the modal, any other is popped. */

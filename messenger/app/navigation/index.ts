@@ -4,7 +4,7 @@ import { setNativeScreens } from '@core/root/appRegistration';
 
 import { ReactNavigationLayer } from './ReactNavigationLayer';
 
-export { BACK_BUTTON_ID, HOST_ROOT_ID, type NavigationSnapshot } from './ChatNavigation';
+export { HOST_ROOT_ID, type NavigationSnapshot } from './ChatNavigation';
 export { ChatRouteName } from './ReactNavigationLayer';
 export { LEFT_MENU_MARGIN, mergeTree, TOP_BAR_HEIGHT } from './options';
 export type * from './types';

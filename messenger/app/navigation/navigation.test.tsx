@@ -12,7 +12,7 @@ import {
   type ChatLayerHarness,
 } from '@test/chatNavigation';
 
-import { BACK_BUTTON_ID, HOST_ROOT_ID, type ChatNavigation } from './ChatNavigation';
+import { HOST_ROOT_ID, type ChatNavigation } from './ChatNavigation';
 import type { ComponentLayout, NavigationOptions, ScreenProps, StackLayout } from './types';
 
 function Probe({ componentId, label }: ScreenProps & { componentId: string }) {
@@ -27,15 +27,16 @@ const withOptions = (name: string, options: NavigationOptions): ComponentLayout 
   component: { id: name, name, options },
 });
 
-/** The ids of the buttons pressed on a screen, as its listener hears them. */
+/** The ids of the buttons pressed on a screen, and "back" for each back press it took. */
 function buttonPresses(layer: ChatNavigation, componentId: string): string[] {
   const pressed: string[] = [];
-  layer
-    .events()
-    .registerComponentListener(
-      { navigationButtonPressed: ({ buttonId }) => pressed.push(buttonId) },
-      componentId,
-    );
+  layer.events().registerComponentListener(
+    {
+      navigationButtonPressed: ({ buttonId }) => pressed.push(buttonId),
+      backPressed: () => pressed.push('back'),
+    },
+    componentId,
+  );
   return pressed;
 }
 
@@ -308,10 +309,40 @@ describe.each([
     );
     const pressed = buttonPresses(layer, 'Channel');
     fireEvent.press(screen.getByTestId('chat.top_bar.back'));
-    expect(pressed).toEqual([BACK_BUTTON_ID]);
+    expect(pressed).toEqual(['back']);
     await act$(() => layer.pressBack('Channel', 'hardware'));
     expect(harness.stacks().root).toEqual(['Home']);
   });
+
+  const keptFromPopping: NavigationOptions = {
+    hardwareBackButton: { popStackOnPress: false },
+    topBar: { backButton: { popStackOnPress: false } },
+  };
+  it.each`
+    gesture  | from          | root
+    ${true}  | ${'hardware'} | ${['Home']}
+    ${true}  | ${'topBar'}   | ${['Home']}
+    ${false} | ${'hardware'} | ${['Home', 'Channel']}
+    ${false} | ${'topBar'}   | ${['Home', 'Channel']}
+  `(
+    'a screen kept from popping that takes no back press, back gesture on: $gesture, by $from shows $root',
+    async ({ gesture, from, root }) => {
+      const options = { ...keptFromPopping, popGesture: gesture as boolean };
+      await act$(() => layer.push(HOST_ROOT_ID, component('Home')));
+      await act$(() => layer.push('Home', withOptions('Channel', options)));
+      // A listener of its buttons alone does not take the back press.
+      const pressed: string[] = [];
+      layer
+        .events()
+        .registerComponentListener(
+          { navigationButtonPressed: ({ buttonId }) => pressed.push(buttonId) },
+          'Channel',
+        );
+      await act$(() => layer.pressBack('Channel', from));
+      expect(harness.stacks().root).toEqual(root);
+      expect(pressed).toEqual([]);
+    },
+  );
 });
 
 describe('the chat screen layer over the host container', () => {
@@ -346,10 +377,10 @@ describe('the chat screen layer over the host container', () => {
     );
     const pressed = buttonPresses(layer, 'Channel');
     act(() => container.goBack());
-    expect(pressed).toEqual([BACK_BUTTON_ID]);
+    expect(pressed).toEqual(['back']);
     expect(layer.snapshot.root).toEqual(['Home', 'Channel']);
     act(() => container.goBack());
-    expect(pressed).toEqual([BACK_BUTTON_ID, BACK_BUTTON_ID]);
+    expect(pressed).toEqual(['back', 'back']);
     await act$(() => layer.pop('Channel'));
     act(() => container.goBack());
     expect(layer.snapshot.root).toEqual([]);

@@ -98,9 +98,14 @@ export interface ButtonPressedEvent {
   buttonId: string;
 }
 
-/** What one screen listens to: presses of its own top-bar buttons. */
+/** What one screen listens to: presses of its own top-bar buttons, and its back press. */
 export interface ComponentListener {
   navigationButtonPressed?(event: ButtonPressedEvent): void;
+  /**
+   * The back key or the top bar's back button, where the screen's options keep the layer from
+   * closing the screen by itself: a screen that listens takes the press in its stead.
+   */
+  backPressed?(): void;
 }
 
 export interface Subscription {

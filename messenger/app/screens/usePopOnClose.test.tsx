@@ -1,4 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
 
 import { showModal } from '@messenger/actions/navigation';
 import { componentDidAppearListener } from '@messenger/facade/startup';
@@ -31,9 +33,9 @@ beforeEach(() => {
 afterEach(() => stopContainer());
 
 /** Settings with `name` pushed on it, as the settings list opens it. */
-async function showPushed(name: string, testID: string) {
+async function showPushed(name: string, testID: string, props = {}) {
   await showSettingsScreen(chat, 'Settings', 'general_settings.screen');
-  return pushSettingsScreen(name, testID);
+  return pushSettingsScreen(name, testID, props);
 }
 
 it.each`
@@ -69,5 +71,45 @@ it.each`
     await leave(metricsId);
     await inActUntil(() => Navigation.snapshot.modals[0].ids.length !== 3);
     expect(shownNames()).toEqual([['Settings', 'DisplaySettings']]);
+  },
+);
+
+// Pushed screens that do nothing of their own on leaving.
+const screensWithoutOwnBack = [
+  ['PinnedPosts', 'pinned_posts.list', { currentChannelId: LAUNCH_CHANNEL_ID }],
+  ['ClearAfter', 'clear_after.screen', { handleClearAfterClick: () => {}, initialDuration: '' }],
+  ['ExpandedAnnouncementBanner', 'expanded_announcement_banner.dismiss', {}],
+  [
+    'ChannelNotificationPreference',
+    'channel_notification_preference.screen',
+    { channelId: LAUNCH_CHANNEL_ID, userId: '101', notifyProps: {} },
+  ],
+  ['SelectorScreen', 'selector.screen', {}],
+  ['SelectTeam', 'select_team.screen', { currentUrl: '' }],
+  ['Login', 'login.screen', {}],
+  ['LoginOptions', 'login_options.screen', {}],
+  ['MFA', 'mfa.screen', { goToChannel: () => {}, loginId: 'someone', password: 'secret' }],
+  ['ForgotPassword', 'forgot.password.screen', {}],
+  ['SSO', 'sso.screen', { ssoType: 'gitlab' }],
+] as const;
+const waysBack = [
+  ['the device back key', () => pressAndroidBack()],
+  [
+    'its back button',
+    () => act(async () => fireEvent.press(screen.getByTestId('screen.back.button'))),
+  ],
+] as const;
+
+it.each(
+  screensWithoutOwnBack.flatMap(([name, testID, props]) =>
+    waysBack.map(([how, leave]) => ({ name, testID, props, how, leave })),
+  ),
+)(
+  '$name pushed over a screen leaves by $how back to it',
+  async ({ name, testID, props, leave }) => {
+    await showPushed(name, testID, props);
+    expect(shownNames()).toEqual([['Settings', name]]);
+    await leave();
+    expect(shownNames()).toEqual([['Settings']]);
   },
 );

@@ -14,12 +14,7 @@ import { ChannelLoader } from '@messenger/components/channel_loader';
 import { PostDraft } from '@messenger/components/post_draft';
 import { CHANNEL } from '@messenger/constants/screens';
 import { chatEvents } from '@messenger/bridge/events';
-import {
-  BACK_BUTTON_ID,
-  Navigation,
-  TOP_BAR_HEIGHT,
-  type ChatScreenComponent,
-} from '@messenger/navigation';
+import { Navigation, TOP_BAR_HEIGHT, type ChatScreenComponent } from '@messenger/navigation';
 import { getCurrentUserId } from '@messenger/selectors/common';
 import { getSelectedPost } from '@messenger/selectors/posts';
 import { getTheme, isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
@@ -144,11 +139,7 @@ function Channel({ componentId = 'Channel', disableTermsModal = false }: Channel
       ),
     );
     const back = Navigation.events().registerComponentListener(
-      {
-        navigationButtonPressed: ({ buttonId }) => {
-          if (buttonId === BACK_BUTTON_ID) backToHome();
-        },
-      },
+      { backPressed: backToHome },
       componentId,
     );
     const state = store.getState();

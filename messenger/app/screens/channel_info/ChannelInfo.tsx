@@ -9,7 +9,7 @@ import { dismissModal, popToHome } from '@messenger/actions/navigation';
 import { setChannelDisplayName } from '@messenger/actions/views/channel';
 import { StatusBar } from '@messenger/components/status_bar/StatusBar';
 import { General } from '@messenger/constants/data';
-import { BACK_BUTTON_ID, Navigation } from '@messenger/navigation';
+import { Navigation } from '@messenger/navigation';
 import { getCurrentChannel, getCurrentChannelStats } from '@messenger/selectors/channels';
 import { getCurrentUserId } from '@messenger/selectors/common';
 import {
@@ -109,8 +109,8 @@ export default function ChannelInfo({ componentId }: { componentId: string }) {
       {
         navigationButtonPressed: ({ buttonId }) => {
           if (buttonId === CLOSE_BUTTON) void dismissModal();
-          if (buttonId === BACK_BUTTON_ID) close(true);
         },
+        backPressed: () => close(true),
       },
       componentId,
     );

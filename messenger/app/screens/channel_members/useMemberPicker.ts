@@ -6,7 +6,7 @@ import type { MemberResults } from '@messenger/actions/channelMembers';
 import { popTopScreen, setButtons } from '@messenger/actions/navigation';
 import { useLiveState } from '@messenger/hooks/useLiveState';
 import { usePagedProfiles } from '@messenger/hooks/usePagedProfiles';
-import { BACK_BUTTON_ID, Navigation } from '@messenger/navigation';
+import { Navigation } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { ActionFunc } from '@messenger/types/actions';
 import type { UserProfile } from '@messenger/types/records';
@@ -100,9 +100,9 @@ export function useMemberPicker(options: MemberPickerOptions) {
     const listener = Navigation.events().registerComponentListener(
       {
         navigationButtonPressed: ({ buttonId }) => {
-          if (buttonId === BACK_BUTTON_ID) void popTopScreen(componentId);
           if (button && buttonId === button.id) press();
         },
+        backPressed: () => void popTopScreen(componentId),
       },
       componentId,
     );

@@ -11,7 +11,7 @@ import { setChannelDisplayName } from '@messenger/actions/views/channel';
 import EditChannelInfo from '@messenger/components/edit_channel_info/EditChannelInfo';
 import { useChannelSave } from '@messenger/components/edit_channel_info/useChannelSave';
 import { General } from '@messenger/constants/data';
-import { BACK_BUTTON_ID, Navigation, type ChatScreenComponent } from '@messenger/navigation';
+import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { getChannel } from '@messenger/selectors/channels';
 import { getCurrentChannelId } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
@@ -113,8 +113,9 @@ function EditChannel({ componentId }: { componentId: string }) {
       {
         navigationButtonPressed: ({ buttonId }) => {
           if (buttonId === SAVE_BUTTON) save.current();
-          if (buttonId === BACK_BUTTON_ID || buttonId === CLOSE_BUTTON) close.current();
+          if (buttonId === CLOSE_BUTTON) close.current();
         },
+        backPressed: () => close.current(),
       },
       componentId,
     );

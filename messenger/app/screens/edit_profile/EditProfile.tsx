@@ -16,7 +16,7 @@ import { Loading } from '@messenger/components/loading';
 import { ProfilePicture } from '@messenger/components/profile_picture';
 import StatusBar from '@messenger/components/status_bar';
 import { TextSetting } from '@messenger/components/text_setting';
-import { BACK_BUTTON_ID, Navigation, type ChatScreenComponent } from '@messenger/navigation';
+import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { getConfig } from '@messenger/selectors/general';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { ActionResult } from '@messenger/types/actions';
@@ -203,8 +203,9 @@ function EditProfile({ componentId, currentUser, commandType }: EditProfileProps
       {
         navigationButtonPressed: ({ buttonId }) => {
           if (buttonId === SAVE_BUTTON) saveLatest();
-          if (buttonId === CLOSE_BUTTON || buttonId === BACK_BUTTON_ID) void close();
+          if (buttonId === CLOSE_BUTTON) void close();
         },
+        backPressed: () => void close(),
       },
       componentId,
     );

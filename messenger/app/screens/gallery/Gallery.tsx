@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useChatSelector } from '@messenger/hooks/chatStore';
 import { mergeNavigationOptions, popTopScreen } from '@messenger/actions/navigation';
 import { useBackKeyOnTop } from '@messenger/components/useBackKeyOnTop';
-import { BACK_BUTTON_ID, Navigation } from '@messenger/navigation';
+import { Navigation } from '@messenger/navigation';
 import { getDimensions } from '@messenger/selectors/device';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { GalleryFile } from '@messenger/types/gallery';
@@ -111,11 +111,7 @@ export default function Gallery({ componentId, files = NO_FILES, index: opened }
 
   useEffect(() => {
     const buttons = Navigation.events().registerComponentListener(
-      {
-        navigationButtonPressed: ({ buttonId }) => {
-          if (buttonId === BACK_BUTTON_ID) close();
-        },
-      },
+      { backPressed: close },
       componentId,
     );
     const header = setTimeout(() => latest.current.initHeader(latest.current.index), 0);

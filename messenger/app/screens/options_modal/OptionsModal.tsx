@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { dismissModal } from '@messenger/actions/navigation';
 import { NavigationTypes } from '@messenger/constants/app';
 import { chatEvents } from '@messenger/bridge/events';
-import { BACK_BUTTON_ID, Navigation, type ChatScreenComponent } from '@messenger/navigation';
+import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import type { OptionItem, OptionText } from '@messenger/types/options';
 
 import { OptionsModalList } from './OptionsModalList';
@@ -33,14 +33,7 @@ function OptionsModal({ componentId, onCancelPress = noCancel, ...panel }: Optio
     const offClose = chatEvents.on(NavigationTypes.NAVIGATION_CLOSE_MODAL, close);
     // The layer leaves this modal's back key to the screen.
     const back = componentId
-      ? Navigation.events().registerComponentListener(
-          {
-            navigationButtonPressed: ({ buttonId }) => {
-              if (buttonId === BACK_BUTTON_ID) close();
-            },
-          },
-          componentId,
-        )
+      ? Navigation.events().registerComponentListener({ backPressed: close }, componentId)
       : undefined;
     return () => {
       offClose();

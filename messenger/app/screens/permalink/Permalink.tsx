@@ -28,7 +28,7 @@ import PostList from '@messenger/components/post_list/PostList';
 import { PostListRetry } from '@messenger/components/post_list';
 import SafeArea from '@messenger/components/safe_area';
 import { PERMALINK } from '@messenger/constants/screens';
-import { BACK_BUTTON_ID, Navigation, type ChatScreenComponent } from '@messenger/navigation';
+import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { makeGetChannel } from '@messenger/selectors/channels';
 import { getPost, makeGetPostIdsAroundPost } from '@messenger/selectors/posts';
 import { getTheme } from '@messenger/selectors/preferences';
@@ -199,11 +199,7 @@ function Permalink({ componentId, isPermalink = true, teamName = '' }: Permalink
   useEffect(() => {
     if (!componentId) return undefined;
     const subscription = Navigation.events().registerComponentListener(
-      {
-        navigationButtonPressed: ({ buttonId }) => {
-          if (buttonId === BACK_BUTTON_ID) close();
-        },
-      },
+      { backPressed: close },
       componentId,
     );
     return () => subscription.remove();

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useChatSelector } from '@messenger/hooks/chatStore';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
-import { BACK_BUTTON_ID, Navigation, type ChatScreenComponent } from '@messenger/navigation';
+import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
 import { changeOpacity } from '@messenger/utils/theme';
 
@@ -16,26 +15,14 @@ function describe(value: unknown): string {
 
 /**
  * The stand-in of a chat screen not built yet: its name and the props it was opened with. It
- * closes itself on a back press.
+ * takes no back press itself: the layer takes it off.
  */
 export function makePlaceholderScreen(name: string): ChatScreenComponent {
   function PlaceholderScreen({ componentId, ...props }: { componentId?: string }) {
     const theme = useChatSelector(getTheme);
-    useEffect(() => {
-      if (!componentId) return undefined;
-      const subscription = Navigation.events().registerComponentListener(
-        {
-          navigationButtonPressed: ({ buttonId }) => {
-            if (buttonId === BACK_BUTTON_ID) Navigation.close(componentId).catch(() => undefined);
-          },
-        },
-        componentId,
-      );
-      return () => subscription.remove();
-    }, [componentId]);
     const color = theme.centerChannelColor;
     // A pushed screen that draws its own header (the channel) has no top bar to go back with;
-    // its back, like the back key's, comes to the listener above.
+    // its back goes as the back key's does.
     const options = componentId ? Navigation.screen(componentId)?.resolved : undefined;
     const ownBack =
       options?.topBar?.visible === false && options.hardwareBackButton?.popStackOnPress === false;

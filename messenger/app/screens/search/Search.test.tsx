@@ -5,7 +5,7 @@ import { showSearchModal } from '@messenger/actions/navigation';
 import { Ravivi4 } from '@messenger/client';
 import { deviceEvents } from '@messenger/bridge/deviceEvents';
 import { componentDidAppearListener } from '@messenger/facade/startup';
-import { BACK_BUTTON_ID, Navigation } from '@messenger/navigation';
+import { Navigation } from '@messenger/navigation';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { hardwareKeys } from '@platform/hardwareKeys/memory';
 import { inActUntil } from '@test/actWaits';
@@ -167,7 +167,7 @@ describe('the search screen', () => {
     stored(MAIN_TEAM_ID, 'zephyr', true);
     // The open screen keeps the list it opened with.
     expect(rowKeys()).toEqual([]);
-    await act(async () => Navigation.pressButton('Search', BACK_BUTTON_ID));
+    await act(async () => Navigation.pressBack('Search', 'hardware'));
     await inActUntil(() => !Navigation.snapshot.modals.length);
     await act(() => showSearchModal());
     await inActUntil(() => screen.queryByTestId('search.recent_item.zephyr') !== null);
@@ -368,7 +368,7 @@ describe('the search screen', () => {
     await settled();
     expect(sent().map(({ terms }) => terms)).toEqual(['zephyr']);
     const modals = Navigation.snapshot.modals.length;
-    await act(async () => Navigation.pressButton('Search', BACK_BUTTON_ID));
+    await act(async () => Navigation.pressBack('Search', 'hardware'));
     await inActUntil(() => Navigation.snapshot.modals.length === modals - 1);
     view.unmount();
     expect(hardwareKeys.pressEnter()).toBe(false);

@@ -37,7 +37,7 @@ import {
 import StatusBar from '@messenger/components/status_bar';
 import { SEARCH } from '@messenger/constants/screens';
 import { deviceEvents } from '@messenger/bridge/deviceEvents';
-import { BACK_BUTTON_ID, Navigation, type ChatScreenComponent } from '@messenger/navigation';
+import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { getCurrentTeamId } from '@messenger/selectors/common';
 import { getDateForDateLine, isDateLine } from '@messenger/selectors/postList';
 import { getTheme } from '@messenger/selectors/preferences';
@@ -327,11 +327,7 @@ const Search: ChatScreenComponent = ({ componentId, initialValue = '' }) => {
   useEffect(() => {
     mounted.current = true;
     const buttons = Navigation.events().registerComponentListener(
-      {
-        navigationButtonPressed: ({ buttonId }) => {
-          if (buttonId === BACK_BUTTON_ID) void dismissModal();
-        },
-      },
+      { backPressed: () => void dismissModal() },
       componentId,
     );
     const removeEnter = hardwareKeys.onEnter(() => {

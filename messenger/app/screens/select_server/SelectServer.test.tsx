@@ -11,6 +11,7 @@ import { clientCertificates } from '@platform/clientCertificates/memory';
 import { inActUntil } from '@test/actWaits';
 import { renderShownScreens } from '@test/chatAccountScreens';
 import { chatServerPerTest } from '@test/chatServer';
+import { backKeyOfContainer, pressAndroidBack } from '@test/device';
 import { pressMuchLater } from '@test/onePress';
 import { startChatStore } from '@test/messengerFixtures';
 
@@ -20,7 +21,10 @@ jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
 
 const chat = chatServerPerTest();
+let stopContainer = () => {};
 afterEach(() => {
+  stopContainer();
+  stopContainer = () => {};
   jest.restoreAllMocks();
   clientCertificates.reset();
   (systemAlert as MemorySystemAlert).shown.length = 0;
@@ -158,6 +162,24 @@ it('with a fixed server it connects on its own, and the login screen has no top 
   const login = Navigation.snapshot.root.at(-1)!;
   expect(Navigation.screen(login)?.resolved.topBar).toMatchObject({ visible: false, height: 0 });
   expect(Navigation.screen(login)?.resolved.popGesture).toBe(false);
+});
+
+it.each`
+  server                 | left
+  ${'a server typed in'} | ${['SelectServer']}
+  ${'a fixed server'}    | ${['SelectServer', 'Login']}
+`('the back key on the login screen of $server leaves $left', async ({ server, left }) => {
+  stopContainer = backKeyOfContainer(Navigation);
+  if (server === 'a fixed server') {
+    await openSelectServer(false, chat.server.url);
+  } else {
+    await openSelectServer();
+    await typeAddress(chat.server.url);
+    await pressConnect();
+  }
+  await inActUntil(() => shownStack().includes('Login'));
+  pressAndroidBack();
+  expect(shownStack()).toEqual(left);
 });
 
 it('a server that asks for a certificate: none picked changes nothing; one picked is kept and the typed address pinged again', async () => {

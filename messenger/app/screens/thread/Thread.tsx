@@ -24,7 +24,6 @@ import { General } from '@messenger/constants/data';
 import { THREAD } from '@messenger/constants/screens';
 import { PushNotifications } from '@messenger/init/pushNotifications';
 import {
-  BACK_BUTTON_ID,
   Navigation,
   type ChatScreenComponent,
   type NavigationOptions,
@@ -173,11 +172,7 @@ function Thread({ componentId, channelId, rootId }: ThreadProps) {
 
   useEffect(() => {
     const buttons = Navigation.events().registerComponentListener(
-      {
-        navigationButtonPressed: ({ buttonId }) => {
-          if (buttonId === BACK_BUTTON_ID) close();
-        },
-      },
+      { backPressed: close },
       componentId,
     );
     markThreadRead();

@@ -21,7 +21,7 @@ import StatusBar from '@messenger/components/status_bar';
 import { BotTag, GuestTag } from '@messenger/components/tag';
 import { MessengerBuildConfig } from '@messenger/config/build';
 import { profileLinkUrl, type ProfileLink } from '@messenger/config/profileLinks';
-import { BACK_BUTTON_ID, Navigation, type ChatScreenComponent } from '@messenger/navigation';
+import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { getBotAccounts } from '@messenger/selectors/bots';
 import { getCurrentUserId } from '@messenger/selectors/common';
 import {
@@ -99,7 +99,7 @@ function UserProfileScreen({ componentId, userId }: UserProfileProps) {
     const buttons = Navigation.events().registerComponentListener(
       {
         navigationButtonPressed: ({ buttonId }) => {
-          if (buttonId === CLOSE_BUTTON || buttonId === BACK_BUTTON_ID) close();
+          if (buttonId === CLOSE_BUTTON) close();
           if (buttonId === EDIT_BUTTON) {
             requestAnimationFrame(() => {
               void goToScreen(
@@ -115,6 +115,7 @@ function UserProfileScreen({ componentId, userId }: UserProfileProps) {
             });
           }
         },
+        backPressed: close,
       },
       componentId,
     );

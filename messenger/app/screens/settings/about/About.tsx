@@ -7,7 +7,7 @@ import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import StatusBar from '@messenger/components/status_bar';
 import { MessengerBuildConfig } from '@messenger/config/build';
-import { BACK_BUTTON_ID, type ChatScreenComponent } from '@messenger/navigation';
+import type { ChatScreenComponent } from '@messenger/navigation';
 import { getConfig } from '@messenger/selectors/general';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
@@ -20,7 +20,7 @@ import { usePopOnClose } from '../../usePopOnClose';
 
 /** The site, app and server versions, the build hashes and the legal links. */
 function About({ componentId }: { componentId: string }) {
-  usePopOnClose(componentId, BACK_BUTTON_ID);
+  usePopOnClose(componentId);
   const intl = useIntl();
   const theme = useChatSelector(getTheme);
   const config = useChatSelector(getConfig);

@@ -10,7 +10,7 @@ import { purgeOfflineStore } from '@messenger/actions/launch';
 import { dismissAllModals, goToScreen } from '@messenger/actions/navigation';
 import StatusBar from '@messenger/components/status_bar';
 import { managedDefaults } from '@messenger/config/managedDefaults';
-import { BACK_BUTTON_ID, type ChatScreenComponent } from '@messenger/navigation';
+import type { ChatScreenComponent } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
 import { deleteFileCache, getFileCacheSize, getFormattedFileSize } from '@messenger/utils/file';
@@ -29,7 +29,7 @@ import SettingsItem from '../settings_item/SettingsItem';
 
 /** The space the chat's downloads take, their deletion with the offline data, and metrics. */
 function AdvancedSettings({ componentId }: { componentId: string }) {
-  usePopOnClose(componentId, BACK_BUTTON_ID);
+  usePopOnClose(componentId);
   const intl = useIntl();
   const dispatch = useChatDispatch();
   const theme = useChatSelector(getTheme);

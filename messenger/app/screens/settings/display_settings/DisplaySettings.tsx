@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useChatSelector } from '@messenger/hooks/chatStore';
 import { goToScreen } from '@messenger/actions/navigation';
 import StatusBar from '@messenger/components/status_bar';
-import { BACK_BUTTON_ID, type ChatScreenComponent } from '@messenger/navigation';
+import type { ChatScreenComponent } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
 import { getAllowedThemes } from '@messenger/selectors/themes';
 import { isTimezoneEnabled } from '@messenger/selectors/timezone';
@@ -24,7 +24,7 @@ const isThemeChoosable = (state: GlobalState) =>
 
 /** The display menu: theme, clock display and time zone. */
 function DisplaySettings({ componentId }: { componentId: string }) {
-  usePopOnClose(componentId, BACK_BUTTON_ID);
+  usePopOnClose(componentId);
   const intl = useIntl();
   const theme = useChatSelector(getTheme);
   const enableTimezone = useChatSelector(isTimezoneEnabled);

@@ -9,7 +9,7 @@ import { updateMe } from '@messenger/actions/account';
 import { goToScreen } from '@messenger/actions/navigation';
 import StatusBar from '@messenger/components/status_bar';
 import { General } from '@messenger/constants/data';
-import { BACK_BUTTON_ID, type ChatScreenComponent } from '@messenger/navigation';
+import type { ChatScreenComponent } from '@messenger/navigation';
 import { getCurrentUser } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
 import { getTheme, isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
@@ -35,7 +35,7 @@ const sameProps = (a: HandedBack, b: NotifyProps) => {
 
 /** The notification settings menu; it saves what the mentions, mobile and reply screens hand back. */
 function NotificationSettings({ componentId }: { componentId: string }) {
-  usePopOnClose(componentId, BACK_BUTTON_ID);
+  usePopOnClose(componentId);
   const intl = useIntl();
   const dispatch = useChatDispatch();
   const store = useStore<GlobalState>();

@@ -8,7 +8,7 @@ import { popTopScreen } from '@messenger/actions/navigation';
 import StatusBar from '@messenger/components/status_bar';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import { General } from '@messenger/constants/data';
-import { BACK_BUTTON_ID, type ChatScreenComponent } from '@messenger/navigation';
+import type { ChatScreenComponent } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
 import { getStatusForUserId } from '@messenger/selectors/users';
 import type { GlobalState } from '@messenger/types/state';
@@ -39,7 +39,7 @@ function NotificationSettingsAutoResponder({
   currentUser,
   onBack,
 }: AutoResponderProps) {
-  usePopOnClose(componentId, BACK_BUTTON_ID);
+  usePopOnClose(componentId);
   const intl = useIntl();
   const theme = useChatSelector(getTheme);
   const status = useChatSelector((state: GlobalState) => getStatusForUserId(state, currentUser.id));

@@ -11,7 +11,7 @@ import RadioButtonGroup, { type RadioOption } from '@messenger/components/radio_
 import StatusBar from '@messenger/components/status_bar';
 import { Preferences } from '@messenger/constants/data';
 import { useDidUpdate } from '@messenger/hooks';
-import { BACK_BUTTON_ID, type ChatScreenComponent } from '@messenger/navigation';
+import type { ChatScreenComponent } from '@messenger/navigation';
 import { getCurrentUser } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
 import {
@@ -58,7 +58,7 @@ const getBatching = (state: GlobalState) => getConfig(state).EnableEmailBatching
 
 /** How often the server e-mails mentions and direct messages; SAVE stores it, CANCEL drops it. */
 function NotificationSettingsEmail({ componentId }: { componentId: string }) {
-  usePopOnClose(componentId, BACK_BUTTON_ID);
+  usePopOnClose(componentId);
   const intl = useIntl();
   const dispatch = useChatDispatch();
   const theme = useChatSelector(getTheme);

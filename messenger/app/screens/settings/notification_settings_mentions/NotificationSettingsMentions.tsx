@@ -7,7 +7,7 @@ import { useChatSelector } from '@messenger/hooks/chatStore';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import RadioButtonGroup from '@messenger/components/radio_button';
 import StatusBar from '@messenger/components/status_bar';
-import { BACK_BUTTON_ID, type ChatScreenComponent } from '@messenger/navigation';
+import type { ChatScreenComponent } from '@messenger/navigation';
 import { getTheme, isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
 import type { UserProfile } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
@@ -84,7 +84,7 @@ const flipped = (value: string | undefined) => (value === 'true' ? 'false' : 'tr
 
 /** What counts as a mention of the user and which replies notify; handed back on every leave. */
 function NotificationSettingsMentions({ componentId, currentUser, onBack }: MentionsProps) {
-  usePopOnClose(componentId, BACK_BUTTON_ID);
+  usePopOnClose(componentId);
   const intl = useIntl();
   const theme = useChatSelector(getTheme);
   const collapsedThreads = useChatSelector(isCollapsedThreadsEnabled);

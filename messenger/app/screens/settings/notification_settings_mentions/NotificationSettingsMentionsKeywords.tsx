@@ -7,7 +7,7 @@ import { useChatSelector } from '@messenger/hooks/chatStore';
 import { popTopScreen } from '@messenger/actions/navigation';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import StatusBar from '@messenger/components/status_bar';
-import { BACK_BUTTON_ID, type ChatScreenComponent } from '@messenger/navigation';
+import type { ChatScreenComponent } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
 import {
@@ -31,7 +31,7 @@ function NotificationSettingsMentionsKeywords({
   keywords: initial = '',
   onBack,
 }: KeywordsProps) {
-  usePopOnClose(componentId, BACK_BUTTON_ID);
+  usePopOnClose(componentId);
   const intl = useIntl();
   const theme = useChatSelector(getTheme);
   const [keywords, setKeywords] = useState(initial);

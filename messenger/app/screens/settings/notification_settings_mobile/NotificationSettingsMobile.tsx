@@ -10,7 +10,7 @@ import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import RadioButtonGroup, { type RadioOption } from '@messenger/components/radio_button';
 import StatusBar from '@messenger/components/status_bar';
 import { PushNotifications } from '@messenger/init/pushNotifications';
-import { BACK_BUTTON_ID, type ChatScreenComponent } from '@messenger/navigation';
+import type { ChatScreenComponent } from '@messenger/navigation';
 import { getCurrentUser } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
 import {
@@ -74,7 +74,7 @@ function NotificationSettingsMobile({
   onBack,
   notificationPreferences: device = FALLBACK_PREFERENCES,
 }: MobileProps) {
-  usePopOnClose(componentId, BACK_BUTTON_ID);
+  usePopOnClose(componentId);
   useSaveFailedAlert();
   const intl = useIntl();
   const dispatch = useChatDispatch();

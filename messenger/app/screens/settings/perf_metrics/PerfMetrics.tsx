@@ -1,7 +1,7 @@
 import { FlatList, Text, View } from 'react-native';
 
 import { useChatSelector } from '@messenger/hooks/chatStore';
-import { BACK_BUTTON_ID, type ChatScreenComponent } from '@messenger/navigation';
+import type { ChatScreenComponent } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
 import { Telemetry, type Metric } from '@messenger/telemetry/telemetry';
 import type { Theme } from '@messenger/types/theme';
@@ -33,7 +33,7 @@ function PerfItem({ metric, theme }: { metric: Metric; theme: Theme }) {
 
 /** The timings recorded since the app started, in the order they finished. */
 function PerfMetrics({ componentId }: { componentId: string }) {
-  usePopOnClose(componentId, BACK_BUTTON_ID);
+  usePopOnClose(componentId);
   const theme = useChatSelector(getTheme);
   const style = getStyleSheet(theme);
   return (

@@ -6,7 +6,7 @@ import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import StatusBar from '@messenger/components/status_bar';
 import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
 import { chatEvents } from '@messenger/bridge/events';
-import { BACK_BUTTON_ID, type ChatScreenComponent } from '@messenger/navigation';
+import type { ChatScreenComponent } from '@messenger/navigation';
 import type { Theme } from '@messenger/types/theme';
 import { asyncStorage } from '@platform/storage';
 
@@ -19,7 +19,7 @@ const KEY = DeviceTypes.PERMANENT_SIDEBAR_SETTINGS;
 
 /** The switch that keeps a tablet's sidebar open; drawn once the stored setting is read. */
 function SidebarSettings({ componentId, theme }: { componentId: string; theme: Theme }) {
-  usePopOnClose(componentId, BACK_BUTTON_ID);
+  usePopOnClose(componentId);
   const [enabled, setEnabled] = useState<boolean | undefined>();
   const [written, setWritten] = useState<Promise<unknown> | undefined>();
   const style = getMenuStyleSheet(theme);

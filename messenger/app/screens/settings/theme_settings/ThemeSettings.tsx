@@ -7,7 +7,7 @@ import { savePreferences } from '@messenger/actions/preferences';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import StatusBar from '@messenger/components/status_bar';
 import { Preferences } from '@messenger/constants/data';
-import { BACK_BUTTON_ID, type ChatScreenComponent } from '@messenger/navigation';
+import type { ChatScreenComponent } from '@messenger/navigation';
 import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
 import { isLandscape, isTablet } from '@messenger/selectors/device';
 import { getTheme } from '@messenger/selectors/preferences';
@@ -24,7 +24,7 @@ const sameType = (a: Theme, b: Theme) => a.type?.toLowerCase() === b.type?.toLow
 
 /** The chat's colour themes to choose for the current team; the choice applies at once. */
 function ThemeSettings({ componentId }: { componentId: string }) {
-  usePopOnClose(componentId, BACK_BUTTON_ID);
+  usePopOnClose(componentId);
   const dispatch = useChatDispatch();
   const theme = useChatSelector(getTheme);
   const allowedThemes = useChatSelector(getAllowedThemes);

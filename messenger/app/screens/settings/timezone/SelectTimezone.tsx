@@ -8,7 +8,7 @@ import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import ListSearchBar from '@messenger/components/search/ListSearchBar';
 import StatusBar from '@messenger/components/status_bar';
 import { ListTypes } from '@messenger/constants/app';
-import { BACK_BUTTON_ID, type ChatScreenComponent } from '@messenger/navigation';
+import type { ChatScreenComponent } from '@messenger/navigation';
 import { getSupportedTimezones } from '@messenger/selectors/general';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
@@ -58,7 +58,7 @@ const SelectTimezoneRow = memo(function SelectTimezoneRow({
 
 /** The server's zones to pick the manual one from; leaving by back picks nothing. */
 function SelectTimezone({ componentId, selectedTimezone = '', onBack }: SelectTimezoneProps) {
-  usePopOnClose(componentId, BACK_BUTTON_ID);
+  usePopOnClose(componentId);
   const theme = useChatSelector(getTheme);
   // The list as it was when the screen opened.
   const supported = useChatSelector(getSupportedTimezones);

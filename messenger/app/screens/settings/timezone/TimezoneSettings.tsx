@@ -12,7 +12,7 @@ import { getSupportedTimezones } from '@messenger/actions/general';
 import { goToScreen } from '@messenger/actions/navigation';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import StatusBar from '@messenger/components/status_bar';
-import { BACK_BUTTON_ID, type ChatScreenComponent } from '@messenger/navigation';
+import type { ChatScreenComponent } from '@messenger/navigation';
 import { getCurrentUserId } from '@messenger/selectors/common';
 import { getSupportedTimezones as getTimezones } from '@messenger/selectors/general';
 import { getTheme } from '@messenger/selectors/preferences';
@@ -34,7 +34,7 @@ const toRecord = ({ useAutomaticTimezone, automaticTimezone, manualTimezone }: U
 
 /** The device's zone taken automatically, or a zone picked by hand; each change is sent at once. */
 function TimezoneSettings({ componentId }: { componentId: string }) {
-  usePopOnClose(componentId, BACK_BUTTON_ID);
+  usePopOnClose(componentId);
   const intl = useIntl();
   const dispatch = useChatDispatch();
   const store = useStore<GlobalState>();
