@@ -171,7 +171,11 @@ export class ChatFacade implements MessengerFacade {
     }
   }
 
-  async createPost({ channel_id: recipientId, message }: ChatPostDraft): Promise<boolean> {
+  async createPost({
+    channel_id: recipientId,
+    message,
+    pending_post_id: pendingPostId,
+  }: ChatPostDraft): Promise<boolean> {
     try {
       const store = chatStore();
       const state = store.getState();
@@ -183,6 +187,7 @@ export class ChatFacade implements MessengerFacade {
         user_id: userId,
         root_id: '',
         channel_id: channel.id,
+        pending_post_id: pendingPostId,
         create_at: 0,
         type: 'D',
       } as never);

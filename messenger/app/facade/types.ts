@@ -20,6 +20,8 @@ export interface ChatPostDraft {
   /** The recipient's chat user id. */
   channel_id: string;
   message: string;
+  /** The host's key of this post: sent again under it, the server gives the post it already made. */
+  pending_post_id: string;
 }
 
 /** The chat client as the host drives it. */

@@ -284,6 +284,19 @@ describe('the search sheet', () => {
     for (const id of ['309', '304']) expect(directMessages(id)).toEqual([link]);
   });
 
+  test('a send whose post was stored but whose answer was lost leaves one post when sent again', async () => {
+    const { link } = await openShareMenu();
+    fireEvent.changeText(await screen.findByTestId('share-search-input'), 'Mateo');
+    fireEvent.press(await screen.findByTestId('share-row-302'));
+    chat.fault('/api/v4/posts', { kind: 'dropAnswer' });
+    await act(async () => fireEvent(screen.getByTestId('share-send'), 'pressIn'));
+    expect(await screen.findByText('The post could not be sent')).toBeTruthy();
+    expect(directMessages('302')).toEqual([link]);
+    await act(async () => fireEvent(screen.getByTestId('share-send'), 'pressIn'));
+    expect(await screen.findByText('The post was sent')).toBeTruthy();
+    expect(directMessages('302')).toEqual([link]);
+  });
+
   test('a search that lands after the line is typed keeps the same field and sends the line', async () => {
     const { link } = await openShareMenu();
     fireEvent.changeText(await screen.findByTestId('share-search-input'), 'Mateo');

@@ -1,7 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useGraphQLClient } from '@core/base';
 import { Tracking } from '@core/config/tracking';
+import { useCreateKey } from '@core/graphql';
 import { useAnalytics, useShowToast } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 import { GET_USER_MESSENGER_ID, MessengerService } from '@core/messenger';
@@ -15,7 +16,8 @@ export const shareMessage = (postLink: string, text: string) =>
 /**
  * Sends a post to colleagues as direct chat messages: every chat id first (all at once), then
  * one message each. The success shows only once the chat client reports every message posted; after
- * a failure, sending again posts only the messages that did not go.
+ * a failure, sending again sends each message under the key it was first tried with, so the chat
+ * gives back the ones it already holds and posts only those that did not go.
  */
 export function useSendPostToColleagues(
   postLink: string,
@@ -25,8 +27,7 @@ export function useSendPostToColleagues(
   const analytics = useAnalytics();
   const showToast = useShowToast();
   const t = useTranslation('modules.post.components.footer.shareBtn');
-  // The messages a send posted before another of its messages failed: sending again skips them.
-  const sent = useRef(new Set<string>());
+  const postKeys = useCreateKey();
   return useCallback(
     async ({ users, text }: SendRequest) => {
       let channels: (string | null | undefined)[];
@@ -51,21 +52,22 @@ export function useSendPostToColleagues(
       const message = shareMessage(postLink, text);
       let posted = true;
       for (const channel of channels) {
-        const post = JSON.stringify([channel, message]);
-        if (sent.current.has(post)) continue;
-        if (await MessengerService.createPost({ channel_id: channel!, message })) {
-          sent.current.add(post);
-        } else posted = false;
+        const post = { channel_id: channel!, message };
+        const made = await MessengerService.createPost({
+          ...post,
+          pending_post_id: postKeys.take(post),
+        });
+        if (!made) posted = false;
       }
       if (!posted) {
         showToast(t('messageError'));
         return false;
       }
-      sent.current.clear();
+      postKeys.done();
       analytics.track(Tracking.Event.FEED_ITEM_SHARE_MESSAGES, { type: postType });
       showToast(t('messageSuccess'));
       return true;
     },
-    [client, analytics, showToast, t, postLink, postType],
+    [client, analytics, showToast, t, postLink, postType, postKeys],
   );
 }

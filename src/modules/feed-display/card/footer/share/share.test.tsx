@@ -155,11 +155,13 @@ describe('sending the post to colleagues', () => {
   ])('one message per colleague carries %s', async (_case, text, message) => {
     const { harness, send } = await sender();
     await send({ users: [{ id: '302' }, { id: '303' }, { id: '304' }], text });
-    expect(posted).toEqual([
-      { channel_id: '302', message },
-      { channel_id: '303', message },
-      { channel_id: '304', message },
-    ]);
+    expect(posted).toEqual(
+      ['302', '303', '304'].map((channel_id) => ({
+        channel_id,
+        message,
+        pending_post_id: expect.any(String),
+      })),
+    );
     expect(harness.tracked('Feed Item Share Messages')).toEqual([
       { event: 'Feed Item Share Messages', properties: { type: 'post' } },
     ]);
