@@ -59,6 +59,7 @@ export type PieceHandler = (piece: ReplyPiece, key: string) => void;
 /**
  * `ask(question, key)` streams the question's answer to `onPiece` under its own key: each reply
  * travels on its own request, so a late piece of an earlier answer keeps to its own question.
+ * It settles, never rejecting, once the reply is over.
  */
 export function useAskAssistant(onPiece: PieceHandler) {
   const handler = useRef(onPiece);
@@ -67,7 +68,7 @@ export function useAskAssistant(onPiece: PieceHandler) {
   }, [onPiece]);
   const { send } = useStreamRequest({ endpoint: ENDPOINT_IA });
   return useCallback(
-    (question: string, key: string) => {
+    (question: string, key: string): Promise<void> => {
       let finished = false;
       const onEvent = (event: StreamEvent) => {
         for (const piece of replyPiecesOf(event)) {
@@ -76,7 +77,7 @@ export function useAskAssistant(onPiece: PieceHandler) {
         }
       };
       // A failure arrives as an error event too; an answer that just stops says so itself.
-      send(question, { onEvent }).then(
+      return send(question, { onEvent }).then(
         () => {
           if (!finished) handler.current({ unfinished: true, done: true }, key);
         },

@@ -54,12 +54,12 @@ export function VirtualAssistantChatScreen() {
     clearMessages();
     return reset;
   }, []);
-  // A finished reload brings the server's copies of the messages sent before it started; those
-  // asked meanwhile stay local, with their replies still coming.
+  // The server keeps a turn once its reply is over: a finished reload brings the copies of the
+  // turns over before it started. Those still answering, or asked meanwhile, stay local.
   const reload = useCallback(() => {
-    const sentBefore = new Set(useChatStore.getState().localMessages.map((message) => message.id));
+    const over = useChatStore.getState().endedTurns;
     refetch().then(
-      () => useChatStore.getState().forgetMessages(sentBefore),
+      () => useChatStore.getState().forgetTurns(over),
       () => undefined,
     );
   }, [refetch]);

@@ -121,6 +121,8 @@ describe('the assistant screen', () => {
     fireEvent.press(screen.getByTestId('assistant-send'));
   };
   const refreshControl = () => screen.getByTestId('assistant-messages').props.refreshControl;
+  const reloads = () =>
+    platform.current.requests.filter((request) => request.operationName === 'getMessages');
   const pull = () => act(() => void refreshControl().props.onRefresh());
   const replies = () =>
     screen
@@ -293,14 +295,29 @@ describe('the assistant screen', () => {
     expect(screen.getAllByText('Is the office open on Friday?')).toHaveLength(1);
   });
 
+  test('a question whose answer is still coming stays shown through a reload', async () => {
+    await open();
+    // The question's answer does not come, so the server has no copy of it for the reload.
+    platform.current.control.faults.add({
+      server: 'platform',
+      route: '/api/ai/assistant/messages',
+      action: { kind: 'drop' },
+      times: 1,
+    });
+    ask('Is the office open on Friday?');
+    const before = reloads().length;
+    pull();
+    await waitFor(() => expect(reloads()).toHaveLength(before + 1));
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+    expect(screen.getByText('Is the office open on Friday?')).toBeTruthy();
+  });
+
   test('a reload the server refuses leaves the question and its answer shown', async () => {
     await platform.current.control.run('assistant.settings', { paceMs: 1 });
     await open();
     ask('Anything new?');
     await waitFor(() => expect(platform.current.seed.assistant.messages).toHaveLength(42));
     failOperation(platform.current, 'getMessages', 503);
-    const reloads = () =>
-      platform.current.requests.filter((request) => request.operationName === 'getMessages');
     const before = reloads().length;
     pull();
     await waitFor(() => expect(reloads()).toHaveLength(before + 1));

@@ -93,8 +93,9 @@ export function usePieceHandler(
 }
 
 /**
- * One question and its streamed reply: the question joins the local messages at once, and each
- * piece of the reply goes to the piece handler under the question's key.
+ * One question and its streamed reply: the question joins the local messages at once, each piece
+ * of the reply goes to the piece handler under the question's key, and the turn is marked over
+ * in the store once the reply is.
  */
 export function useConversationTurn(bubbles: RefObject<Map<string, BubbleHandle>>) {
   const currentKey = useRef<string | undefined>(undefined);
@@ -106,7 +107,7 @@ export function useConversationTurn(bubbles: RefObject<Map<string, BubbleHandle>
       currentKey.current = key;
       useChatStore.getState().startChatInteraction(text, key);
       onAsked(key);
-      ask(text.trim(), key);
+      void ask(text.trim(), key).then(() => useChatStore.getState().endChatInteraction(key));
     },
     [ask, onAsked],
   );

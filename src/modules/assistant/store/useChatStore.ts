@@ -15,12 +15,16 @@ export interface ChatState {
   error: ReplyProblem | '';
   /** The questions asked on this screen and their reply placeholders, newest first. */
   localMessages: AssistantMessage[];
+  /** The keys of the shown turns whose reply is over: answered, failed or cut. */
+  endedTurns: readonly string[];
   setLoading(isLoading: boolean): void;
   setError(error: ReplyProblem | ''): void;
   startChatInteraction(text: string, key: string): void;
+  /** The reply of the turn `key` is over; nothing changes once the turn is no longer shown. */
+  endChatInteraction(key: string): void;
   clearMessages(): void;
-  /** Drops the local messages of these ids, once the server's copies have come. */
-  forgetMessages(ids: ReadonlySet<string>): void;
+  /** Drops the local messages of these turns, once the server's copies have come. */
+  forgetTurns(keys: readonly string[]): void;
   getMessagesWithDate(serverMessages?: readonly AssistantMessage[] | null): ChatEntry[];
   reset(): void;
 }
@@ -43,7 +47,13 @@ const INITIAL = {
   isLoading: false,
   error: '' as ReplyProblem | '',
   localMessages: [] as AssistantMessage[],
+  endedTurns: [] as readonly string[],
 };
+
+const turnOf = (id: string) =>
+  id.startsWith(LOCAL_USER_PREFIX)
+    ? id.slice(LOCAL_USER_PREFIX.length)
+    : id.slice(LOCAL_REPLY_PREFIX.length);
 
 /** The assistant conversation of this app process: one store for every caller. */
 export const useChatStore = create<ChatState>((set, get) => ({
@@ -68,10 +78,17 @@ export const useChatStore = create<ChatState>((set, get) => ({
     };
     set((state) => ({ isLoading: true, localMessages: [reply, question, ...state.localMessages] }));
   },
-  clearMessages: () => set({ localMessages: [] }),
-  forgetMessages: (ids) =>
+  endChatInteraction: (key) =>
+    set((state) =>
+      state.localMessages.some((message) => turnOf(message.id) === key)
+        ? { endedTurns: [...state.endedTurns, key] }
+        : state,
+    ),
+  clearMessages: () => set({ localMessages: [], endedTurns: [] }),
+  forgetTurns: (keys) =>
     set((state) => ({
-      localMessages: state.localMessages.filter((message) => !ids.has(message.id)),
+      localMessages: state.localMessages.filter((message) => !keys.includes(turnOf(message.id))),
+      endedTurns: state.endedTurns.filter((key) => !keys.includes(key)),
     })),
   getMessagesWithDate: (serverMessages) =>
     combineAndGroupMessages(get().localMessages, serverMessages ?? []),
