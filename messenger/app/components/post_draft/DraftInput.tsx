@@ -304,16 +304,17 @@ export default function DraftInput({
       // The answer acts on the channel and thread it was sent from. After a move the field shows
       // another one, and the move stored the command as the draft of the one left.
       const stillHere = sameConversation(latest.current, { channelId: to, rootId: root });
+      // What was typed while the answer was out stays, whatever the answer.
+      const shown = stillHere ? (input.current?.getValue() ?? '') : undefined;
       if (result.error) {
-        if (stillHere) putBack(unsent);
+        if (shown === unsent.shown || shown === '') putBack(unsent);
         alertSlashCommandFailed(intl.formatMessage, result.error.message ?? '');
         return;
       }
       const answer = result.data ?? {};
       if (answer.form && answer.call) void showAppForm(answer.form, answer.call, theme);
-      // Only the sent text goes: what was typed while the answer was out stays.
       if (stillHere) {
-        if (input.current?.getValue() === unsent.shown) {
+        if (shown === unsent.shown) {
           setInputValue('');
           input.current?.changeDraft('');
         }

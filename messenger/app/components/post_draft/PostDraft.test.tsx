@@ -210,6 +210,23 @@ describe('sending from the composer', () => {
     expect(store.getState().views.channel.drafts[CHANNEL]?.draft).toBe('typed since');
   });
 
+  it.each`
+    case                          | meanwhile    | shown
+    ${'the field left as it was'} | ${undefined} | ${'/nosuch thing'}
+    ${'the field emptied'}        | ${''}        | ${'/nosuch thing'}
+    ${'another text typed'}       | ${'hello'}   | ${'hello'}
+  `('a command refused with $case shows "$shown"', async ({ meanwhile, shown }) => {
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    await renderChatComposer(store);
+    chat.fault('/api/v4/commands/execute', { kind: 'holdAnswer' });
+    await send('/nosuch thing');
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    if (meanwhile !== undefined) await type(meanwhile);
+    act(() => chat.control.faults.heldAnswers.release());
+    await inActUntil(() => systemAlert.shown.length === 1);
+    expect(shownText()).toBe(shown);
+  });
+
   it('out of office, asks before a status command and runs none; OK sets the status', async () => {
     const store = await loadChatOnChannel(chat, CHANNEL);
     store.dispatch({ type: 'RECEIVED_STATUSES', data: [{ user_id: ME, status: 'ooo' }] });
