@@ -48,6 +48,8 @@ export const getPost = (state: GlobalState, postId: string) => getAllPosts(state
 export const getPostsInThread = (state: GlobalState) => state.entities.posts.postsInThread;
 export const getReactionsForPosts = (state: GlobalState) => state.entities.posts.reactions;
 export const getSearchMatches = (state: GlobalState) => state.entities.search.matches;
+export const getPinnedPostIds = (state: GlobalState, channelId: string) =>
+  ownValue(state.entities.search.pinned, channelId);
 export const getOpenGraphMetadata = (state: GlobalState) => state.entities.posts.openGraph;
 
 export const getThreadForPost = (state: GlobalState, postId: string, rootId?: string) =>

@@ -1,3 +1,5 @@
+import { getChannelStats } from '@messenger/actions/channels';
+import { getPinnedPosts } from '@messenger/actions/search';
 import { Ravivi4 } from '@messenger/client';
 import { getPost, getPostSendState } from '@messenger/selectors/posts';
 import type { Post } from '@messenger/types/records';
@@ -23,6 +25,7 @@ import { PostTypes } from '@messenger/action_types';
 import {
   createPost,
   createPostImmediately,
+  deleteAndRemovePost,
   deletePost,
   editPost,
   handleNewPost,
@@ -419,6 +422,29 @@ describe('editing, deleting and removing', () => {
     expect(posts.posts.get(mine.id)!.message).toBe(mine.message);
     expect(posts.posts.get('reply-1')).toBeDefined();
     expect(posts.postsInThread[mine.id]).toEqual(['reply-1']);
+    expect(recentOrder(store)).toEqual(['reply-1', mine.id]);
+  });
+
+  it('a refused delete from the menu leaves a pinned post in its place among the pinned and in the count', async () => {
+    // One pinned post older than the deleted one and one newer, so its place shows.
+    const { posts } = chat.server.seed;
+    const first = firstOffTopic();
+    posts.push({ ...first, id: 'off-topic-older', create_at: first.create_at - 1000 });
+    const pinnedIds = posts
+      .filter((post) => post.channel_id === 'off-topic')
+      .map((post) => ((post.is_pinned = true), post.id));
+    const { store, mine } = await storeWithPosts();
+    await run(store, getPinnedPosts('off-topic'));
+    await run(store, getChannelStats('off-topic'));
+    const pinned = () => store.getState().entities.search.pinned['off-topic'];
+    const count = () => store.getState().entities.channels.stats['off-topic']?.pinnedpost_count;
+    const before = { pinned: pinned(), count: count() };
+    expect(before).toEqual({ pinned: expect.arrayContaining(pinnedIds), count: 3 });
+    expect(before.pinned.indexOf(mine.id)).toBe(1);
+    chat.fault(`/api/v4/posts/${mine.id}`, { kind: 'status', status: 503 });
+    const result = await run(store, deleteAndRemovePost({ ...mine, is_pinned: true }));
+    expect(result.error).toBeInstanceOf(Error);
+    expect({ pinned: pinned(), count: count() }).toEqual(before);
     expect(recentOrder(store)).toEqual(['reply-1', mine.id]);
   });
 

@@ -1,5 +1,5 @@
 // Sending, editing and deleting posts: the send shows the post at once under its pending id.
-import { ChannelTypes, FileTypes, PostTypes } from '@messenger/action_types';
+import { ChannelTypes, FileTypes, PostTypes, SearchTypes } from '@messenger/action_types';
 import { caughtError, Ravivi4 } from '@messenger/client';
 import { Posts } from '@messenger/constants/data';
 import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
@@ -9,7 +9,12 @@ import {
 } from '@messenger/selectors/channels';
 import { getCurrentChannelId, getCurrentUserId } from '@messenger/selectors/common';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
-import { getAllPosts, getPost, isPostIdSending } from '@messenger/selectors/posts';
+import {
+  getAllPosts,
+  getPinnedPostIds,
+  getPost,
+  isPostIdSending,
+} from '@messenger/selectors/posts';
 import type { ActionFunc, DispatchedAction } from '@messenger/types/actions';
 import type { FileInfo, Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
@@ -207,10 +212,11 @@ export function editPost(post: Post): ActionFunc<Post> {
 }
 
 /**
- * The actions that put a deleted post back as it was held, with the replies that went with it;
- * the post's copy is a millisecond newer than the deleted mark, so the store takes it.
+ * The actions that put a deleted post back as it was held, with the replies that went with it and
+ * its place among the channel's pinned posts (-1 when it had none); the post's copy is a
+ * millisecond newer than the deleted mark, so the store takes it.
  */
-function restoreDeleted(post: Post, replies: Post[]): DispatchedAction {
+function restoreDeleted(post: Post, replies: Post[], pinnedAt: number): DispatchedAction {
   const actions: DispatchedAction[] = [
     {
       type: PostTypes.RECEIVED_POSTS,
@@ -220,6 +226,12 @@ function restoreDeleted(post: Post, replies: Post[]): DispatchedAction {
   if (replies.length) {
     const list = postListOf(replies);
     actions.push(receivedPostsInThread(list, post.id), receivedPostsSince(list, post.channel_id));
+  }
+  if (pinnedAt !== -1) {
+    actions.push({
+      type: SearchTypes.RESTORED_PINNED_POST,
+      data: { channelId: post.channel_id, postId: post.id, index: pinnedAt },
+    });
   }
   return batchActions(actions);
 }
@@ -249,12 +261,13 @@ export const deletePost = eachPostOf((post) => async (dispatch, getState) => {
   const replies = getAllPosts(getState())
     .values()
     .filter((candidate) => candidate.root_id === post.id);
+  const pinnedAt = getPinnedPostIds(getState(), post.channel_id)?.indexOf(post.id) ?? -1;
   dispatch(postDeleted(post));
   try {
     await Ravivi4.deletePost(post.id);
   } catch (error) {
     forceLogoutIfNecessary(error, dispatch, getState);
-    dispatch(batchActions([restoreDeleted(held, replies), logError(error)]));
+    dispatch(batchActions([restoreDeleted(held, replies, pinnedAt), logError(error)]));
     return { error: caughtError(error) };
   }
   return { data: true };

@@ -72,6 +72,16 @@ function pinned(state: Pinned = {}, action: ChatAction): Pinned {
       return withEntry(state, data.channelId, [...(data.pinned.order as string[])].reverse());
     case SearchTypes.REMOVE_SEARCH_PINNED_POSTS:
       return without(state, data.channelId);
+    case SearchTypes.RESTORED_PINNED_POST: {
+      const list = stored(state, data.channelId) ?? [];
+      if (list.includes(data.postId)) return state;
+      const at = Math.min(data.index, list.length);
+      return withEntry(state, data.channelId, [
+        ...list.slice(0, at),
+        data.postId,
+        ...list.slice(at),
+      ]);
+    }
     case PostTypes.RECEIVED_POST: {
       const post = data as Post;
       if (!post.is_pinned) return removePinnedPost(state, post);
@@ -215,6 +225,7 @@ export default combineBranches({
     [
       SearchTypes.RECEIVED_SEARCH_PINNED_POSTS,
       SearchTypes.REMOVE_SEARCH_PINNED_POSTS,
+      SearchTypes.RESTORED_PINNED_POST,
       PostTypes.RECEIVED_POST,
       PostTypes.POST_DELETED,
       PostTypes.POST_REMOVED,

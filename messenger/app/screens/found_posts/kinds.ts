@@ -5,8 +5,8 @@ import {
   getPinnedPosts,
   getRecentMentions,
 } from '@messenger/actions/search';
+import { getPinnedPostIds } from '@messenger/selectors/posts';
 import type { GlobalState } from '@messenger/types/state';
-import { ownValue } from '@messenger/utils/helpers';
 
 import type { FoundPostsKind } from './FoundPostsScreen';
 
@@ -48,7 +48,7 @@ export const RECENT_MENTIONS: FoundPostsKind = {
 };
 
 export const pinnedPostsOf = (channelId: string): FoundPostsKind => ({
-  storedIds: (state: GlobalState) => ownValue(state.entities.search.pinned, channelId),
+  storedIds: (state: GlobalState) => getPinnedPostIds(state, channelId),
   load: () => getPinnedPosts(channelId),
   clearsOn: 'mount',
   showsChannel: false,
