@@ -6,6 +6,8 @@ import { Ravivi4 } from '@messenger/client';
 import { getBadgeCount } from '@messenger/selectors/drafts';
 import { getPostIdsInChannel } from '@messenger/selectors/posts';
 import { chatEvents } from '@messenger/bridge/events';
+// The chat's event handler takes the switch to the default channel, as in the app.
+import '@messenger/init/globalEventHandler';
 import { chatSessions } from '@messenger/store/chatSession';
 import type { GlobalState } from '@messenger/types/state';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
@@ -444,6 +446,25 @@ describe('resyncs', () => {
     expect(switched.seen).toEqual([MAIN_TEAM_ID]);
     expect(takeChatActionTypes()).not.toContain('BATCH_GET_POSTS_SINCE');
     switched.stop();
+  });
+});
+
+describe('a resync with no channel shown', () => {
+  const townSquare = (state: GlobalState) => ({
+    read: state.entities.channels.myMembers['town-square']?.msg_count,
+    total: state.entities.channels.channels['town-square']?.total_msg_count,
+  });
+  it.each`
+    case                             | channelId
+    ${'the chat started again'}      | ${''}
+    ${'the chat closed by the host'} | ${' '}
+  `('after $case leaves the default channel unread and selects none', async ({ channelId }) => {
+    const { store } = await start({ channelId, connect: false });
+    await colleaguePost('town-square', 'while the chat was away');
+    await runChatThunk(store, doReconnect(Date.now()));
+    const after = townSquare(store.getState());
+    expect(after.total).toBeGreaterThan(after.read!);
+    expect(store.getState().entities.channels.currentChannelId).toBe(channelId);
   });
 });
 

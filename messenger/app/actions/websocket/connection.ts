@@ -17,6 +17,7 @@ import {
   getCurrentTeamId,
   getCurrentUserId,
 } from '@messenger/selectors/common';
+import { getChannel } from '@messenger/selectors/channels';
 import { getConfig } from '@messenger/selectors/general';
 import { getPostIdsInChannel } from '@messenger/selectors/posts';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
@@ -319,7 +320,9 @@ async function resync(
           getPostIdsInChannel(state, channelId) ?? [],
         );
         posts = dispatch(getPostsSince(channelId, since));
-      } else {
+      } else if (getChannel(state, channelId)) {
+        // Only a channel shown is left for the default one: with none shown (the chat started
+        // again, or closed by the host) opening one would mark it read unseen.
         emitWithin(signedIn, General.SWITCH_TO_DEFAULT_CHANNEL, teamId);
       }
     } else {
