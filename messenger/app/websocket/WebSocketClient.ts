@@ -399,6 +399,12 @@ export class WebSocketClient {
     this.changes.next({ type: 'close', failCount });
   }
 
+  /** Lets go of the server's connection: the next one is a new connection, resuming nothing. */
+  forgetConnection(): void {
+    this.connectionId = '';
+    this.serverSequence = 0;
+  }
+
   /** Closes the connection; with `stop` it stays closed until the next `initialize`. */
   close(stop = false): void {
     const { state } = this;

@@ -1,13 +1,13 @@
 import { createServer, connect as connectTcp, type Socket } from 'node:net';
 
+import { loadConfigAndLicense } from '@messenger/actions/launch';
 import { createPost } from '@messenger/actions/posts/send';
 import { setChannelRetryFailed } from '@messenger/actions/views/channel';
 import { Ravivi4 } from '@messenger/client';
 import { getBadgeCount } from '@messenger/selectors/drafts';
 import { getPostIdsInChannel } from '@messenger/selectors/posts';
 import { chatEvents } from '@messenger/bridge/events';
-// The chat's event handler takes the switch to the default channel, as in the app.
-import '@messenger/init/globalEventHandler';
+import { GlobalEventHandler } from '@messenger/init/globalEventHandler';
 import { chatSessions } from '@messenger/store/chatSession';
 import type { GlobalState } from '@messenger/types/state';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
@@ -125,6 +125,27 @@ describe('connecting', () => {
         state.websocket.connected &&
         messagesIn(state, 'town-square').includes('posted while you connected'),
     );
+  });
+
+  it('reliable: after a sign-out the next person connects afresh, resuming nothing of the last session', async () => {
+    const { store, opened } = await start({ reliable: true });
+    await colleaguePost('town-square', 'before the sign-out');
+    await waitForChatState(store, (state) =>
+      messagesIn(state, 'town-square').includes('before the sign-out'),
+    );
+    const signedOut = GlobalEventHandler.nextLogout();
+    chatEvents.emit('NAVIGATION_RESET');
+    await signedOut;
+
+    // The next person signs in on the same device, to the same server.
+    Ravivi4.setUrl(chat.server.url);
+    store.dispatch({ type: 'RECEIVED_ME', data: await chat.signIn('303') });
+    await runChatThunk(store, loadConfigAndLicense());
+    const connections = chat.server.websocket.connectionCount();
+    await runChatThunk(store, init());
+    await waitFor(() => chat.server.websocket.connectionCount() > connections);
+    const query = new URL(opened.at(-1)!).searchParams;
+    expect([query.get('connection_id'), query.get('sequence_number')]).toEqual(['', '0']);
   });
 
   it('a message in the open channel is read at once', async () => {
@@ -449,6 +470,7 @@ describe('resyncs', () => {
   });
 });
 
+// The chat's event handler takes the switch to the default channel, as in the app.
 describe('a resync with no channel shown', () => {
   const townSquare = (state: GlobalState) => ({
     read: state.entities.channels.myMembers['town-square']?.msg_count,

@@ -64,6 +64,10 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 // Set by `close`: the next first connect resyncs in full.
 let fullResyncPending = false;
 
+// The session the client's connection was made in: a later session's connection resumes nothing
+// of it, the previous person's events least of all.
+let connectionSession: AbortSignal | undefined;
+
 // Counts the connections that ended, closed or lost: a first connect's light resync that
 // finishes after its connection ended does not mark the store connected.
 let connectionEnds = 0;
@@ -111,6 +115,8 @@ export function init({ websocketUrl, ...options }: InitOptions = {}): ActionFunc
   return async (dispatch, getState) => {
     const session = chatSessions.current();
     const client = currentWebSocketClient();
+    if (session !== connectionSession) client.forgetConnection();
+    connectionSession = session;
     const configured = websocketUrl || textOf(getConfig(getState()).WebsocketURL);
     const connectionUrl = chatWebsocketUrl(Ravivi4.getUrl(), configured, Ravivi4.getUrlVersion());
     routing?.unsubscribe();
