@@ -12,7 +12,7 @@ import {
 import { handleGotoLocation } from '@messenger/actions/commands';
 import { showAppForm } from '@messenger/actions/navigation';
 import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
-import type { AppBinding, Post } from '@messenger/types/records';
+import type { AppBinding, AppCall, Post } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
 import {
   appAnswerStep,
@@ -20,7 +20,6 @@ import {
   AppExpandLevels,
   createCallContext,
   createCallRequest,
-  type AppCall,
   type AppCallRequest,
   type AppCallResponse,
 } from '@messenger/utils/apps';

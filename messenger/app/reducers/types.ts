@@ -3,6 +3,7 @@ import type { BatchAction } from 'redux-batched-actions';
 
 import type {
   ChannelActionType,
+  ChannelCategoryActionType,
   GeneralActionType,
   PostActionType,
   ThreadActionType,
@@ -10,6 +11,7 @@ import type {
 } from '@messenger/action_types';
 import type {
   Channel,
+  ChannelCategory,
   ChannelMemberCountByGroup,
   ChannelMembership,
   ChannelStats,
@@ -234,10 +236,18 @@ interface UserMembers {
   RECEIVED_STATUSES: { data: StatusRecord[] };
 }
 
-type TypedMembers = PostMembers & ChannelMembers & UserMembers;
+/** The members each sidebar categories action carries besides its type. */
+interface ChannelCategoryMembers {
+  RECEIVED_CATEGORY: { data: ChannelCategory };
+  RECEIVED_CATEGORIES: { data?: ChannelCategory[] };
+  RECEIVED_CATEGORY_ORDER: { data: { teamId: string; order: string[] } };
+  CATEGORY_DELETED: { data: string };
+}
+
+type TypedMembers = PostMembers & ChannelMembers & UserMembers & ChannelCategoryMembers;
 
 /** The types whose members the tables above name. */
-type TypedType = PostActionType | ChannelActionType | UserActionType;
+type TypedType = PostActionType | ChannelActionType | UserActionType | ChannelCategoryActionType;
 
 /** A request's progress or any action its family's branches do not read. */
 interface UnreadMembers {

@@ -292,8 +292,15 @@ export interface AppField {
   [member: string]: unknown;
 }
 
+/** The call an app binding or form makes: the app's path and what the server expands. */
+export interface AppCall {
+  path: string;
+  expand?: Record<string, string>;
+  [field: string]: unknown;
+}
+
 export interface AppForm {
-  call?: unknown;
+  call?: AppCall;
   fields?: AppField[];
   [member: string]: unknown;
 }

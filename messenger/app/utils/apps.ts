@@ -1,6 +1,12 @@
 // The apps framework: its constants, the cleaning of the bindings and forms apps send, and the
 // call requests the client sends them.
-import type { AppBinding, AppField, AppForm, AppSelectOption } from '@messenger/types/records';
+import type {
+  AppBinding,
+  AppCall,
+  AppField,
+  AppForm,
+  AppSelectOption,
+} from '@messenger/types/records';
 
 export const AppBindingLocations = Object.freeze({
   POST_MENU_ITEM: '/post_menu',
@@ -50,12 +56,6 @@ export const EXECUTE_CURRENT_COMMAND_ITEM_ID = '_execute_current_command';
 
 export type AppCallType = (typeof AppCallTypes)[keyof typeof AppCallTypes];
 
-export interface AppCall {
-  path: string;
-  expand?: Record<string, string>;
-  [field: string]: unknown;
-}
-
 export interface AppContext {
   [field: string]: unknown;
   app_id: string;
@@ -90,7 +90,7 @@ export interface AppCallResponse {
   navigate_to_url?: string;
   error?: string;
   /** A lookup's options; an error answer's texts per field. */
-  data?: { items?: unknown; errors?: Record<string, string> };
+  data?: { items?: AppSelectOption[]; errors?: Record<string, string> };
   app_metadata?: { bot_user_id?: string };
 }
 

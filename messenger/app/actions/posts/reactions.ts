@@ -120,9 +120,8 @@ export function flagPost(postId: string): ActionFunc<true> {
 export function unflagPost(postId: string): ActionFunc<true> {
   return async (dispatch, getState) => {
     const state = getState();
-    const { value: _value, ...preference } = flaggedPreference(state, postId);
     analytics.trackAction('action_posts_unflag');
-    return dispatch(deletePreferences(getCurrentUserId(state), [preference as PreferenceType]));
+    return dispatch(deletePreferences(getCurrentUserId(state), [flaggedPreference(state, postId)]));
   };
 }
 

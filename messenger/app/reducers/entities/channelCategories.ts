@@ -1,9 +1,18 @@
-import { ChannelCategoryTypes, ChannelTypes, TeamTypes } from '@messenger/action_types';
+import {
+  ChannelCategoryTypes,
+  ChannelTypes,
+  TeamTypes,
+  type ChannelActionType,
+  type ChannelCategoryActionType,
+  type TeamActionType,
+} from '@messenger/action_types';
 import type { ChannelCategory, Dictionary } from '@messenger/types/records';
 
 import { combineBranches, handling } from '../combine';
 import { setOwn, stored, withEntry, without } from '../maps';
-import type { ChatAction } from '../types';
+import type { ActionOf } from '../types';
+
+type CategoriesAction = ActionOf<ChannelCategoryActionType | ChannelActionType | TeamActionType>;
 
 type Categories = Dictionary<ChannelCategory>;
 
@@ -46,19 +55,18 @@ function ordered(state: Categories, teamId: string, order: string[]): Categories
   return same ? state : next;
 }
 
-export function byId(state: Categories = {}, action: ChatAction): Categories {
-  const { data } = action;
+export function byId(state: Categories = {}, action: CategoriesAction): Categories {
   switch (action.type) {
     case ChannelCategoryTypes.RECEIVED_CATEGORIES:
-      return ((data ?? []) as ChannelCategory[]).reduce(mergeCategory, state);
+      return (action.data ?? []).reduce(mergeCategory, state);
     case ChannelCategoryTypes.RECEIVED_CATEGORY:
-      return mergeCategory(state, data);
+      return mergeCategory(state, action.data);
     case ChannelCategoryTypes.RECEIVED_CATEGORY_ORDER:
-      return ordered(state, data.teamId, data.order ?? []);
+      return ordered(state, action.data.teamId, action.data.order);
     case ChannelTypes.LEAVE_CHANNEL:
-      return data ? withoutChannel(state, data.id) : state;
+      return action.data ? withoutChannel(state, action.data.id) : state;
     case TeamTypes.LEAVE_TEAM:
-      return data ? withoutTeam(state, data.id) : state;
+      return action.data ? withoutTeam(state, action.data.id) : state;
     default:
       return state;
   }
@@ -80,15 +88,14 @@ function withoutCategory(state: OrderByTeam, categoryId: string): OrderByTeam {
   return next ?? state;
 }
 
-export function orderByTeam(state: OrderByTeam = {}, action: ChatAction): OrderByTeam {
-  const { data } = action;
+export function orderByTeam(state: OrderByTeam = {}, action: CategoriesAction): OrderByTeam {
   switch (action.type) {
     case ChannelCategoryTypes.RECEIVED_CATEGORY_ORDER:
-      return withEntry(state, data.teamId, data.order as string[]);
+      return withEntry(state, action.data.teamId, action.data.order);
     case ChannelCategoryTypes.CATEGORY_DELETED:
-      return withoutCategory(state, data);
+      return withoutCategory(state, action.data);
     case TeamTypes.LEAVE_TEAM:
-      return data ? without(state, data.id) : state;
+      return action.data ? without(state, action.data.id) : state;
     default:
       return state;
   }

@@ -8,7 +8,6 @@ import {
   filterEmptyOptions,
   makeCallErrorResponse,
   type AppAnswerStep,
-  type AppCall,
   type AppCallRequest,
   type AppCallType,
 } from '@messenger/utils/apps';
@@ -24,13 +23,12 @@ export type LookupAnswer = { options: AppSelectOption[] } | { error: string };
 
 /** The opening call overlaid with the form's own call; context and values stay the opening ones. */
 export function effectiveCall(opening: AppCallRequest, form: AppForm): AppCallRequest {
-  const own = (form.call ?? {}) as Partial<AppCall>;
   return {
     ...opening,
-    ...own,
+    ...form.call,
     context: { ...opening.context },
     values: { ...opening.values },
-  } as AppCallRequest;
+  };
 }
 
 const unexpectedType = (intl: Intl, step: AppAnswerStep) =>
@@ -113,6 +111,6 @@ export async function lookUp(
   if (step.kind !== 'ok') return { error: unexpectedType(intl, step) };
   const items = step.answer.data?.items;
   return {
-    options: Array.isArray(items) ? (items as AppSelectOption[]).filter(filterEmptyOptions) : [],
+    options: Array.isArray(items) ? items.filter(filterEmptyOptions) : [],
   };
 }

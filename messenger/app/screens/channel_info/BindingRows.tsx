@@ -13,11 +13,10 @@ import { makeAppBindingsSelector } from '@messenger/selectors/apps';
 import { getCurrentChannel } from '@messenger/selectors/channels';
 import { getCurrentTeamId } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { AppBinding } from '@messenger/types/records';
+import type { AppBinding, AppCall } from '@messenger/types/records';
 import {
   appAnswerStep,
   AppBindingLocations,
-  type AppCall,
   AppCallTypes,
   createCallContext,
   createCallRequest,
