@@ -59,7 +59,7 @@ test('a picked GIF is downloaded, kept in the history and handed over as one ite
   await waitFor(() => expect(picked).toHaveLength(1));
   const [[item]] = picked;
   expect(item).toMatchObject({ filename: 'gif3', type: 'GIF' });
-  expect(item.uri).toMatch(/\/gif3\.gif$/);
+  expect(item.uri).toMatch(/\/gif3-[^/]+\.gif$/);
   expect(fileSystem.read(item.uri)).toBeDefined();
   const history = JSON.parse((await asyncStorage.getItem(HISTORY_KEY)) ?? '[]') as { id: string }[];
   expect(history.map((gif) => gif.id)).toEqual(['gif3']);
