@@ -80,6 +80,22 @@ test('a GIF tapped twice while it downloads is handed over once', async () => {
   expect(picked).toEqual([[expect.objectContaining({ filename: 'gif3', type: 'GIF' })]]);
 });
 
+test('a GIF still downloading when the sheet is dismissed is not added, and its file goes', async () => {
+  const { picked } = renderSheet();
+  const gif = await screen.findByTestId('gif-gif3');
+  const release = holdNextRouteAnswer(server.current, '/tenor/media/gif3.gif');
+  const followed = followRequests();
+  fireEvent.press(gif);
+  act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+  await release();
+  await act(followed);
+  // The pick has run its course once the GIF is in the history.
+  await waitFor(async () => expect(await asyncStorage.getItem(HISTORY_KEY)).toMatch('gif3'));
+  await act(followed);
+  expect(picked).toEqual([]);
+  expect(await fileSystem.list(TEMP_DIR)).toEqual([]);
+});
+
 test('a GIF whose address answers a web page is refused with a message, and nothing is added', async () => {
   const page = `${server.current.origin}/plessa/gifs/party.gif`;
   await TenorGIFService.saveGif({
