@@ -64,7 +64,6 @@ export {
 } from './utils/deviceMedia';
 export {
   checkRecordAudioPermission,
-  removeTmpDir,
   requestRecordAudioPermission,
   saveToDeviceGallery,
   TEMP_DIR,

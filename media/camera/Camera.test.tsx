@@ -105,6 +105,20 @@ describe('the camera', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['shutter', () => cameraDriver.takes],
+    ['record', () => cameraDriver.records],
+  ])('two presses on the %s before a redraw start one capture', (label, captures) => {
+    mountCamera();
+    act(() => cameraDriver.ready());
+    const button = screen.getByLabelText(label);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(captures()).toBe(1);
+  });
+
   it('records up to 300 s by default, with a full bar at 05:00, and confirms "Video recording"', async () => {
     const { onMedia } = mountCamera();
     act(() => cameraDriver.ready());

@@ -17,6 +17,7 @@ import {
   useCoreTranslation,
   useDeviceHeight,
   useDeviceWidth,
+  usePressGuard,
   useStatusBarOffset,
 } from '@core/index';
 import { systemAlert } from '@platform/alert';
@@ -140,6 +141,10 @@ export function Camera({
     }
   }, [mediaMaxDuration, deviceWidth, fail]);
 
+  // One capture at a time: a press landing before the controls redraw disabled starts none.
+  const { press: onTakePicture } = usePressGuard(takePicture);
+  const { press: onRecordVideo } = usePressGuard(recordVideo);
+
   const stop = useCallback(() => camera.current?.stopRecording(), []);
   const discard = useCallback(() => {
     setPhoto(undefined);
@@ -227,8 +232,8 @@ export function Camera({
             shouldConfirm={preview !== undefined}
             recording={recording}
             toggleCamera={() => setFacing((old) => (old === 'back' ? 'front' : 'back'))}
-            takePicture={takePicture}
-            recordVideo={recordVideo}
+            takePicture={onTakePicture}
+            recordVideo={onRecordVideo}
             onStopRecording={stop}
             onConfirm={confirm}
           />

@@ -59,7 +59,7 @@ test('a picked GIF is downloaded, kept in the history and handed over as one ite
   await waitFor(() => expect(picked).toHaveLength(1));
   const [[item]] = picked;
   expect(item).toMatchObject({ filename: 'gif3', type: 'GIF' });
-  expect(item.uri).toMatch(/\/gif3\.gif$/);
+  expect(item.uri).toMatch(/\/gif3-[^/]+\.gif$/);
   expect(fileSystem.read(item.uri)).toBeDefined();
   const history = JSON.parse((await asyncStorage.getItem(HISTORY_KEY)) ?? '[]') as { id: string }[];
   expect(history.map((gif) => gif.id)).toEqual(['gif3']);
@@ -78,6 +78,22 @@ test('a GIF tapped twice while it downloads is handed over once', async () => {
   await waitFor(() => expect(picked).toHaveLength(1));
   await act(followed);
   expect(picked).toEqual([[expect.objectContaining({ filename: 'gif3', type: 'GIF' })]]);
+});
+
+test('a GIF still downloading when the sheet is dismissed is not added, and its file goes', async () => {
+  const { picked } = renderSheet();
+  const gif = await screen.findByTestId('gif-gif3');
+  const release = holdNextRouteAnswer(server.current, '/tenor/media/gif3.gif');
+  const followed = followRequests();
+  fireEvent.press(gif);
+  act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+  await release();
+  await act(followed);
+  // The pick has run its course once the GIF is in the history.
+  await waitFor(async () => expect(await asyncStorage.getItem(HISTORY_KEY)).toMatch('gif3'));
+  await act(followed);
+  expect(picked).toEqual([]);
+  expect(await fileSystem.list(TEMP_DIR)).toEqual([]);
 });
 
 test('a GIF whose address answers a web page is refused with a message, and nothing is added', async () => {

@@ -19,6 +19,7 @@ import { CustomBottomSheet, Icon, usePressGuard, useShowToast } from '@core/inde
 
 import { useTranslation } from '../i18n/translation';
 import { MediaType, type DeviceMediaItem } from '../types/media';
+import { removeMadeFiles } from '../upload/madeFiles';
 import {
   downloadFile,
   TenorGIFService,
@@ -221,11 +222,18 @@ export function SearchGif({ locale, modalRef, onGifSelected }: SearchGifProps) {
     },
     [clearField],
   );
+  // Counts the dismissals: a pick still downloading when the sheet goes is dropped.
+  const dismissals = useRef(0);
   // One pick at a time: a second tap while a GIF downloads would hand it over twice.
   const { press: onPick } = usePressGuard(
     useCallback(
       async (gif: TenorGif) => {
+        const shown = dismissals.current;
         const item = await pick(gif);
+        if (shown !== dismissals.current) {
+          removeMadeFiles(item && [item]);
+          return;
+        }
         if (!item) {
           showToast(t('unavailable'));
           return;
@@ -237,6 +245,7 @@ export function SearchGif({ locale, modalRef, onGifSelected }: SearchGifProps) {
     ),
   );
   const onDismiss = useCallback(() => {
+    dismissals.current += 1;
     clearField();
     TenorGIFService.clean();
     TenorGIFService.popular();

@@ -175,10 +175,11 @@ describe('picks', () => {
     expect(history.next).toBeUndefined();
   });
 
-  test('a downloaded GIF is named from its id, made safe; a failed one has no address', async () => {
+  test('a downloaded GIF is named from its id, made safe, once per download; a failed one has no address', async () => {
     const url = `${server.current.origin}/tenor/media/gif7.gif`;
     const uri = await downloadFile(url, '../../gif7');
-    expect(uri).toBe(`${TEMP_DIR}gif7.gif`);
+    expect(uri.startsWith(`${TEMP_DIR}gif7-`)).toBe(true);
+    await expect(downloadFile(url, 'gif7')).resolves.not.toBe(uri);
     const bytes = fileSystem.read(uri);
     expect(Buffer.from(bytes!).subarray(0, 6).toString('ascii')).toBe('GIF89a');
     await expect(downloadFile(`${server.current.origin}/tenor/media/nope.gif`, 'x')).resolves.toBe(
@@ -186,6 +187,6 @@ describe('picks', () => {
     );
     // A web page answered in its place is no GIF, and is not kept.
     await expect(downloadFile(`${server.current.origin}/plessa/a.gif`, 'page')).resolves.toBe('');
-    expect(fileSystem.read(`${TEMP_DIR}page.gif`)).toBeUndefined();
+    expect(await fileSystem.list(TEMP_DIR)).toHaveLength(2);
   });
 });

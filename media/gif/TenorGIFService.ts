@@ -3,9 +3,10 @@ import { BehaviorSubject, from, type Observable } from 'rxjs';
 import { BuildConfig } from '@core/config/build';
 import { safeFileName } from '@core/files';
 import { fileSystem } from '@platform/fileSystem';
+import { randomUuid } from '@platform/random';
 import { asyncStorage } from '@platform/storage';
 
-import { removeTmpDir, TEMP_DIR } from '../utils/deviceFiles';
+import { TEMP_DIR } from '../utils/deviceFiles';
 
 export interface TenorOptions {
   apiKey: string;
@@ -72,7 +73,6 @@ export class TenorGIFServiceClass {
   ) {}
 
   setup(options: TenorOptions): void {
-    void removeTmpDir();
     this.options = { clientKey: CLIENT_KEY, locale: 'es_ES', country: 'ES', ...options };
   }
 
@@ -202,11 +202,13 @@ function isGif(start: Uint8Array): boolean {
 }
 
 /**
- * The GIF's local copy, named from its id; the empty text when the download fails or brings
- * something else than a GIF (which is then not kept).
+ * The GIF's local copy, a file of its own at each pick (named from its id): it goes with what
+ * carries it, as a camera photo does, so a post sent with a GIF leaves another post's copy of it
+ * in place. The empty text when the download fails or brings something else than a GIF (which is
+ * then not kept).
  */
 export async function downloadFile(url: string, id: string): Promise<string> {
-  const uri = `${TEMP_DIR}${safeFileName(id, 'gif')}.gif`;
+  const uri = `${TEMP_DIR}${safeFileName(id, 'gif')}-${randomUuid()}.gif`;
   try {
     await fileSystem.makeDirectory(TEMP_DIR);
     await fileSystem.download(url, uri);

@@ -30,11 +30,15 @@ const chosenFile = (asset: PickedAsset): DeviceMediaItem => ({
 const DEFAULT_MAXIMUM = 10;
 const CAMERA_BOTTOM_PADDING = 30;
 
+/** The next selection from the current one, so taps made before a redraw all count. */
+export type SelectionChange = (current: DeviceMediaItem[]) => DeviceMediaItem[];
+
 export interface MediaListProps extends Omit<
   FlatListProps<DeviceMediaItem>,
   'data' | 'renderItem' | 'onSelect'
 > {
-  onSelect(selection: DeviceMediaItem[] | DeviceMediaItem): void;
+  /** A single pick, or in multiple mode the change to the selection in force when it applies. */
+  onSelect(pick: SelectionChange | DeviceMediaItem): void;
   onValidate?(item: DeviceMediaItem): boolean;
   selectedMaxLength?: number;
   selected: readonly DeviceMediaItem[];
@@ -154,15 +158,11 @@ export function MediaList({
         onSelect(picked);
         return;
       }
-      const next = nextMultipleSelection(
-        selected,
-        picked,
-        source === DeviceMediaSource.Camera,
-        selectedMaxLength ?? DEFAULT_MAXIMUM,
-      );
-      if (next) onSelect(next);
+      const fromCamera = source === DeviceMediaSource.Camera;
+      const maximum = selectedMaxLength ?? DEFAULT_MAXIMUM;
+      onSelect((current) => nextMultipleSelection(current, picked, fromCamera, maximum) ?? current);
     },
-    [onValidate, multipleMedia, onSelect, selected, selectedMaxLength],
+    [onValidate, multipleMedia, onSelect, selectedMaxLength],
   );
   const onTap = useCallback(
     (item: DeviceMediaItem) => pick(item, DeviceMediaSource.Gallery),

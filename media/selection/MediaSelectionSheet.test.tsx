@@ -134,6 +134,16 @@ describe('several items', () => {
     expect(cell('a.jpg')).not.toBeSelected();
   });
 
+  test('two cells pressed before a redraw are both chosen, in the order pressed', async () => {
+    await mountSheet(gallery);
+    act(() => {
+      fireEvent.press(cell('b.jpg'));
+      fireEvent.press(cell('a.jpg'));
+    });
+    expect(number('b.jpg')).toHaveTextContent('1');
+    expect(number('a.jpg')).toHaveTextContent('2');
+  });
+
   test('with any item chosen the camera is disabled', async () => {
     await mountSheet(gallery);
     expect(screen.getByTestId('media-cell-camera')).toBeEnabled();

@@ -10,7 +10,7 @@ import type { GalleryAssetType } from '@platform/mediaLibrary';
 import { usePhotoEditor } from '../hooks/photoEditing';
 import { useTranslation } from '../i18n/translation';
 import { DeviceMediaSource, MediaType, type DeviceMediaItem } from '../types/media';
-import { MediaList } from './MediaList';
+import { MediaList, type SelectionChange } from './MediaList';
 import { MultipleMediaButton } from './MediaListParts';
 
 export interface MediaSelectionSheetProps {
@@ -109,8 +109,8 @@ export function MediaSelectionSheet({
   );
 
   const onSelect = useCallback(
-    async (picked: DeviceMediaItem[] | DeviceMediaItem) => {
-      if (Array.isArray(picked)) {
+    async (picked: SelectionChange | DeviceMediaItem) => {
+      if (typeof picked === 'function') {
         setSelection(picked);
         return;
       }

@@ -4,9 +4,9 @@ import { DeviceMediaSource, MediaType, type DeviceMediaItem } from '../types/med
 
 /**
  * Removes, without waiting, the files the app made for these items (camera photos, edited
- * photos). A gallery item as picked is the user's own, and a video's own file is never the one
- * sent (its transcoded copy is), so both stay. Called once what carries the media is created, so
- * that a failed send can be sent again with every file.
+ * photos, picked GIFs). A gallery item as picked is the user's own, and a video's own file is
+ * never the one sent (its transcoded copy is), so both stay. Called once what carries the media
+ * is created, so that a failed send can be sent again with every file.
  */
 export function removeMadeFiles(items: readonly DeviceMediaItem[] | undefined): void {
   for (const item of items ?? []) {

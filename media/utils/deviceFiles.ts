@@ -2,12 +2,8 @@ import { fileSystem } from '@platform/fileSystem';
 import { mediaLibrary } from '@platform/mediaLibrary';
 import { voiceRecorder } from '@platform/recorder';
 
-/** The folder of the media package's temporary downloads. */
+/** The folder of the media package's downloads. */
 export const TEMP_DIR = `${fileSystem.cacheDirectory()}/media/`;
-
-export function removeTmpDir(): Promise<void> {
-  return fileSystem.remove(TEMP_DIR);
-}
 
 /**
  * Saves a copy of a photo or video into the device's gallery; a refusal is quietly dropped. Most

@@ -24,6 +24,8 @@ class MemoryCameraDriver {
   props: CaptureCameraProps | undefined;
   picture: Pending<CapturedPicture> | undefined;
   recording: (Pending<RecordedVideo> & { maxDuration: number }) | undefined;
+  takes = 0;
+  records = 0;
   stops = 0;
 
   ready(): void {
@@ -38,6 +40,8 @@ class MemoryCameraDriver {
     this.props = undefined;
     this.picture = undefined;
     this.recording = undefined;
+    this.takes = 0;
+    this.records = 0;
     this.stops = 0;
   }
 }
@@ -58,10 +62,12 @@ export const CaptureCameraView: CaptureCameraComponent = forwardRef<
   useImperativeHandle(ref, () => ({
     takePicture: () =>
       new Promise((resolve, reject) => {
+        cameraDriver.takes += 1;
         cameraDriver.picture = { resolve, reject };
       }),
     record: ({ maxDuration }) =>
       new Promise((resolve, reject) => {
+        cameraDriver.records += 1;
         cameraDriver.recording = { resolve, reject, maxDuration };
       }),
     stopRecording: () => {

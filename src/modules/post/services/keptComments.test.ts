@@ -3,13 +3,12 @@ import { waitFor } from '@testing-library/react-native';
 
 import { APP_USER_QUERY, type MeRecord } from '@core/base';
 import { KEPT_OUTBOX_KEY, KeptOutbox } from '@core/outbox/KeptOutbox';
-import { MediaService } from '@media/index';
 import { fileSystem } from '@platform/fileSystem/memory';
 import { asyncStorage } from '@platform/storage/memory';
 import { cameraShot } from '@test/mediaFixtures';
 import { loseNextAnswer } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
-import { signedInClient } from '@test/standIns';
+import { signedInMedia } from '@test/signedInMedia';
 
 import { CommentCreationService, type PendingComment } from './CommentCreationService';
 
@@ -26,14 +25,7 @@ interface Running {
 
 /** The comment service as the app starts it, over the device's storage, signed in as `userId`. */
 async function startApp(userId = '101'): Promise<Running> {
-  const session = platform.current.signIn(userId);
-  const graphqlClient = signedInClient(platform.current, session);
-  const media = new MediaService({
-    apiUrl: platform.current.origin,
-    getToken: () => session.accessToken,
-    client: graphqlClient,
-    generateThumbnail: false,
-  });
+  const { graphqlClient, media } = signedInMedia(platform.current, userId);
   const user = await graphqlClient.query<{ me: MeRecord }>({ query: APP_USER_QUERY });
   const outbox = new KeptOutbox();
   await outbox.loaded;
