@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { systemAlert } from '@platform/alert/memory';
 import { authSession } from '@platform/authSession/memory';
+import type { AuthSessionResult } from '@platform/authSession/types';
 import { fillAndPress, renderAccountApp, SIGNED_IN_TEXT } from '@test/accountApp';
 import { DEMO_PASSWORD } from '@dev/platform/seed/account';
 import { followRequests } from '@test/followRequests';
@@ -90,12 +91,13 @@ describe('the method choice', () => {
 });
 
 describe('the single sign-on return', () => {
-  async function returnFromBrowser(url: string) {
+  async function endBrowser(result: AuthSessionResult) {
     offer({ password: false, sso: true, code: false });
     await openLogin();
     await waitFor(() => expect(authSession.opened).toHaveLength(1));
-    await act(async () => authSession.last!.finish({ type: 'success', url }));
+    await act(async () => authSession.last!.finish(result));
   }
+  const returnFromBrowser = (url: string) => endBrowser({ type: 'success', url });
 
   test('a code signs in with it', async () => {
     await returnFromBrowser('ardiv://?code=654321&state=x');
@@ -111,6 +113,25 @@ describe('the single sign-on return', () => {
       }),
     );
     expect(await screen.findByTestId('landing-email-input')).toBeTruthy();
+  });
+
+  test.each([
+    ['closed by the person', { type: 'dismiss' }],
+    ['back with neither a code nor an error', { type: 'success', url: 'ardiv://?state=x' }],
+  ] as const)(
+    'a browser %s leaves the spinner for the landing, with no alert',
+    async (_, result) => {
+      await endBrowser(result);
+      expect(await screen.findByTestId('landing-email-input')).toBeTruthy();
+      expect(systemAlert.shown).toEqual([]);
+    },
+  );
+
+  test('a code the platform refuses shows its alert and leaves the spinner for the landing', async () => {
+    await returnFromBrowser('ardiv://?code=999999');
+    await waitFor(() => expect(systemAlert.last?.title).toBe('Could not log in'));
+    expect(await screen.findByTestId('landing-email-input')).toBeTruthy();
+    expect(screen.queryByText(SIGNED_IN_TEXT)).toBeNull();
   });
 });
 

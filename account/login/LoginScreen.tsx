@@ -158,10 +158,8 @@ export function LoginScreen() {
   const startSSO = useCallback(() => {
     dispatch({ type: 'GO_SSO_LOADING' });
     return openSSO(async (result) => {
-      if (result?.code) {
-        await login({ code: result.code });
-        return;
-      }
+      // Signed in, the signed-in app takes over from the spinner; any other end leaves it.
+      if (result?.code && (await login({ code: result.code }))) return;
       if (result?.error_code) systemAlert.show('Error', getErrorMessage(result.error_code));
       goBack();
     });
@@ -192,7 +190,7 @@ export function LoginScreen() {
   // The field's submit and the button share this hold: one sign-in per submit.
   const { press: startLogin } = usePressGuard(
     (overrides: { password?: string; code?: string }) =>
-      new Promise<void>((resolve) => nextFrame(() => void login(overrides).then(resolve))),
+      new Promise<boolean>((resolve) => nextFrame(() => void login(overrides).then(resolve))),
   );
 
   if (!platform || mode === 'sso-loading') return <Spinner visible fullScreen />;

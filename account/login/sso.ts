@@ -46,38 +46,42 @@ export interface SSOResult {
   error_description?: string;
 }
 
-/** Opens the platform's single sign-on page; the handler hears how it ended, at most once. */
+/**
+ * How the single sign-on page came back: its code or error, or nothing for a session that was
+ * closed, cancelled, failed or came back without either.
+ */
+async function endOfSession(platform: SignInPlatform | undefined): Promise<SSOResult | undefined> {
+  try {
+    const url = `${platform?.loginUrl ?? ''}?redirect_url=${encodeURIComponent(SSO_RETURN_SCHEME)}`;
+    const result = await authSession.open(url, SSO_RETURN_SCHEME, {
+      ephemeral: false,
+      showTitle: false,
+      collapseUrlBarOnScroll: false,
+      showShareEntry: false,
+      showInRecents: true,
+    });
+    if (result.type !== 'success') return undefined;
+    const params = parseURLParams(result.url);
+    const code = ownEntry(params, 'code');
+    const errorCode = ownEntry(params, 'error_code');
+    if (!code && !errorCode) return undefined;
+    return {
+      code,
+      error_code: errorCode,
+      error_description: ownEntry(params, 'error_description'),
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Opens the platform's single sign-on page; the handler hears how it ended, once. */
 export function useHandleOpenLoginWithSSO(
   platform: SignInPlatform | undefined,
 ): (onResult: (result?: SSOResult) => void) => Promise<void> {
   return useCallback(
     async (onResult) => {
-      try {
-        const url = `${platform?.loginUrl ?? ''}?redirect_url=${encodeURIComponent(SSO_RETURN_SCHEME)}`;
-        const result = await authSession.open(url, SSO_RETURN_SCHEME, {
-          ephemeral: false,
-          showTitle: false,
-          collapseUrlBarOnScroll: false,
-          showShareEntry: false,
-          showInRecents: true,
-        });
-        if (result.type === 'success') {
-          const params = parseURLParams(result.url);
-          const code = ownEntry(params, 'code');
-          const errorCode = ownEntry(params, 'error_code');
-          if (code || errorCode) {
-            onResult({
-              code,
-              error_code: errorCode,
-              error_description: ownEntry(params, 'error_description'),
-            });
-          }
-        } else if (result.type === 'cancel') {
-          onResult();
-        }
-      } catch {
-        onResult();
-      }
+      onResult(await endOfSession(platform));
     },
     [platform],
   );

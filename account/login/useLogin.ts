@@ -17,11 +17,12 @@ export type Resume = (resumed: false) => void;
 class MissingSignInPiece extends Error {}
 
 /**
- * One login attempt over every road (password, second factor, code, QR). It always resolves:
- * failures end in an alert or, for a second-factor challenge, on the two-factor screen.
+ * One login attempt over every road (password, second factor, code, QR). It always resolves, with
+ * whether it signed in: failures end in an alert or, for a second-factor challenge, on the
+ * two-factor screen.
  */
 export function useLogin(): [
-  (overrides?: Partial<LoginAttempt>, resume?: Resume) => Promise<void>,
+  (overrides?: Partial<LoginAttempt>, resume?: Resume) => Promise<boolean>,
   boolean,
 ] {
   const service = useOAuth();
@@ -118,8 +119,10 @@ export function useLogin(): [
       setLoading(true);
       try {
         await authenticate(attempt, resume !== undefined);
+        return true;
       } catch (error) {
         handleFailure(error, attempt, resume);
+        return false;
       } finally {
         setLoading(false);
       }
