@@ -1,5 +1,5 @@
 import { gql, useApolloClient } from '@apollo/client';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -14,7 +14,8 @@ import { memoryPush } from '@platform/push/memory';
 import { secureStore } from '@platform/secureStore/memory';
 import { asyncStorage, encryptedStores } from '@platform/storage/memory';
 import { makeStoredToken } from '@test/accountFixtures';
-import { renderAccountApp } from '@test/accountApp';
+import { renderAccountApp, SIGNED_IN_TEXT } from '@test/accountApp';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { useOAuth } from './context/OAuthContext';
@@ -237,4 +238,33 @@ describe('a lapsed session ends as a sign-out does, before the landing shows', (
     // B's chat opens its storage afresh, under a key of its own, and finds nothing stored.
     expect(await (await getStorage()).getItem('root')).toBeUndefined();
   });
+});
+
+test('a sign-out the platform fails keeps the person signed in, and the chat with its drafts', async () => {
+  const { stored } = storeSession(A);
+  await stored;
+  await (
+    await getStorage()
+  ).setItem('root', { views: { channel: { drafts: { a1: { draft: ownData(A) } } } } });
+  server.current.control.faults.add({
+    route: '/graphql',
+    operation: 'logout',
+    action: { kind: 'status', status: 503 },
+  });
+  const { onLogout, unmount } = renderAccountApp(server.current.graphqlUrl);
+  // The sign-out as the root component hands it over: the chat ends through its bridge.
+  const chatLogouts: Promise<void>[] = [];
+  onLogout.mockImplementation(() => chatLogouts.push(MessengerService.logout()));
+  const followed = followRequests();
+  fireEvent.press(await screen.findByTestId('sign-out'));
+  await waitFor(() =>
+    expect(server.current.requests.map((request) => request.operationName)).toContain('logout'),
+  );
+  await act(followed);
+  await act(() => Promise.all(chatLogouts));
+  expect(onLogout).not.toHaveBeenCalled();
+  expect(storedChat()).toContain(ownData(A));
+  expect(screen.getByText(SIGNED_IN_TEXT)).toBeTruthy();
+  expect(secureStore.peek(STORAGE_KEY)).toBeDefined();
+  unmount();
 });

@@ -263,14 +263,14 @@ describe('refresh', () => {
 });
 
 describe('logout', () => {
-  test('runs the callback first, sends the bearer token and platform, and clears the session', async () => {
+  test('sends the bearer token and platform, then runs the callback and clears the session', async () => {
     const { service, published, stored, subscription } = await signedIn();
     const token = service.getToken();
     const order: string[] = [];
     service.onLogout(() => order.push(`callback after ${server.requests.length} requests`));
     await service.logout();
     await until(() => stored() === undefined);
-    expect(order).toEqual(['callback after 1 requests']);
+    expect(order).toEqual(['callback after 2 requests']);
     expect(server.requests[server.requests.length - 1].headers).toMatchObject({
       authorization: `Bearer ${token}`,
       'x-current-platform': '1',

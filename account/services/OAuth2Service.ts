@@ -101,6 +101,7 @@ export class OAuth2Service {
     return bundle;
   }
 
+  /** Run whenever a session ends: signed out, or no longer honoured by the back end. */
   onLogout(callback: () => void): void {
     this.logoutCallback = callback;
   }
@@ -182,7 +183,6 @@ export class OAuth2Service {
   logout = async (): Promise<void> => {
     const record = this.lastTokenData;
     if (!record?.access_token) return;
-    this.logoutCallback?.();
     try {
       const { LOGOUT_MUTATION } = await sessionDocuments();
       const { data } = await this.client.mutate({
@@ -206,10 +206,7 @@ export class OAuth2Service {
    * Ends a session the back end no longer honours (a refused refresh, a forced sign-out) the way
    * a sign-out does, without asking the back end.
    */
-  expire = async (): Promise<void> => {
-    this.logoutCallback?.();
-    await this.endSession();
-  };
+  expire = (): Promise<void> => this.endSession();
 
   getRefreshIn(expiresTime: number): number {
     return expiresTime - Date.now();
@@ -219,9 +216,13 @@ export class OAuth2Service {
     return this.getRefreshIn(expiresTime) <= 0;
   }
 
-  /** Nothing of the ended session stays stored by the time the sign-in screens show. */
+  /**
+   * Nothing of the ended session stays stored by the time the sign-in screens show. The logout
+   * callback runs here, once the session has ended: a sign-out that fails keeps all of it.
+   */
   private async endSession(): Promise<void> {
     this.sessionsEnded += 1;
+    this.logoutCallback?.();
     const report = (prefix: string) => (error: unknown) =>
       this.errorsSubject.next(prefixedError(prefix, error));
     await Promise.all([
