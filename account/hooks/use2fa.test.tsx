@@ -66,7 +66,7 @@ test('with a retry interval of 0 a resend is accepted after one tick', async () 
   act(() => result.current.onResendCode());
   expect(systemAlert.shown).toHaveLength(1);
   await tick(1000);
-  act(() => result.current.onResendCode());
+  await act(async () => result.current.onResendCode());
   expect(systemAlert.shown).toHaveLength(1);
   expect(result.current.visibleAlert).toBe(true);
   harness.close();

@@ -62,19 +62,22 @@ export function use2fa() {
     }
   }, [client, getAuthenticationData, setAuthenticationData, navigate]);
 
+  // A resend hands its e-mail back to the button's guard: one e-mail per press.
   const onResendCode = useCallback(() => {
     const now = Date.now();
     const tokenExpiry = getAuthenticationData().expiresAtToken2fa;
     const codeExpiry = expiresAt ? Date.parse(expiresAt) : NaN;
     if (!(codeExpiry > now) || !(tokenExpiry !== undefined && tokenExpiry > now)) {
       navigate(AccountRoute.Landing);
-    } else if (ticks > retryInterval) {
-      void sendCode();
-      setTicks(0);
-      setVisibleAlert(true);
-    } else {
-      systemAlert.show(t('waitAlertTitle'), t('waitAlertFound'));
+      return undefined;
     }
+    if (ticks <= retryInterval) {
+      systemAlert.show(t('waitAlertTitle'), t('waitAlertFound'));
+      return undefined;
+    }
+    setTicks(0);
+    setVisibleAlert(true);
+    return sendCode();
   }, [getAuthenticationData, expiresAt, ticks, retryInterval, sendCode, navigate, t]);
 
   return { sendCode, onResendCode, visibleAlert, setVisibleAlert };

@@ -22,6 +22,7 @@ jest.setTimeout(30000);
 const server = platformServerPerTest();
 
 beforeEach(() => systemAlert.clear());
+afterEach(() => jest.useRealTimers());
 
 async function renderScreen(ui: ReactElement, data: AuthenticationData = {}) {
   const harness = await makeAccountHarness(server.current.graphqlUrl, {
@@ -126,6 +127,30 @@ describe('a field submitted and its button pressed before the redraw', () => {
     for (const operation of once) expect(requestsOf(operation)).toHaveLength(1);
     harness.close();
   });
+});
+
+test("two presses of the second factor's resend within one frame send one e-mail", async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  server.current.seed.account.twoFactorTokens.set('tfa-test', '102');
+  const harness = await renderScreen(<TwoFactorAuthScreen />, {
+    token2fa: 'tfa-test',
+    expiresAt2fa: new Date(Date.now() + 300_000).toISOString(),
+    retryTimeInterval2fa: 30,
+  });
+  // Only the e-mail challenge sends the second-factor token.
+  const challenges = () =>
+    server.current.requests.filter((request) => request.variables.code === 'tfa-test');
+  expect(challenges()).toHaveLength(1);
+  act(() => jest.advanceTimersByTime(31_000));
+  const followed = followRequests();
+  const resend = screen.getByTestId('forgot-password-btn');
+  act(() => {
+    fireEvent.press(resend);
+    fireEvent.press(resend);
+  });
+  await act(followed);
+  expect(challenges()).toHaveLength(2);
+  harness.close();
 });
 
 /** What the login screen does with the platform: it looks it up when the data has none. */
