@@ -7,7 +7,12 @@ import { systemAlert } from '@platform/alert/memory';
 import { qrCameraDriver } from '@platform/qrCamera/memory';
 import { secureStore } from '@platform/secureStore/memory';
 import { webViewDriver } from '@platform/webView/memory';
-import { fillAndPress, renderAccountApp, SIGNED_IN_TEXT } from '@test/accountApp';
+import {
+  fillAndPress,
+  renderAccountApp,
+  SIGNED_IN_TEXT,
+  submitAndPressWhileHeld,
+} from '@test/accountApp';
 import { makeStoredToken } from '@test/accountFixtures';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -154,6 +159,54 @@ describe('every sign-in road ends signed in', () => {
     );
     await fillAndPress('password-screen-password-input', 'A-new-password-1', 'password-submit');
     expect(await signedIn()).toBeTruthy();
+  });
+});
+
+describe('a field submitted and its button pressed before the redraw', () => {
+  const NEW_PERSON = 'new.person@quorvane.com';
+  const toCode = () => typeEmail(NEW_PERSON);
+  const toPassword = async () => {
+    await toCode();
+    await fillAndPress('code-input', server.current.seed.account.registrationCode, 'send-code-btn');
+  };
+
+  const sent = (operation: string) => () =>
+    server.current.requests.filter((request) => request.operationName === operation).length;
+
+  // What one submit makes: a request, or for a code the server's answer repeats, one alert.
+  test.each([
+    {
+      step: 'the landing',
+      reach: async () => undefined,
+      field: 'landing-email-input',
+      typed: NEW_PERSON,
+      button: 'landing-submit',
+      held: 'registrate',
+      made: sent('registrate'),
+    },
+    {
+      step: 'the registration code',
+      reach: toCode,
+      field: 'code-input',
+      typed: '000000',
+      button: 'send-code-btn',
+      held: 'validateRegistrationCode',
+      made: () => systemAlert.shown.length,
+    },
+    {
+      step: 'the new password',
+      reach: toPassword,
+      field: 'password-screen-password-input',
+      typed: 'A-new-password-1',
+      button: 'password-submit',
+      held: 'setRegistrationPassword',
+      made: sent('setRegistrationPassword'),
+    },
+  ])('$step makes one', async ({ reach, made, ...submit }) => {
+    renderAccountApp(server.current.graphqlUrl);
+    await reach();
+    await submitAndPressWhileHeld(server.current, submit);
+    expect(made()).toBe(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { gql, useApolloClient, type ApolloClient } from '@apollo/client';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,8 +15,11 @@ import {
 import { CachePersistorContext } from '@core/cache/CachePersistorContext';
 import { makeRootI18nService } from '@core/i18n/translation';
 import { Button } from '@core/index';
+import type { PlatformServer } from '@dev/platform';
 
 import { makeAuthenticationConfiguration } from './accountHarness';
+import { followRequests } from './followRequests';
+import { holdNextAnswers } from './heldAnswers';
 import { SAFE_AREA_METRICS } from './safeArea';
 
 export const SIGNED_IN_TEXT = 'signed in body';
@@ -100,4 +103,27 @@ export async function fillAndPress(inputId: string, text: string, buttonId: stri
     expect(screen.getByTestId(buttonId).props.accessibilityState?.disabled).toBeFalsy(),
   );
   fireEvent.press(screen.getByTestId(buttonId));
+}
+
+/**
+ * Types into the field with test id `field`, then submits it and presses its button inside one
+ * act() while the platform holds its answer to `held`, and waits until all they set off is answered.
+ */
+export async function submitAndPressWhileHeld(
+  server: PlatformServer,
+  { field, typed, button, held }: { field: string; typed: string; button: string; held: string },
+): Promise<void> {
+  const input = await screen.findByTestId(field);
+  fireEvent.changeText(input, typed);
+  await waitFor(() =>
+    expect(screen.getByTestId(button).props.accessibilityState?.disabled).toBeFalsy(),
+  );
+  const release = holdNextAnswers(server, held);
+  const followed = followRequests();
+  act(() => {
+    fireEvent(input, 'submitEditing');
+    fireEvent.press(screen.getByTestId(button));
+  });
+  await release();
+  await act(followed);
 }

@@ -1,3 +1,5 @@
+import { usePressGuard } from '@core/plim/usePressGuard';
+
 import { usePlatform } from '../hooks/usePlatform';
 import { useTranslation } from '../i18n';
 import { AccountTextInput } from './AccountTextInput';
@@ -34,6 +36,8 @@ export function PasswordScreen({
 }: PasswordScreenProps) {
   const t = useTranslation();
   const platform = usePlatform();
+  // The field's submit and the button share this hold: one password per submit.
+  const { press: submit } = usePressGuard(() => onSubmit(password));
   return (
     <AccountScreen title={title} id="password">
       <PreviouslyFilledAuthenticationEmail />
@@ -54,14 +58,14 @@ export function PasswordScreen({
         placeholder={t('signup.password.placeholder')}
         value={password}
         onChangeText={onSetPassword}
-        onSubmitEditing={() => (loading ? undefined : onSubmit(password))}
+        onSubmitEditing={submit}
         style={{ borderBottomColor: error ? IMPORTANT : GREY }}
       />
       <NextStepButton
         testID="password-submit"
         label={buttonText}
         loading={loading}
-        onPress={() => onSubmit(password)}
+        onPress={submit}
       />
     </AccountScreen>
   );

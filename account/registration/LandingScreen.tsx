@@ -14,6 +14,7 @@ import {
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { StartIcon } from '@core/icons/startGlyphs';
+import { usePressGuard } from '@core/plim/usePressGuard';
 import { plim } from '@core/theme';
 import { Button } from '@core/ui/controls/Button';
 import { AfterFirstFrame } from '@core/ui/screen/AfterFirstFrame';
@@ -156,7 +157,10 @@ export function LandingScreen() {
   useLayoutEffect(() => {
     latestSubmit.current = submit;
   });
-  const pressNext = useMemo(() => whenReady('submit', () => latestSubmit.current()), [whenReady]);
+  // The field's submit and the button share this hold: one registration per submit.
+  const { press: pressNext } = usePressGuard(
+    useMemo(() => whenReady('submit', () => latestSubmit.current()), [whenReady]),
+  );
   const nextLabel = t('commons:actions.next.text');
   const nextButton = useMemo(
     () => (

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { usePressGuard } from '@core/plim/usePressGuard';
 import { systemAlert } from '@platform/alert';
 
 import {
@@ -36,8 +37,8 @@ export function VerificationCodeScreen() {
     useCallback(() => setAuthenticationData({ code: undefined }), [setAuthenticationData]),
   );
 
-  const validate = async () => {
-    if (validating) return;
+  // The field's submit and the button share this hold: one check per submit.
+  const { press: validate } = usePressGuard(async () => {
     setValidating(true);
     let valid = false;
     try {
@@ -58,7 +59,7 @@ export function VerificationCodeScreen() {
     } else {
       systemAlert.show('Error', t('error.code'));
     }
-  };
+  });
 
   const resend = async () => {
     Keyboard.dismiss();

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AuthenticationData } from '@account/types';
 import { DEMO_PASSWORD } from '@dev/platform/seed/account';
 import { systemAlert } from '@platform/alert/memory';
+import { submitAndPressWhileHeld } from '@test/accountApp';
 import { makeAccountHarness } from '@test/accountHarness';
 import { followRequests } from '@test/followRequests';
 import { holdNextAnswers } from '@test/heldAnswers';
@@ -109,21 +110,9 @@ describe('a field submitted and its button pressed before the redraw', () => {
       held: 'passwordAuthenticate',
       once: ['passwordAuthenticate'],
     },
-  ])('$screen asks once', async ({ ui, field, typed, button, held, once }) => {
+  ])('$screen asks once', async ({ ui, once, ...submit }) => {
     const harness = await renderScreen(ui, { password: DEMO_PASSWORD });
-    const input = await screen.findByTestId(field);
-    fireEvent.changeText(input, typed);
-    await waitFor(() =>
-      expect(screen.getByTestId(button).props.accessibilityState?.disabled).toBeFalsy(),
-    );
-    const release = holdNextAnswers(server.current, held);
-    const followed = followRequests();
-    act(() => {
-      fireEvent(input, 'submitEditing');
-      fireEvent.press(screen.getByTestId(button));
-    });
-    await release();
-    await act(followed);
+    await submitAndPressWhileHeld(server.current, submit);
     for (const operation of once) expect(requestsOf(operation)).toHaveLength(1);
     harness.close();
   });
