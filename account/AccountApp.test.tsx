@@ -14,6 +14,8 @@ import {
   submitAndPressWhileHeld,
 } from '@test/accountApp';
 import { makeStoredToken } from '@test/accountFixtures';
+import { followRequests } from '@test/followRequests';
+import { holdNextAnswers } from '@test/heldAnswers';
 import { platformServerPerTest } from '@test/platformServer';
 
 import * as signInClientBuild from './graphql/makeApolloClient';
@@ -207,6 +209,49 @@ describe('a field submitted and its button pressed before the redraw', () => {
     await reach();
     await submitAndPressWhileHeld(server.current, submit);
     expect(made()).toBe(1);
+  });
+});
+
+describe('an answer that comes after the person went back to the landing', () => {
+  test.each([
+    {
+      step: 'the registration code check',
+      email: 'new.person@quorvane.com',
+      field: 'code-input',
+      typed: () => server.current.seed.account.registrationCode,
+      button: 'send-code-btn',
+      held: 'validateRegistrationCode',
+    },
+    {
+      step: 'the subdomain lookup',
+      email: 'registration-2037@quorvane.com',
+      field: 'subdomain-input',
+      typed: () => 'sso',
+      button: 'subdomain-submit',
+      held: 'getPlatform',
+    },
+  ])('of $step leaves the landing shown', async ({ email, field, typed, button, held }) => {
+    renderAccountApp(server.current.graphqlUrl);
+    await typeEmail(email);
+    fireEvent.changeText(await screen.findByTestId(field), typed());
+    await waitFor(() =>
+      expect(screen.getByTestId(button).props.accessibilityState?.disabled).toBeFalsy(),
+    );
+    const release = holdNextAnswers(server.current, held);
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(server.current.control.faults.heldAnswers.count).toBe(1));
+    fireEvent.press(screen.getByTestId('screen-header-back'));
+    await waitFor(() => expect(screen.queryByTestId(field)).toBeNull());
+    const followed = followRequests();
+    await release();
+    await act(followed);
+    expect(screen.getByTestId('landing-email-input').props.value).toBe(email);
+    expect(screen.queryByTestId('password-screen-password-input')).toBeNull();
+    expect(screen.queryByTestId(field)).toBeNull();
+    const registrations = server.current.requests.filter(
+      (request) => request.operationName === 'registrate',
+    );
+    expect(registrations).toHaveLength(1);
   });
 });
 

@@ -72,9 +72,13 @@ export function usePlatform(): SignInPlatform | undefined {
   return platform;
 }
 
-/** Looks the typed subdomain up and, when found, stores where the platform is. */
+/**
+ * Looks the typed subdomain up and, when found, stores where the platform is. An answer that
+ * comes once the asking screen was `left` changes nothing.
+ */
 export function useSetPlatform(
   typedSubdomain: string,
+  left: () => boolean,
 ): () => Promise<AuthenticationData | undefined> {
   const client = useApolloClient();
   const { domain } = useConfiguration();
@@ -83,23 +87,24 @@ export function useSetPlatform(
 
   return useCallback(async () => {
     const hostname = domain ? `${typedSubdomain}.${domain}` : undefined;
-    try {
-      const { data, errors } = await client.query<PlatformAnswer>(
-        lookupOf({ subdomain: typedSubdomain, hostname }),
-      );
-      if (!errors?.length && data?.platform) {
-        return setAuthenticationData({
-          subdomain: hostname ? undefined : typedSubdomain,
-          hostname,
-          platform: data.platform,
-          platformId: data.platform.id,
-        });
-      }
+    const answer = await client
+      .query<PlatformAnswer>(lookupOf({ subdomain: typedSubdomain, hostname }))
+      .catch(() => undefined);
+    if (left()) return undefined;
+    const platform = answer?.errors?.length ? undefined : answer?.data?.platform;
+    if (platform) {
+      return setAuthenticationData({
+        subdomain: hostname ? undefined : typedSubdomain,
+        hostname,
+        platform,
+        platformId: platform.id,
+      });
+    }
+    // A request that failed itself keeps what was chosen before.
+    if (answer) {
       setAuthenticationData({ subdomain: undefined, hostname: undefined, platform: undefined });
-    } catch {
-      // The request itself failed: what was chosen before stays.
     }
     showAlert();
     return undefined;
-  }, [client, domain, typedSubdomain, setAuthenticationData, showAlert]);
+  }, [client, domain, typedSubdomain, left, setAuthenticationData, showAlert]);
 }

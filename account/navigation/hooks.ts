@@ -69,3 +69,20 @@ export function useAccountRouteIsNoLongerRenderedEffect(
     [navigation, route],
   );
 }
+
+/**
+ * `useAccountRouteIsNoLongerRenderedEffect` for a screen whose answers may come after the user
+ * went back past it: the function it gives tells whether that happened, so that such an answer
+ * changes nothing.
+ */
+export function useAccountRouteLeaving(route: AccountRouteName, effect: () => void): () => boolean {
+  const left = useRef(false);
+  useAccountRouteIsNoLongerRenderedEffect(
+    route,
+    useCallback(() => {
+      left.current = true;
+      effect();
+    }, [effect]),
+  );
+  return useCallback(() => left.current, []);
+}

@@ -16,7 +16,7 @@ import { useSetAuthenticationData } from '../context/AuthenticationData';
 import { useConfiguration } from '../context/OAuthContext';
 import { useSetPlatform } from '../hooks/usePlatform';
 import { useTranslation } from '../i18n';
-import { useAccountRouteIsNoLongerRenderedEffect } from '../navigation/hooks';
+import { useAccountRouteLeaving } from '../navigation/hooks';
 import { AccountRoute } from '../navigation/routes';
 import { useRegistration } from '../registration/useRegistration';
 
@@ -30,9 +30,7 @@ export function SubdomainScreen() {
   const setAuthenticationData = useSetAuthenticationData();
   const registrate = useRegistration();
   const [subdomain, setSubdomain] = useState('');
-  const lookUp = useSetPlatform(subdomain);
-
-  useAccountRouteIsNoLongerRenderedEffect(
+  const left = useAccountRouteLeaving(
     AccountRoute.Subdomain,
     useCallback(
       () =>
@@ -45,6 +43,7 @@ export function SubdomainScreen() {
       [setAuthenticationData],
     ),
   );
+  const lookUp = useSetPlatform(subdomain, left);
 
   // The field's submit and the button share this hold: one lookup per submit.
   const { press: submit, busy } = usePressGuard(async () => {

@@ -14,7 +14,7 @@ import {
 } from '../components';
 import { useSetAuthenticationData } from '../context/AuthenticationData';
 import { useTranslation } from '../i18n';
-import { useAccountNavigator, useAccountRouteIsNoLongerRenderedEffect } from '../navigation/hooks';
+import { useAccountNavigator, useAccountRouteLeaving } from '../navigation/hooks';
 import { AccountRoute } from '../navigation/routes';
 import { QUERY } from '../registration/registration.documents';
 import { useRegistration } from '../registration/useRegistration';
@@ -32,7 +32,7 @@ export function VerificationCodeScreen() {
   const [validating, setValidating] = useState(false);
   const [resending, setResending] = useState(false);
 
-  useAccountRouteIsNoLongerRenderedEffect(
+  const left = useAccountRouteLeaving(
     AccountRoute.VerificationCode,
     useCallback(() => setAuthenticationData({ code: undefined }), [setAuthenticationData]),
   );
@@ -53,6 +53,7 @@ export function VerificationCodeScreen() {
     } finally {
       setValidating(false);
     }
+    if (left()) return;
     if (valid) {
       setAuthenticationData({ code });
       navigate(AccountRoute.PasswordSetup);
