@@ -42,12 +42,18 @@ export function platformServerPerTest(): { readonly current: TestPlatformServer 
   };
 }
 
-/** Every request of a GraphQL operation answered with an error status from now on. */
-export function failOperation(server: PlatformServer, operation: string, status = 500): void {
+/** A GraphQL operation answered with an error status: every request from now on, or the next `times`. */
+export function failOperation(
+  server: PlatformServer,
+  operation: string,
+  status = 500,
+  times?: number,
+): void {
   server.control.faults.add({
     server: 'platform',
     route: '/graphql',
     operation,
     action: { kind: 'status', status },
+    times,
   });
 }

@@ -19,7 +19,8 @@ export interface HyperLinkProps {
   url: string;
   disabled?: boolean;
   onClose(url: string, link: HyperlinkRecord | null | undefined): void;
-  onHyperlink(link: CreatedHyperlink): void;
+  /** The preview made for `url`. */
+  onHyperlink(url: string, link: CreatedHyperlink): void;
 }
 
 /** Still for this long, an address becomes a preview. */
@@ -65,8 +66,8 @@ export function HyperLink({ url, disabled = false, onClose, onHyperlink }: Hyper
 
   const { link } = state;
   useEffect(() => {
-    if (link) onHyperlink(link);
-  }, [link, onHyperlink]);
+    if (link) onHyperlink(url, link);
+  }, [url, link, onHyperlink]);
 
   if (disabled) return null;
   if (state.failed) return <NoContentHyperlink />;
@@ -84,7 +85,7 @@ export interface HyperLinkContainerProps {
   URL: string;
   disabled?: boolean;
   dismissLink(url: string, link: HyperlinkRecord | null | undefined): void;
-  handleLink(link: CreatedHyperlink): void;
+  handleLink(url: string, link: CreatedHyperlink): void;
 }
 
 /** One preview per address: a new address starts again, with a fresh wait. */

@@ -11,7 +11,7 @@ import { postGeneration } from '@platform/postGeneration/memory';
 import { untilGone } from '@test/actWaits';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { pressTwice } from '@test/onePress';
-import { platformServerPerTest } from '@test/platformServer';
+import { failOperation, platformServerPerTest } from '@test/platformServer';
 import { makeSeedPrePost } from '@test/prePostFixtures';
 import { watchPresentedSheets } from '@test/presentedSheets';
 import { shownText } from '@test/richText';
@@ -289,6 +289,26 @@ describe('the link preview', () => {
     fireEvent.press(publish());
     await screen.findByTestId('start-screen');
     expect(feedItems.at(-1)).toMatchObject({ hyperlinkId: hyperlinks.at(-1)!.id });
+  });
+
+  test('a new address whose preview is refused sends the post without the former address’s preview', async () => {
+    await openComposer();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { hyperlinks, feedItems } = platform.current.seed.social;
+    fireEvent.changeText(input(), 'Read https://news.quorvane.test/first');
+    await still(2000);
+    expect(await screen.findByTestId('regular-hyperlink')).toBeTruthy();
+    const first = hyperlinks.at(-1)!;
+    expect(first.url).toBe('https://news.quorvane.test/first');
+    failOperation(platform.current, 'CreateHyperlink', 503, 1);
+    fireEvent.changeText(input(), 'Read https://news.quorvane.test/second');
+    await still(2000);
+    expect(await screen.findByTestId('hyperlink-unavailable')).toBeTruthy();
+    await waitFor(() => expect(publish()).toBeEnabled());
+    fireEvent.press(publish());
+    await screen.findByTestId('start-screen');
+    expect(feedItems.at(-1)).toMatchObject({ content: 'Read https://news.quorvane.test/second' });
+    expect(feedItems.at(-1)!.hyperlinkId).not.toBe(first.id);
   });
 
   test('a video link shows its preview at once and is still created; closing a card drops it', async () => {

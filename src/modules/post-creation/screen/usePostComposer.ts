@@ -112,7 +112,7 @@ export function usePostComposer(params: PostCreateParams) {
   const [keptMedia, setKeptMedia] = useState(() => prePost?.media ?? []);
   const [submissionErrors, setSubmissionErrors] = useState<{ code: string }[]>([]);
   const [linkDismissed, setLinkDismissed] = useState(false);
-  const [hyperlinkId, setHyperlinkId] = useState('');
+  const [hyperlink, setHyperlink] = useState<{ url: string; id: string }>();
   const [visibleSettingsBeforePost, setVisibleSettingsBeforePost] = useState(false);
   // Closed once the screen starts leaving, not only once unmounted: an answer that comes during
   // the closing transition must not go back a second time.
@@ -130,6 +130,8 @@ export function usePostComposer(params: PostCreateParams) {
   const postMedia = usePostMedia(params.media);
   const media = useMemo(() => postMedia.media ?? [], [postMedia.media]);
   const metadata = usePostContentMetadata(postMedia.isMediaEnabled || isPollEnabled);
+  // Only the preview of the address the text holds now goes with the post.
+  const hyperlinkId = hyperlink?.url === metadata.URL ? hyperlink.id : '';
   const settingsTarget = wallOwnerId ? undefined : target?.id;
   const settings = usePostCreationSettings(settingsTarget);
 
@@ -405,7 +407,10 @@ export function usePostComposer(params: PostCreateParams) {
       metadata.dismissLink();
       setLinkDismissed(true);
     },
-    linkCreated: useCallback((link: { id: string }) => setHyperlinkId(link.id), []),
+    linkCreated: useCallback(
+      (url: string, link: { id: string }) => setHyperlink({ url, id: link.id }),
+      [],
+    ),
     pollData,
     isPollEnabled,
     setPollData,
