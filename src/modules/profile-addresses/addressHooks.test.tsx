@@ -32,14 +32,14 @@ function wrapperOf(platform: InProcessPlatform) {
 
 /** The save alone: nothing drawn changes while it waits, so no drawing runs outside `act`. */
 const mountSave = (platform: InProcessPlatform) =>
-  renderHook(() => useCreateUserAddress(), { wrapper: wrapperOf(platform) });
+  renderHook(() => useCreateUserAddress(true), { wrapper: wrapperOf(platform) });
 
 function mount(platform: InProcessPlatform) {
   const wrapper = wrapperOf(platform);
   return renderHook(
     () => ({
       list: useUserAddresses(),
-      create: useCreateUserAddress(),
+      create: useCreateUserAddress(true),
       remove: useDeleteUserAddress(),
     }),
     { wrapper },

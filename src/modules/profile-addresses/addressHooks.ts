@@ -57,18 +57,19 @@ function wait(ms: number, signal: AbortSignal): Promise<boolean> {
   });
 }
 
-/** A signal that aborts when the caller unmounts. */
-function useUnmountSignal(): () => AbortSignal {
-  const controller = useRef<AbortController | null>(null);
+/**
+ * The signal of the caller's showing: aborted once it is hidden or unmounts, a fresh one while it
+ * is shown again.
+ */
+function useShownSignal(shown: boolean): () => AbortSignal {
+  const controller = useRef(new AbortController());
   useEffect(() => {
+    if (!shown) return undefined;
     const current = new AbortController();
     controller.current = current;
     return () => current.abort();
-  }, []);
-  return useCallback(() => {
-    if (!controller.current) controller.current = new AbortController();
-    return controller.current.signal;
-  }, []);
+  }, [shown]);
+  return useCallback(() => controller.current.signal, []);
 }
 
 /** The signed-in user's saved addresses (nothing until known) and whether they are loading. */
@@ -81,15 +82,16 @@ export function useUserAddresses(): [UserAddress[] | undefined, boolean] {
 /**
  * Saves a new address: gives the created address, or the code of the field the service refused
  * ("2050" street, "2052" state, "2053" zip). While the service answers busy ("2054") the save
- * is sent again 4 s later, up to three sends and only while the caller is shown; then it fails.
+ * is sent again 4 s later, up to three sends and only while the caller is `shown`; then it fails.
+ * An answer that comes while the caller is hidden gives nothing.
  */
-export function useCreateUserAddress(): (
-  address: UserAddressInput,
-) => Promise<UserAddress | AddressErrorCode | undefined> {
+export function useCreateUserAddress(
+  shown: boolean,
+): (address: UserAddressInput) => Promise<UserAddress | AddressErrorCode | undefined> {
   const client = useGraphQLClient();
-  const unmounted = useUnmountSignal();
-  return useCallback(
-    async (address) => {
+  const shownSignal = useShownSignal(shown);
+  const sendWhileBusy = useCallback(
+    async (address: UserAddressInput) => {
       for (let attempt = 1; ; attempt += 1) {
         try {
           const { data } = await client.mutate<{ address?: UserAddress | null }>({
@@ -107,12 +109,19 @@ export function useCreateUserAddress(): (
           const retry =
             code === BUSY_ADDRESS_CODE &&
             attempt < MAX_ADDRESS_ATTEMPTS &&
-            (await wait(BUSY_RETRY_DELAY_MS, unmounted()));
+            (await wait(BUSY_RETRY_DELAY_MS, shownSignal()));
           if (!retry) throw error;
         }
       }
     },
-    [client, unmounted],
+    [client, shownSignal],
+  );
+  return useCallback(
+    async (address) => {
+      const result = await sendWhileBusy(address);
+      return shownSignal().aborted ? undefined : result;
+    },
+    [sendWhileBusy, shownSignal],
   );
 }
 

@@ -14,6 +14,7 @@ import {
 } from '@test/rewardsFlowHarness';
 
 jest.setTimeout(30000);
+afterEach(() => jest.useRealTimers());
 
 const server = platformServerPerTest();
 
@@ -180,6 +181,49 @@ describe('the address form step', () => {
     await waitFor(() =>
       expect(marked()).toEqual(['name', 'street', 'city', 'state', 'zip', 'phone']),
     );
+  });
+
+  it('closed while the busy service is asked again later, sends no more and keeps the address picked since', async () => {
+    await openFromPreview();
+    await waitFor(() => expect(addressFormStep().getByText('Argentina')).toBeTruthy());
+    fillIn();
+    server.current.seed.addresses.refusals.push('2054');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    save();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    close();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(shown('address-form-step')).toBe(false);
+    fireEvent.press(orderPreview().getByTestId('address-address-2'));
+    // Past the times the busy service would have been asked again, 4 s apart.
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(saves()).toHaveLength(1);
+    expect(server.current.seed.addresses.addresses).toHaveLength(2);
+    expect(orderPreview().getByTestId('address-address-2').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    // The busy save's end left the form usable.
+    fireEvent.press(orderPreview().getByTestId('add-address'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(saving()).toBe(false);
+  });
+
+  it('closed while saving and another address picked, keeps that one when the save answers', async () => {
+    delayOperation(server.current, 'addAddress', 1500);
+    await openFromPreview();
+    await waitFor(() => expect(addressFormStep().getByText('Argentina')).toBeTruthy());
+    fillIn();
+    save();
+    await waitFor(() => expect(saving()).toBe(true));
+    close();
+    await waitFor(() => expect(shown('address-form-step')).toBe(false));
+    fireEvent.press(orderPreview().getByTestId('address-address-2'));
+    // The saved address joins the list, unselected.
+    expect(await orderPreview().findByTestId('address-address-3')).toBeTruthy();
+    await waitFor(() => expect(saving()).toBe(false));
+    expect(orderPreview().getByTestId('address-address-2').props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 
   it('closed while saving, still selects the saved address and stays busy until the save ends', async () => {

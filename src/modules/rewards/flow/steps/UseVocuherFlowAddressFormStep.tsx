@@ -30,7 +30,7 @@ export function UseVocuherFlowAddressFormStep({ country }: { country?: string })
   const t = useTranslation('modules.rewards.components.useFlow.steps.addressForm');
   const { creatingAddress } = useUseFlowState();
   const setFlow = useUseFlowSetState();
-  const createAddress = useCreateUserAddress();
+  const createAddress = useCreateUserAddress(creatingAddress);
   const [serverCode, setServerCode] = useState('');
   const [values, setValues] = useState<UserAddressInput | undefined>();
   const [marks, setMarks] = useState<Set<Mark>>(new Set());
