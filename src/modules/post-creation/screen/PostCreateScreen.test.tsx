@@ -232,6 +232,47 @@ describe('what reaches the creation service', () => {
     await screen.findByTestId('start-screen');
   });
 
+  test.each([
+    ['draft', { draft: true }, null],
+    ['scheduled post', {}, new Date(Date.now() + 2 * 60 * 60_000).toISOString()],
+  ])(
+    'an edited %s whose save fails on the way tells the failure and stays open to save again',
+    async (_, params, publishTime) => {
+      const { seed } = platform.current;
+      seed.social.prePosts.push(
+        makeSeedPrePost('pp20', publishTime ? 'scheduled' : 'draft', 2, {
+          content: 'Before',
+          publishTime,
+        }),
+      );
+      act(() =>
+        usePrePostStore.getState().addSelectedPrePost({
+          id: 'pp20',
+          content: 'Before',
+          mentions: [],
+          commentable: true,
+          notify: false,
+          email: false,
+          target: { id: '101', type: 'users', name: 'Ana Demo' },
+          publishTime,
+          attachments: [],
+          media: [],
+          errors: [],
+        }),
+      );
+      failOperation(platform.current, 'updatePrePost', 503, 1);
+      const harness = await openComposer({ editing: true, ...params });
+      fireEvent.changeText(input(), 'After');
+      fireEvent.press(publish());
+      await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
+      await waitFor(() => expect(publish()).toBeEnabled());
+      expect(screen.queryByTestId('list-screen')).toBeNull();
+      fireEvent.press(publish());
+      await screen.findByTestId('list-screen');
+      expect(seed.social.prePosts.find((item) => item.id === 'pp20')?.content).toBe('After');
+    },
+  );
+
   test('a direct submission answered after the user left does not go back a second time', async () => {
     let answer: (value: never) => void = () => undefined;
     const created = jest

@@ -335,7 +335,8 @@ export function usePostComposer(params: PostCreateParams) {
         const known = [...submissionErrors, ...(prePost?.errors ?? [])];
         if (code && !known.some((entry) => entry.code === code))
           setSubmissionErrors((errors) => [...errors, { code }]);
-        if (!updateMode) reportFailure(error);
+        // An edited pre-post's banner shows a code; anything else is told as for a new post.
+        if (!updateMode || !code) reportFailure(error);
       },
     );
   };
