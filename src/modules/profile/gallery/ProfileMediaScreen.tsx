@@ -5,6 +5,7 @@ import { gql } from '@core/graphql';
 import { userPreviewFragment, type UserPreviewRecord } from '@core/fragments/user';
 import { Screen, Spinner, useRoute } from '@core/index';
 import { MediaGallery } from '@media/index';
+import { ContentNotAvailable } from '@modules/ui';
 
 import { useLeaveOnFailure } from '../screens/useLeaveOnFailure';
 import { useTranslation } from '../translation';
@@ -33,6 +34,8 @@ export function ProfileMediaScreen() {
   const failed = useLeaveOnFailure(user.error ?? media.error);
 
   if (failed) return null;
+  // An answer without the user is final: no spinner for ever.
+  if (!user.loading && user.data && !user.data.user) return <ContentNotAvailable />;
   if (!user.data?.user || (!media.data && media.loading)) return <Spinner visible fullScreen />;
   return (
     <Screen title={t('title', { name: user.data.user.fullName ?? '' })}>

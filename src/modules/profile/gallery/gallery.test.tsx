@@ -142,6 +142,15 @@ describe('the gallery screen', () => {
     expect(asked[0].variables).toMatchObject({ id: '110', first: 15 });
   });
 
+  test("an unknown person's gallery says it is not there, and leads back", async () => {
+    const harness = await renderFeedScreen(platform.current, 'ProfileGallery', ProfileMediaScreen, {
+      id: '999',
+    });
+    fireEvent.press(await screen.findByTestId('content-not-available-back'));
+    await waitFor(() => expect(harness.current()).toBe('FeedTestBefore'));
+    expect(harness.transactionalErrors).toEqual([]);
+  });
+
   test.each(['getUserMedia', 'getProfileGalleryUser'])(
     'a failing %s shows the error toast and closes the screen',
     async (operation) => {

@@ -4,6 +4,7 @@ import { useGraphQLQuery, useMyId } from '@core/base';
 import { Tracking, useAnalytics, useRoute } from '@core/index';
 import { useIsRecognitionEnabled, useNominatorPrograms } from '@modules/recognition-base';
 import { useSocialProfilesEnabled } from '@modules/social';
+import { ContentNotAvailable } from '@modules/ui';
 
 import { useAclFields } from '../hooks';
 import { GET_USER_PROFILE } from '../hooks/profile.documents';
@@ -17,7 +18,7 @@ export function ProfileScreen() {
   const id = String((useRoute().params as { id?: string } | undefined)?.id ?? '');
   const analytics = useAnalytics();
   const myId = useMyId();
-  const { data, error } = useGraphQLQuery<{ user: ProfileUser | null }>(
+  const { data, loading, error } = useGraphQLQuery<{ user: ProfileUser | null }>(
     GET_USER_PROFILE,
     { variables: { id } },
     true,
@@ -42,7 +43,11 @@ export function ProfileScreen() {
   }, [user, canEdit, analytics]);
 
   if (failed) return null;
-  if (!user) return <ProfileScreenPlaceholder withRightIcon={false} />;
+  if (!user) {
+    // An answer without the user is final: no placeholder for ever.
+    const answered = !loading && data !== undefined;
+    return answered ? <ContentNotAvailable /> : <ProfileScreenPlaceholder withRightIcon={false} />;
+  }
   return (
     <ProfileBody
       screenName="Profile"

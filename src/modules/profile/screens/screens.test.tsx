@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderFeedScreen } from '@test/feedScreenHarness';
 import { followRequests } from '@test/followRequests';
@@ -100,6 +100,15 @@ describe('the profile screens', () => {
       expect(shown('profile-110')).toBe(false);
     },
   );
+
+  test("an unknown person's profile says it is not there, and leads back", async () => {
+    const harness = await renderFeedScreen(platform.current, 'Profile', ProfileScreen, {
+      id: '999',
+    });
+    fireEvent.press(await screen.findByTestId('content-not-available-back'));
+    await waitFor(() => expect(harness.current()).toBe('FeedTestBefore'));
+    expect(harness.transactionalErrors).toEqual([]);
+  });
 
   test.each([
     ['a colleague', 'Profile', () => ProfileScreen, { id: '110' }, 'getUserProfile', false],
