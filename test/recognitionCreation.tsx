@@ -20,9 +20,12 @@ const LAST_NAMES: Record<string, string> = {
   '341': 'Giménez',
 };
 
-/** Types a person's last name into the people search. */
-export const searchPerson = (id: string) =>
-  fireEvent.changeText(screen.getByTestId('search-people-input'), LAST_NAMES[id]);
+/** Types a person's last name into the people search and submits it, searching at once. */
+export function searchPerson(id: string) {
+  const input = screen.getByTestId('search-people-input');
+  fireEvent.changeText(input, LAST_NAMES[id]);
+  fireEvent(input, 'submitEditing');
+}
 
 export const recoStore = () => useRecoStore.getState();
 export const enabled = (node: ReturnType<typeof screen.getByTestId>) =>

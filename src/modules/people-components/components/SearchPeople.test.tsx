@@ -77,23 +77,34 @@ describe('the query text', () => {
     expect(searches()).toEqual(['', 'Sofía']);
   });
 
+  /** A caller that holds the text, and empties it after a pick. */
+  function Picker({ picked = [] }: { picked?: string[] }) {
+    const [text, setText] = useState('');
+    return (
+      <SearchPeople
+        query={getAllActiveUsers}
+        text={text}
+        onChangeText={setText}
+        onSelect={(person) => {
+          picked.push(person.id);
+          setText('');
+        }}
+      />
+    );
+  }
+
+  it('waits for a pause in typing when the caller holds the text', async () => {
+    await renderSignedInFeed(platform.current, <Picker />);
+    await waitFor(() => expect(listed().length).toBeGreaterThan(5));
+    for (const typed of ['L', 'Lu', 'Luc']) fireEvent.changeText(input(), typed);
+    await waitFor(() => expect(listed()).toEqual(['301']));
+    expect(input().props.value).toBe('Luc');
+    expect(searches()).toEqual(['', 'Luc']);
+  });
+
   it('follows a caller that empties its text after a pick, starting over from the first page', async () => {
     const picked: string[] = [];
-    function Picker() {
-      const [text, setText] = useState('');
-      return (
-        <SearchPeople
-          query={getAllActiveUsers}
-          text={text}
-          onChangeText={setText}
-          onSelect={(person) => {
-            picked.push(person.id);
-            setText('');
-          }}
-        />
-      );
-    }
-    await renderSignedInFeed(platform.current, <Picker />);
+    await renderSignedInFeed(platform.current, <Picker picked={picked} />);
     fireEvent.changeText(await screen.findByTestId('search-people-input'), 'Mateo');
     fireEvent.press(await screen.findByTestId('person-302'));
     expect(input().props.value).toBe('');

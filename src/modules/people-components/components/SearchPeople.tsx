@@ -1,5 +1,5 @@
 import type { DocumentNode } from '@apollo/client';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useDebouncedCallback, usePaginatedQuery } from '@core/base';
@@ -60,9 +60,13 @@ export function SearchPeople<Person extends PersonRecord>({
   const [typed, setTyped] = useState(text ?? '');
   const [queryText, setQueryText] = useState(text ?? '');
   const [searchLater, searchNow] = useDebouncedCallback(setQueryText);
+  // The field's last text, typed or the caller's: the caller handing back what was just typed
+  // leaves the search to the typing pause.
+  const lastText = useRef(typed);
 
   useEffect(() => {
-    if (text === undefined) return;
+    if (text === undefined || text === lastText.current) return;
+    lastText.current = text;
     setTyped(text);
     searchNow(text);
   }, [text, searchNow]);
@@ -80,6 +84,7 @@ export function SearchPeople<Person extends PersonRecord>({
   if (people.error) throw people.error;
 
   const edit = (next: string) => {
+    lastText.current = next;
     setTyped(next);
     onChangeText?.(next);
     searchLater(next);
