@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { usePrePostStore } from '@modules/post';
+import { PostCreateScreen } from '@modules/post-creation';
 import { systemAlert } from '@platform/alert/memory';
+import { fileSystem } from '@platform/fileSystem/memory';
+import { mediaLibrary } from '@platform/mediaLibrary/memory';
 import { untilGone } from '@test/actWaits';
 import { untilQueriesAnswered } from '@test/apolloWaits';
 import { renderFeedScreen } from '@test/feedScreenHarness';
 import { makeSeedPrePost, prePostSuite } from '@test/prePostFixtures';
+import { shownText } from '@test/richText';
 
 import { DraftPosts, ScheduledPosts } from './screens/PrePostListScreens';
 
@@ -144,5 +148,48 @@ describe('the menu of a row', () => {
     expect(await screen.findByText('The post could not be deleted', { exact: false })).toBeTruthy();
     expect(screen.queryByText('The post was deleted')).toBeNull();
     expect(screen.getByTestId('pre-post-row-s1')).toBeTruthy();
+  });
+});
+
+describe('editing from the list', () => {
+  afterEach(() => mediaLibrary.clear());
+
+  test('a draft saved with a new photo goes back to the list it was edited from', async () => {
+    seedPrePosts(prePost('d1', 'draft', 1, { content: 'Weekend plans' }));
+    mediaLibrary.assets = [
+      {
+        uri: 'file:///dcim/beach.jpg',
+        filename: 'beach.jpg',
+        type: 'photo',
+        width: 1200,
+        height: 900,
+        duration: 0,
+        albumName: 'Camera',
+      },
+    ];
+    fileSystem.write('file:///dcim/beach.jpg', new Uint8Array([1, 2, 3]));
+    const harness = await renderFeedScreen(platform.current, 'DraftPosts', DraftPosts, undefined, {
+      screens: { CreatePost: PostCreateScreen },
+    });
+    fireEvent.press(
+      within(await screen.findByTestId('pre-post-row-d1')).getByTestId('pre-post-menu-edit'),
+    );
+    await waitFor(() =>
+      expect(shownText(screen.getByTestId('creation-content-input'))).toBe('Weekend plans'),
+    );
+    fireEvent.press(screen.getByTestId('toolbar-image'));
+    const beach = await screen.findByTestId('media-cell-file:///dcim/beach.jpg');
+    // The editor opens once the photo's file has been read.
+    await act(async () => fireEvent.press(beach));
+    const done = within(await screen.findByTestId('photo-editor')).getByText('Done');
+    await act(async () => fireEvent.press(done));
+    await screen.findByTestId('composer-media');
+    await waitFor(() => expect(screen.getByTestId('composer-publish')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('composer-publish'));
+    await waitFor(() => expect(harness.current()).not.toBe('CreatePost'));
+    expect(harness.current()).toBe('DraftPosts');
+    // The queued save ends with the photo in the draft.
+    const saved = () => platform.current.seed.social.prePosts.find((item) => item.id === 'd1');
+    await waitFor(() => expect(saved()?.media).toHaveLength(1));
   });
 });

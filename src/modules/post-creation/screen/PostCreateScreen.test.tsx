@@ -191,7 +191,7 @@ describe('what reaches the creation service', () => {
     await screen.findByTestId('start-screen');
   });
 
-  test('an edited draft with a new photo is queued with the kept ids and goes back two screens', async () => {
+  test('an edited draft with a new photo is queued with the kept ids and goes back to the list', async () => {
     act(() =>
       usePrePostStore.getState().addSelectedPrePost({
         id: 'pp7',
@@ -229,7 +229,7 @@ describe('what reaches the creation service', () => {
         mentions: ['313'],
       },
     });
-    await screen.findByTestId('start-screen');
+    await screen.findByTestId('list-screen');
   });
 
   test.each([

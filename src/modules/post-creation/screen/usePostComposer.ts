@@ -314,7 +314,6 @@ export function usePostComposer(params: PostCreateParams) {
       track(isDraft);
       leave();
       goBack();
-      if (updateMode) navigation?.goBack();
       return LEAVING;
     }
     return createPost(
