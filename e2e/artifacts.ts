@@ -52,48 +52,52 @@ export async function saveFailedPages(
 const shotsTaken = new Map<string, number>();
 
 /**
- * Waits until nothing on the page moves: two frames in a row with the same inline styles (the
- * app's animations write them frame by frame) and the same scroll positions (a smooth scroll
- * moves them), and no finite CSS animation or transition running, so the screenshot and the scan
- * see the screen as it rests, not halfway through a fade or a scroll. An animation that never
- * ends (a spinner) is not waited for.
+ * Whether nothing shown moved over the next two frames: the same inline styles (the app's
+ * animations write them frame by frame) and the same scroll positions (a smooth scroll moves
+ * them) on every element not hidden, and no finite CSS animation or transition running. An
+ * animation that never ends (a spinner) does not count, nor one on a hidden screen (the busy
+ * button of a screen left under the one shown).
+ */
+const stillForTwoFrames = () =>
+  // No named helpers inside: the page runs the function's text, without the runner's helpers.
+  new Promise<boolean>((resolve) => {
+    ((look: () => string) => {
+      const before = look();
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() =>
+          resolve(
+            look() === before &&
+              !document
+                .getAnimations()
+                .some(
+                  (animation) =>
+                    animation.playState === 'running' &&
+                    animation.effect?.getComputedTiming().iterations !== Infinity,
+                ),
+          ),
+        ),
+      );
+    })(() =>
+      Array.from(document.querySelectorAll('*'))
+        .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+        .map(
+          (element) =>
+            `${element.getAttribute('style')} ${element.scrollTop},${element.scrollLeft}`,
+        )
+        .join('\n'),
+    );
+  });
+
+/**
+ * Waits until nothing on the page moves, so the screenshot and the scan see the screen as it
+ * rests, not halfway through a fade or a scroll. Each look is awaited here: a polling wait would
+ * take the look's pending promise for a truthy answer and stop at the first one.
  */
 async function settled(page: Page): Promise<void> {
-  // No named helpers inside: the page runs the function's text, without the runner's helpers.
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        ((look: () => string) => {
-          const before = look();
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() =>
-              resolve(
-                look() === before &&
-                  !document
-                    .getAnimations()
-                    .some(
-                      (animation) =>
-                        animation.playState === 'running' &&
-                        animation.effect?.getComputedTiming().iterations !== Infinity,
-                    ),
-              ),
-            ),
-          );
-        })(() =>
-          [
-            ...Array.from(document.querySelectorAll('[style]'), (element) =>
-              element.getAttribute('style'),
-            ),
-            ...Array.from(
-              document.querySelectorAll('*'),
-              (element) => `${element.scrollTop},${element.scrollLeft}`,
-            ),
-          ].join('\n'),
-        );
-      }),
-    undefined,
-    { timeout: 15000, polling: 'raf' },
-  );
+  for (let turn = 0; turn < 300; turn += 1) {
+    if (await page.evaluate(stillForTwoFrames)) return;
+  }
+  throw new Error('the page kept moving');
 }
 
 /**

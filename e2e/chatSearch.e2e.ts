@@ -57,6 +57,12 @@ test('the magnifier searches a word from a colleague, the result opens in the pe
   assert.ok(within(post, list), "the searched post is drawn inside the card's list");
   assert.ok(within(cardBox, windowBox), 'the card keeps to the window');
   assert.ok(within(jumpBox, cardBox), 'the jump button is on the card');
+  // Its rows span the list as it rests, not as it was measured while the card was still zooming.
+  const rows = await card.getByTestId(/^permalink\.post_list\.post\.[^.]+$/).all();
+  assert.ok(rows.length > 0, 'the card shows its posts');
+  for (const row of rows) {
+    assert.equal(Math.round((await restingBox(page, row)).width), Math.round(list.width));
+  }
   await saveScreen(page, 'the permalink card');
   assert.deepEqual(await restingBox(page, shown), post, 'the searched post stays where it was');
   await jump.click();

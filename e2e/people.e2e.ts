@@ -68,4 +68,9 @@ test("the people screen greets today's birthday with the ready text, and the dir
       const seen = [await describeTestIds(page, 'profile'), await describeTestIds(page, 'person-')];
       throw new Error(`${error.message}\n${seen.join('\n')}`);
     });
+  // His years at the company are those his two service medals mark.
+  await page
+    .getByTestId('profile-302')
+    .getByText(/^2 years and \d+ months in the company$/)
+    .waitFor({ timeout: 15000 });
 });

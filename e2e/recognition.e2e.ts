@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { saveScreen } from './artifacts';
 import { previewInBrowser, signInAsDemo, typeInto } from './harness';
 
 const harness = previewInBrowser();
@@ -17,6 +18,7 @@ test('an approver approves a recognition from its card, sees the confirmation, a
   const inReview = page.getByTestId('approvals-inReview');
   const card = inReview.getByTestId('recognition-ra-2');
   await card.waitFor({ timeout: 20000 });
+  await saveScreen(page, 'recognitions in review');
   await card.getByTestId('approve-button').click();
   await page
     .getByText('Sofía Castro recognized Tomás Herrera: the recognition is now published.')
@@ -35,6 +37,7 @@ test('my recognitions list the received ones under date headers, and one opens i
   await page.getByTestId('top-tab-RecognitionTabMyRecognitions').click({ timeout: 20000 });
   const received = page.getByTestId('my-recognitions-list').first();
   await received.locator('[data-testid^="timeframe-"]').first().waitFor({ timeout: 20000 });
+  await saveScreen(page, 'my recognitions');
   await received.getByTestId('recognition-r1').click();
   const detail = page.getByTestId('recognition-detail').last();
   await detail.getByText('Going the extra mile').waitFor({ timeout: 15000 });

@@ -89,7 +89,7 @@ const medal = (
 });
 
 /** The demo employee's years at the company: her newest celebration, announced after sign-in. */
-export const DEMO_YEARS_OF_SERVICE = 5;
+const DEMO_YEARS_OF_SERVICE = 5;
 
 export function makeAnniversarySeed(): AnniversarySeed {
   return {

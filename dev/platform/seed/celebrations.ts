@@ -3,7 +3,7 @@
  * last eight days and the month ahead always hold birthdays, anniversaries and new hires.
  */
 import { DEMO_USER_ID, DIRECTORY_COLLEAGUES, PEOPLE } from '../../people';
-import { DEMO_YEARS_OF_SERVICE } from './anniversary';
+import type { SeedMedal } from './anniversary';
 
 export interface SeedCelebrationDates {
   userId: string;
@@ -26,7 +26,16 @@ export interface CelebrationsSeed {
 const BIRTHDAYS = [0, 0, -1, -3, -6, -8, 2, 5, 9, 13, 18, 24, 29, 40, 75, 120, 200, 300];
 const JOINED = [0, -2, -5, -7, 0, -4, 12, 33, 60, 150];
 
-export function makeCelebrationsSeed(now: number): CelebrationsSeed {
+/** The most years of service a person's medals mark, 0 for none. */
+const yearsMarked = (medals: readonly SeedMedal[], userId: string) =>
+  Math.max(
+    0,
+    ...medals
+      .filter((medal) => medal.userId === userId && medal.timeframeType === 'YEAR')
+      .map((medal) => medal.timeLapse),
+  );
+
+export function makeCelebrationsSeed(now: number, medals: readonly SeedMedal[]): CelebrationsSeed {
   const active = [...PEOPLE, ...DIRECTORY_COLLEAGUES].filter(
     (person) => !person.disabled && person.id !== '102',
   );
@@ -41,9 +50,14 @@ export function makeCelebrationsSeed(now: number): CelebrationsSeed {
   const demo = dates.find((entry) => entry.userId === DEMO_USER_ID);
   if (demo) {
     demo.birthdayIn = -2;
-    // No new hire: today is the anniversary her newest celebration marks.
+    // No new hire: today is the anniversary her newest medal marks.
     demo.joinedIn = 0;
-    demo.years = DEMO_YEARS_OF_SERVICE;
+  }
+  // Whoever holds medals has been here as long as the newest says: a year more is counted while
+  // the next anniversary is still ahead.
+  for (const entry of dates) {
+    const marked = yearsMarked(medals, entry.userId);
+    if (marked > 0) entry.years = marked + (entry.joinedIn > 0 ? 1 : 0);
   }
   return { today: new Date(now).toISOString().slice(0, 10), dates, greeted: {} };
 }

@@ -27,6 +27,7 @@ export function makeSeed(now = Date.now()) {
   // The HR apps' files live in the one store that the content route serves.
   social.storeObjects.push(...makeHrAppFiles(now));
   const wallets = makeWalletsSeed(now);
+  const anniversary = makeAnniversarySeed();
   return {
     core: makeCoreSeed(),
     account: makeAccountSeed(),
@@ -41,8 +42,8 @@ export function makeSeed(now = Date.now()) {
     rewardsCatalog: makeRewardsCatalogSeed(wallets.products),
     addresses: makeAddressesSeed(),
     rewardsOrders: makeRewardsOrdersSeed(now),
-    celebrations: makeCelebrationsSeed(now),
-    anniversary: makeAnniversarySeed(),
+    celebrations: makeCelebrationsSeed(now, anniversary.medals),
+    anniversary,
     hrApps: makeHrAppsSeed(now),
     employeeFiles: makeEmployeeFilesSeed(now),
     recognition: makeRecognitionSeed(now),

@@ -5,6 +5,7 @@ import {
   DEFAULT_ANIMATION_DURATION,
   Icon,
   Modal,
+  plim,
   theme,
   useDeviceHeight,
   useDeviceWidth,
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, fontWeight: '600', color: '#1C313A' },
   block: { gap: 4 },
-  subtitle: { fontSize: 14, color: '#78909C' },
+  subtitle: { fontSize: 14, color: plim.color.neutrals.blue_grey[7] },
   name: { fontSize: 16, fontWeight: 'bold', color: '#1C313A' },
-  description: { fontSize: 14, color: '#546E7A' },
+  description: { fontSize: 14, color: plim.color.neutrals.blue_grey[7] },
 });

@@ -120,7 +120,7 @@ function watchLoads() {
 }
 
 describe('the permalink view', () => {
-  it('shows the posts of an archived channel at once, without a request, when ten around the post are known', async () => {
+  it('shows the posts of an archived channel without a request for them, when ten around the post are known', async () => {
     const { channel, postId } = channelWithPosts({
       id: 'known-room',
       display_name: 'Known Room',
@@ -138,8 +138,10 @@ describe('the permalink view', () => {
     const fetched = jest.spyOn(globalThis, 'fetch');
     await openPermalink(store, postId);
     expect(screen.getByTestId('permalink.jump')).toBeTruthy();
-    expect(screen.queryByText(`Message 10 of ${channel.id}`)).toBeTruthy();
-    expect(fetched).not.toHaveBeenCalled();
+    // The list is drawn once the card has zoomed in.
+    await inActUntil(() => screen.queryByText(`Message 10 of ${channel.id}`) !== null);
+    const asked = fetched.mock.calls.map(([url]) => new URL(String(url)).pathname);
+    expect(asked.filter((path) => path.includes('/posts'))).toEqual([]);
     expect(screen.getByTestId('permalink.title')).toHaveTextContent(/ Known Room$/);
     expect(screen.UNSAFE_queryAllByProps({ name: 'archive-outline' })).not.toEqual([]);
   });

@@ -7,7 +7,6 @@ import Animated, {
   useSharedValue,
   withSequence,
   withTiming,
-  ZoomIn,
 } from 'react-native-reanimated';
 
 import { INVALID_RESPONSE } from '@messenger/client';
@@ -47,6 +46,7 @@ const AROUND = {
   postsBeforeCount: POSTS_AROUND_PERMALINK,
   postsAfterCount: POSTS_AROUND_PERMALINK,
 };
+const ZOOM_IN_MS = 200;
 const ZOOM_OUT_MS = 150;
 // The jump's grow-out: opacity and scale at the start, half-way and the end.
 const GROW_OUT = [
@@ -97,12 +97,22 @@ function Permalink({ componentId, isPermalink = true, teamName = '' }: Permalink
   const latest = useRef(facts);
   latest.current = facts;
 
-  const scale = useSharedValue(1);
-  const opacity = useSharedValue(1);
+  // The card zooms in as it opens, and draws its list once it stands at full size: on the web
+  // the list measures its width on the page, where the zoom still scales it down, and keeps it.
+  const [zoomedIn, setZoomedIn] = useState(false);
+  const scale = useSharedValue(0);
+  const opacity = useSharedValue(0);
   const cardStyle = useAnimatedStyle(() => ({
     opacity: opacity.value,
     transform: [{ scale: scale.value }],
   }));
+  useEffect(() => {
+    const step = { duration: ZOOM_IN_MS };
+    scale.value = withTiming(1, step);
+    opacity.value = withTiming(1, step, (finished) => {
+      if (finished) runOnJS(setZoomedIn)(true);
+    });
+  }, [opacity, scale]);
 
   const close = useCallback(() => {
     mounted.current = false;
@@ -228,7 +238,7 @@ function Permalink({ componentId, isPermalink = true, teamName = '' }: Permalink
         </View>
       );
     }
-    if (loading) {
+    if (loading || !zoomedIn) {
       return prompting ? null : <Loading color={theme.centerChannelColor} />;
     }
     return (
@@ -249,7 +259,7 @@ function Permalink({ componentId, isPermalink = true, teamName = '' }: Permalink
   return (
     <SafeArea backgroundColor="transparent" excludeHeader footerColor="transparent">
       <View style={styles.container} testID="permalink.screen">
-        <Animated.View entering={ZoomIn.duration(200)} style={styles.wrapper}>
+        <View style={styles.wrapper}>
           <Animated.View style={[styles.fill, cardStyle]}>
             <View style={[styles.card, canJump && styles.withJump]}>
               <View style={styles.header}>
@@ -286,7 +296,7 @@ function Permalink({ componentId, isPermalink = true, teamName = '' }: Permalink
               </TouchableOpacity>
             )}
           </Animated.View>
-        </Animated.View>
+        </View>
       </View>
     </SafeArea>
   );

@@ -13,7 +13,7 @@ export const FIXTURE_TEXT = 'Photos from the team day';
 
 const PICTURES: [string, number][] = [
   ['team-day.png', require('@messenger/assets/emoji/tenmoor.png') as number],
-  ['thumbnail.png', require('@messenger/assets/images/thumb.png') as number],
+  ['team-lunch.png', require('./team-lunch.png') as number],
 ];
 
 // The page's file system and share target are the in-memory ones.

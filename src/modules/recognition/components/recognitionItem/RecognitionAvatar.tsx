@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMyId } from '@core/base';
 import { RecognitionType } from '@core/graphql';
-import { useNavigate, ZentrelRoute } from '@core/index';
+import { plim, useNavigate, ZentrelRoute } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 import { StarIcon } from '@modules/recognition-post';
 import { Avatar } from '@modules/ui';
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   countText: { color: '#FFFFFF', fontWeight: '600' },
   texts: { flex: 1 },
   name: { fontSize: 15, fontWeight: '600', color: '#1C313A' },
-  jobTitle: { fontSize: 12, color: '#78909C' },
+  jobTitle: { fontSize: 12, color: plim.color.neutrals.blue_grey[7] },
 });

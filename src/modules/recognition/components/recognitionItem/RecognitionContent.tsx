@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useLanguage, shortDate } from '../../dates';
 import { useTranslation } from '@core/i18n/translation';
+import { plim } from '@core/index';
 
 import { HorizontalLine } from './HorizontalLine';
 import { useRecognitionItem } from './RecognitionProvider';
@@ -34,5 +35,5 @@ export function RecognitionCreated() {
 const styles = StyleSheet.create({
   content: { fontSize: 14, lineHeight: 20, color: '#1C313A', textAlign: 'justify' },
   line: { marginTop: 8, marginBottom: 12 },
-  created: { fontSize: 12, color: '#78909C' },
+  created: { fontSize: 12, color: plim.color.neutrals.blue_grey[7] },
 });

@@ -5,6 +5,7 @@ import { useMyId, useTransactionalErrorHandler } from '@core/base';
 import { RecognitionStatus } from '@core/graphql';
 import {
   Icon,
+  plim,
   useNavigate,
   useNavigation,
   usePressGuard,
@@ -210,7 +211,7 @@ export function RecognitionFooterActions() {
 
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center' },
-  deadline: { flex: 1, fontSize: 12, color: '#546E7A' },
+  deadline: { flex: 1, fontSize: 12, color: plim.color.neutrals.blue_grey[7] },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   bar: { flexDirection: 'row' },
   wide: {

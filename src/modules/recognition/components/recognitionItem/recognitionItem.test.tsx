@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { deviceLocale, type MemoryDeviceLocale } from '@platform/locale/memory';
 import { renderSignedInFeed } from '@test/feedHarness';
@@ -7,6 +8,8 @@ import { platformServerPerTest } from '@test/platformServer';
 import { makeUserPreview } from '@test/postFixtures';
 import { makeRecognition } from '@test/recognitionFixtures';
 import type { RecognitionStatus } from '@core/graphql';
+import { plim } from '@core/theme';
+import { TEXT_CONTRAST, contrastOf } from '@core/theme/readable';
 import { useParsePoints, type Recognition } from '@modules/recognition-base';
 
 import { statusTagVariant } from './RecognitionStatus';
@@ -116,6 +119,29 @@ describe('the status', () => {
       view.view.unmount();
     }
   });
+});
+
+test('every line of a card in review reads at AA contrast on the light list it stands on', async () => {
+  await draw(
+    makeRecognition({ status: 'IN_REVIEW', ttlEndAction: 'EXPIRE', approvalDaysLeft: 3 }),
+    <>
+      <RecognitionItem.HeaderUserAvatars />
+      <RecognitionItem.Avatar />
+      <RecognitionItem.ProgramInfo />
+      <RecognitionItem.Content />
+      <RecognitionItem.Created />
+      <RecognitionItem.Footer />
+    </>,
+    'recognition-footer',
+  );
+  const ground = plim.color.secondary.list.base;
+  const unreadable = screen
+    .queryAllByText(/./)
+    .map((line) => [textOf(line), StyleSheet.flatten(line.props.style)?.color] as const)
+    .filter(
+      ([, color]) => color !== undefined && contrastOf(String(color), ground) < TEXT_CONTRAST,
+    );
+  expect(unreadable).toEqual([]);
 });
 
 test('outside a root a member fails with its fixed message', () => {

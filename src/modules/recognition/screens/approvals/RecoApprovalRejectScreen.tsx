@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTransactionalErrorHandler } from '@core/base';
-import { Icon, Screen, useGoBack, usePressGuard, useRoute } from '@core/index';
+import { Icon, plim, Screen, useGoBack, usePressGuard, useRoute } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 import { useRejectRecognition } from '@modules/recognition-base';
 import { ContentNotAvailable } from '@modules/ui';
@@ -112,7 +112,12 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#1C313A',
   },
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: '#78909C' },
+  counter: {
+    alignSelf: 'flex-end',
+    marginTop: 4,
+    fontSize: 12,
+    color: plim.color.neutrals.blue_grey[7],
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTransactionalErrorHandler } from '@core/base';
 import { useCreateKey } from '@core/graphql';
 import { useTranslation } from '@core/i18n';
-import { LEAVING, ScreenHeader, useAndroidBackHandler } from '@core/index';
+import { LEAVING, plim, ScreenHeader, useAndroidBackHandler } from '@core/index';
 import { useDeleteUserAddress } from '@modules/profile-addresses';
 import { FlowStep } from '@modules/ui';
 
@@ -156,5 +156,10 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     color: '#263238',
   },
-  count: { marginTop: 4, textAlign: 'right', fontSize: 12, color: '#78909C' },
+  count: {
+    marginTop: 4,
+    textAlign: 'right',
+    fontSize: 12,
+    color: plim.color.neutrals.blue_grey[7],
+  },
 });
