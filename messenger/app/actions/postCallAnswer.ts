@@ -12,7 +12,7 @@ import {
 import { handleGotoLocation } from '@messenger/actions/commands';
 import { showAppForm } from '@messenger/actions/navigation';
 import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
-import type { AppBinding, AppCall, Post } from '@messenger/types/records';
+import type { AppBinding, Post } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
 import {
   appAnswerStep,
@@ -79,7 +79,7 @@ export async function callPostBinding(
   { binding, location, teamId, whileCalling, ...answerOptions }: PostBindingCall,
 ): Promise<void> {
   const { post, theme, intl } = answerOptions;
-  const call = (binding.form?.call ?? binding.call) as AppCall | undefined;
+  const call = binding.form?.call ?? binding.call;
   if (!call) return;
   const context = createCallContext(
     binding.app_id ?? '',

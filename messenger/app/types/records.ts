@@ -309,7 +309,7 @@ export interface AppBinding {
   app_id?: string;
   location?: string;
   label?: string;
-  call?: unknown;
+  call?: AppCall;
   form?: AppForm;
   bindings?: AppBinding[];
   [member: string]: unknown;

@@ -154,13 +154,7 @@ export class AppCommandParser {
     const expanded = await this.expandOptions(parsed, parsed.values);
     if (expanded.errorMessage) return { call: null, errorMessage: expanded.errorMessage };
     return {
-      call: createCallRequest(
-        call as AppCallRequest,
-        this.getAppContext(binding),
-        {},
-        parsed.values,
-        parsed.command,
-      ),
+      call: createCallRequest(call, this.getAppContext(binding), {}, parsed.values, parsed.command),
     };
   }
 
@@ -309,7 +303,7 @@ export class AppCommandParser {
 
   async fetchForm(binding: AppBinding): Promise<FormResult> {
     if (!binding.call) return { error: this.text(ParserMessages.missingCall) };
-    const request = createCallRequest(binding.call as AppCallRequest, this.getAppContext(binding));
+    const request = createCallRequest(binding.call, this.getAppContext(binding));
     const answer = await this.store.dispatch(doAppCall(request, AppCallTypes.FORM, this.intl));
     if (answer.error) {
       const text = answer.error.error;

@@ -46,7 +46,9 @@ export type CommandField = AppField & {
   value?: unknown;
 };
 
-export type CommandForm = Omit<AppForm, 'fields'> & { fields?: CommandField[] };
+export interface CommandForm extends AppForm {
+  fields?: CommandField[];
+}
 
 /** A value as typed, or, once resolved, the option it names. */
 export type CommandValue = string | AppSelectOption;

@@ -13,7 +13,7 @@ import { makeAppBindingsSelector } from '@messenger/selectors/apps';
 import { getCurrentChannel } from '@messenger/selectors/channels';
 import { getCurrentTeamId } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { AppBinding, AppCall } from '@messenger/types/records';
+import type { AppBinding } from '@messenger/types/records';
 import {
   appAnswerStep,
   AppBindingLocations,
@@ -38,7 +38,7 @@ function BindingRow({ binding }: { binding: AppBinding }) {
 
   const press = async () => {
     if (submitting.current || !channel) return;
-    const call = (binding.form?.call ?? binding.call) as AppCall | undefined;
+    const call = binding.form?.call ?? binding.call;
     if (!call) return;
     const context = createCallContext(
       binding.app_id ?? '',
