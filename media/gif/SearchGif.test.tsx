@@ -80,7 +80,7 @@ test('a GIF tapped twice while it downloads is handed over once', async () => {
   expect(picked).toEqual([[expect.objectContaining({ filename: 'gif3', type: 'GIF' })]]);
 });
 
-test('a GIF still downloading when the sheet is dismissed is not added, and its file goes', async () => {
+test('a GIF still downloading when the sheet is dismissed is not added nor kept in the history, and its file goes', async () => {
   const { picked } = renderSheet();
   const gif = await screen.findByTestId('gif-gif3');
   const release = holdNextRouteAnswer(server.current, '/tenor/media/gif3.gif');
@@ -89,11 +89,18 @@ test('a GIF still downloading when the sheet is dismissed is not added, and its 
   act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
   await release();
   await act(followed);
-  // The pick has run its course once the GIF is in the history.
-  await waitFor(async () => expect(await asyncStorage.getItem(HISTORY_KEY)).toMatch('gif3'));
+  // One pick at a time: a tap goes through only once the dropped pick has run its course.
+  const next = screen.getByTestId('gif-gif5');
+  await waitFor(() => {
+    if (!picked.length) fireEvent.press(next);
+    expect(picked).toHaveLength(1);
+  });
   await act(followed);
-  expect(picked).toEqual([]);
-  expect(await fileSystem.list(TEMP_DIR)).toEqual([]);
+  expect(picked).toEqual([[expect.objectContaining({ filename: 'gif5' })]]);
+  const history = JSON.parse((await asyncStorage.getItem(HISTORY_KEY)) ?? '[]') as { id: string }[];
+  expect(history.map((saved) => saved.id)).toEqual(['gif5']);
+  const files = await fileSystem.list(TEMP_DIR);
+  expect(files.map((file) => file.uri)).toEqual([picked[0][0].uri]);
 });
 
 test('a GIF whose address answers a web page is refused with a message, and nothing is added', async () => {

@@ -39,15 +39,11 @@ export interface SearchGifProps {
   onGifSelected: (items: DeviceMediaItem[]) => void;
 }
 
-/**
- * The picked GIF downloaded and remembered, as the item a composer adds to its media; none when
- * no GIF came.
- */
-async function pick(gif: TenorGif): Promise<DeviceMediaItem | undefined> {
+/** The picked GIF downloaded, as the item a composer adds to its media; none when no GIF came. */
+async function download(gif: TenorGif): Promise<DeviceMediaItem | undefined> {
   const tiny = gif.media_formats?.tinygif;
   const uri = tiny ? await downloadFile(tiny.url, gif.id) : '';
   if (!uri) return undefined;
-  await TenorGIFService.saveGif(gif);
   return {
     filename: gif.id,
     type: MediaType.Gif,
@@ -229,7 +225,7 @@ export function SearchGif({ locale, modalRef, onGifSelected }: SearchGifProps) {
     useCallback(
       async (gif: TenorGif) => {
         const shown = dismissals.current;
-        const item = await pick(gif);
+        const item = await download(gif);
         if (shown !== dismissals.current) {
           removeMadeFiles(item && [item]);
           return;
@@ -238,6 +234,7 @@ export function SearchGif({ locale, modalRef, onGifSelected }: SearchGifProps) {
           showToast(t('unavailable'));
           return;
         }
+        await TenorGIFService.saveGif(gif);
         modalRef.current?.dismiss();
         selected.current([item]);
       },
