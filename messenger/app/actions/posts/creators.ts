@@ -1,5 +1,6 @@
 // The plain actions through which every fetch and handler puts posts and post lists in the store.
-import { PostTypes } from '@messenger/action_types';
+import { ChannelTypes, PostTypes } from '@messenger/action_types';
+import { Posts } from '@messenger/constants/data';
 import type { ChatAction } from '@messenger/types/actions';
 import type { Post, PostList } from '@messenger/types/records';
 
@@ -81,6 +82,15 @@ export const postDeleted = (post: Post): ChatAction => ({
   type: PostTypes.POST_DELETED,
   data: post,
 });
+
+/**
+ * The channel's pinned count lowered for a pinned post leaving its live posts; none for a post
+ * already deleted, which left the count then.
+ */
+export const pinnedPostGone = (post: Post | undefined): ChatAction | undefined =>
+  post?.is_pinned && post.state !== Posts.POST_DELETED
+    ? { type: ChannelTypes.DECREMENT_PINNED_POST_COUNT, id: post.channel_id }
+    : undefined;
 
 export const resetCreatePostRequest = (): ChatAction => ({
   type: PostTypes.CREATE_POST_RESET_REQUEST,

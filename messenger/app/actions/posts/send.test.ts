@@ -448,6 +448,42 @@ describe('editing, deleting and removing', () => {
     expect(recentOrder(store)).toEqual(['reply-1', mine.id]);
   });
 
+  it('a pinned post deleted by someone else leaves the pinned count once, as one deleted here does with its echo', async () => {
+    const [theirs, mine, ...rest] = chat.server.seed.posts.filter(
+      (post) => post.channel_id === 'off-topic' && !post.root_id,
+    );
+    Object.assign(theirs, { user_id: '303', is_pinned: true });
+    Object.assign(mine, { user_id: '101', is_pinned: true });
+    for (const post of rest) post.is_pinned = false;
+    const session = await startChatSession(chat);
+    try {
+      const { store } = session;
+      await openChatChannel(store, 'off-topic');
+      await run(store, getPinnedPosts('off-topic'));
+      await run(store, getChannelStats('off-topic'));
+      const pinned = () => store.getState().entities.search.pinned['off-topic'];
+      const count = () => store.getState().entities.channels.stats['off-topic']?.pinnedpost_count;
+      expect(count()).toBe(2);
+      await chat.asColleague('303', 'DELETE', `/posts/${theirs.id}`);
+      await waitForChatState(store, () => !pinned()?.includes(theirs.id));
+      expect(count()).toBe(1);
+      // Its placeholder, tapped away, is no longer counted.
+      await run(store, removePost(getPost(store.getState(), theirs.id)!));
+      expect(count()).toBe(1);
+      await run(store, deleteAndRemovePost(getPost(store.getState(), mine.id)!));
+      // A colleague's post raised after the delete comes after its echo.
+      const { id } = (await chat.control.run('chat.colleague.post', {
+        authorId: '303',
+        channelId: 'off-topic',
+        message: 'After the delete',
+      })) as { id: string };
+      await waitForChatState(store, (state) => Boolean(getPost(state, id)));
+      expect({ pinned: pinned(), count: count() }).toEqual({ pinned: [], count: 0 });
+    } finally {
+      session.end();
+    }
+  });
+
   it('a combined item removes its stored posts; removing a pinned post lowers the pinned count', async () => {
     const { store, mine } = await storeWithPosts();
     const combined = {

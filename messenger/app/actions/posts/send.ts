@@ -32,6 +32,7 @@ import {
 import { logError } from '../errors';
 import { forceLogoutIfNecessary } from '../helpers';
 import {
+  pinnedPostGone,
   postDeleted,
   postListOf,
   postRemoved,
@@ -276,9 +277,8 @@ export const deletePost = eachPostOf((post) => async (dispatch, getState) => {
 /** Drops a post (or each post of a combined item) from the store without asking the server. */
 export const removePost = eachPostOf((post) => async (dispatch) => {
   dispatch(postRemoved(post));
-  if (post.is_pinned) {
-    dispatch({ type: ChannelTypes.DECREMENT_PINNED_POST_COUNT, id: post.channel_id });
-  }
+  const unpinned = pinnedPostGone(post);
+  if (unpinned) dispatch(unpinned);
   return { data: true };
 });
 

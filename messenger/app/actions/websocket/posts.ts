@@ -31,7 +31,7 @@ import {
   makeGroupMessageVisibleIfNecessary,
   markChannelAsUnread,
 } from '../conversationVisibility';
-import { postDeleted, receivedNewPost, receivedPost } from '../posts/creators';
+import { pinnedPostGone, postDeleted, receivedNewPost, receivedPost } from '../posts/creators';
 import { getPostThread, getPostsAdditionalDataBatch } from '../views/post';
 import { markAsViewedAndReadBatch } from '../views/channel';
 import { getUnreadPostData } from '../posts/reactions';
@@ -216,13 +216,20 @@ export function handlePostEdited(event: ChatServerEvent): ActionFunc<true> {
   };
 }
 
-/** A deleted post: the plain action for the dispatcher, nothing when the post does not parse. */
+/**
+ * A deleted post for the dispatcher, with its channel's pinned count lowered when it was pinned;
+ * nothing when the post does not parse.
+ */
 export function handlePostDeleted(
   event: ChatServerEvent,
   getState: () => GlobalState,
-): ChatAction | undefined {
+): DispatchedAction | undefined {
   const post = parseRecordField<Post>(getState, event, 'post');
-  return post ? postDeleted(post) : undefined;
+  if (!post) return undefined;
+  const unpinned = pinnedPostGone(getPost(getState(), post.id));
+  return unpinned
+    ? batchActions([postDeleted(post), unpinned], 'BATCH_WS_POST_DELETED')
+    : postDeleted(post);
 }
 
 /** A post marked unread on another device, unless this device marked the channel unread by hand. */
