@@ -212,47 +212,116 @@ describe('a field submitted and its button pressed before the redraw', () => {
   });
 });
 
-describe('an answer that comes after the person went back to the landing', () => {
-  test.each([
+describe('an answer that comes after the person went back a step', () => {
+  const NEW_PERSON = 'new.person@quorvane.com';
+  const account = () => server.current.seed.account;
+  const forgot = async () => {
+    fireEvent.press(await screen.findByTestId('login-forgot'));
+  };
+  const toResetPassword = async () => {
+    await forgot();
+    await fillAndPress('code-input', account().passwordResetCode, 'resetpassword-btn');
+  };
+  const toRegistrationPassword = () =>
+    fillAndPress('code-input', account().registrationCode, 'send-code-btn');
+
+  // A step and the field the one before shows, with what it holds.
+  type LateAnswer = {
+    step: string;
+    email: string;
+    reach?: () => Promise<void>;
+    fields: Record<string, () => string>;
+    button: string;
+    held: string;
+    back: [field: string, value: () => string];
+  };
+  const landing = (email: string): Pick<LateAnswer, 'email' | 'back'> => ({
+    email,
+    back: ['landing-email-input', () => email],
+  });
+  const subdomainStep = {
+    ...landing('registration-2037@quorvane.com'),
+    fields: { 'subdomain-input': () => 'sso' },
+    button: 'subdomain-submit',
+  };
+  const passwordStep = {
+    fields: { 'password-screen-password-input': () => 'A-new-password-1' },
+    button: 'password-submit',
+  };
+
+  test.each<LateAnswer>([
     {
       step: 'the registration code check',
-      email: 'new.person@quorvane.com',
-      field: 'code-input',
-      typed: () => server.current.seed.account.registrationCode,
+      ...landing(NEW_PERSON),
+      fields: { 'code-input': () => account().registrationCode },
       button: 'send-code-btn',
       held: 'validateRegistrationCode',
     },
+    { step: 'the subdomain lookup', ...subdomainStep, held: 'getPlatform' },
+    { step: 'the registration after the subdomain lookup', ...subdomainStep, held: 'registrate' },
     {
-      step: 'the subdomain lookup',
-      email: 'registration-2037@quorvane.com',
-      field: 'subdomain-input',
-      typed: () => 'sso',
-      button: 'subdomain-submit',
-      held: 'getPlatform',
+      step: 'the password reset code check',
+      email: DEMO_EMAIL,
+      reach: forgot,
+      fields: { 'code-input': () => account().passwordResetCode },
+      button: 'resetpassword-btn',
+      held: 'validatePasswordResetCode',
+      back: ['login-password-input', () => ''],
     },
-  ])('of $step leaves the landing shown', async ({ email, field, typed, button, held }) => {
-    renderAccountApp(server.current.graphqlUrl);
-    await typeEmail(email);
-    fireEvent.changeText(await screen.findByTestId(field), typed());
-    await waitFor(() =>
-      expect(screen.getByTestId(button).props.accessibilityState?.disabled).toBeFalsy(),
-    );
-    const release = holdNextAnswers(server.current, held);
-    fireEvent.press(screen.getByTestId(button));
-    await waitFor(() => expect(server.current.control.faults.heldAnswers.count).toBe(1));
-    fireEvent.press(screen.getByTestId('screen-header-back'));
-    await waitFor(() => expect(screen.queryByTestId(field)).toBeNull());
-    const followed = followRequests();
-    await release();
-    await act(followed);
-    expect(screen.getByTestId('landing-email-input').props.value).toBe(email);
-    expect(screen.queryByTestId('password-screen-password-input')).toBeNull();
-    expect(screen.queryByTestId(field)).toBeNull();
-    const registrations = server.current.requests.filter(
-      (request) => request.operationName === 'registrate',
-    );
-    expect(registrations).toHaveLength(1);
-  });
+    {
+      step: 'the new password of a reset',
+      email: DEMO_EMAIL,
+      reach: toResetPassword,
+      ...passwordStep,
+      held: 'resetPassword',
+      back: ['code-input', () => account().passwordResetCode],
+    },
+    {
+      step: 'the password of a sign-up',
+      email: NEW_PERSON,
+      reach: toRegistrationPassword,
+      ...passwordStep,
+      held: 'setRegistrationPassword',
+      back: ['code-input', () => account().registrationCode],
+    },
+    {
+      step: 'the registration of a sign-up step',
+      ...landing('registration-2019@quorvane.com'),
+      fields: { 'first-name-input': () => 'Ana', 'last-name-input': () => 'Lima' },
+      button: 'name-setup-submit',
+      held: 'registrate',
+    },
+  ])(
+    'of $step leaves the step before shown',
+    async ({ email, reach, fields, button, held, back }) => {
+      renderAccountApp(server.current.graphqlUrl);
+      await typeEmail(email);
+      await reach?.();
+      for (const [field, typed] of Object.entries(fields)) {
+        fireEvent.changeText(await screen.findByTestId(field), typed());
+      }
+      await waitFor(() =>
+        expect(screen.getByTestId(button).props.accessibilityState?.disabled).toBeFalsy(),
+      );
+      const release = holdNextAnswers(server.current, held);
+      fireEvent.press(screen.getByTestId(button));
+      await waitFor(() => expect(server.current.control.faults.heldAnswers.count).toBe(1));
+      fireEvent.press(screen.getByTestId('screen-header-back'));
+      await waitFor(() => expect(screen.queryByTestId(button)).toBeNull());
+      const sent = server.current.requests.length;
+      const followed = followRequests();
+      await release();
+      await act(followed);
+      const [field, value] = back;
+      expect(screen.getByTestId(field).props.value).toBe(value());
+      expect(screen.queryByTestId(button)).toBeNull();
+      expect(screen.queryByText(SIGNED_IN_TEXT)).toBeNull();
+      // Nothing the late answer would have led on to was asked.
+      expect(server.current.requests.slice(sent).map((request) => request.operationName)).toEqual(
+        [],
+      );
+    },
+  );
 });
 
 test('sign-in requests carry the registration version and no authorization; logout its own', async () => {

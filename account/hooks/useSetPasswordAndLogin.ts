@@ -6,15 +6,20 @@ import { systemAlert } from '@platform/alert';
 import { useGetAuthenticationData, useSetAuthenticationData } from '../context/AuthenticationData';
 import { useOAuth } from '../context/OAuthContext';
 import { useTranslation } from '../i18n';
-import { useAccountNavigator } from '../navigation/hooks';
-import { AccountRoute } from '../navigation/routes';
+import { useAccountNavigator, useAccountRouteLeaving } from '../navigation/hooks';
+import { AccountRoute, type AccountRouteName } from '../navigation/routes';
 import { firstResponseErrorOf } from '../services/backendError';
 
-/** Sets a new password with `mutation` and signs in with it at once. */
+/**
+ * Sets a new password with `mutation` and signs in with it at once, unless the user went back
+ * past the screen's `route` meanwhile; going back drops the password typed.
+ */
 export function useSetPasswordAndLogin({
+  route,
   mutation,
   variables,
 }: {
+  route: AccountRouteName;
   mutation: DocumentNode;
   variables: Record<string, unknown>;
 }) {
@@ -27,6 +32,10 @@ export function useSetPasswordAndLogin({
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
+  const left = useAccountRouteLeaving(
+    route,
+    useCallback(() => setAuthenticationData({ password: undefined }), [setAuthenticationData]),
+  );
 
   const signIn = useCallback(
     async (typed: string) => {
@@ -68,9 +77,14 @@ export function useSetPasswordAndLogin({
       setAuthenticationData({ password: typed });
       setLoading(true);
       setError(false);
-      try {
-        await client.mutate({ mutation, variables: { ...variables, password: typed } });
-      } catch {
+      const set = await client
+        .mutate({ mutation, variables: { ...variables, password: typed } })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (left()) return;
+      if (!set) {
         systemAlert.show(t('invalidPassword'));
         setError(true);
         setLoading(false);
@@ -84,7 +98,7 @@ export function useSetPasswordAndLogin({
         setLoading(false);
       }
     },
-    [password, setAuthenticationData, client, mutation, variables, t, signIn],
+    [password, setAuthenticationData, client, mutation, variables, left, t, signIn],
   );
 
   return { password, setPassword, loading, error, onSubmit };

@@ -59,8 +59,16 @@ export function registrationOutcome(code: string, firstError?: { code?: unknown;
   return ownEntry(table, code) ?? { kind: 'identify' };
 }
 
-/** The registration call: sends what has been gathered, and the answer names the next screen. */
-export function useRegistration(): (fields?: Partial<AuthenticationData>) => Promise<void> {
+// The landing has no step before it to go back past.
+const stayed = () => false;
+
+/**
+ * The registration call: sends what has been gathered, and the answer names the next screen. An
+ * answer that comes once `left` tells the user went back past the calling step changes nothing.
+ */
+export function useRegistration(
+  left: () => boolean = stayed,
+): (fields?: Partial<AuthenticationData>) => Promise<void> {
   const client = useSignInClient();
   const getAuthenticationData = useGetAuthenticationData();
   const setAuthenticationData = useSetAuthenticationData();
@@ -120,6 +128,7 @@ export function useRegistration(): (fields?: Partial<AuthenticationData>) => Pro
             ...(record.hostname ? {} : { subdomain: record.subdomain }),
           },
         });
+        if (left()) return;
         const answer = data?.registrate;
         if (answer?.platform) {
           setAuthenticationData({
@@ -136,6 +145,7 @@ export function useRegistration(): (fields?: Partial<AuthenticationData>) => Pro
           reportFailure(error instanceof Error ? error : new Error(String(error)));
           return;
         }
+        if (left()) return;
         handleOutcome(registrationOutcome(String(extensions.code), firstResponseErrorOf(error)));
       }
     },
@@ -145,6 +155,7 @@ export function useRegistration(): (fields?: Partial<AuthenticationData>) => Pro
       setAuthenticationData,
       navigate,
       reportFailure,
+      left,
       handleOutcome,
       t,
     ],

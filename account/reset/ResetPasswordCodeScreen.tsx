@@ -13,7 +13,7 @@ import {
 } from '../components';
 import { useAuthenticationData, useSetAuthenticationData } from '../context/AuthenticationData';
 import { useTranslation } from '../i18n';
-import { useAccountNavigator, useAccountRouteIsNoLongerRenderedEffect } from '../navigation/hooks';
+import { useAccountNavigator, useAccountRouteLeaving } from '../navigation/hooks';
 import { AccountRoute } from '../navigation/routes';
 import {
   REQUEST_PASSWORD_RESET_CODE_BY_HOSTNAME_MUTATION,
@@ -62,7 +62,7 @@ export function ResetPasswordCodeScreen() {
     };
   }, [requestCode]);
 
-  useAccountRouteIsNoLongerRenderedEffect(
+  const left = useAccountRouteLeaving(
     AccountRoute.ResetPasswordCode,
     useCallback(
       () => setAuthenticationData({ passwordResetCode: undefined }),
@@ -90,6 +90,7 @@ export function ResetPasswordCodeScreen() {
       // Neither valid nor refused: the user may try again.
       return;
     }
+    if (left()) return;
     if (answer.errors?.length) return showCodeAlert();
     const valid = answer.data?.validatePasswordResetCode?.valid;
     if (valid === true) {

@@ -1,11 +1,10 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { PasswordScreen } from '../components';
-import { useAuthenticationData, useSetAuthenticationData } from '../context/AuthenticationData';
+import { useAuthenticationData } from '../context/AuthenticationData';
 import { usePlatform } from '../hooks/usePlatform';
 import { useSetPasswordAndLogin } from '../hooks/useSetPasswordAndLogin';
 import { useTranslation } from '../i18n';
-import { useAccountRouteIsNoLongerRenderedEffect } from '../navigation/hooks';
 import { AccountRoute } from '../navigation/routes';
 import { CHANGE_PASSWORD_TO_SECURE_MUTATION, RESET_PASSWORD_MUTATION } from './reset.documents';
 
@@ -20,7 +19,6 @@ export function ResetPasswordScreen() {
   const oldPassword = useAuthenticationData((data) => data.password);
   const resetCode = useAuthenticationData((data) => data.passwordResetCode);
   const platform = usePlatform();
-  const setAuthenticationData = useSetAuthenticationData();
 
   // The old password is read once: the submit overwrites it with the new one.
   const [mutation, variables] = useMemo(() => {
@@ -38,13 +36,10 @@ export function ResetPasswordScreen() {
   }, [mustChangePassword, resetCode, email, platform?.id]);
 
   const { password, setPassword, loading, error, onSubmit } = useSetPasswordAndLogin({
+    route: AccountRoute.ResetPassword,
     mutation,
     variables,
   });
-  useAccountRouteIsNoLongerRenderedEffect(
-    AccountRoute.ResetPassword,
-    useCallback(() => setAuthenticationData({ password: undefined }), [setAuthenticationData]),
-  );
 
   return (
     <PasswordScreen

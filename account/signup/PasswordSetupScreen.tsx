@@ -1,10 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { PasswordScreen } from '../components';
-import { useAuthenticationData, useSetAuthenticationData } from '../context/AuthenticationData';
+import { useAuthenticationData } from '../context/AuthenticationData';
 import { useSetPasswordAndLogin } from '../hooks/useSetPasswordAndLogin';
 import { useTranslation } from '../i18n';
-import { useAccountRouteIsNoLongerRenderedEffect } from '../navigation/hooks';
 import { AccountRoute } from '../navigation/routes';
 import { SET_REGISTRATION_PASSWORD_MUTATION } from '../registration/registration.documents';
 
@@ -12,16 +11,12 @@ import { SET_REGISTRATION_PASSWORD_MUTATION } from '../registration/registration
 export function PasswordSetupScreen() {
   const t = useTranslation();
   const registrationCode = useAuthenticationData((data) => data.code);
-  const setAuthenticationData = useSetAuthenticationData();
   const variables = useMemo(() => ({ registrationCode }), [registrationCode]);
   const { password, setPassword, loading, error, onSubmit } = useSetPasswordAndLogin({
+    route: AccountRoute.PasswordSetup,
     mutation: SET_REGISTRATION_PASSWORD_MUTATION,
     variables,
   });
-  useAccountRouteIsNoLongerRenderedEffect(
-    AccountRoute.PasswordSetup,
-    useCallback(() => setAuthenticationData({ password: undefined }), [setAuthenticationData]),
-  );
   return (
     <PasswordScreen
       title={t('signup.registry.title')}

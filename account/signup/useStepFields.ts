@@ -1,22 +1,21 @@
 import { useCallback, useState } from 'react';
 
 import { useSetAuthenticationData } from '../context/AuthenticationData';
-import { useAccountRouteIsNoLongerRenderedEffect } from '../navigation/hooks';
+import { useAccountRouteLeaving } from '../navigation/hooks';
 import type { AccountRouteName } from '../navigation/routes';
 import { useRegistration } from '../registration/useRegistration';
 import type { AuthenticationData } from '../types';
 
 /**
  * A sign-up step: sends the registration again with the step's fields, one call at a time, and
- * drops those fields when the user goes back past the step.
+ * drops those fields when the user goes back past the step, and with them a late answer.
  */
 export function useSignUpStep(route: AccountRouteName, fieldNames: (keyof AuthenticationData)[]) {
-  const registrate = useRegistration();
   const setAuthenticationData = useSetAuthenticationData();
   const [running, setRunning] = useState(false);
   const names = fieldNames.join(',');
 
-  useAccountRouteIsNoLongerRenderedEffect(
+  const left = useAccountRouteLeaving(
     route,
     useCallback(
       () =>
@@ -26,6 +25,7 @@ export function useSignUpStep(route: AccountRouteName, fieldNames: (keyof Authen
       [setAuthenticationData, names],
     ),
   );
+  const registrate = useRegistration(left);
 
   const send = useCallback(
     async (fields: Partial<AuthenticationData>) => {

@@ -28,7 +28,6 @@ export function SubdomainScreen() {
   const t = useTranslation();
   const { domain } = useConfiguration();
   const setAuthenticationData = useSetAuthenticationData();
-  const registrate = useRegistration();
   const [subdomain, setSubdomain] = useState('');
   const left = useAccountRouteLeaving(
     AccountRoute.Subdomain,
@@ -44,6 +43,7 @@ export function SubdomainScreen() {
     ),
   );
   const lookUp = useSetPlatform(subdomain, left);
+  const registrate = useRegistration(left);
 
   // The field's submit and the button share this hold: one lookup per submit.
   const { press: submit, busy } = usePressGuard(async () => {

@@ -27,7 +27,6 @@ export function VerificationCodeScreen() {
   const client = useApolloClient();
   const setAuthenticationData = useSetAuthenticationData();
   const navigate = useAccountNavigator();
-  const registrate = useRegistration();
   const [code, setCode] = useState('');
   const [validating, setValidating] = useState(false);
   const [resending, setResending] = useState(false);
@@ -36,6 +35,7 @@ export function VerificationCodeScreen() {
     AccountRoute.VerificationCode,
     useCallback(() => setAuthenticationData({ code: undefined }), [setAuthenticationData]),
   );
+  const registrate = useRegistration(left);
 
   // The field's submit and the button share this hold: one check per submit.
   const { press: validate } = usePressGuard(async () => {
