@@ -105,6 +105,7 @@ function Composer({ composer }: { composer: ReturnType<typeof useTicketComposer>
           width: slot,
           opacity: slot.interpolate({ inputRange: [0, 1, SLOT_WIDTH], outputRange: [0, 1, 1] }),
         }}
+        testID="ticket-send-slot"
       >
         {sending ? (
           <Spinner visible size="small" />

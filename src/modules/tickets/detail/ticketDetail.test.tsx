@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MediaType } from '@media/index';
 import { documentPicker } from '@platform/documentPicker/memory';
@@ -14,6 +15,7 @@ import { platformServerPerTest } from '@test/platformServer';
 
 import { getMediaType, parseFileToUpload } from '../attachments/upload';
 import { TicketDetailScreen } from './TicketDetailScreen';
+import { SLOT_WIDTH } from './useTicketComposer';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -271,13 +273,18 @@ describe('the ticket screen', () => {
     ]);
   });
 
-  test('an upload the file service refuses shows the failure toast and holds nothing', async () => {
+  test('an upload the file service refuses shows the failure toast, holds nothing and opens the send slot', async () => {
     await platform.current.control.run('tickets.settings', { uploadFailStatus: 503 });
     const harness = await open();
+    const slotWidth = () =>
+      StyleSheet.flatten(screen.getByTestId('ticket-send-slot').props.style).width;
+    expect(slotWidth()).toBe(0);
     await attachDocument('statement.pdf', 'application/pdf');
     await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
     expect(screen.queryByTestId('ticket-file-preview')).toBeNull();
     expect(screen.getByTestId('ticket-attach').props.accessibilityState.disabled).toBe(false);
+    await waitFor(() => expect(slotWidth()).toBe(SLOT_WIDTH));
+    expect(sendDisabled()).toBe(true);
   });
 
   test('a photo from the library is held as media and previewed', async () => {

@@ -64,7 +64,10 @@ export function useTicketComposer(ticketId: string | undefined) {
     [moveSlot],
   );
 
-  /** Uploads a picked item and holds what the file service kept; a failure holds nothing. */
+  /**
+   * Uploads a picked item and holds what the file service kept; a failure holds nothing. The send
+   * slot opens either way, once the upload is over.
+   */
   const uploadAndHold = useCallback(
     async (
       item: PickedAsset | { uri: string; fileName?: string; type?: string | null },
@@ -73,8 +76,7 @@ export function useTicketComposer(ticketId: string | undefined) {
       const description = parseFileToUpload(item);
       if (!description) return;
       const uploaded = await upload(description, item.uri);
-      if (!uploaded) return;
-      hold(uploaded);
+      if (uploaded) hold(uploaded);
       animateNextLayout();
       moveSlot(true);
     },
