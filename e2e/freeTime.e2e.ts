@@ -3,12 +3,13 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { ROW_HEIGHT } from '../core/plim/pickers/wheelMath';
+import { saveScreen } from './artifacts';
 import { openNextBookableDay, pickNextBookableDay, restingRow } from './freeTimeSteps';
 import { previewInBrowser, signInAsDemo } from './harness';
 
 const harness = previewInBrowser();
 
-test('a two-hour slot booked on the next bookable day shows as done and under the next events', async () => {
+test('a two-hour slot booked on the next bookable day shows as done and under the next events, where it is cancelled', async () => {
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);
   const firstHour = await openNextBookableDay(page);
@@ -28,7 +29,16 @@ test('a two-hour slot booked on the next bookable day shows as done and under th
   await page.getByTestId('my-wallets').last().waitFor({ timeout: 15000 });
   await page.getByTestId('wallet-card-wallet-account-2').last().click({ timeout: 15000 });
   await page.getByTestId('free-time-events').last().click({ timeout: 15000 });
-  await page.getByTestId(`order-${booked.id}`).last().waitFor({ timeout: 15000 });
+  await page.getByTestId(`order-${booked.id}`).last().click({ timeout: 15000 });
+  await page.getByTestId('free-time-cancel').last().click({ timeout: 15000 });
+  await page.getByTestId('alert-button').last().waitFor({ timeout: 15000 });
+  await saveScreen(page, 'cancel question');
+  await page.getByTestId('alert-button').last().click();
+  await page.getByText('Booking cancelled').first().waitFor({ timeout: 15000 });
+  await saveScreen(page, 'booking cancelled');
+  assert.equal(booked.status, 'CANCELLED');
+  await page.getByTestId('alert-button').last().click();
+  await page.getByTestId('alert').waitFor({ state: 'detached', timeout: 15000 });
 });
 
 test('a four-hour slot is booked at the hour turned on the wheels, by the mouse wheel and the arrows', async () => {

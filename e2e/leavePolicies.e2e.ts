@@ -43,8 +43,11 @@ test('the time-off tab opens an order, its status details, and cancels a pending
 
   await page.getByTestId('order-menu').first().click();
   await page.getByTestId('order-menu-cancel').first().click();
+  await page.getByTestId('alert-button').first().waitFor({ timeout: 10000 });
+  await saveScreen(page, 'cancel question');
   await page.getByTestId('alert-button').first().click();
   await page.getByText('Request cancelled', { exact: true }).first().waitFor({ timeout: 10000 });
+  await saveScreen(page, 'request cancelled');
   await page.getByTestId('alert-button').first().click();
   assert.equal(statusOf('5001'), 'CANCELED');
 });
