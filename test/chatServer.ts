@@ -8,6 +8,7 @@ import type { ActionResult } from '@messenger/types/actions';
 import type { ChatError } from '@messenger/types/clientError';
 import type { GlobalState, PartialGlobalState } from '@messenger/types/state';
 import type { MemoryCrashReporter } from '@platform/crashReports/memory';
+import { seedPost } from '@dev/chat/postSeed';
 import type { ChatSeedChannel } from '@dev/chat/seedRecords';
 import { startChatStandIn, type ChatStandIn } from '@dev/chat/server';
 import { StandInControl } from '@dev/standIn/control';
@@ -138,6 +139,39 @@ export function seedChatChannel(
     mention_count: 0,
     last_viewed_at: 0,
   });
+  return channel;
+}
+
+/**
+ * A channel of the main team with `userId` in it, and `posts` plain posts of a colleague a minute
+ * apart, the newest a minute ago.
+ */
+export function seedJoinedChatChannel(
+  chat: ReturnType<typeof chatServerPerTest>,
+  fields: Parameters<typeof seedChatChannel>[1],
+  userId: string,
+  posts = 0,
+): ChatSeedChannel {
+  const channel = seedChatChannel(chat, fields);
+  chat.server.seed.members.push({
+    channel_id: channel.id,
+    user_id: userId,
+    msg_count: posts,
+    mention_count: 0,
+    last_viewed_at: Date.now(),
+  });
+  const start = Date.now() - (posts + 1) * 60000;
+  for (let index = 0; index < posts; index += 1) {
+    chat.server.seed.posts.push(
+      seedPost({
+        id: `${channel.id}-p${String(index).padStart(3, '0')}`,
+        channel_id: channel.id,
+        user_id: '303',
+        message: `message ${index}`,
+        create_at: start + index * 60000,
+      }),
+    );
+  }
   return channel;
 }
 

@@ -120,11 +120,15 @@ export function increasePostVisibility(channelId: string, postId: string): Actio
         ]),
       ),
     );
+    // A failed page leaves the older posts to be asked for again.
+    if (!data) {
+      dispatch(loaded);
+      return { data: true };
+    }
     // Changes nothing more after a page, which took the flag with it, unless older posts ran out.
-    const actions: DispatchedAction[] = [loaded];
-    if (data) actions.push(setChannelRetryFailed(channelId, false));
+    const actions: DispatchedAction[] = [loaded, setChannelRetryFailed(channelId, false)];
     let hasMore = false;
-    if (data?.order) {
+    if (data.order) {
       hasMore = olderPostsRemain(getState(), channelId, postId);
       actions.push(setLoadMorePostsVisible(channelId, hasMore));
     }

@@ -24,6 +24,7 @@ import {
   listenToChatEvents,
   runChatThunk,
   seedChatChannel,
+  seedJoinedChatChannel,
   waitForChannelOpened,
   waitForChatState,
   type SignedInChatStore,
@@ -190,36 +191,8 @@ describe('the channel screen', () => {
 });
 
 /** A channel of the main team with the demo employee in it, and `posts` plain posts a minute apart. */
-function seedJoined(fields: Parameters<typeof seedChatChannel>[1], posts = 0) {
-  const channel = seedChatChannel(chat, fields);
-  chat.server.seed.members.push({
-    channel_id: channel.id,
-    user_id: ME,
-    msg_count: posts,
-    mention_count: 0,
-    last_viewed_at: Date.now(),
-  });
-  const start = Date.now() - (posts + 1) * 60000;
-  for (let index = 0; index < posts; index += 1) {
-    chat.server.seed.posts.push({
-      id: `${channel.id}-p${String(index).padStart(3, '0')}`,
-      channel_id: channel.id,
-      user_id: '303',
-      message: `message ${index}`,
-      root_id: '',
-      type: '',
-      create_at: start + index * 60000,
-      update_at: start + index * 60000,
-      edit_at: 0,
-      delete_at: 0,
-      is_pinned: false,
-      props: {},
-      pending_post_id: '',
-      file_ids: [],
-    });
-  }
-  return channel;
-}
+const seedJoined = (fields: Parameters<typeof seedChatChannel>[1], posts = 0) =>
+  seedJoinedChatChannel(chat, fields, ME, posts);
 
 const displayNameOf = (store: SignedInChatStore) =>
   getCurrentChannel(store.getState())?.display_name;

@@ -1,8 +1,15 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
-import { chatServerPerTest, startSignedInChatStore } from '@test/chatServer';
+import { getPosts } from '@messenger/actions/views/post';
+import { getPostIdsInChannel } from '@messenger/selectors/posts';
+import {
+  chatServerPerTest,
+  seedJoinedChatChannel,
+  startSignedInChatStore,
+  type SignedInChatStore,
+} from '@test/chatServer';
 import { memberChannel, settleList, startListClock } from '@test/longChannel';
 import { chatPostsPage, makeChannelPosts } from '@test/messengerFixtures';
 
@@ -30,6 +37,20 @@ const noTypingAnimation = () => () => undefined;
 
 afterEach(() => jest.useRealTimers());
 
+/** The channel's post list, settled on the list's clock. */
+async function showList(store: SignedInChatStore) {
+  startListClock();
+  const view = render(
+    <IntlProvider locale="en" messages={{}}>
+      <Provider store={store}>
+        <ChannelPostList registerTypingAnimation={noTypingAnimation} />
+      </Provider>
+    </IntlProvider>,
+  );
+  await settleList();
+  return view;
+}
+
 test('a page of older posts is drawn by the list in the task after it arrives, not in its own', async () => {
   const { users, posts } = makeChannelPosts(120, { channelId: CHANNEL, end: Date.UTC(2026, 0, 1) });
   const recent = posts.slice(-60);
@@ -45,15 +66,7 @@ test('a page of older posts is drawn by the list in the task after it arrives, n
   store.dispatch(
     chatPostsPage('RECEIVED_POSTS_IN_CHANNEL', CHANNEL, [...recent].reverse(), { recent: true }),
   );
-  startListClock();
-  const view = render(
-    <IntlProvider locale="en" messages={{}}>
-      <Provider store={store}>
-        <ChannelPostList registerTypingAnimation={noTypingAnimation} />
-      </Provider>
-    </IntlProvider>,
-  );
-  await settleList();
+  const view = await showList(store);
   // Each draw of the list view measures it.
   const listDraws = jest.spyOn(
     jest.requireMock<MeasureLayoutModule>(
@@ -75,5 +88,34 @@ test('a page of older posts is drawn by the list in the task after it arrives, n
   expect(listDraws).toHaveBeenCalled();
   await settleList();
   expect(view.getByTestId('channel.load_more_posts')).toBeTruthy();
+  view.unmount();
+});
+
+test('after a page of older posts failed, the next press asks again and draws them', async () => {
+  seedJoinedChatChannel(chat, { id: CHANNEL }, ME, 120);
+  const { store } = await startSignedInChatStore(chat, ME, {
+    entities: {
+      general: { credentials: { url: chat.server.url } },
+      channels: { ...memberChannel(CHANNEL, ME), currentChannelId: CHANNEL },
+    },
+    views: { channel: { loadMorePostsVisible: { [CHANNEL]: true } } },
+  });
+  await store.dispatch(getPosts(CHANNEL));
+  const shown = getPostIdsInChannel(store.getState(), CHANNEL)?.length ?? 0;
+  const view = await showList(store);
+  const route = `GET /api/v4/channels/${CHANNEL}/posts`;
+  const asked = chat.server.requestCount(route);
+  // Every try of the page fails.
+  chat.fault(`/api/v4/channels/${CHANNEL}/posts`, { kind: 'status', status: 503 }, 10);
+  fireEvent.press(view.getByTestId('channel.load_more_posts'));
+  await settleList();
+  const failedTries = chat.server.requestCount(route) - asked;
+  expect(failedTries).toBeGreaterThan(0);
+  chat.control.faults.clear();
+
+  fireEvent.press(view.getByTestId('channel.load_more_posts'));
+  await settleList();
+  expect(chat.server.requestCount(route)).toBe(asked + failedTries + 1);
+  expect(getPostIdsInChannel(store.getState(), CHANNEL)?.length).toBeGreaterThan(shown);
   view.unmount();
 });
