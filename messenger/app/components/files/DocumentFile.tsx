@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
@@ -91,6 +91,7 @@ const DocumentFile = forwardRef<DocumentFileHandle, DocumentFileProps>(function 
         await openDocument(path);
         return;
       }
+      if (state.current.cancelled) return;
       show({ downloading: true });
       const controller = new AbortController();
       transfer.current = controller;
@@ -136,6 +137,14 @@ const DocumentFile = forwardRef<DocumentFileHandle, DocumentFileProps>(function 
     }
   };
   useImperativeHandle(ref, () => ({ handlePreviewPress }));
+  // A row gone mid-download drops it, its partial file with it, and opens nothing.
+  useEffect(
+    () => () => {
+      state.current.cancelled = true;
+      transfer.current?.abort();
+    },
+    [],
+  );
 
   return (
     <TouchableWithFeedback type="opacity" onPress={handlePreviewPress} testID="document_file">

@@ -58,10 +58,13 @@ async function showDocument({ extension = 'pdf', config = {} } = {}) {
   const { store } = await startSignedInChatStore(chat);
   store.dispatch({ type: GeneralTypes.CLIENT_CONFIG_RECEIVED, data: config } as never);
   store.dispatch({ type: FileTypes.RECEIVED_FILES_FOR_POST, postId: 'p', data: [file] });
-  renderChatBody(store, makeChatPost({ id: 'p', channel_id: 'off-topic', file_ids: [file.id] }));
+  const view = renderChatBody(
+    store,
+    makeChatPost({ id: 'p', channel_id: 'off-topic', file_ids: [file.id] }),
+  );
   const path = getLocalFilePathFromFile(DeviceTypes.DOCUMENTS_PATH, file)!;
   const requests = () => chat.server.requestCount(`GET /api/v4/files/${file.id}`);
-  return { file, path, requests };
+  return { file, path, requests, view };
 }
 
 const press = (testID = 'document_file') =>
@@ -162,6 +165,20 @@ describe('a document', () => {
     await press();
     await waitFor(() => expect(viewer.opened).toHaveLength(1));
     expect(requests()).toBe(2);
+  });
+
+  it('gone while it downloads, drops the download and its file and opens nothing', async () => {
+    const { file, path, view } = await showDocument();
+    chat.fault(`/api/v4/files/${file.id}`, { kind: 'holdAnswer' });
+    await press();
+    await waitFor(() => expect(chat.control.faults.heldAnswers.count).toBe(1));
+    const removed = jest.spyOn(transfer, 'remove');
+    view.unmount();
+    chat.control.faults.heldAnswers.release();
+    await waitFor(() => expect(removed).toHaveBeenCalledWith(path));
+    expect(viewer.opened).toEqual([]);
+    expect(transfer.files.has(path)).toBe(false);
+    expect(alerts.shown).toEqual([]);
   });
 
   it.each(['document_file', 'file_info'])(
