@@ -4,9 +4,11 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { shallowEqual, useStore } from 'react-redux';
 
+import { usePressGuard } from '@core/plim';
 import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { clearThreadAppBindings, fetchThreadAppBindings } from '@messenger/actions/apps';
 import { mergeNavigationOptions, popTopScreen } from '@messenger/actions/navigation';
+import { getPostThread } from '@messenger/actions/posts/fetch';
 import { selectPost } from '@messenger/actions/posts/reactions';
 import {
   setThreadFollow,
@@ -16,6 +18,7 @@ import {
 import KeyboardLayout from '@messenger/components/layout/KeyboardLayout';
 import Loading from '@messenger/components/loading/Loading';
 import PostList from '@messenger/components/post_list/PostList';
+import { PostListRetry } from '@messenger/components/post_list';
 import SafeArea from '@messenger/components/safe_area/SafeArea';
 import { PostDraft } from '@messenger/components/post_draft';
 import { ComposerEvents, TYPING_HEIGHT } from '@messenger/constants/app/composer';
@@ -239,7 +242,12 @@ function Thread({ componentId, channelId, rootId }: ThreadProps) {
     [theme.centerChannelColor, values.loading],
   );
 
+  // The opener fetches the thread; one that failed without its root is asked for again here.
+  const { press: retry } = usePressGuard(() => dispatch(getPostThread(rootId)));
+
   const hasRootPost = postIds.includes(rootId);
+  let missingRoot = <Loading color={theme.centerChannelColor} />;
+  if (values.failed) missingRoot = <PostListRetry retry={retry} theme={theme} />;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeArea backgroundColor={theme.centerChannelBg} excludeHeader>
@@ -276,7 +284,7 @@ function Thread({ componentId, channelId, rootId }: ThreadProps) {
               />
             </Animated.View>
           ) : (
-            <Loading color={theme.centerChannelColor} />
+            missingRoot
           )}
         </KeyboardLayout>
       </SafeArea>

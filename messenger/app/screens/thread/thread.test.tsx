@@ -107,6 +107,18 @@ it('waits for its root with a spinner, shows it when it comes and closes when it
   await inActUntil(() => Navigation.snapshot.root.length === 0);
 });
 
+it('offers a retry when its root cannot be fetched, and draws the root after it', async () => {
+  const { store } = await startSignedInChatStore(chat, ME, {
+    entities: { general: { config: CRT } },
+  } as PartialGlobalState);
+  await showThread(store, LAUNCH_CHANNEL_ID, ROOT);
+  chat.fault(`/api/v4/posts/${ROOT}/thread`, { kind: 'status', status: 503 });
+  await act(async () => void (await runChatThunk(store, getPostThread(ROOT))));
+  fireEvent.press(await screen.findByTestId('post_list.retry'));
+  expect(await screen.findByTestId('thread.screen')).toBeTruthy();
+  expect(screen.queryByTestId('post_list.retry')).toBeNull();
+});
+
 const launchMembers = () =>
   chat.server.seed.threadMembers.filter(
     (member) => member.post_id === ROOT && member.user_id === ME,

@@ -20,6 +20,8 @@ export interface ThreadValues {
   unreadMentions: number;
   unreadReplies: number;
   loading: boolean;
+  /** The last thread fetch failed. */
+  failed: boolean;
 }
 
 export function threadValues(state: GlobalState, channelId: string, rootId: string): ThreadValues {
@@ -41,5 +43,6 @@ export function threadValues(state: GlobalState, channelId: string, rootId: stri
     unreadMentions: thread?.unread_mentions ?? 0,
     unreadReplies: thread?.unread_replies ?? 0,
     loading: state.requests.posts.getPostThread.status === 'started',
+    failed: state.requests.posts.getPostThread.status === 'failure',
   };
 }
