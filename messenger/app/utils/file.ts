@@ -239,6 +239,28 @@ export function getLocalPath(file: FileLike): string | undefined {
   return getLocalFilePathFromFile(folder, file);
 }
 
+/** A picked file as far as its picker named and sized it. */
+export interface PickedFileLike {
+  uri: string;
+  path?: string;
+  fileName?: string;
+  fileSize?: number;
+}
+
+export const isMeasured = (file: PickedFileLike) => file.fileSize !== undefined && !!file.fileName;
+
+/** The file with the size and base name its picker left out, found on the device. */
+export async function measuredFile<File extends PickedFileLike>(
+  file: File,
+): Promise<File & { fileSize: number }> {
+  const path = (file.path || file.uri).replace('file://', '');
+  return {
+    ...file,
+    fileSize: file.fileSize ?? (await fileSystem.size(path)),
+    fileName: file.fileName || (path.split(/[\\/]/).pop() ?? ''),
+  };
+}
+
 // The chat's own folders in the app's cache directory, which it shares with the host's files.
 const chatCacheFolders = () => [
   DeviceTypes.DOCUMENTS_PATH,

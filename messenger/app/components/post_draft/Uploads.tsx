@@ -19,6 +19,8 @@ import {
   getAllowedServerMaxFileSize,
   getFormattedFileSize,
   getMaxFileCount,
+  isMeasured,
+  measuredFile,
 } from '@messenger/utils/file';
 
 import { systemAlert } from '@platform/alert';
@@ -57,7 +59,7 @@ export default function Uploads({ channelId, rootId, files, screenId, theme }: U
   }, [hideError]);
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
-  const handleUploadFiles = useCallback(
+  const addFiles = useCallback(
     (picked: readonly PickedFile[]) => {
       const tooLarge = picked.some((file) => (file.fileSize ?? 0) > maxFileSize);
       if (tooLarge) {
@@ -74,6 +76,14 @@ export default function Uploads({ channelId, rootId, files, screenId, theme }: U
       hideError();
     },
     [channelId, dispatch, hideError, intl, maxFileSize, rootId, showError],
+  );
+  // A file the picker did not size is measured first; one that cannot be adds nothing of its batch.
+  const handleUploadFiles = useCallback(
+    (picked: readonly PickedFile[]) => {
+      if (picked.every(isMeasured)) addFiles(picked);
+      else void Promise.all(picked.map(measuredFile)).then(addFiles, () => undefined);
+    },
+    [addFiles],
   );
 
   const showCountWarning = useCallback(() => {

@@ -50,7 +50,7 @@ export async function pickPhotos(room: PickRoom): Promise<void> {
     const fileName = type.includes('video/')
       ? lastSegment(asset.uri)
       : (asset.fileName ?? lastSegment(asset.uri));
-    return { uri: asset.uri, fileName, type };
+    return { uri: asset.uri, fileName, fileSize: asset.fileSize ?? undefined, type };
   });
   announce(files, room);
 }

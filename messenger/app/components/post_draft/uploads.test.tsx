@@ -9,7 +9,9 @@ import type { DraftFile } from '@messenger/types/records';
 import { systemAlert } from '@platform/alert/memory';
 import { hardwareKeys } from '@platform/hardwareKeys/memory';
 import { documentPicker } from '@platform/documentPicker/memory';
+import { fileSystem } from '@platform/fileSystem/memory';
 import { fileTransfer } from '@platform/fileTransfer/memory';
+import { imagePicker } from '@platform/imagePicker/memory';
 import { managedDevice } from '@platform/managedConfig/memory';
 import { pasteBoard, type PastedFile } from '@platform/pasteInput/memory';
 import { ManagedApp } from '@messenger/managed';
@@ -21,7 +23,7 @@ import { pressAndroidBack } from '@test/device';
 import { chatComposer, loadChatOnChannel, renderChatComposer } from '@test/chatComposer';
 import { chatServerPerTest, runChatThunk, type SignedInChatStore } from '@test/chatServer';
 
-import { pickDocuments } from './attachmentPicks';
+import { pickDocuments, pickPhotos } from './attachmentPicks';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -236,6 +238,30 @@ describe('attachments', () => {
     expect(draftFiles(store).map((file) => file.failed)).toEqual([true]);
     expect(fileTransfer.uploads).toEqual([]);
   });
+
+  it.each`
+    case                                 | fileSize
+    ${'the size the library gives'}      | ${101}
+    ${'no size, measured on the device'} | ${undefined}
+  `(
+    'a library photo above MaxFileSize with $case shows the size warning and uploads nothing',
+    async ({ fileSize }) => {
+      const store = await loadChatOnChannel(chat, CHANNEL);
+      store.dispatch({ type: 'CLIENT_CONFIG_RECEIVED', data: { MaxFileSize: '100' } } as never);
+      await renderChatComposer(store);
+      const { uri } = deviceFile('beach.jpg', 101);
+      fileSystem.write(uri, new Uint8Array(101));
+      imagePicker.next = [
+        { uri: `file://${uri}`, fileName: 'beach.jpg', type: 'image/jpeg', fileSize },
+      ];
+      await act(() => pickPhotos({ fileCount: 0, maxFileCount: 10, screenId: 'Channel' }));
+      expect(await screen.findByTestId('post_draft.uploads.warning')).toHaveTextContent(
+        'Files must be less than 100 B',
+      );
+      expect(draftFiles(store)).toEqual([]);
+      expect(chat.server.requestCount(`POST ${UPLOAD_ROUTE}`)).toBe(0);
+    },
+  );
 
   it('ignores files picked for another screen', async () => {
     const store = await loadChatOnChannel(chat, CHANNEL);

@@ -1,7 +1,6 @@
 // The files a picker hands over, as the profile editor takes them: one record each, named and
 // sized, checked for type before size.
-import { lookupMimeType } from '@messenger/utils/file';
-import { fileSystem } from '@platform/fileSystem';
+import { lookupMimeType, measuredFile } from '@messenger/utils/file';
 import type { PickedDocument } from '@platform/documentPicker';
 import type { PickedAsset } from '@platform/imagePicker';
 
@@ -13,7 +12,6 @@ export interface PickedFile {
 }
 
 const lastSegment = (path: string) => path.split(/[\\/]/).pop() ?? '';
-const withoutScheme = (uri: string) => uri.replace('file://', '');
 
 /** The first asset of a camera or library answer; a video is named after its file. */
 export function fileFromAsset(asset: PickedAsset | undefined): PickedFile | undefined {
@@ -53,12 +51,7 @@ export async function checkPickedFile(
   validMimeTypes: readonly string[],
   maxFileSize: number,
 ): Promise<{ file: PickedFile; check: PickCheck }> {
-  const checked = { ...file };
-  if (checked.fileSize === undefined || !checked.fileName) {
-    const path = withoutScheme(checked.uri);
-    checked.fileSize ??= await fileSystem.size(path);
-    checked.fileName ||= lastSegment(path);
-  }
+  const checked = await measuredFile(file);
   checked.type ||= lookupMimeType(checked.fileName ?? '');
   if (validMimeTypes.length && !validMimeTypes.includes(checked.type)) {
     return { file: checked, check: 'unsupportedType' };
