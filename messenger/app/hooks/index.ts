@@ -1,5 +1,6 @@
 export { useChatDispatch, useChatSelector } from './chatStore';
 export { useDidUpdate } from './useDidUpdate';
+export { useOwnedState } from './useOwnedState';
 export { usePermanentSidebar } from './usePermanentSidebar';
 export { useResetNativeScrollView } from './useResetNativeScrollView';
 export { useSharedSelector } from './useSharedSelector';

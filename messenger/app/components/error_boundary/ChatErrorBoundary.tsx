@@ -7,10 +7,13 @@ import { captureException, LOGGER_JAVASCRIPT } from '@messenger/telemetry/crashR
 
 export interface ChatErrorBoundaryProps {
   children?: ReactNode;
+  /** What the part is drawn for: another one draws it afresh. */
+  resetKey?: string;
 }
 
 interface State {
   failed: boolean;
+  resetKey?: string;
 }
 
 export const MESSAGE_NOT_SHOWN = 'message could not be shown';
@@ -18,14 +21,20 @@ export const MESSAGE_NOT_SHOWN = 'message could not be shown';
 /**
  * What a chat screen or post draws in place of a part that failed to draw: a plain row, so one
  * bad post never blanks its channel. The failure is reported once, with the store's context; the
- * part is not drawn again, so it cannot fail and report over and over.
+ * part is not drawn again until it is drawn for another key, so it cannot fail and report over
+ * and over.
  */
 export class ChatErrorBoundary extends Component<ChatErrorBoundaryProps, State> {
   static override contextType = ReactReduxContext;
 
-  override state: State = { failed: false };
+  override state: State = { failed: false, resetKey: this.props.resetKey };
 
-  static getDerivedStateFromError(): State {
+  static getDerivedStateFromProps(props: ChatErrorBoundaryProps, state: State): State | null {
+    if (props.resetKey === state.resetKey) return null;
+    return { failed: false, resetKey: props.resetKey };
+  }
+
+  static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 

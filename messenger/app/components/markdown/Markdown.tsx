@@ -62,7 +62,7 @@ export default function Markdown(props: Omit<MarkdownProps, 'theme'> & { theme?:
   const { theme, autolinkedUrlSchemes, minimumHashtagLength, mentionKeys } =
     useSharedSelector(getMarkdownSettings);
   return (
-    <ChatErrorBoundary>
+    <ChatErrorBoundary resetKey={`${props.postId ?? ''}\n${props.value}`}>
       <PureMarkdown
         {...props}
         theme={theme}

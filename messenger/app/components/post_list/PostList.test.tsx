@@ -7,12 +7,15 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import { contrastOf } from '@core/theme/readable';
+import { MESSAGE_NOT_SHOWN } from '@messenger/components/error_boundary/ChatErrorBoundary';
+import * as markdownTree from '@messenger/components/markdown/markdownTree';
 import { DATE_LINE, START_OF_NEW_MESSAGES } from '@messenger/selectors/postList';
 import { getTheme } from '@messenger/selectors/preferences';
 import { changeOpacity } from '@messenger/utils/theme';
 import { deviceEvents } from '@messenger/bridge/deviceEvents';
 import { chatEvents } from '@messenger/bridge/events';
 import { inActUntil } from '@test/actWaits';
+import { expectConsole } from '@test/setup/consoleGuard';
 import { followRequests } from '@test/followRequests';
 import { settleList, startListClock } from '@test/longChannel';
 import {
@@ -307,6 +310,50 @@ describe('the post list', () => {
     expect(seen).toMatchObject({ p4: true, [START_OF_NEW_MESSAGES]: true });
     expect(Object.keys(seen).some((id) => id.startsWith(DATE_LINE))).toBe(true);
     expect(scrolled).toContainEqual(expect.objectContaining({ p4: true }));
+  });
+
+  it('scrolled to the other end, draws the row of a post that failed to draw for that post alone', async () => {
+    const store = await chatStore();
+    const many = Array.from({ length: 150 }, (_, k) =>
+      makeChatPost({
+        id: `m${150 - k}`,
+        channel_id: 'chan-a',
+        user_id: '303',
+        create_at: chatMinute(1000 - k),
+        message: k === 2 ? 'bad post' : `message ${150 - k}`,
+      }),
+    );
+    act(() => {
+      store.dispatch(chatPostsPage('RECEIVED_POSTS_IN_CHANNEL', 'chan-a', many, { recent: true }));
+    });
+    const build = markdownTree.chatTree;
+    jest.spyOn(markdownTree, 'chatTree').mockImplementation((parser, text, ...rest) => {
+      if (text === 'bad post') throw new Error('no tree for this text');
+      return build(parser, text, ...rest);
+    });
+    expectConsole('error', /The above error occurred in the <\w+> component/);
+    startListClock();
+    try {
+      showList(store, { postIds: many.map((post) => post.id) });
+      await settleList();
+      expect(screen.getByText(MESSAGE_NOT_SHOWN)).toBeTruthy();
+      fireEvent.scroll(screen.getByTestId(LIST), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 400, height: 15100 },
+          layoutMeasurement: { width: 400, height: 900 },
+        },
+      });
+      await settleList();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByTestId(`${LIST}.post.m1`)).toBeTruthy();
+    const notShown = screen
+      .queryAllByTestId(/^channel\.post_list\.post\.m\d+$/)
+      .filter((row) => within(row).queryByText(MESSAGE_NOT_SHOWN))
+      .map((row) => row.props.testID as string);
+    expect(notShown.filter((id) => id !== `${LIST}.post.m148`)).toEqual([]);
   });
 
   it('marks the channel viewed when shown and, on leaving, the channel it shows then', async () => {

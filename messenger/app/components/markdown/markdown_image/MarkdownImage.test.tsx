@@ -18,6 +18,8 @@ import { waitFor } from '@test/realtime';
 // The chat's screen table, so that the gallery and the sheet can be shown.
 import '@messenger/screens';
 
+import ProgressiveImage from '@messenger/components/progressive_image/ProgressiveImage';
+
 import MarkdownImage, { type MarkdownImageProps } from './MarkdownImage';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -31,7 +33,7 @@ const opened = (systemLinks as MemorySystemLinks).opened;
 
 function show(props: Partial<MarkdownImageProps>) {
   const { store } = makeChatStore();
-  render(
+  const ui = (more: Partial<MarkdownImageProps>) => (
     <IntlProvider locale="en" messages={{}}>
       <Provider store={store}>
         <MarkdownImage
@@ -39,12 +41,15 @@ function show(props: Partial<MarkdownImageProps>) {
           imagesMetadata={{ '/files/abc.png': { width: 1200, height: 800 } }}
           postId="post-1"
           {...props}
+          {...more}
         >
           <Text>alt text</Text>
         </MarkdownImage>
       </Provider>
-    </IntlProvider>,
+    </IntlProvider>
   );
+  const view = render(ui({}));
+  return { showWith: (more: Partial<MarkdownImageProps>) => view.rerender(ui(more)) };
 }
 
 /** The drawn picture: its box size and the address it loads. */
@@ -110,6 +115,27 @@ describe('drawing', () => {
       });
     }
     expect(screen.queryByText('alt text')).toBeNull();
+  });
+
+  it('drawn again for another post, takes that post’s size and a gallery id of its own', () => {
+    const { showWith } = show({});
+    const galleryId = () => screen.UNSAFE_getByType(ProgressiveImage).props.id as string;
+    const first = galleryId();
+    showWith({
+      postId: 'post-1',
+      imagesMetadata: { '/files/abc.png': { width: 100, height: 50 } },
+    });
+    expect(galleryId()).toBe(first);
+    showWith({
+      postId: 'post-2',
+      source: '/files/other.png',
+      imagesMetadata: { '/files/other.png': { width: 100, height: 50 } },
+    });
+    expect(picture()).toEqual({
+      style: { width: 100, height: 50 },
+      uri: `${SERVER}/files/other.png`,
+    });
+    expect(galleryId()).not.toBe(first);
   });
 });
 

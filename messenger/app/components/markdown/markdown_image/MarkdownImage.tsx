@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -6,7 +6,7 @@ import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { offerCopy } from '@messenger/components/options_bottom_sheet';
 import ProgressiveImage from '@messenger/components/progressive_image/ProgressiveImage';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
-import { usePermanentSidebar } from '@messenger/hooks';
+import { useOwnedState, usePermanentSidebar } from '@messenger/hooks';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { generateId, ownValue } from '@messenger/utils/helpers';
 import {
@@ -54,8 +54,8 @@ export default function MarkdownImage(props: MarkdownImageProps) {
   const { source, linkDestination, postId, disable } = props;
   const intl = useIntl();
   const permanentSidebar = usePermanentSidebar();
-  // Read once: later metadata changes neither the size nor the failure.
-  const [measured] = useState<Measured>(() => {
+  // Read once for the post's image: later metadata changes neither the size nor the failure.
+  const [measured] = useOwnedState<Measured>(`${postId ?? ''}\n${source}`, () => {
     const entry = imageEntryOf(source, props.imagesMetadata);
     return {
       id: generateId(),

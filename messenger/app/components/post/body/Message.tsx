@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import Markdown from '@messenger/components/markdown/Markdown';
 import ShowMoreButton from '@messenger/components/show_more_button/ShowMoreButton';
 import { SEARCH, type PostLocation } from '@messenger/constants/screens';
-import { useSharedSelector, useShowMoreAnimatedStyle } from '@messenger/hooks';
+import { useOwnedState, useSharedSelector, useShowMoreAnimatedStyle } from '@messenger/hooks';
 import { getChannel } from '@messenger/selectors/channels';
 import { makeGetMentionKeysForPost } from '@messenger/selectors/groups';
 import type { MentionKey } from '@messenger/selectors/users';
@@ -106,7 +106,7 @@ export default function Message({
     );
   }
   return (
-    <CollapsibleText highlight={highlight} style={textStyle} theme={theme}>
+    <CollapsibleText postId={post.id} highlight={highlight} style={textStyle} theme={theme}>
       {text}
     </CollapsibleText>
   );
@@ -114,14 +114,16 @@ export default function Message({
 
 interface CollapsibleTextProps {
   children: ReactNode;
+  postId: string;
   highlight: boolean;
   style: StyleProp<ViewStyle>;
   theme: Theme;
 }
 
 /** A text capped at the collapsed height once it proves taller, with the show-more button. */
-function CollapsibleText({ children, highlight, style, theme }: CollapsibleTextProps) {
-  const [open, setOpen] = useState(false);
+function CollapsibleText({ children, postId, highlight, style, theme }: CollapsibleTextProps) {
+  const [open, setOpen] = useOwnedState(postId, () => false);
+  // The text's own layout: another post's text reports its height as it changes.
   const [height, setHeight] = useState<number>();
   const maxHeight = messageMaxHeight(useWindowDimensions().height);
   const animatedStyle = useShowMoreAnimatedStyle(height, maxHeight, open);
@@ -142,7 +144,7 @@ function CollapsibleText({ children, highlight, style, theme }: CollapsibleTextP
           highlight={highlight}
           theme={theme}
           showMore={!open}
-          onPress={() => setOpen((was) => !was)}
+          onPress={() => setOpen(!open)}
         />
       )}
     </>

@@ -15,6 +15,8 @@ import {
   startChatStore,
 } from '@test/messengerFixtures';
 
+import ProgressiveImage from '@messenger/components/progressive_image/ProgressiveImage';
+
 import Body, { isReplyPost } from './Body';
 import { messageMaxHeight } from './Message';
 
@@ -33,6 +35,7 @@ const post = (overrides: Partial<PostRecord>) =>
 async function showBody(shown: PostRecord, { ownPost = false, location = CHANNEL } = {}) {
   const { store } = await startChatStore({
     entities: {
+      general: { config: { EnableLinkPreviews: 'true' } },
       users: {
         currentUserId: ME,
         profiles: {
@@ -45,20 +48,23 @@ async function showBody(shown: PostRecord, { ownPost = false, location = CHANNEL
     },
   } as never);
   const theme = getTheme(store.getState());
-  render(
+  const ui = (drawn: PostRecord) => (
     <IntlProvider locale="en" messages={{}}>
       <Provider store={store}>
         <Body
-          post={shown}
+          post={drawn}
           ownPost={ownPost}
           location={location as PostLocation}
           highlight={false}
           theme={theme}
         />
       </Provider>
-    </IntlProvider>,
+    </IntlProvider>
   );
-  return { theme, store };
+  const view = render(ui(shown));
+  // The same body drawn for another post, as a list does with a row it reuses.
+  const showPost = (drawn: PostRecord) => view.rerender(ui(drawn));
+  return { theme, store, showPost };
 }
 
 const styleOf = (text: string) =>
@@ -160,6 +166,29 @@ describe('the message text', () => {
     await showBody(post({ message, metadata: images ? { images } : undefined } as never));
     expect(screen.getByTestId('post_message.text')).toBeTruthy();
     expect(!!screen.queryByTestId('post_message.clip')).toBe(clipped);
+  });
+
+  it('drawn again for another post, shows that post’s text closed and its image unbroken', async () => {
+    const url = 'https://pics.quorvane.test/a.png';
+    const withImage = (id: string) =>
+      post({
+        id,
+        message: `${LONG_TEXT} ${url}`,
+        metadata: {
+          embeds: [{ type: 'image', url }],
+          images: { [url]: { width: 1000, height: 500 } },
+        },
+      } as never);
+    const { showPost } = await showBody(withImage('first'));
+    layOut(messageMaxHeight(Dimensions.get('window').height) + 1);
+    fireEvent.press(screen.getByTestId('show_more.button.chevron-down'));
+    act(() => screen.UNSAFE_getByType(ProgressiveImage).props.onError());
+    expect(screen.getByTestId('show_more.button.chevron-up')).toBeTruthy();
+    expect(screen.getByTestId('image_preview.broken')).toBeTruthy();
+
+    showPost(withImage('second'));
+    expect(screen.getByTestId('show_more.button.chevron-down')).toBeTruthy();
+    expect(screen.getByTestId('image_preview')).toBeTruthy();
   });
 
   it.each`

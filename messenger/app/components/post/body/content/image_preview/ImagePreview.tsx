@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
@@ -6,7 +6,7 @@ import { getRedirectLocation } from '@messenger/actions/general';
 import FileIcon from '@messenger/components/file_icon/FileIcon';
 import ProgressiveImage from '@messenger/components/progressive_image/ProgressiveImage';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
-import { useViewPortWidth } from '@messenger/hooks';
+import { useOwnedState, useViewPortWidth } from '@messenger/hooks';
 import { getExpandedLink } from '@messenger/selectors/posts';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
@@ -32,8 +32,11 @@ export default function ImagePreview({ post, isReplyPost, theme }: ImagePreviewP
   const expandedLink = useChatSelector((state: GlobalState) =>
     link ? getExpandedLink(state, link) : undefined,
   );
-  const [fileId] = useState(generateId);
-  const [failed, setFailed] = useState(false);
+  const [shown, setShown] = useOwnedState(`${post.id}\n${link ?? ''}`, () => ({
+    fileId: generateId(),
+    failed: false,
+  }));
+  const { fileId, failed } = shown;
   const viewPortWidth = useViewPortWidth(isReplyPost);
 
   const known = expandedLink !== undefined;
@@ -71,7 +74,7 @@ export default function ImagePreview({ post, isReplyPost, theme }: ImagePreviewP
         imageUri={imageUri}
         resizeMode="contain"
         style={[styles.image, { width, height }]}
-        onError={() => setFailed(true)}
+        onError={() => setShown({ fileId, failed: true })}
       />
     </TouchableWithFeedback>
   );
