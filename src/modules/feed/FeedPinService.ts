@@ -1,7 +1,10 @@
 import {
   BehaviorSubject,
+  catchError,
   combineLatest,
+  defer,
   distinctUntilChanged,
+  EMPTY,
   filter,
   map,
   Subject,
@@ -50,6 +53,7 @@ export class FeedPinService {
   private readonly pinSubject = new BehaviorSubject<FeedPin | undefined>(undefined);
   private readonly pinInFeedSubject = new BehaviorSubject(false);
   private readonly pinnedFromApp = new BehaviorSubject<string[]>([]);
+  private readonly rereads = new Subject<void>();
   private atTopOfFeed = true;
   readonly errors = new Subject<Error>();
   readonly pin = this.pinSubject.pipe(
@@ -89,28 +93,36 @@ export class FeedPinService {
       ]).subscribe(([payload, pinnedHere]) => {
         const trigger = payload.triggered_by;
         const echo = pinnedHere.includes(String(payload.post_id));
-        if ((trigger === 'pin.created' && !echo) || trigger === 'pin.deleted') void this.fetchPin();
+        if ((trigger === 'pin.created' && !echo) || trigger === 'pin.deleted') this.rereads.next();
       }),
     );
     subscription.add(
       userAttention.pipe(filter(Boolean)).subscribe(() => {
-        if (!this.atTopOfFeed) void this.fetchPin();
+        if (!this.atTopOfFeed) this.rereads.next();
       }),
     );
+    subscription.add(
+      this.rereads
+        .pipe(
+          // Only the latest re-read speaks: an earlier one may predate the change that set it off.
+          switchMap(() =>
+            defer(() =>
+              apolloClient.query<{ pin?: FeedPin | null }>({
+                query: GET_PIN,
+                fetchPolicy: 'network-only',
+                errorPolicy: 'all',
+                // A re-read asks afresh, not by joining one still out.
+                context: { queryDeduplication: false },
+              }),
+            ).pipe(
+              // A pin query without any answer changes nothing.
+              catchError(() => EMPTY),
+            ),
+          ),
+        )
+        .subscribe((answer) => this.takeAnswer(answer.data?.pin ?? undefined, answer.errors)),
+    );
     return subscription;
-  }
-
-  async fetchPin(): Promise<void> {
-    try {
-      const answer = await this.inputs.apolloClient.query<{ pin?: FeedPin | null }>({
-        query: GET_PIN,
-        fetchPolicy: 'network-only',
-        errorPolicy: 'all',
-      });
-      this.takeAnswer(answer.data?.pin ?? undefined, answer.errors);
-    } catch {
-      // A pin query without any answer changes nothing.
-    }
   }
 
   async pinPost(postId: string): Promise<void> {
