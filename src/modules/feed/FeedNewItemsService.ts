@@ -2,11 +2,14 @@ import {
   BehaviorSubject,
   combineLatest,
   filter,
+  from,
+  groupBy,
   map,
   merge,
   mergeMap,
   Subject,
   Subscription,
+  switchMap,
   withLatestFrom,
   type Observable,
 } from 'rxjs';
@@ -123,22 +126,51 @@ export class FeedNewItemsService {
     if (!dismissed.includes(instanceKey)) this.dismissed.next([...dismissed, instanceKey]);
   }
 
+  /**
+   * One check per instance at a time, the latest: its answer is dropped when the instance's first
+   * post or its flag changed while it was out, as it speaks of a feed no longer shown.
+   */
   private attentionChecks(): Observable<FeedStatus[]> {
-    return this.inputs.userAttention.pipe(
+    const { active, firstPosts, userAttention } = this.inputs;
+    return userAttention.pipe(
       filter(Boolean),
-      withLatestFrom(this.inputs.active, this.inputs.firstPosts),
-      mergeMap(([, instances, firstPosts]) =>
-        Promise.all(instances.map((instance) => this.check(instance, firstPosts))),
+      withLatestFrom(active, firstPosts),
+      mergeMap(([, instances, asked]) =>
+        instances.map((instance) => ({
+          instance,
+          lastKnownPostId: asked.get(feedInstanceKey(instance)),
+        })),
+      ),
+      groupBy(({ instance }) => feedInstanceKey(instance)),
+      mergeMap((asks) =>
+        asks.pipe(
+          switchMap(({ instance, lastKnownPostId }) => {
+            const flagAsked = this.flagState(asks.key);
+            return from(this.check(instance, lastKnownPostId)).pipe(
+              withLatestFrom(firstPosts),
+              filter(
+                ([, now]) =>
+                  now.get(asks.key) === lastKnownPostId && this.flagState(asks.key) === flagAsked,
+              ),
+              map(([status]) => [status]),
+            );
+          }),
+        ),
       ),
     );
   }
 
+  /** What the instance's flag rests on; a change replaces it with another value. */
+  private flagState(key: string): string {
+    const posts = this.raised.getValue()?.get(key);
+    return JSON.stringify([posts ? [...posts] : null, this.dismissed.getValue().includes(key)]);
+  }
+
   private async check(
     instance: FeedInstance,
-    firstPosts: Map<string, string | undefined>,
+    lastKnownPostId: string | undefined,
   ): Promise<FeedStatus> {
     const key = feedInstanceKey(instance);
-    const lastKnownPostId = firstPosts.get(key);
     if (!lastKnownPostId) return { key, hasMoreDataAvailable: false, checked: true };
     try {
       const answer = await this.inputs.apolloClient.query<{
