@@ -25,6 +25,8 @@ export type RecoPerson = PersonRecord & { name?: string | null; lastName?: strin
 interface RecoUiSlice {
   activeStep: RecognitionCreationStep;
   creating: boolean;
+  /** Which opening of the flow this is: each reset starts another, so late answers see theirs went. */
+  flow: number;
   programsLoading: boolean;
   budgetsLoading: boolean;
   setStep(step: RecognitionCreationStep): void;
@@ -139,11 +141,12 @@ const UI_DEFAULTS = {
 };
 const createRecoUiSlice: Slice<RecoUiSlice> = (set) => ({
   ...UI_DEFAULTS,
+  flow: 0,
   setStep: (activeStep) => set({ activeStep }),
   setCreating: (creating) => set({ creating }),
   setProgramsLoading: (programsLoading) => set({ programsLoading }),
   setBudgetsLoading: (budgetsLoading) => set({ budgetsLoading }),
-  resetUiStore: () => set(UI_DEFAULTS),
+  resetUiStore: () => set(({ flow }) => ({ ...UI_DEFAULTS, flow: flow + 1 })),
 });
 
 const createRecoEcardSlice: Slice<RecoEcardSlice> = (set) => ({

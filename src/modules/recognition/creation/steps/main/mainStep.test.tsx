@@ -4,6 +4,8 @@ import { PostCreationService, usePostGenerationStore } from '@modules/post';
 import { systemAlert } from '@platform/alert/memory';
 import { postGeneration } from '@platform/postGeneration/memory';
 import { untilGone } from '@test/actWaits';
+import { followRequests } from '@test/followRequests';
+import { holdNextAnswers } from '@test/heldAnswers';
 import { loseNextAnswer, pressTwice } from '@test/onePress';
 import { failOperation, platformServerPerTest } from '@test/platformServer';
 import { watchPresentedSheets } from '@test/presentedSheets';
@@ -36,7 +38,9 @@ afterEach(() => {
   systemAlert.clear();
   jest.restoreAllMocks();
 });
-const { open, toMain, toPrograms, chooseProgram } = recognitionCreation(() => platform.current);
+const { open, pick, toMain, toPrograms, chooseProgram } = recognitionCreation(
+  () => platform.current,
+);
 
 const publish = () => screen.getByTestId('reco-publish');
 const message = () => screen.getByTestId('reco-message-input');
@@ -112,6 +116,26 @@ describe('publishing', () => {
       ecard: { id: 'ecard-stars' },
     });
     expect(enabled(publish())).toBe(true);
+  });
+
+  test('an answer that comes after the screen closed leaves the next creation where it is', async () => {
+    const harness = await open();
+    await toMain('rp1', '303');
+    fireEvent.press(screen.getByTestId('reason-chip-rr2'));
+    fireEvent.changeText(message(), 'Thanks!');
+    const release = holdNextAnswers(platform.current, 'CreateRecognitionPost');
+    const settled = followRequests();
+    fireEvent.press(publish());
+    backKey();
+    await waitFor(() => expect(harness.current()).toBe(CREATION_START));
+    act(() => harness.navigation.navigate('CreateRecognition'));
+    await screen.findByTestId('reco-people-step');
+    await pick('304');
+    await release();
+    await act(settled);
+
+    expect(store()).toMatchObject({ activeStep: RecognitionCreationStep.People, creating: false });
+    expect(screen.getByTestId('reco-people-step')).toBeTruthy();
   });
 
   test('a creation whose answer was lost makes one recognition when published again', async () => {

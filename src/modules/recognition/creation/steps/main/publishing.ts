@@ -84,13 +84,16 @@ export function useOnCreatePost(): () => Promise<void> {
       return;
     }
     state.setCreating(true);
+    // The answer moves only the flow it was sent from, not one opened since.
+    const sentFromFlow = () =>
+      useRecoStore.getState().flow === state.flow ? useRecoStore.getState() : undefined;
     try {
       await service.createPost(PostToCreateType.Recognition, record, myId, createKey.take(record));
       createKey.done();
-      useRecoStore.getState().setCreating(false);
-      useRecoStore.getState().setStep(RecognitionCreationStep.Confirmation);
+      sentFromFlow()?.setCreating(false);
+      sentFromFlow()?.setStep(RecognitionCreationStep.Confirmation);
     } catch (error) {
-      useRecoStore.getState().setCreating(false);
+      sentFromFlow()?.setCreating(false);
       reportError(error);
     }
   }, [service, myId, reportError, createKey]);
