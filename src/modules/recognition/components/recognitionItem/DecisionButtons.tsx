@@ -6,6 +6,8 @@ import { useTranslation } from '@core/i18n/translation';
 export interface DecisionButtonProps {
   /** May return a promise: the button takes no further press until it settles. */
   onPress?: () => unknown;
+  /** Held by another control's press, as the other decision of the same bar. */
+  disabled?: boolean;
   /** Colours icon and label alike. */
   color?: string;
   /** The icon's size; the label is 0.65 of it. */
@@ -21,6 +23,7 @@ function DecisionButton({
   icon,
   label,
   onPress,
+  disabled = false,
   iconColor,
   labelColor,
   size,
@@ -30,6 +33,7 @@ function DecisionButton({
   icon: string;
   label: string;
   onPress?: () => unknown;
+  disabled?: boolean;
   iconColor?: string;
   labelColor: string;
   size?: number;
@@ -40,10 +44,10 @@ function DecisionButton({
   return (
     <Pressable
       onPress={() => press()}
-      disabled={busy}
+      disabled={busy || disabled}
       style={[styles.button, padded ? styles.padded : undefined]}
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
+      accessibilityState={{ disabled: busy || disabled, busy }}
       testID={testID}
     >
       <Icon name={icon} size={size ?? DEFAULT_ICON} color={iconColor} />

@@ -46,6 +46,12 @@ function useApproveThen(onApproved?: () => void) {
   }, [approve, id, onApproved, reportError]);
 }
 
+/** One decision at a time for a bar: while one is out, neither of its buttons takes a press. */
+function useOneDecision() {
+  const { press, busy } = usePressGuard((decision: () => unknown) => decision());
+  return { decide: (decision: () => unknown) => () => press(decision), deciding: busy };
+}
+
 function useOpenReject() {
   const { id } = useRecognitionItem();
   const navigate = useNavigate();
@@ -68,6 +74,7 @@ export function RecognitionFooter({
   const setNames = useRecognitionModalConfirmStore((state) => state.setNames);
   const approveThen = useApproveThen(onApprove);
   const openReject = useOpenReject();
+  const { decide, deciding } = useOneDecision();
   const approve = () => {
     setNames({
       senderName: recognition.nominator?.fullName ?? '',
@@ -84,8 +91,8 @@ export function RecognitionFooter({
       </Text>
       {withActionButtons && isInReview(recognition.status) ? (
         <View style={styles.controls}>
-          <RejectButton onPress={openReject} />
-          <ApproveButton onPress={approve} />
+          <RejectButton onPress={decide(openReject)} disabled={deciding} />
+          <ApproveButton onPress={decide(approve)} disabled={deciding} />
         </View>
       ) : null}
     </View>
@@ -96,6 +103,8 @@ interface WideButtonProps {
   label: string;
   /** May return a promise: the button takes no further press until it settles. */
   onPress: () => unknown;
+  /** Held by another control's press, as the other decision of the same bar. */
+  disabled?: boolean;
   primary?: boolean;
   icon?: string;
   iconType?: IconType;
@@ -106,6 +115,7 @@ interface WideButtonProps {
 function WideButton({
   label,
   onPress,
+  disabled = false,
   primary = false,
   icon,
   iconType,
@@ -118,9 +128,9 @@ function WideButton({
     <Pressable
       style={[styles.wide, primary ? styles.primary : styles.secondary]}
       onPress={() => press()}
-      disabled={busy}
+      disabled={busy || disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
+      accessibilityState={{ disabled: busy || disabled, busy }}
       testID={testID}
     >
       {icon ? <Icon name={icon} type={iconType ?? 'Feather'} size={24} color={color} /> : picture}
@@ -137,15 +147,23 @@ export function RecognitionFooterReviewActions({ onApprove }: { onApprove?: () =
   const t = useTranslation(ACTIONS);
   const approveThen = useApproveThen(onApprove);
   const openReject = useOpenReject();
+  const { decide, deciding } = useOneDecision();
   if (!isInReview(status)) return null;
   return (
     <View style={styles.bar} testID="review-actions">
-      <WideButton label={t('reject.text')} icon="x" onPress={openReject} testID="review-reject" />
+      <WideButton
+        label={t('reject.text')}
+        icon="x"
+        onPress={decide(openReject)}
+        disabled={deciding}
+        testID="review-reject"
+      />
       <WideButton
         label={t('approve.text')}
         icon="check"
         primary
-        onPress={approveThen}
+        onPress={decide(approveThen)}
+        disabled={deciding}
         testID="review-approve"
       />
     </View>

@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { BEFORE_FEED_SCREEN, renderFeedScreen } from '@test/feedScreenHarness';
 import { followRequests } from '@test/followRequests';
+import { holdNextAnswers } from '@test/heldAnswers';
 import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -189,6 +190,32 @@ describe('the approval detail', () => {
       ['RecognitionReject', { recognitionId: 'ra-4' }, undefined],
     ]);
   });
+
+  it.each([
+    [
+      'the detail',
+      () => openDetail({ recognition: 'ra-2' }),
+      'review-actions',
+      'review-approve',
+      'review-reject',
+    ],
+    ['a card', openApprovals, 'recognition-ra-2', 'approve-button', 'reject-button'],
+  ])(
+    'on %s, reject waits while the approval is out',
+    async (_where, openBar, barId, approve, reject) => {
+      const release = holdNextAnswers(platform.current, 'approveRecognition');
+      const harness = await openBar();
+      const bar = within(await screen.findByTestId(barId, {}, { timeout: 8000 }));
+      const settled = followRequests();
+      fireEvent.press(bar.getByTestId(approve));
+      fireEvent.press(bar.getByTestId(reject));
+      expect(bar.getByTestId(reject).props.accessibilityState).toMatchObject({ disabled: true });
+      await release();
+      await act(settled);
+      expect(harness.navigated.map(([route]) => route)).not.toContain('RecognitionReject');
+      expect(sent('approveRecognition')).toHaveLength(1);
+    },
+  );
 
   test('a recognition the platform does not return shows the not-available sheet', async () => {
     await openDetail({ recognition: 'missing' });
