@@ -203,6 +203,29 @@ describe('the picker', () => {
     expect([count('love'), count('total')]).toEqual([loves - 1, total]);
   });
 
+  test('a like tapped while a picked reaction waits takes its place: one request, one count more', async () => {
+    await show('p11');
+    const total = count('total');
+    fireEvent(screen.getByTestId('like-button'), 'longPress');
+    const love = await screen.findByTestId('reaction-love');
+    const followed = followRequests();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(love);
+      act(() => jest.advanceTimersByTime(REACTION_DEBOUNCE_MS / 2));
+      fireEvent.press(screen.getByTestId('like-button'));
+      await act(() => jest.advanceTimersByTimeAsync(REACTION_DEBOUNCE_MS));
+      await act(followed);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(sent('reactionPost').map((request) => request.variables)).toEqual([
+      { postId: 'p11', reactionKey: 'like' },
+    ]);
+    expect(count('total')).toBe(total + 1);
+    expect(reactionOf('p11')).toBe('like');
+  });
+
   test('a tap outside the box closes it without a request', async () => {
     await show('p1');
     const followed = followRequests();

@@ -26,7 +26,7 @@ import {
 } from '../graphql/reactions.documents';
 import { useTrackReaction } from '../hooks/tracking';
 import { shiftCounts, type ReactionCounts } from './reactions';
-import { trailingDebounce } from './trailingDebounce';
+import { afterReactionPause } from './waitingReactions';
 
 /** A post or comment as the reaction operations read it. */
 export interface ReactableItem {
@@ -106,6 +106,8 @@ function variablesOf(item: ReactableItem, reactionKey: string) {
 
 const aliasOf = (item: ReactableItem) => (isComment(item) ? 'comment' : 'post');
 
+const itemKeyOf = (item: ReactableItem) => `${item.__typename ?? ''}:${item.id}`;
+
 function useReactionSender(document: DocumentNode) {
   const mutate = useGraphQLMutation(document, {}, true);
   const typename = useContext(PostTypenameContext);
@@ -134,20 +136,25 @@ export function useReactionPostMutation(item: ReactableItem, liked: boolean): Re
   const send = useReactionSender(liked ? documents.remove : documents.add);
   return useMemo(
     () =>
-      trailingDebounce(({ reactionKey = 'like' }: { reactionKey?: string } = {}) => {
-        const kind = isComment(item) ? 'Comment' : typename;
-        const step = liked ? -1 : 1;
-        const current = readCached(client, kind, item.id) ?? item;
-        send(variablesOf(item, reactionKey), {
-          [aliasOf(item)]: {
-            ...item,
-            id: item.id,
-            likedByViewer: !liked,
-            reactions: shiftCounts(current.reactions, { [reactionKey]: step, total: step }),
-            reactionByViewer: reactionKey,
+      ({ reactionKey = 'like' } = {}) =>
+        afterReactionPause(
+          itemKeyOf(item),
+          () => {
+            const kind = isComment(item) ? 'Comment' : typename;
+            const step = liked ? -1 : 1;
+            const current = readCached(client, kind, item.id) ?? item;
+            send(variablesOf(item, reactionKey), {
+              [aliasOf(item)]: {
+                ...item,
+                id: item.id,
+                likedByViewer: !liked,
+                reactions: shiftCounts(current.reactions, { [reactionKey]: step, total: step }),
+                reactionByViewer: reactionKey,
+              },
+            });
           },
-        });
-      }, REACTION_DEBOUNCE_MS),
+          REACTION_DEBOUNCE_MS,
+        ),
     [client, item, liked, send, typename],
   );
 }
@@ -160,18 +167,23 @@ export function useReplaceReactionMutation(
   const send = useReactionSender(reactionDocumentsOf(item.__typename).replace);
   return useMemo(
     () =>
-      trailingDebounce(({ reactionKey = 'like' }: { reactionKey?: string } = {}) => {
-        const steps: Record<string, number> = { [reactionKey]: 1 };
-        if (previousKey) steps[previousKey] = (steps[previousKey] ?? 0) - 1;
-        send(variablesOf(item, reactionKey), {
-          [aliasOf(item)]: {
-            ...item,
-            id: item.id,
-            reactionByViewer: reactionKey,
-            reactions: shiftCounts(item.reactions, steps),
+      ({ reactionKey = 'like' } = {}) =>
+        afterReactionPause(
+          itemKeyOf(item),
+          () => {
+            const steps: Record<string, number> = { [reactionKey]: 1 };
+            if (previousKey) steps[previousKey] = (steps[previousKey] ?? 0) - 1;
+            send(variablesOf(item, reactionKey), {
+              [aliasOf(item)]: {
+                ...item,
+                id: item.id,
+                reactionByViewer: reactionKey,
+                reactions: shiftCounts(item.reactions, steps),
+              },
+            });
           },
-        });
-      }, REACTION_DEBOUNCE_MS),
+          REACTION_DEBOUNCE_MS,
+        ),
     [item, previousKey, send],
   );
 }
