@@ -54,22 +54,33 @@ it('shows the saved post under its own date line, and closes with its close butt
   await inActUntil(() => Navigation.snapshot.modals.length === modals - 1);
 });
 
-it.each`
-  name                | props                                | route                                    | empty
-  ${'SavedPosts'}     | ${{}}                                | ${SAVED_ROUTE}                           | ${'list'}
-  ${'PinnedPosts'}    | ${{ currentChannelId: 'off-topic' }} | ${`${ROUTES}/channels/off-topic/pinned`} | ${'No Pinned messages yet'}
-  ${'RecentMentions'} | ${{}}                                | ${`${ROUTES}/posts/search`}              | ${'list'}
-`(
+/** Opens the screen with its first load answered 503. */
+async function showFailed(name: string, props: Record<string, unknown>, route: string) {
+  chat.control.faults.add({
+    server: 'chat',
+    route,
+    action: { kind: 'status', status: 503 },
+    times: 1,
+  });
+  await show(name, props);
+  await inActUntil(() => shown() === 'failed');
+}
+
+const KINDS = [
+  { name: 'SavedPosts', props: {}, route: SAVED_ROUTE, empty: 'list' },
+  {
+    name: 'PinnedPosts',
+    props: { currentChannelId: 'off-topic' },
+    route: `${ROUTES}/channels/off-topic/pinned`,
+    empty: 'No Pinned messages yet',
+  },
+  { name: 'RecentMentions', props: {}, route: `${ROUTES}/posts/search`, empty: 'list' },
+];
+
+it.each(KINDS)(
   '$name shows "No internet connection" for a failed load until "Try again" loads',
   async ({ name, props, route, empty }) => {
-    chat.control.faults.add({
-      server: 'chat',
-      route,
-      action: { kind: 'status', status: 503 },
-      times: 1,
-    });
-    await show(name, props);
-    await inActUntil(() => shown() === 'failed');
+    await showFailed(name, props, route);
     expect(screen.getByText('No internet connection')).toBeTruthy();
     chat.control.faults.add({ server: 'chat', route, action: { kind: 'holdAnswer' }, times: 1 });
     fireEvent.press(screen.getByText('Try again'));
@@ -79,6 +90,29 @@ it.each`
     await inActUntil(() => shown() !== 'failed');
     if (empty === 'list') expect(shown()).toBe('list');
     else expect(screen.getByText(empty)).toBeTruthy();
+  },
+);
+
+it.each(KINDS)(
+  '$name sends one load for two presses of "Try again", and a cut answer leaves it to try again',
+  async ({ name, props, route }) => {
+    await showFailed(name, props, route);
+    const followed = followRequests();
+    const sent = jest.spyOn(globalThis, 'fetch');
+    const loads = () => sent.mock.calls.filter(([input]) => String(input).includes(route)).length;
+    chat.control.faults.add({ server: 'chat', route, action: { kind: 'holdAnswer' }, times: 1 });
+    act(() => {
+      fireEvent.press(screen.getByText('Try again'));
+      fireEvent.press(screen.getByText('Try again'));
+    });
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    act(() => chat.control.faults.heldAnswers.cut());
+    await act(followed);
+    expect(loads()).toBe(1);
+    expect(shown()).toBe('failed');
+    fireEvent.press(screen.getByText('Try again'));
+    await inActUntil(() => shown() !== 'failed');
+    expect(loads()).toBe(2);
   },
 );
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactElement } from 're
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { FlatList, type ViewToken } from 'react-native';
 
+import { usePressGuard } from '@core/plim';
 import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { dismissModal } from '@messenger/actions/navigation';
 import { clearSearch } from '@messenger/actions/search';
@@ -87,6 +88,8 @@ export function FoundPostsScreen({
     setLoading(false);
     setFailed(Boolean(result.error));
   }, [dispatch, kind]);
+  // The failure view stays up while a retry is out: one load at a time.
+  const { press: retry } = usePressGuard(load);
 
   useEffect(() => {
     const listener = componentId
@@ -125,7 +128,7 @@ export function FoundPostsScreen({
   if (didFail) {
     body = (
       <FailedNetworkAction
-        onRetry={() => void load()}
+        onRetry={retry}
         theme={theme}
         title={intl.formatMessage(FAILED.title)}
         message={intl.formatMessage(FAILED.message)}
