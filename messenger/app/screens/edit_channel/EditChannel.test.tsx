@@ -4,9 +4,11 @@ import { leaveChannel } from '@messenger/actions/channelChanges';
 import { handleSelectChannel } from '@messenger/actions/views/channel';
 import { Ravivi4 } from '@messenger/client';
 import { Navigation } from '@messenger/navigation';
+import { systemAlert } from '@platform/alert/memory';
 import { inActUntil } from '@test/actWaits';
 import { channelInfoServerPerTest, showChannelInfo, topOfInfo } from '@test/channelInfoHarness';
 import { runChatThunk, seedChatChannel } from '@test/chatServer';
+import { followRequests } from '@test/followRequests';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -15,9 +17,10 @@ jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'))
 const chat = channelInfoServerPerTest();
 const ROUTES = '/api/chat/api/v4';
 
-/** "EditChannel", opened from the channel information's edit row. */
-async function showEdit(channelId = 'off-topic') {
+/** "EditChannel", opened from the channel information's edit row, after what the info does first. */
+async function showEdit(channelId = 'off-topic', first = () => Promise.resolve()) {
   const shown = await showChannelInfo(chat, channelId);
+  await first();
   fireEvent.press(screen.getByTestId('channel_info.edit_channel.action'));
   await inActUntil(() => screen.queryByTestId('edit_channel.screen') !== null);
   const { id } = topOfInfo();
@@ -136,6 +139,68 @@ it('the back arrow leaves unsaved, titling the channel with the typed name', asy
   expect(topOfInfo().id).toBe(shown.infoId);
   expect(shown.store.getState().views.channel.displayName).toBe('Typed only');
   expect(stored('off-topic').display_name).toBe('Off-Topic');
+});
+
+describe('while the channel is converted to private', () => {
+  const CONVERTED = 'Off-Topic is now a private channel.';
+  const CUT = 'Received invalid response from the server.';
+
+  /** "EditChannel", opened while the convert's answer is held. */
+  const showEditDuringConvert = () =>
+    showEdit('off-topic', async () => {
+      systemAlert.clear();
+      chat.control.faults.add({
+        server: 'chat',
+        route: `${ROUTES}/channels/off-topic/convert`,
+        action: { kind: 'holdAnswer' },
+        times: 1,
+      });
+      fireEvent.press(screen.getByTestId('channel_info.convert_private.action'));
+      act(() => systemAlert.last!.press('Yes'));
+      await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    });
+
+  it.each`
+    convert      | alert
+    ${'release'} | ${CONVERTED}
+    ${'cut'}     | ${CUT}
+  `(
+    'a convert that ends with $convert leaves the edit open, unsaved and without its error',
+    async ({ convert, alert }: { convert: 'release' | 'cut'; alert: string }) => {
+      const shown = await showEditDuringConvert();
+      shown.type('name', 'Typed only');
+      const followed = followRequests();
+      act(() => chat.control.faults.heldAnswers[convert]());
+      await inActUntil(() => systemAlert.shown.length === 2);
+      expect(systemAlert.last?.message).toBe(alert);
+      await act(followed);
+      expect(Navigation.snapshot.screens.has(shown.id)).toBe(true);
+      expect(screen.getByTestId('edit_channel_info.name.input').props.value).toBe('Typed only');
+      expect(shown.shownError()).toBeUndefined();
+      expect(shown.store.getState().views.channel.displayName).not.toBe('Typed only');
+    },
+  );
+
+  it('a refused save shows its error though the convert succeeds after it', async () => {
+    const shown = await showEditDuringConvert();
+    chat.control.faults.add({
+      server: 'chat',
+      route: `${ROUTES}/channels/off-topic/patch`,
+      action: { kind: 'status', status: 503 },
+      times: 1,
+    });
+    shown.type('purpose', 'Anything goes');
+    await shown.save();
+    await inActUntil(() => shown.shownError() !== undefined);
+    const followed = followRequests();
+    act(() => chat.control.faults.heldAnswers.release());
+    await inActUntil(() => systemAlert.last?.message === CONVERTED);
+    await act(followed);
+    expect(Navigation.snapshot.screens.has(shown.id)).toBe(true);
+    expect(shown.shownError()).toBeDefined();
+    expect(shown.button()?.enabled).toBe(true);
+    expect(stored('off-topic').purpose).not.toBe('Anything goes');
+  });
 });
 
 describe('while another channel becomes current', () => {

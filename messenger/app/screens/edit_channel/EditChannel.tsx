@@ -9,7 +9,7 @@ import { patchChannel } from '@messenger/actions/channelChanges';
 import { popTopScreen, setButtons } from '@messenger/actions/navigation';
 import { setChannelDisplayName } from '@messenger/actions/views/channel';
 import EditChannelInfo from '@messenger/components/edit_channel_info/EditChannelInfo';
-import { useChannelSave } from '@messenger/components/edit_channel_info/useChannelSave';
+import { useChannelSaveSteps } from '@messenger/components/edit_channel_info/useChannelSave';
 import { General } from '@messenger/constants/data';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { getChannel } from '@messenger/selectors/channels';
@@ -23,14 +23,11 @@ const SAVE_BUTTON = 'edit-channel';
 const CLOSE_BUTTON = 'close-edit-channel';
 const ARCHIVED = 'store.sql_channel.update.archived_channel.app_error';
 
-const updateRequest = (state: GlobalState) => state.requests.channels.updateChannel;
-
 /** The current channel's name, purpose and header (only the header of a direct or group message). */
 function EditChannel({ componentId }: { componentId: string }) {
   const intl = useIntl();
   const dispatch = useChatDispatch();
   const theme = useChatSelector(getTheme);
-  const record = useChatSelector(updateRequest);
   const store = useStore<GlobalState>();
   // The channel it was opened for, whatever becomes current while it is open.
   const [channelId] = useState(() => getCurrentChannelId(store.getState()));
@@ -71,8 +68,10 @@ function EditChannel({ componentId }: { componentId: string }) {
     if (!conversation && current) dispatch(setChannelDisplayName(values.current.displayName));
     void popTopScreen(componentId);
   };
-  const { saving, error, setError, begin } = useChannelSave(record, setSaveEnabled, () =>
-    close.current(),
+  // Only this screen's own patch decides: other changes to the channel share its request record.
+  const { saving, error, setError, begin, succeeded, failed } = useChannelSaveSteps(
+    setSaveEnabled,
+    () => close.current(),
   );
 
   const save = useRef(() => undefined as void);
@@ -96,8 +95,13 @@ function EditChannel({ componentId }: { componentId: string }) {
     void (async () => {
       const result = await dispatch(patchChannel(channelId, patch));
       const serverError = result.error;
+      if (!serverError) {
+        succeeded();
+        return;
+      }
+      failed(serverError);
       // Archived meanwhile: the stored channel learns it.
-      if (serverError?.server_error_id === ARCHIVED) void dispatch(fetchChannel(channelId));
+      if (serverError.server_error_id === ARCHIVED) void dispatch(fetchChannel(channelId));
     })();
   };
 
