@@ -27,7 +27,7 @@ export { shortDate } from './shortDate';
 export { SheetTextInput } from './SheetTextInput';
 export { SpinnerIcon } from './SpinnerIcon';
 export { useSpin } from './useSpin';
-export { LEAVING, usePressGuard, type PressGuard } from './usePressGuard';
+export { LEAVING, useOneDecision, usePressGuard, type PressGuard } from './usePressGuard';
 export {
   CustomBottomSheet,
   BottomSheetFlatList,

@@ -52,3 +52,12 @@ export function usePressGuard<Args extends unknown[]>(
 
   return { press, busy };
 }
+
+/**
+ * One decision at a time for a bar of controls: while the one pressed is out, none of the bar
+ * takes a press, and `deciding` disables them all.
+ */
+export function useOneDecision() {
+  const { press, busy } = usePressGuard((decision: () => unknown) => decision());
+  return { decide: (decision: () => unknown) => () => press(decision), deciding: busy };
+}

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, Text } from '@core/index';
+import { Icon, Text, useOneDecision } from '@core/index';
 import { TimeUnit } from '@core/graphql';
 import { useTranslation } from '@core/i18n';
 import { ApproveButton, HorizontalLine, RejectButton } from '@modules/recognition';
@@ -161,16 +161,17 @@ function LeavePolicyFooter({
 }) {
   const order = useLeavePolicyItem();
   const translate = useTranslation('modules.leavePolicy');
+  const { decide, deciding } = useOneDecision();
   return (
     <View style={styles.footer}>
       <Text variant="caption2" numberOfLines={3} style={styles.fill}>
         {`${translate('requestCreated')}:\n${orderShortDate(order.createdAt)} `}
       </Text>
       <View style={styles.rejectBox}>
-        <RejectButton color="#0070c9" onPress={onReject} />
+        <RejectButton color="#0070c9" onPress={decide(onReject)} disabled={deciding} />
       </View>
       <View style={styles.approveBox}>
-        <ApproveButton color="#fff" onPress={onApprove} />
+        <ApproveButton color="#fff" onPress={decide(onApprove)} disabled={deciding} />
       </View>
     </View>
   );

@@ -11,7 +11,7 @@ import {
   ZentrelRoute,
   getColorValue,
   useNavigate,
-  usePressGuard,
+  useOneDecision,
 } from '@core/index';
 import { useTranslation } from '@core/i18n';
 
@@ -22,7 +22,7 @@ import { useLeavePolicyOrderStatusStore } from '../../stores/handOver';
 
 /**
  * Approves an order and waits for the answer: `onApproved` runs on success; a failure shows the
- * failure toast and the order stays as it was. The press that runs it holds the next ones.
+ * failure toast and the order stays as it was.
  */
 export function useApproveAndConfirm(onApproved: () => void) {
   const approve = useApproveOrder();
@@ -71,13 +71,16 @@ export function LeavePolicyApproverFooter({
   const translate = useTranslation('modules.recognition.components.recognitionItem.actions');
   const openRejection = useOpenRejection();
   const showModal = useCallback(() => setShowModal(true), [setShowModal]);
-  const approval = usePressGuard(useApproveAndConfirm(showModal));
+  const approveAndConfirm = useApproveAndConfirm(showModal);
+  const { decide, deciding } = useOneDecision();
   const primary = String(getColorValue('primary.primary.base'));
   return (
     <View style={[styles.footer, { paddingBottom: insets.bottom }]} testID="decision-footer">
       <Pressable
         style={[styles.half, { backgroundColor: getColorValue('secondary.list.base') }]}
-        onPress={() => openRejection(order)}
+        onPress={decide(() => openRejection(order))}
+        disabled={deciding}
+        accessibilityState={{ disabled: deciding }}
         testID="footer-reject"
       >
         <Icon name="x" size={FOOTER_ICON} color={primary} />
@@ -86,10 +89,10 @@ export function LeavePolicyApproverFooter({
         </Text>
       </Pressable>
       <Pressable
-        style={[styles.half, { backgroundColor: primary }, approval.busy && styles.busy]}
-        onPress={() => approval.press(order)}
-        disabled={approval.busy}
-        accessibilityState={{ disabled: approval.busy, busy: approval.busy }}
+        style={[styles.half, { backgroundColor: primary }, deciding && styles.busy]}
+        onPress={decide(() => approveAndConfirm(order))}
+        disabled={deciding}
+        accessibilityState={{ disabled: deciding, busy: deciding }}
         testID="footer-approve"
       >
         <Icon name="check" size={FOOTER_ICON} color="white" />

@@ -1,20 +1,24 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { untilGone } from '@test/actWaits';
+import { holdNextAnswers } from '@test/heldAnswers';
+import { rejectWhileApproving } from '@test/heldDecision';
 import { openedRoute, renderLeaveScreen, sent } from '@test/leavePolicyHarness';
 import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { TimeOffHomeScreen } from '../home/TimeOffHomeScreen';
+import { LeavePolicyOrderDetails } from '../order/LeavePolicyOrderDetails';
 import { LeavePolicyRejectReasonScreen } from './RejectReason';
 
 // The list refreshes 100 ms after the notice, then asks the stand-in.
 const server = platformServerPerTest();
 const FIRST_PENDING = 'approver-card-5026';
 
-async function openApprovals() {
+async function openApprovals(screens: Record<string, ComponentType<never>> = {}) {
   const view = await renderLeaveScreen(TimeOffHomeScreen, server.current, {
-    screens: { LeavePolicyRejectReason: LeavePolicyRejectReasonScreen },
+    screens: { LeavePolicyRejectReason: LeavePolicyRejectReasonScreen, ...screens },
     routes: ['LeavePolicyOrderDetails', 'LeavePolicyAllOrders', 'LeavePolicyList'],
   });
   fireEvent.press(await screen.findByTestId('top-tab-FreeTimeTabApprover'));
@@ -89,6 +93,30 @@ describe('the pending approvals', () => {
       server.current.seed.leavePolicies.orders.find((order) => order.id === '5026')?.status,
     ).toBe('PENDING');
   });
+});
+
+/** The order details of the first pending request, opened from its card. */
+async function openDetailsBar() {
+  await openApprovals({ LeavePolicyOrderDetails });
+  fireEvent.press(screen.getByTestId(FIRST_PENDING));
+  return screen.findByTestId('decision-footer');
+}
+
+async function openCard() {
+  await openApprovals();
+  return screen.getByTestId(FIRST_PENDING);
+}
+
+it.each([
+  ['the details bar', openDetailsBar, 'footer-approve', 'footer-reject'],
+  ['a card', openCard, 'approve-button', 'reject-button'],
+])('on %s, reject waits while the approval is out', async (_where, openBar, approve, reject) => {
+  const release = holdNextAnswers(server.current, 'ApproveLeavePolicyOrder');
+  await rejectWhileApproving(within(await openBar()), approve, reject, release);
+  expect(screen.queryByTestId('reject-reason')).toBeNull();
+  expect(screen.queryByTestId('opened-route')).toBeNull();
+  expect(sent(server.current, 'ApproveLeavePolicyOrder')).toHaveLength(1);
+  expect(sent(server.current, 'RejectLeavePolicyOrder')).toEqual([]);
 });
 
 describe('a rejection', () => {

@@ -41,10 +41,12 @@ function DecisionButton({
   testID: string;
 }) {
   const { press, busy } = usePressGuard(onPress);
+  // Held, it still takes the touch and drops it: on a pressable card the tap would open the card.
   return (
     <Pressable
-      onPress={() => press()}
-      disabled={busy || disabled}
+      onPress={() => {
+        if (!disabled) press();
+      }}
       style={[styles.button, padded ? styles.padded : undefined]}
       accessibilityRole="button"
       accessibilityState={{ disabled: busy || disabled, busy }}

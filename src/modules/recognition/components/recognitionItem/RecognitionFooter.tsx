@@ -8,6 +8,7 @@ import {
   plim,
   useNavigate,
   useNavigation,
+  useOneDecision,
   usePressGuard,
   ZentrelRoute,
   type IconType,
@@ -44,12 +45,6 @@ function useApproveThen(onApproved?: () => void) {
     }
     onApproved?.();
   }, [approve, id, onApproved, reportError]);
-}
-
-/** One decision at a time for a bar: while one is out, neither of its buttons takes a press. */
-function useOneDecision() {
-  const { press, busy } = usePressGuard((decision: () => unknown) => decision());
-  return { decide: (decision: () => unknown) => () => press(decision), deciding: busy };
 }
 
 function useOpenReject() {

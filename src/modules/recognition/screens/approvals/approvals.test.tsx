@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { BEFORE_FEED_SCREEN, renderFeedScreen } from '@test/feedScreenHarness';
 import { followRequests } from '@test/followRequests';
 import { holdNextAnswers } from '@test/heldAnswers';
+import { rejectWhileApproving } from '@test/heldDecision';
 import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -206,13 +207,8 @@ describe('the approval detail', () => {
       const release = holdNextAnswers(platform.current, 'approveRecognition');
       const harness = await openBar();
       const bar = within(await screen.findByTestId(barId, {}, { timeout: 8000 }));
-      const settled = followRequests();
-      fireEvent.press(bar.getByTestId(approve));
-      fireEvent.press(bar.getByTestId(reject));
-      expect(bar.getByTestId(reject).props.accessibilityState).toMatchObject({ disabled: true });
-      await release();
-      await act(settled);
-      expect(harness.navigated.map(([route]) => route)).not.toContain('RecognitionReject');
+      await rejectWhileApproving(bar, approve, reject, release);
+      expect(harness.navigated).toEqual([]);
       expect(sent('approveRecognition')).toHaveLength(1);
     },
   );
