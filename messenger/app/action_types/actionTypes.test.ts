@@ -24,7 +24,7 @@ const FAMILY_SIZES = {
   PreferenceTypes: 3,
   RemoteClusterTypes: 1,
   RoleTypes: 7,
-  SearchTypes: 16,
+  SearchTypes: 17,
   TeamTypes: 37,
   ThreadTypes: 5,
   UserTypes: 55,

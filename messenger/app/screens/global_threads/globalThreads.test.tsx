@@ -138,13 +138,16 @@ it('a thread an event stores while a fresh first page loads stays listed once th
   await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
 
   // A colleague's reply in it, and the event the socket brings of it.
-  await chat.control.run('chat.colleague.post', {
-    authorId: colleague,
-    channelId: THREADS_CHANNEL_ID,
-    message: 'Bumping this one',
-    rootId: beyond,
-  });
-  const thread = await Ravivi4.getUserThread(ME, MAIN_TEAM_ID, beyond, true);
+  // In act: the list's own batching timer may fire while these answers are out.
+  await act(() =>
+    chat.control.run('chat.colleague.post', {
+      authorId: colleague,
+      channelId: THREADS_CHANNEL_ID,
+      message: 'Bumping this one',
+      rootId: beyond,
+    }),
+  );
+  const thread = await act(() => Ravivi4.getUserThread(ME, MAIN_TEAM_ID, beyond, true));
   const event = { thread: JSON.stringify(thread) };
   await act(() => routeChatEvent(store, frame('thread_updated', event, { team_id: MAIN_TEAM_ID })));
   expect(order(store)).toContain(beyond);
