@@ -172,6 +172,11 @@ describe('a field submitted and its button pressed before the redraw', () => {
     await fillAndPress('code-input', server.current.seed.account.registrationCode, 'send-code-btn');
   };
 
+  const toResetCode = async () => {
+    await typeEmail(DEMO_EMAIL);
+    fireEvent.press(await screen.findByTestId('login-forgot'));
+  };
+
   const sent = (operation: string) => () =>
     server.current.requests.filter((request) => request.operationName === operation).length;
 
@@ -193,6 +198,15 @@ describe('a field submitted and its button pressed before the redraw', () => {
       typed: '000000',
       button: 'send-code-btn',
       held: 'validateRegistrationCode',
+      made: () => systemAlert.shown.length,
+    },
+    {
+      step: 'the password reset code',
+      reach: toResetCode,
+      field: 'code-input',
+      typed: '000000',
+      button: 'resetpassword-btn',
+      held: 'validatePasswordResetCode',
       made: () => systemAlert.shown.length,
     },
     {

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useState } from 'react';
 
+import { usePressGuard } from '@core/plim/usePressGuard';
 import { systemAlert } from '@platform/alert';
 
 import {
@@ -78,7 +79,8 @@ export function ResetPasswordCodeScreen() {
     [t],
   );
 
-  const validate = async () => {
+  // The field's submit and the button share this hold: one check per submit.
+  const { press: validate } = usePressGuard(async () => {
     let answer;
     try {
       answer = await client.query<{ validatePasswordResetCode?: { valid?: boolean | null } }>({
@@ -99,7 +101,7 @@ export function ResetPasswordCodeScreen() {
     } else if (valid === false) {
       showCodeAlert();
     }
-  };
+  });
 
   return (
     <AccountScreen title={t('reset.title')} id="resetpassword">
