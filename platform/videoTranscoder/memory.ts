@@ -7,6 +7,9 @@ export type * from './types';
 
 const CHUNK = new Uint8Array(2048).fill(7);
 
+/** How the device's compressor rejects a compression cancelled while it runs. */
+export const TRANSCODING_CANCELLED = 'compression has been cancelled';
+
 function deferred() {
   let resolve = () => undefined as void;
   let reject = (_error: Error) => undefined as void;
@@ -84,8 +87,10 @@ export class MemoryTranscoder implements VideoTranscoder {
     this.thumbnail.reject(error);
   }
 
+  /** Files still being written are given up: their completions reject as the device's do. */
   cancel(): void {
     this.cancelled = true;
+    this.fail(new Error(TRANSCODING_CANCELLED));
   }
 }
 

@@ -30,7 +30,7 @@ export interface TranscodeOptions {
 
 /**
  * One upload job's transcoder. `transcode` gives the video and its thumbnail at once, while
- * they are still being written; their completions reject when transcoding fails.
+ * they are still being written; their completions reject when transcoding fails or is cancelled.
  */
 export interface VideoTranscoder {
   transcode(
