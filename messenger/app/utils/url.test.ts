@@ -74,6 +74,39 @@ describe('URL text helpers', () => {
   });
 });
 
+describe('the video id of a link', () => {
+  it.each([
+    // The site's own links.
+    ['https://www.youtube.com/watch?v=abcdefghijk', 'abcdefghijk'],
+    ['https://m.youtube.com/watch?v=abc_def-123', 'abc_def-123'],
+    ['http://youtube.com/embed/abcdefghijk', 'abcdefghijk'],
+    ['https://youtu.be/xyz12345', 'xyz12345'],
+    ['https://www.youtu.be/xyz12345', 'xyz12345'],
+    // Extra segments, query parts and fragments around the id.
+    ['https://www.youtube.com/watch?feature=share&v=abcdefghijk&t=1m', 'abcdefghijk'],
+    ['https://www.youtube.com/watch?v=abcdefghijk#t=30', 'abcdefghijk'],
+    ['https://www.youtube.com/embed/abcdefghijk/more?start=3', 'abcdefghijk'],
+    ['https://youtu.be/abcdefghijk/extra', 'abcdefghijk'],
+    ['https://youtu.be/abcdefghijk?t=42', 'abcdefghijk'],
+    ['https://www.youtube.com/watch?xv=abcdefghijk', ''],
+    ['https://www.youtube.com/watch/abcdefghijk', ''],
+    ['https://www.youtube.com/abcdefghijk', ''],
+    ['https://youtu.be/', ''],
+    // Hosts that only look like the site's, and the site's links carried by another one.
+    ['https://notyoutube.com/watch?v=abcdefghijk', ''],
+    ['https://youtube.com.evil.example/watch?v=abcdefghijk', ''],
+    ['https://youtu.be.evil.example/abcdefghijk', ''],
+    ['https://evilyoutu.be/abcdefghijk', ''],
+    ['https://evil.example/youtube.com/embed/abcdefghijk', ''],
+    ['https://evil.example/?next=youtu.be/abcdefghijk', ''],
+    ['https://evil.example/#youtube.com/watch?v=abcdefghijk', ''],
+    ['https://youtube.com@evil.example/watch?v=abcdefghijk', ''],
+    ['not a link youtube.com/watch?v=abcdefghijk', ''],
+  ])('of %s is %j', (link, id) => {
+    expect(getYouTubeVideoId(link)).toBe(id);
+  });
+});
+
 describe('tryOpenURL', () => {
   afterEach(() => systemLinks.reset());
 

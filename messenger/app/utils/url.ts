@@ -49,43 +49,58 @@ export function extractFirstLink(text: string): string {
   return LINK_AFTER_SPACE_OR_BREAK.exec(withoutCodeAndImages)?.[1].trim() ?? '';
 }
 
-const YOUTUBE = String.raw`youtube\.com`;
-const YOUTUBE_SHORT = String.raw`youtu\.be`;
+const SITE_HOST = 'youtube.com';
+const SHORT_LINK_HOST = 'youtu.be';
 const VIDEO_SITE_HOSTS: ReadonlySet<string> = new Set(
-  ['', 'www.', 'm.'].flatMap((sub) => [`${sub}youtube.com`, `${sub}youtu.be`]),
+  ['', 'www.', 'm.'].flatMap((sub) => [`${sub}${SITE_HOST}`, `${sub}${SHORT_LINK_HOST}`]),
 );
 // What follows the main host in a video, embed, user upload or watch link.
 const VIDEO_PAGE = /^\/(?:v\/|embed\/|user\/[^/]+\/u\/\d\/|(?:embed\/)?watch(?:\/|.*v=))/;
 
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
 
+/** The text as a web address on the video site's own hosts, else nothing. */
+function videoSiteUrl(text: string): URL | undefined {
+  const url = parseUrl(text);
+  return url && WEB_SCHEMES.has(schemeOf(url)) && VIDEO_SITE_HOSTS.has(url.hostname)
+    ? url
+    : undefined;
+}
+
+const isShortLink = (url: URL) => url.hostname.endsWith(SHORT_LINK_HOST);
+
 /**
  * The text as the web address of a video on the site's own hosts, else nothing: a link that
  * only mentions such an address (in its fragment, its path or a script) is not one.
  */
 export function videoSiteLink(text: string): string | undefined {
-  const url = parseUrl(text);
-  if (!url || !WEB_SCHEMES.has(schemeOf(url)) || !VIDEO_SITE_HOSTS.has(url.hostname))
-    return undefined;
-  const short = url.hostname.endsWith('youtu.be');
-  return short || VIDEO_PAGE.test(url.pathname + url.search) ? url.href : undefined;
+  const url = videoSiteUrl(text);
+  if (!url) return undefined;
+  return isShortLink(url) || VIDEO_PAGE.test(url.pathname + url.search) ? url.href : undefined;
 }
 
 export function isYoutubeLink(text: string): boolean {
   return videoSiteLink(text) !== undefined;
 }
 
-const VIDEO_ID = '([\\w-]{6,11})';
-const YOUTUBE_WATCH_ID = new RegExp(`${YOUTUBE}\\/watch\\?\\S*\\bv=${VIDEO_ID}`);
-const YOUTUBE_EMBED_ID = new RegExp(`${YOUTUBE}\\/embed\\/${VIDEO_ID}`);
-const YOUTUBE_SHORT_ID = new RegExp(`${YOUTUBE_SHORT}\\/${VIDEO_ID}`);
+// An id is read from the head of its part: what follows it there is no part of it.
+const VIDEO_ID = /^[\w-]{6,11}/;
 
-export function getYouTubeVideoId(url: string): string {
-  for (const form of [YOUTUBE_WATCH_ID, YOUTUBE_EMBED_ID, YOUTUBE_SHORT_ID]) {
-    const id = form.exec(url)?.[1];
-    if (id) return id;
-  }
-  return '';
+/** Where a link on the site's own hosts carries its video's id. */
+function videoIdPart(url: URL): string | null | undefined {
+  const [first, second] = url.pathname.split('/').slice(1);
+  if (isShortLink(url)) return first;
+  if (first === 'embed') return second;
+  return url.pathname === '/watch' ? url.searchParams.get('v') : undefined;
+}
+
+/**
+ * The id of the video a link on the site's own hosts shows: a short link's first path segment,
+ * the segment after "embed", or a watch page's "v" parameter. The empty text for any other.
+ */
+export function getYouTubeVideoId(text: string): string {
+  const url = videoSiteUrl(text);
+  return (url && VIDEO_ID.exec(videoIdPart(url) ?? '')?.[0]) ?? '';
 }
 
 const IMAGE_LINK = new RegExp(`[.=](?:${Files.IMAGE_TYPES.join('|')})$`);
