@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -126,7 +126,9 @@ export async function renderBenefits(
     ]);
   const Wrapper = benefits.wrapper;
   const Start = () => <View testID="benefits-section">{ui}</View>;
-  const view = render(
+  // What the screens set off as they mount (a cache-only query's first read, delivered a
+  // microtask after it subscribes) lands inside the render.
+  const view = await renderAsync(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <SignedIn>
         <Wrapper>

@@ -75,7 +75,7 @@ async function appendTime(plain: boolean): Promise<number> {
   const started = performance.now();
   act(() => setRows(page));
   const took = performance.now() - started;
-  view.view.unmount();
+  await view.view.unmountAsync();
   return took;
 }
 

@@ -190,7 +190,7 @@ describe('the bell', () => {
     [100, '*'],
   ])('with %i new notifications shows %j', async (count, badge) => {
     platform().seed.notifications.notifications = unseen(count);
-    const { current } = await renderBell();
+    const { current } = await renderBell(() => ({}));
     await waitFor(() => expect(countOf(current.value)).toBe(count));
     if (badge) expect(screen.getByTestId('notifications-badge')).toHaveTextContent(badge);
     else expect(screen.queryByTestId('notifications-badge')).toBeNull();
@@ -198,7 +198,7 @@ describe('the bell', () => {
 
   test('asks for the count again each time the user comes back, and opens what it is given', async () => {
     const onPress = jest.fn();
-    const { current } = await renderBell(onPress);
+    const { current } = await renderBell(() => ({}), onPress);
     await waitFor(() => expect(countOf(current.value)).toBe(5));
     expect(screen.getByTestId('notifications-badge')).toHaveTextContent('5');
     const asked = () =>
@@ -220,15 +220,7 @@ describe('the bell', () => {
   });
 
   test('a count asked before the list was seen leaves the bell clear when it lands', async () => {
-    const { current } = await mountWithCount(
-      () => ({ seen: useCheckNotificationsReadMutation() }),
-      (children) => (
-        <>
-          <PendingNotificationsIcon />
-          {children}
-        </>
-      ),
-    );
+    const { current } = await renderBell(() => ({ seen: useCheckNotificationsReadMutation() }));
     await waitFor(() => expect(countOf(current.value)).toBe(5));
     const followed = followRequests();
     const { faults } = standIns.current.control;
@@ -243,19 +235,33 @@ describe('the bell', () => {
     expect(countOf(current.value)).toBe(0);
     expect(screen.queryByTestId('notifications-badge')).toBeNull();
   });
+
+  test('the first count, still out when the list is seen, leaves the bell clear when it lands', async () => {
+    const { faults } = standIns.current.control;
+    const held = faults.add({
+      operation: 'getPendingNotifications',
+      action: { kind: 'holdAnswer' },
+    });
+    const { current } = await renderBell(() => ({ seen: useCheckNotificationsReadMutation() }));
+    await waitFor(() => expect(faults.heldAnswers.count).toBeGreaterThan(0));
+    faults.remove(held);
+    const followed = followRequests();
+    await act(() => current.value.seen());
+    act(() => faults.heldAnswers.release());
+    await act(followed);
+    expect(countOf(current.value) ?? 0).toBe(0);
+    expect(screen.queryByTestId('notifications-badge')).toBeNull();
+  });
 });
 
-/** The bell, beside a probe of the same cached count. */
-async function renderBell(onPress?: () => void) {
-  return mountWithCount(
-    () => ({}),
-    (children) => (
-      <>
-        <PendingNotificationsIcon onPress={onPress} />
-        {children}
-      </>
-    ),
-  );
+/** The bell, beside a probe of the same cached count and whatever else `use` gives. */
+async function renderBell<T>(use: () => T, onPress?: () => void) {
+  return mountWithCount(use, (children) => (
+    <>
+      <PendingNotificationsIcon onPress={onPress} />
+      {children}
+    </>
+  ));
 }
 
 describe('a new notification', () => {

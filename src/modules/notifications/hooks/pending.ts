@@ -13,15 +13,28 @@ export interface PendingNotificationsData {
   notifications?: { unreadCount?: number | null } | null;
 }
 
-/** The unread count of the active products, from the one cached pending record. */
+/**
+ * The unread count of the active products, from the one cached pending record. While none is
+ * cached it is asked through the client's one sequence of count requests, so a seen mark made
+ * while that first request is out keeps its older count from landing.
+ */
 export function usePendingNotifications() {
+  const client = useGraphQLClient();
   const applications = useActiveApplications();
-  const options = useMemo(() => ({ variables: { applications } }), [applications]);
-  return useNotificationsGraphQLQuery<PendingNotificationsData>(
+  const options = useMemo(
+    () => ({ variables: { applications }, fetchPolicy: 'cache-only' as const }),
+    [applications],
+  );
+  const pending = useNotificationsGraphQLQuery<PendingNotificationsData>(
     getPendingNotifications,
     options,
     true,
   );
+  const counted = pending.data !== undefined;
+  useEffect(() => {
+    if (!counted) pendingCountOf(client).refresh(applications);
+  }, [client, applications, counted]);
+  return pending;
 }
 
 /** Asks the active products' unread count again; an answer older than a newer ask is dropped. */
