@@ -10,6 +10,8 @@ import {
   Subject,
   Subscription,
   switchMap,
+  take,
+  takeUntil,
   withLatestFrom,
   type Observable,
 } from 'rxjs';
@@ -128,7 +130,8 @@ export class FeedNewItemsService {
 
   /**
    * One check per instance at a time, the latest: its answer is dropped when the instance's first
-   * post or its flag changed while it was out, as it speaks of a feed no longer shown.
+   * post or its flag changed while it was out, or nothing shows the feed any more, as it speaks of
+   * a feed no longer shown.
    */
   private attentionChecks(): Observable<FeedStatus[]> {
     const { active, firstPosts, userAttention } = this.inputs;
@@ -141,7 +144,10 @@ export class FeedNewItemsService {
           lastKnownPostId: asked.get(feedInstanceKey(instance)),
         })),
       ),
-      groupBy(({ instance }) => feedInstanceKey(instance)),
+      // A feed nothing shows any more lets its group go; shown again, it starts a new one.
+      groupBy(({ instance }) => feedInstanceKey(instance), {
+        duration: (asks) => this.unwatched(asks.key),
+      }),
       mergeMap((asks) =>
         asks.pipe(
           switchMap(({ instance, lastKnownPostId }) => {
@@ -155,8 +161,18 @@ export class FeedNewItemsService {
               map(([status]) => [status]),
             );
           }),
+          // Its check still out goes with it: shown again, the feed has only its new one out.
+          takeUntil(this.unwatched(asks.key)),
         ),
       ),
+    );
+  }
+
+  /** Emits once no mounted feed is the instance `key` names. */
+  private unwatched(key: string): Observable<FeedInstance[]> {
+    return this.inputs.active.pipe(
+      filter((instances) => !instances.some((instance) => feedInstanceKey(instance) === key)),
+      take(1),
     );
   }
 
