@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, Text, useOneDecision } from '@core/index';
+import { Icon, Text } from '@core/index';
 import { TimeUnit } from '@core/graphql';
 import { useTranslation } from '@core/i18n';
 import { ApproveButton, HorizontalLine, RejectButton } from '@modules/recognition';
@@ -152,26 +152,28 @@ function LeavePolicyInfo() {
   );
 }
 
+/** The card's reject and approve; the list holds them, with its other decisions, one at a time. */
 function LeavePolicyFooter({
   onApprove,
   onReject,
+  disabled,
 }: {
-  onApprove: () => unknown;
+  onApprove: () => void;
   onReject: () => void;
+  disabled: boolean;
 }) {
   const order = useLeavePolicyItem();
   const translate = useTranslation('modules.leavePolicy');
-  const { decide, deciding } = useOneDecision();
   return (
     <View style={styles.footer}>
       <Text variant="caption2" numberOfLines={3} style={styles.fill}>
         {`${translate('requestCreated')}:\n${orderShortDate(order.createdAt)} `}
       </Text>
       <View style={styles.rejectBox}>
-        <RejectButton color="#0070c9" onPress={decide(onReject)} disabled={deciding} />
+        <RejectButton color="#0070c9" onPress={onReject} disabled={disabled} />
       </View>
       <View style={styles.approveBox}>
-        <ApproveButton color="#fff" onPress={decide(onApprove)} disabled={deciding} />
+        <ApproveButton color="#fff" onPress={onApprove} disabled={disabled} />
       </View>
     </View>
   );

@@ -11,6 +11,7 @@ import {
   ZentrelRoute,
   getColorValue,
   useNavigate,
+  useNavigation,
   useOneDecision,
 } from '@core/index';
 import { useTranslation } from '@core/i18n';
@@ -21,26 +22,31 @@ import { useRefetchLeavePolicyOrder } from '../../stores/creationReaders';
 import { useLeavePolicyOrderStatusStore } from '../../stores/handOver';
 
 /**
- * Approves an order and waits for the answer: `onApproved` runs on success; a failure shows the
- * failure toast and the order stays as it was.
+ * Approves an order and waits for the answer: on success the order is handed over and
+ * `onApproved` runs, unless the screen has lost its focus meanwhile, so that the notice names the
+ * order approved and never opens over another screen. A failure shows the failure toast and the
+ * order stays as it was.
  */
 export function useApproveAndConfirm(onApproved: () => void) {
   const approve = useApproveOrder();
   const refetchOrder = useRefetchLeavePolicyOrder();
   const reportFailure = useTransactionalErrorHandler();
+  const navigation = useNavigation();
   const setLeavePolicyOrder = useLeavePolicyOrderStatusStore((state) => state.setLeavePolicyOrder);
   return useCallback(
     async (order: LeavePolicyOrder) => {
-      setLeavePolicyOrder({ leavePolicyOrder: order });
       try {
         await approve({ orderId: order.id });
-        refetchOrder(order.id);
-        onApproved();
       } catch (error) {
         reportFailure(error);
+        return;
       }
+      refetchOrder(order.id);
+      if (navigation && !navigation.isFocused()) return;
+      setLeavePolicyOrder({ leavePolicyOrder: order });
+      onApproved();
     },
-    [approve, refetchOrder, onApproved, reportFailure, setLeavePolicyOrder],
+    [approve, refetchOrder, onApproved, reportFailure, navigation, setLeavePolicyOrder],
   );
 }
 

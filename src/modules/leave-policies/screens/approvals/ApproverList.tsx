@@ -15,6 +15,7 @@ import {
   Text,
   ZentrelRoute,
   useNavigate,
+  useOneDecision,
   useScreenFocusEffect,
   Spinner,
 } from '@core/index';
@@ -105,6 +106,10 @@ export function LeavePoliciesInReview() {
   const showNotice = useCallback(() => setNoticeVisible(true), []);
   const approve = useApproveAndConfirm(showNotice);
   const openRejection = useOpenRejection();
+  // One decision for the whole list: while an approval is out no card opens or decides anything.
+  const { decide, deciding } = useOneDecision();
+  const openDetails = (order: LeavePolicyOrder) =>
+    navigate(ZentrelRoute.LeavePolicyOrderDetails, { orderId: order.id, isApprover: true });
   const closeNotice = () => {
     setNoticeVisible(false);
     setNeedRefresh(true);
@@ -130,20 +135,16 @@ export function LeavePoliciesInReview() {
             <LeavePolicyItem.Root
               leavePolicy={item}
               style={styles.card}
-              onPress={(order) =>
-                navigate(ZentrelRoute.LeavePolicyOrderDetails, {
-                  orderId: order.id,
-                  isApprover: true,
-                })
-              }
+              onPress={decide(() => openDetails(item))}
             >
               <LeavePolicyItem.HeaderUserAvatars />
               <Divider />
               <LeavePolicyItem.Information />
               <Divider />
               <LeavePolicyItem.Footer
-                onReject={() => openRejection(item)}
-                onApprove={() => approve(item)}
+                onReject={decide(() => openRejection(item))}
+                onApprove={decide(() => approve(item))}
+                disabled={deciding}
               />
             </LeavePolicyItem.Root>
           )}

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { untilGone } from '@test/actWaits';
+import { followRequests } from '@test/followRequests';
 import { holdNextAnswers } from '@test/heldAnswers';
 import { rejectWhileApproving } from '@test/heldDecision';
 import { openedRoute, renderLeaveScreen, sent } from '@test/leavePolicyHarness';
@@ -117,6 +118,42 @@ it.each([
   expect(screen.queryByTestId('opened-route')).toBeNull();
   expect(sent(server.current, 'ApproveLeavePolicyOrder')).toHaveLength(1);
   expect(sent(server.current, 'RejectLeavePolicyOrder')).toEqual([]);
+});
+
+describe('an approval whose answer is late', () => {
+  it('holds every card until it lands, then names the order approved', async () => {
+    await openApprovals();
+    const first = screen.getByTestId(FIRST_PENDING);
+    const second = screen.getAllByTestId(/^approver-card-/).find((card) => card !== first)!;
+    const release = holdNextAnswers(server.current, 'ApproveLeavePolicyOrder');
+    const settled = followRequests();
+    fireEvent.press(within(first).getByTestId('approve-button'));
+    fireEvent.press(within(second).getByTestId('reject-button'));
+    fireEvent.press(second);
+    expect(within(second).getByTestId('reject-button')).toBeDisabled();
+    await release();
+    await act(settled);
+    expect(screen.getAllByTestId('confirmation-modal')).toHaveLength(1);
+    expect(screen.getByText('You approved the Vacation request of Valentina Ruiz.')).toBeTruthy();
+    expect(screen.queryByTestId('reject-reason')).toBeNull();
+    expect(screen.queryByTestId('opened-route')).toBeNull();
+    expect(sent(server.current, 'ApproveLeavePolicyOrder')[0].variables).toEqual({
+      input: { orderId: '5026' },
+    });
+  });
+
+  it('opens no notice once the person has left the list', async () => {
+    const { failures } = await openApprovals();
+    const release = holdNextAnswers(server.current, 'ApproveLeavePolicyOrder');
+    const settled = followRequests();
+    fireEvent.press(within(screen.getByTestId(FIRST_PENDING)).getByTestId('approve-button'));
+    fireEvent.press(screen.getByTestId('new-leave-request'));
+    await screen.findByTestId('opened-route');
+    await release();
+    await act(settled);
+    expect(screen.queryByTestId('confirmation-modal')).toBeNull();
+    expect(failures).toEqual([]);
+  });
 });
 
 describe('a rejection', () => {
