@@ -2,7 +2,7 @@ import type { NavigatorTypeBagBase, TypedNavigator } from '@react-navigation/nat
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 
 import { canonicalRouteName } from '../routes/canonical';
-import type { RouteEntry } from '../routes/sharedRoutes';
+import type { RouteEntry, ScreenId } from '../routes/sharedRoutes';
 import type { TopologyEntry } from '../service/types';
 import { useNavigationService } from './NavigationServiceContext';
 
@@ -20,7 +20,7 @@ interface NavigatorDeclarationProps<Bag extends NavigatorTypeBagBase> {
   childNavigators?: readonly TopologyEntry[];
 }
 
-type FinalEntry = { name: string; component: ComponentType; options: object };
+type FinalEntry = { name: string; component: ComponentType; options: object; getId?: ScreenId };
 
 const NO_CHILDREN: readonly TopologyEntry[] = [];
 const HEADER_HIDDEN = { headerShown: false };
@@ -50,10 +50,11 @@ export function NavigatorDeclaration<Bag extends NavigatorTypeBagBase>({
       ),
     );
     setEntries(
-      routes.map(([route, component, options]) => ({
+      routes.map(([route, component, options, getId]) => ({
         name: renamings.get(route) ?? route,
         component,
         options: { ...HEADER_HIDDEN, ...options },
+        getId,
       })),
     );
     return () => service.unregisterNavigator(name);

@@ -81,12 +81,13 @@ export function RootStackNavigator({ onReady }: { onReady?: () => void }) {
     >
       <Stack.Navigator initialRouteName={ZentrelRoute.BottomTabs} screenOptions={sharedStackConfig}>
         <Stack.Screen name={ZentrelRoute.BottomTabs} component={BottomTabNavigator} />
-        {cards.map(([name, component, options]) => (
+        {cards.map(([name, component, options, getId]) => (
           <Stack.Screen
             key={name}
             name={name as keyof ZentrelParamList}
             component={component}
             options={options}
+            getId={getId}
           />
         ))}
       </Stack.Navigator>

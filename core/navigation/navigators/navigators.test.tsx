@@ -85,6 +85,24 @@ test('every tab stack opens on its home; shared screens open under the tab, root
   expect(warnings).toEqual(['No matching Route for ApplicationsTabShortcuts']);
 });
 
+test.each([
+  ['under the time-off tab', ZentrelRoute.LeavePolicyTab, 'LeavePolicyNavigator-'],
+  ['over the tabs', ZentrelRoute.Documents, ''],
+])('the order details %s open another order on a screen of its own', async (_, from, prefix) => {
+  const first = { orderId: '5026', isApprover: true };
+  const second = { orderId: '5031' };
+  const { navigation } = await start({ social: true, leavePolicy: true });
+  await screen.findByTestId('placeholder-SocialHome');
+  await act(() => navigation.navigate(from));
+  await act(() => navigation.navigate(ZentrelRoute.LeavePolicyOrderDetails, first));
+  await act(() => navigation.navigate(ZentrelRoute.LeavePolicyOrderDetails, second));
+  const details = `${prefix}LeavePolicyOrderDetails`;
+  expect(navigation.getRoute()).toMatchObject({ name: details, params: second });
+  // Back returns to the first order, as it was opened.
+  await act(() => navigation.containerRef.goBack());
+  expect(navigation.getRoute()).toMatchObject({ name: details, params: first });
+});
+
 const pressHeaderBack = () => fireEvent.press(screen.getByTestId('screen-header-back'));
 const pressAndroidBack = () => DeviceEventEmitter.emit('hardwareBackPress');
 

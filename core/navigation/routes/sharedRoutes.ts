@@ -7,17 +7,37 @@ import { screens } from '../screens/screens';
 import { ZentrelRoute, type AppRouteName } from './names';
 import { SHARED_STACK_ROUTES } from './sharedRouteNames';
 
-/** A navigator's screen: route name, component and, optionally, its own screen options. */
+/** Which instance of a screen a route is: routes of the same name and id are one screen. */
+export type ScreenId = (route: { params?: object }) => string | undefined;
+
+/**
+ * A navigator's screen: route name, component and, optionally, its own screen options and the
+ * id that tells its instances apart.
+ */
 export type RouteEntry<Name extends string = AppRouteName> = readonly [
   Name,
   ComponentType,
   object?,
+  ScreenId?,
 ];
 
 type ScreenRoute = keyof typeof screens;
 
+const paramOf =
+  (key: string): ScreenId =>
+  ({ params }) => {
+    const value = (params as Record<string, unknown> | undefined)?.[key];
+    return value == null ? undefined : String(value);
+  };
+
+// A screen of one record: opening another record pushes a screen of its own, opening the same
+// record returns to its screen, where the stack would otherwise swap the shown one's params.
+const SCREEN_IDS: Partial<Record<ScreenRoute, ScreenId>> = {
+  [ZentrelRoute.LeavePolicyOrderDetails]: paramOf('orderId'),
+};
+
 const withScreens = (names: ScreenRoute[]): RouteEntry[] =>
-  names.map((name) => [name, screens[name]] as const);
+  names.map((name) => [name, screens[name], undefined, SCREEN_IDS[name]] as const);
 
 /** The content-reporting screens of the root stack. */
 export const allReportRoutes: RouteEntry[] = withScreens([
