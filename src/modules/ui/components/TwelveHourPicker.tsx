@@ -33,6 +33,8 @@ export interface TwelveHourChoices {
 export interface TwelveHourPickerProps {
   /** What the wheels show; the field shows it too when `showValue`, else `placeholder`. */
   pickerValue: TwelveHourValue;
+  /** What the field shows instead, when the wheels may hold a time not taken yet. */
+  fieldValue?: TwelveHourValue;
   showValue: boolean;
   placeholder: string;
   buttonTitle: string;
@@ -69,6 +71,7 @@ export function parseTimeString(text: string): TwelveHourValue {
  */
 export function TwelveHourPicker({
   pickerValue,
+  fieldValue = pickerValue,
   showValue,
   placeholder,
   buttonTitle,
@@ -105,7 +108,7 @@ export function TwelveHourPicker({
           <Spinner size="small" />
         ) : (
           <Text variant="title3" style={{ color: colour }} testID={`${testID}-value`}>
-            {showValue ? timeText(pickerValue) : placeholder}
+            {showValue ? timeText(fieldValue) : placeholder}
           </Text>
         )}
         <Icon name="chevron-down" size={20} color={colour} />

@@ -104,6 +104,7 @@ export function SelectedDateScreen() {
               placeholder={translate('select')}
               buttonTitle={translate('selectTime')}
               pickerValue={state.pickerValue}
+              fieldValue={selection.confirmedStart}
               showPicker={state.showPicker}
               setValue={selection.setStartValue}
               onPickerButtonPress={selection.confirmStart}

@@ -174,6 +174,7 @@ const turn = (picker: string, wheel: number, row: number) =>
 const HOUR_WHEEL = 0;
 const HALF_WHEEL = 2;
 const hourRow = (hours: number) => hours - 1;
+const TAKEN = 'You already have a request at this time.';
 
 describe('a start hour of a fixed amount', () => {
   it('refuses a taken hour while the wheel turns, and sends the hour confirmed', async () => {
@@ -200,6 +201,37 @@ describe('a start hour of a fixed amount', () => {
     expect(dateFrom).toBe('2027-03-11T13:00:00.000Z');
     expect(Date.parse(until!)).toBe(Date.parse('2027-03-11T15:00:00Z'));
     expect(timeRequested).toBe(2);
+  });
+
+  it('a sheet closed by a tap outside takes nothing: the field and the check stay on the start sent', async () => {
+    // Her errands move to Thursday 11 March from 9 to 11 AM: the start the day offers is taken.
+    const errands = server.current.seed.leavePolicies.orders.find(
+      (order) => order.userId === '101' && order.policyId === 'policy-errands',
+    )!;
+    Object.assign(errands, {
+      dateFrom: '2027-03-11T12:00:00.000Z',
+      dateTo: '2027-03-11T13:59:59.000Z',
+    });
+    await openDateStep('policy-errands');
+    await tap('2027-03-11');
+    expect(await screen.findByText(TAKEN)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('start-hour'));
+    await turn('start-hour', HOUR_WHEEL, hourRow(11));
+    await waitFor(() => expect(screen.queryByText(TAKEN)).toBeNull());
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('start-hour-sheet')).toBeNull());
+    expect(screen.getByTestId('start-hour-value')).toHaveTextContent('09:00 AM');
+    expect(await screen.findByText(TAKEN)).toBeTruthy();
+    expect(continueDisabled()).toBe(true);
+    // The wheels kept what was turned: confirming it now takes 11 AM.
+    fireEvent.press(screen.getByTestId('start-hour'));
+    fireEvent.press(await screen.findByTestId('start-hour-confirm'));
+    await settle();
+    expect(screen.getByTestId('start-hour-value')).toHaveTextContent('11:00 AM');
+    expect(screen.queryByText(TAKEN)).toBeNull();
+    fireEvent.press(screen.getByTestId('date-continue'));
+    await waitFor(() => expect(openedRoute().name).toBe('LeavePolicyNotes'));
+    expect(useLeavePolicyCreation.getState().dateFrom).toBe('2027-03-11T14:00:00.000Z');
   });
 
   it('starts a new day at the hour the wheel shows again', async () => {

@@ -215,15 +215,22 @@ export function useDateSelection() {
     return entry?.unavailableReason === UnavailableReason.SomeDatesAlreadyTaken;
   };
 
+  // The start to be sent: the field shows it. A sheet closed without its confirm takes nothing,
+  // while its wheels keep what was turned for the next time it opens.
+  const confirmedStart =
+    rules.mode === 'startHour' && state.startDateTime
+      ? wheelTimeOf(state.startDateTime, zone)
+      : state.pickerValue;
   // Turning the hour wheel checks the hour before its sheet is confirmed; the half of the day
-  // alone is checked on the confirm.
-  const checkWheel = useRef<() => boolean>(() => false);
-  checkWheel.current = () => isHourTaken(state.pickerValue);
-  const wheelHours = state.pickerValue.hours;
+  // alone is checked on the confirm. A closed sheet has the confirmed start checked.
+  const checkedStart = state.showPicker ? state.pickerValue : confirmedStart;
+  const checkStart = useRef<() => boolean>(() => false);
+  checkStart.current = () => isHourTaken(checkedStart);
+  const checkedHours = checkedStart.hours;
   useEffect(() => {
-    if (!bookingHours || rules.mode !== 'startHour' || state.isDayTaken || !wheelHours) return;
-    update({ errorReason: checkWheel.current() ? UnavailableReason.SomeDatesAlreadyTaken : '' });
-  }, [bookingHours, state.isDayTaken, wheelHours, rules.mode, update]);
+    if (!bookingHours || rules.mode !== 'startHour' || state.isDayTaken || !checkedHours) return;
+    update({ errorReason: checkStart.current() ? UnavailableReason.SomeDatesAlreadyTaken : '' });
+  }, [bookingHours, state.isDayTaken, checkedHours, state.showPicker, rules.mode, update]);
 
   const confirmStart = (value: Pick<HourValue, 'hours' | 'minutes' | 'ampm'>) => {
     const change: Partial<SelectionState> = { showPicker: false };
@@ -338,8 +345,9 @@ export function useDateSelection() {
     loadingEndingDates: endingDates.loading,
     loadingEndingHours: endingHours.loading,
     endChoices: ends,
+    confirmedStart,
     selectDay,
-    // The start field shows the wheel's own value, so a tap has nothing more to clear.
+    // A tap sets the start the field shows, so it has nothing more to clear.
     clearData: () => undefined,
     setCalendarDates: (next: (previous: ShownMonth) => ShownMonth) =>
       setState((previous) => ({ ...previous, calendarDates: next(previous.calendarDates) })),
