@@ -15,8 +15,14 @@ import { waitToBeShown } from './waitToBeShown';
 
 const SMALL_IMAGE = 48;
 
+/** What the picture is drawn from: a post's file record, or a draft's attachment. */
+export type PictureFile = Pick<
+  ChatFile,
+  'id' | 'name' | 'width' | 'height' | 'localPath' | 'mini_preview' | 'mime_type'
+>;
+
 interface ImageFileProps {
-  file: ChatFile;
+  file: PictureFile;
   theme: Theme;
   /** Its post: the full picture loads once a list has shown it. */
   postId: string;
@@ -30,7 +36,7 @@ interface ImageFileProps {
 const INLINE_TYPE = /^image\/[a-z0-9.+-]+$/i;
 const BASE64 = /^[A-Za-z0-9+/]+=*$/;
 
-function sourcesOf(file: ChatFile) {
+function sourcesOf(file: PictureFile) {
   if (file.localPath) return { defaultSource: file.localPath };
   const inline =
     file.mini_preview &&

@@ -11,21 +11,39 @@ import {
 } from '@messenger/actions/views/draft';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import FileIcon from '@messenger/components/file_icon/FileIcon';
+import ImageFile, { type PictureFile } from '@messenger/components/files/ImageFile';
 import ProgressBar from '@messenger/components/files/ProgressBar';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import type { DraftFile } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
+import { isImage } from '@messenger/utils/file';
 import { changeOpacity } from '@messenger/utils/theme';
+
+const SIZE = 56;
 
 export interface UploadItemProps {
   channelId: string;
   rootId: string;
   file: DraftFile;
+  /** Opens the attachment. */
+  onPress: (file: DraftFile) => void;
   theme: Theme;
 }
 
+/**
+ * An entry's picture: read from where it was picked, named by its client id until the server
+ * names it, and sized as the thumbnail's square, which it fills whatever its own size.
+ */
+const pictureOf = (file: DraftFile): PictureFile => ({
+  ...file,
+  id: file.id ?? file.clientId,
+  name: file.name ?? '',
+  width: SIZE,
+  height: SIZE,
+});
+
 /** A thumbnail of an attachment: its upload's progress, a retry after a failure, a remove. */
-function UploadItem({ channelId, rootId, file, theme }: UploadItemProps) {
+function UploadItem({ channelId, rootId, file, onPress, theme }: UploadItemProps) {
   const dispatch = useChatDispatch();
   const [progress, setProgress] = useState(0);
   const testID = `post_draft.upload.${file.clientId}`;
@@ -50,13 +68,27 @@ function UploadItem({ channelId, rootId, file, theme }: UploadItemProps) {
 
   return (
     <View style={styles.item} testID={testID}>
-      <View style={styles.preview}>
-        <FileIcon
-          file={file}
-          iconSize={60}
-          backgroundColor={changeOpacity(theme.centerChannelColor, 0.08)}
-          theme={theme}
-        />
+      <TouchableWithFeedback
+        testID={`${testID}.open`}
+        style={styles.preview}
+        onPress={() => onPress(file)}
+      >
+        {isImage(file) ? (
+          <ImageFile
+            file={pictureOf(file)}
+            theme={theme}
+            postId=""
+            isSingleImage={false}
+            wrapperWidth={SIZE}
+          />
+        ) : (
+          <FileIcon
+            file={file}
+            iconSize={60}
+            backgroundColor={changeOpacity(theme.centerChannelColor, 0.08)}
+            theme={theme}
+          />
+        )}
         {file.failed && (
           <TouchableWithFeedback
             testID={`${testID}.retry`}
@@ -71,7 +103,7 @@ function UploadItem({ channelId, rootId, file, theme }: UploadItemProps) {
             <ProgressBar progress={progress} color={theme.buttonBg} />
           </View>
         )}
-      </View>
+      </TouchableWithFeedback>
       <TouchableWithFeedback
         testID={`${testID}.remove`}
         onPress={remove}
@@ -90,8 +122,8 @@ function UploadItem({ channelId, rootId, file, theme }: UploadItemProps) {
 export default memo(UploadItem);
 
 const styles = StyleSheet.create({
-  item: { width: 56, height: 56, marginTop: 5, marginRight: 12 },
-  preview: { width: 56, height: 56, borderRadius: 4, overflow: 'hidden' },
+  item: { width: SIZE, height: SIZE, marginTop: 5, marginRight: 12 },
+  preview: { width: SIZE, height: SIZE, borderRadius: 4, overflow: 'hidden' },
   retry: {
     ...StyleSheet.absoluteFillObject,
     backgroundColor: 'rgba(0, 0, 0, 0.8)',

@@ -1,4 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLatest } from '@core/base/useLatest';
+
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,10 +12,12 @@ import {
   handleRemoveLastFile,
   initUploadFiles,
 } from '@messenger/actions/views/draft';
+import { openGalleryAtIndex } from '@messenger/components/files/openGallery';
 import { ComposerEvents } from '@messenger/constants/app/composer';
 import { chatEvents } from '@messenger/bridge/events';
 import type { PickedFile } from '@messenger/bridge/types';
 import { canUploadFilesOnMobile, getConfig, getServerVersion } from '@messenger/selectors/general';
+import type { GalleryFile } from '@messenger/types/gallery';
 import type { DraftFile } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
 import {
@@ -22,6 +27,7 @@ import {
   isMeasured,
   measuredFile,
 } from '@messenger/utils/file';
+import { preventDoubleTap } from '@messenger/utils/tap';
 
 import { systemAlert } from '@platform/alert';
 
@@ -172,6 +178,14 @@ export default function Uploads({ channelId, rootId, files, screenId, theme }: U
     return true;
   });
 
+  // The gallery shows the attachments the server holds, of the draft as it is at the press.
+  const openAttachment = useLatest((pressed: DraftFile) => {
+    const uploaded = files.filter((file) => !file.loading && !file.failed);
+    const index = uploaded.findIndex((file) => file.clientId === pressed.clientId);
+    if (index >= 0) openGalleryAtIndex(index, uploaded as unknown as GalleryFile[]);
+  });
+  const [onPress] = useState(() => preventDoubleTap(openAttachment));
+
   // Below the most attachments again, the count warning has done its work.
   useEffect(() => {
     if (files.length < maxFileCount) setCountWarning(false);
@@ -187,6 +201,7 @@ export default function Uploads({ channelId, rootId, files, screenId, theme }: U
               channelId={channelId}
               rootId={rootId}
               file={file}
+              onPress={onPress}
               theme={theme}
             />
           ))}

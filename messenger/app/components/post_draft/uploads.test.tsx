@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { isUploading } from '@messenger/actions/views/draft';
 import { handleSelectChannel } from '@messenger/actions/views/channel';
@@ -16,12 +16,16 @@ import { managedDevice } from '@platform/managedConfig/memory';
 import { pasteBoard, type PastedFile } from '@platform/pasteInput/memory';
 import { ManagedApp } from '@messenger/managed';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
+import { Navigation } from '@messenger/navigation';
 import { getServerVersion } from '@messenger/selectors/general';
 import { getMaxFileCount } from '@messenger/utils/file';
 import { inActUntil } from '@test/actWaits';
+import { loadedImageUris } from '@test/chatPostBody';
 import { pressAndroidBack } from '@test/device';
 import { chatComposer, loadChatOnChannel, renderChatComposer } from '@test/chatComposer';
 import { chatServerPerTest, runChatThunk, type SignedInChatStore } from '@test/chatServer';
+// The chat's screen table, so that the gallery can be shown.
+import '@messenger/screens';
 
 import { pickDocuments, pickPhotos } from './attachmentPicks';
 
@@ -117,6 +121,45 @@ describe('attachments', () => {
       expect.objectContaining({ clientId: entry!.clientId, loading: false }),
     ]);
     expect(fileTransfer.uploads).toHaveLength(2);
+  });
+
+  it('draws a photo’s picture and opens the gallery over the uploaded attachments at the pressed one', async () => {
+    await Navigation.setRoot({ root: { stack: { children: [] } } });
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    await renderChatComposer(store);
+    chat.fault(UPLOAD_ROUTE, { kind: 'holdAnswer' });
+    await pick([deviceFile('beach.jpg', 10)]);
+    await inActUntil(() => held().count === 1);
+    await pick([deviceFile('plan.pdf', 10), deviceFile('notes.txt', 10)]);
+    await inActUntil(() => draftFiles(store).filter((file) => file.id).length === 2);
+    const [photo, plan, notes] = draftFiles(store);
+    expect(photo!.loading).toBe(true);
+    const item = (entry: DraftFile) =>
+      within(screen.getByTestId(`post_draft.upload.${entry.clientId}`));
+    expect(item(photo!).getByTestId('image_file.square')).toBeTruthy();
+    expect(item(photo!).queryByTestId('file_icon')).toBeNull();
+    expect(loadedImageUris()).toEqual([photo!.localPath]);
+    expect(item(notes!).getByTestId('file_icon')).toBeTruthy();
+
+    // Every push is counted: a second gallery pushed over the first would be refused unseen.
+    const pushes = jest.spyOn(Navigation, 'push');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`post_draft.upload.${notes!.clientId}.open`));
+      fireEvent.press(screen.getByTestId(`post_draft.upload.${notes!.clientId}.open`));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    const pushed = Navigation.snapshot.root.map((id) => Navigation.snapshot.screens.get(id)!);
+    expect(
+      pushed.map(({ name, props }) => ({
+        name,
+        index: props.index,
+        files: (props.files as DraftFile[]).map((file) => file.id),
+      })),
+    ).toEqual([{ name: 'Gallery', index: 1, files: [plan!.id, notes!.id] }]);
+    expect(pushes).toHaveBeenCalledTimes(1);
+    pushes.mockRestore();
+    act(() => held().release());
+    await inActUntil(() => !draftFiles(store)[0]!.loading);
   });
 
   it('asks before sending without a failed attachment, and sends only the others on "Yes"', async () => {
