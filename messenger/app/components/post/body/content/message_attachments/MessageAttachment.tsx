@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl, type IntlShape } from 'react-intl';
 import { Image, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useWindowDimensions } from 'react-native';
 
@@ -16,7 +16,7 @@ import { calculateDimensions, type ImageMetadata, isGifTooLarge } from '@messeng
 import { openGallerWithMockFile } from '@messenger/components/files/openGallery';
 import { getMarkdownBlockStyles, getMarkdownTextStyles } from '@messenger/utils/markdownStyles';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
-import { isValidUrl, tryOpenURL } from '@messenger/utils/url';
+import { isValidUrl, openURLOrAlert } from '@messenger/utils/url';
 
 import AttachmentActions from './AttachmentActions';
 import { barColor, fieldRows, type Attachment, type AttachmentField } from './attachmentLayout';
@@ -51,7 +51,9 @@ function AttachmentMarkdown({
   );
 }
 
-const open = (link?: string) => (link ? () => tryOpenURL(link) : undefined);
+/** A press that opens the link, or tells that it could not be opened; none without a link. */
+const open = (link: string | undefined, formatMessage: IntlShape['formatMessage']) =>
+  link ? () => openURLOrAlert(link, formatMessage) : undefined;
 
 /** The card's text, cut at 40 % of the window with a button to show the rest. */
 function AttachmentText({
@@ -182,6 +184,7 @@ function MessageAttachment({ attachment, metadata, postId, theme }: CardProps) {
       ? images[attachment.image_url]
       : undefined;
   const imageName = useImageName(attachment);
+  const { formatMessage } = useIntl();
   const authorColor = changeOpacity(
     attachment.author_link ? theme.linkColor : theme.centerChannelColor,
     0.5,
@@ -202,7 +205,7 @@ function MessageAttachment({ attachment, metadata, postId, theme }: CardProps) {
             <Image source={{ uri: attachment.author_icon }} style={style.authorIcon} />
             <Text
               style={{ fontSize: 11, color: authorColor }}
-              onPress={open(attachment.author_link)}
+              onPress={open(attachment.author_link, formatMessage)}
             >
               {attachment.author_name}
             </Text>
@@ -212,7 +215,7 @@ function MessageAttachment({ attachment, metadata, postId, theme }: CardProps) {
           attachment.title_link ? (
             <Text
               style={[style.title, { color: theme.linkColor }]}
-              onPress={open(attachment.title_link)}
+              onPress={open(attachment.title_link, formatMessage)}
             >
               {attachment.title}
             </Text>

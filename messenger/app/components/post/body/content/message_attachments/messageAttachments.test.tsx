@@ -13,6 +13,8 @@ import type { Post } from '@messenger/types/records';
 import type { SelectorRequest } from '@messenger/types/selector';
 import type { GlobalState } from '@messenger/types/state';
 import { getStatusColors } from '@messenger/utils/statusColors';
+import { systemAlert } from '@platform/alert/memory';
+import { systemLinks } from '@platform/linking/memory';
 import { changeOpacity } from '@messenger/utils/theme';
 import {
   chatServerPerTest,
@@ -29,10 +31,13 @@ import MessageAttachments from './MessageAttachments';
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
 jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
 
 const chat = chatServerPerTest();
 const theme = getTheme(makeChatState());
 const POST_ID = `${LAUNCH_CHANNEL_ID}-post-70`;
+const ICON = 'https://cdn.quorvane.com/payroll.png';
 
 describe('attachment layout', () => {
   it.each`
@@ -115,7 +120,11 @@ const request = (store: SignedInChatStore) =>
 const choices = (store: SignedInChatStore) =>
   (store.getState().views.post.submittedMenuActions as Record<string, unknown>)[POST_ID];
 
-beforeEach(() => Navigation.clear());
+beforeEach(() => {
+  Navigation.clear();
+  systemAlert.clear();
+  systemLinks.reset();
+});
 
 describe('attachment cards', () => {
   it('draw the pretext, the parts the record holds and the bar colour', async () => {
@@ -160,6 +169,25 @@ describe('attachment cards', () => {
       );
       expect(screen.queryByTestId('attachment.image.broken') !== null).toBe(broken);
       expect(screen.queryByTestId('attachment.image') !== null).toBe(!broken);
+    },
+  );
+
+  it.each`
+    case                                  | card                                                                                          | pressed      | opened                            | alerted
+    ${'a title link of a refused scheme'} | ${{ title: 'Plan', title_link: 'ftp://files.quorvane.test/plan.pdf' }}                        | ${'Plan'}    | ${[]}                             | ${true}
+    ${'an author link no app takes'}      | ${{ author_name: 'Payroll', author_icon: ICON, author_link: 'mailto:payroll@quorvane.test' }} | ${'Payroll'} | ${[]}                             | ${true}
+    ${'a title link the system opens'}    | ${{ title: 'Plan', title_link: 'https://quorvane.test/plan' }}                                | ${'Plan'}    | ${['https://quorvane.test/plan']} | ${false}
+    ${'an author name without a link'}    | ${{ author_name: 'Payroll', author_icon: ICON }}                                              | ${'Payroll'} | ${[]}                             | ${false}
+  `(
+    'pressing $case opens $opened, with an alert: $alerted',
+    async ({ card, pressed, opened, alerted }) => {
+      systemLinks.unhandledSchemes.add('mailto:');
+      await showAttachments({ attachments: [card] });
+      await act(async () => fireEvent.press(screen.getByText(pressed)));
+      expect(systemLinks.opened).toEqual(opened);
+      expect(
+        systemAlert.shown.map(({ title, message, buttons }) => [title, message, buttons.length]),
+      ).toEqual(alerted ? [['Error', 'Unable to open the link.', 1]] : []);
     },
   );
 
