@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { ContextMenu } from './ContextMenu';
 
@@ -58,6 +58,33 @@ describe('ContextMenu', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(onReport).toHaveBeenCalledTimes(1);
   });
+
+  const option = (text: string) => () => fireEvent.press(screen.getByText(text));
+  const outside = () => fireEvent.press(screen.getByTestId('context-menu-outside'));
+  const back = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+
+  it.each([
+    { case: 'an option pressed twice', presses: [option('Report'), option('Report')], runs: 1 },
+    {
+      case: 'a second option after the first',
+      presses: [option('Report'), option('Policies')],
+      runs: 1,
+    },
+    { case: 'an option after a touch outside', presses: [outside, option('Report')], runs: 0 },
+    { case: 'two touches outside', presses: [outside, outside], runs: 0 },
+    { case: 'two back actions', presses: [back, back], runs: 0 },
+  ])(
+    '$case inside one frame: the menu stays closed, Report runs $runs time(s)',
+    ({ presses, runs }) => {
+      const onReport = jest.fn();
+      renderMenu(onReport);
+      fireEvent.press(screen.getByTestId('context-menu-button'));
+      act(() => presses.forEach((press) => press()));
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.queryByTestId('context-menu')).toBeNull();
+      expect(onReport).toHaveBeenCalledTimes(runs);
+    },
+  );
 
   it('closes when touched outside', () => {
     renderMenu();

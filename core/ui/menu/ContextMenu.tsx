@@ -33,12 +33,15 @@ interface MenuContextValue {
   open: boolean;
   measureButton?: WindowMeasure;
   toggle: () => void;
+  /** Closes the menu; true only for the call that closed it, so a later press in the frame knows. */
+  close: () => boolean;
   setMeasureButton: (measure: WindowMeasure) => void;
 }
 
 const MenuContext = createContext<MenuContextValue>({
   open: false,
   toggle: () => undefined,
+  close: () => false,
   setMeasureButton: () => undefined,
 });
 
@@ -55,11 +58,26 @@ function ContextMenuRoot({
   children?: ReactNode;
 }) {
   const [open, setOpen] = useState(false);
+  // What the latest press decided, ahead of the redraw: presses in one frame see each other.
+  const openRef = useRef(false);
   const [measureButton, setMeasureButton] = useState<WindowMeasure | undefined>(undefined);
-  const value = useMemo(
-    () => ({ open, measureButton, toggle: () => setOpen((was) => !was), setMeasureButton }),
-    [open, measureButton],
-  );
+  const value = useMemo(() => {
+    const show = (next: boolean) => {
+      openRef.current = next;
+      setOpen(next);
+    };
+    return {
+      open,
+      measureButton,
+      toggle: () => show(!openRef.current),
+      close: () => {
+        if (!openRef.current) return false;
+        show(false);
+        return true;
+      },
+      setMeasureButton,
+    };
+  }, [open, measureButton]);
   return (
     <View style={[styles.root, style]}>
       <MenuContext.Provider value={value}>{children}</MenuContext.Provider>
@@ -114,7 +132,7 @@ interface OptionInjectedProps {
 }
 
 function Menu({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
-  const { open, toggle, measureButton } = useMenuContext();
+  const { open, close, measureButton } = useMenuContext();
   const { layout, onLayout } = useLayout();
   if (!open) return null;
 
@@ -130,9 +148,9 @@ function Menu({ style, children }: { style?: StyleProp<ViewStyle>; children?: Re
     : 0;
 
   return (
-    <SystemModal transparent animationType="fade" visible onRequestClose={toggle}>
+    <SystemModal transparent animationType="fade" visible onRequestClose={close}>
       <Pressable
-        onPress={toggle}
+        onPress={close}
         style={{ width: SCREEN.width, height: SCREEN.height }}
         testID="context-menu-outside"
       />
@@ -159,13 +177,13 @@ interface OptionProps extends OptionInjectedProps {
 }
 
 function Option({ value, onPress, style, textStyle, isLast }: OptionProps) {
-  const { toggle } = useMenuContext();
+  const { close } = useMenuContext();
   return (
     <TouchableOpacity
       style={[styles.option, !isLast && styles.divided, style]}
       onPress={() => {
-        toggle();
-        requestAnimationFrame(() => onPress?.());
+        // A press that lands while the menu is already closing is dropped.
+        if (close()) requestAnimationFrame(() => onPress?.());
       }}
     >
       <Text style={textStyle}>{value}</Text>
