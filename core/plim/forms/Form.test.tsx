@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderWithCoreTexts } from '@test/plim/coreTexts';
 import { makeFormSchema } from '@test/plim/schemas';
+import { useFormContext } from 'react-hook-form';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { Form } from './Form';
+import type { FormValues } from './records';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/plim/mocks').bottomSheetMock);
 jest.mock('@core/icons/Icon', () => jest.requireActual('@test/plim/mocks').iconMock);
@@ -224,5 +226,36 @@ describe('the text inputs of a form', () => {
     expect(inputs().map((input) => typeof input.props.value)).toEqual(inputs().map(() => 'string'));
     for (const input of inputs()) fireEvent.changeText(input, '12');
     expect(inputs().map((input) => input.props.value)).toEqual(inputs().map(() => '12'));
+  });
+
+  it('keep what the person types in a number field and redraw it from a value set from outside', async () => {
+    function ResetTo({ values }: { values: FormValues }) {
+      const { reset } = useFormContext();
+      return <Text onPress={() => reset(values)}>Reset</Text>;
+    }
+    const onSubmit = jest.fn();
+    renderWithCoreTexts(
+      <Form schema={makeFormSchema()} initialValues={{ age: 30 }} onSubmit={onSubmit}>
+        <ResetTo values={{ name: 'Ada', age: 21, size: 's', address: { street: 'Main' } }} />
+      </Form>,
+    );
+    const [age] = screen.getAllByLabelText('The number field');
+    const user = userEvent.setup();
+    expect(age.props.value).toBe('30');
+    await user.type(age, '.');
+    expect(age.props.value).toBe('30.');
+    await user.type(age, '5');
+    expect(age.props.value).toBe('30.5');
+    fireEvent.press(screen.getByText('Reset'));
+    expect(age.props.value).toBe('21');
+    await user.clear(age);
+    expect(age.props.value).toBe('');
+    fireEvent.press(screen.getByText('Reset'));
+    expect(age.props.value).toBe('21');
+    await user.type(age, '.25');
+    expect(age.props.value).toBe('21.25');
+    fireEvent.press(screen.getByText('Send'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({ age: 21.25 });
   });
 });

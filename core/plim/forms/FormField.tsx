@@ -3,7 +3,7 @@ import { useController, useFormContext } from 'react-hook-form';
 
 import { FieldRefWrapper } from './FieldRefWrapper';
 import type { FieldProps } from './records';
-import { toNumber } from './toNumber';
+import { valueOfText } from './textValue';
 
 /** What a bound control receives. */
 export interface BoundControlProps extends FieldProps {
@@ -18,15 +18,11 @@ export interface FormFieldProps extends FieldProps {
   component: ElementType;
 }
 
-// Both JSON number types take their text as a number; the validator tells an integer apart.
-const NUMERIC_TYPES = new Set(['number', 'integer']);
-
 /** Binds one named value of the enclosing form to a control. */
 export function FormField({ name, component: Control, ...record }: FormFieldProps) {
   const { control } = useFormContext();
   const { field, fieldState } = useController({ name, control, defaultValue: record.default });
-  const onChangeText = (text: string) =>
-    field.onChange(NUMERIC_TYPES.has(record.jsonType ?? '') ? toNumber(text) : text);
+  const onChangeText = (text: string) => field.onChange(valueOfText(text, record.jsonType));
   return (
     <FieldRefWrapper name={name}>
       <Control

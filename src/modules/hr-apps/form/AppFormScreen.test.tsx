@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text, TextInput, View } from 'react-native';
 
 import { useNavigate } from '@core/index';
@@ -227,6 +227,43 @@ test('a second pick replaces the first, a removed file leaves the field, an empt
   const data = lastRecord().executionData['node-onboarding'];
   expect(data.idCard).toEqual([]);
   expect(storedNames((data.bank as { proof: unknown }).proof)).toEqual(['statement.pdf']);
+});
+
+test.each([
+  { case: 'retyped as "12.50"', typed: '12.50', stored: 12.5 },
+  { case: 'retyped as "-3"', typed: '-3', stored: -3 },
+  { case: 'cleared', typed: '', stored: 0 },
+])(
+  'an amount typed key by key and $case shows what was typed and is sent as $stored',
+  async ({ typed, stored }) => {
+    await openForm('app-expenses', 'Expenses');
+    const amount = await screen.findByLabelText('Amount');
+    fireEvent.changeText(screen.getByLabelText('Concept'), 'Taxi');
+    const user = userEvent.setup();
+    await user.type(amount, '42');
+    await user.clear(amount);
+    if (typed) await user.type(amount, typed);
+    expect(amount.props.value).toBe(typed);
+    send();
+    await screen.findByTestId('form-confirmation');
+    expect(lastRecord().executionData['node-expenses']).toMatchObject({
+      concept: 'Taxi',
+      amount: stored,
+    });
+  },
+);
+
+test('an amount that is no number yet stays as typed and the validator holds the form back', async () => {
+  await openForm('app-expenses', 'Expenses');
+  const amount = await screen.findByLabelText('Amount');
+  fireEvent.changeText(screen.getByLabelText('Concept'), 'Taxi');
+  await userEvent.setup().type(amount, '-');
+  expect(amount.props.value).toBe('-');
+  const seeded = server.current.seed.hrApps.executions.length;
+  send();
+  await screen.findByText('The value must be a number');
+  expect(sent(server.current, 'SubmitExecution')).toHaveLength(0);
+  expect(server.current.seed.hrApps.executions).toHaveLength(seeded);
 });
 
 test('an anonymous app says so above its fields; a form without files sends its values alone', async () => {
