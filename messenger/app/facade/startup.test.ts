@@ -50,6 +50,12 @@ const serverUrl = () => `${chat.server.url}/`;
 const signIn = () => facade.initialize(serverUrl(), chatHostToken());
 const store = () => Store.chatStore!;
 
+// The process the case stands for was launched by this link, and no launch has read it yet.
+function launchedBy(link: string | null) {
+  systemLinks.launchUrl = link;
+  EphemeralStore.launchLinkTaken = false;
+}
+
 beforeEach(() => {
   systemLinks.launchUrl = null;
   clock.timeouts.length = 0;
@@ -102,7 +108,7 @@ describe('the chat start-up', () => {
     ],
     ['no launch link', null, undefined],
   ])('%s as the launch link', async (_name, link, path) => {
-    systemLinks.launchUrl = link?.startsWith('/') ? `${chat.server.url}${link}` : link;
+    launchedBy(link?.startsWith('/') ? `${chat.server.url}${link}` : link);
     const before = store().getState().views.root.deepLinkURL;
     const navigate = listenToChatEvents('MESSENGER_NAVIGATE');
 
@@ -120,6 +126,21 @@ describe('the chat start-up', () => {
     // The host runs the callback once the chat shows: the channel screen goes on the chat's stack.
     (navigate.seen[0]!.payload as () => void)();
     await waitFor(() => Navigation.snapshot.root.includes('Channel'));
+  });
+
+  it('a chat launch link opens the chat once: the sign-outs and sign-ins after it replay nothing', async () => {
+    launchedBy(`${chat.server.url}/plessa/messenger/quorvane/channels/town-square`);
+    const navigate = listenToChatEvents('MESSENGER_NAVIGATE');
+    await signIn();
+    await waitFor(() => navigate.seen.length === 1);
+
+    await facade.logout();
+    await signIn();
+    await new Promise(setImmediate);
+    navigate.stop();
+
+    expect(navigate.seen).toHaveLength(1);
+    expect(store().getState().views.root.deepLinkURL).not.toBe('/quorvane/channels/town-square');
   });
 
   async function startWithPreviousVersion(previousVersion: string) {

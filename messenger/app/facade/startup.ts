@@ -15,7 +15,7 @@ import { registerScreens } from '@messenger/screens';
 import { configureStore } from '@messenger/store/configureStore';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { getStorage } from '@messenger/store/persistence/storage';
-import { Store } from '@messenger/store/store';
+import { Store, type ChatStore } from '@messenger/store/store';
 import { waitForHydration } from '@messenger/store/utils';
 import { captureScriptException, initializeSentry } from '@messenger/telemetry/crashReports';
 import { Telemetry } from '@messenger/telemetry/telemetry';
@@ -31,17 +31,27 @@ import { chatEvents } from '@messenger/bridge/events';
 
 const nextFrame = (run: () => void) => requestAnimationFrame(() => run());
 
+/**
+ * Opens the chat at the link that launched the app. Every later launch of the process (after a
+ * sign-out, at the next sign-in) would get the same link again, so only the first one reads it.
+ */
+function followLaunchLink(store: ChatStore): void {
+  if (EphemeralStore.launchLinkTaken) return;
+  EphemeralStore.launchLinkTaken = true;
+  void links.getInitialUrl().then((url: string | null) => {
+    const path = url ? chatLinkPath(url, platformOrigin()) : undefined;
+    if (path === undefined) return;
+    store.dispatch(setDeepLinkURL(path));
+    chatEvents.emit('MESSENGER_NAVIGATE', () => nextFrame(() => void goToChannelScreen()));
+  });
+}
+
 /** Handles the launch link and the analytics of a stored session, once the store is restored. */
 export function launchApp(credentials?: StoredCredentials): void {
   const store = Store.chatStore;
   if (store) {
     waitForHydration(store, () => {
-      void links.getInitialUrl().then((url: string | null) => {
-        const path = url ? chatLinkPath(url, platformOrigin()) : undefined;
-        if (path === undefined) return;
-        store.dispatch(setDeepLinkURL(path));
-        chatEvents.emit('MESSENGER_NAVIGATE', () => nextFrame(() => void goToChannelScreen()));
-      });
+      followLaunchLink(store);
       if (credentials) {
         const previous = store.getState().app?.previousVersion ?? '';
         if (validatePreviousVersion(previous)) {

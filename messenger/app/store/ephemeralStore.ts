@@ -14,6 +14,8 @@ export class EphemeralStoreSingleton {
   /** Every component seen since the last root reset, most recently added first, each once. */
   allNavigationComponentIds: string[] = [];
   appStarted = false;
+  /** The platform gives the launching link for the life of the process: it is followed once. */
+  launchLinkTaken = false;
   appStartedFromPushNotification = false;
   /** "android_rn", a colon and the push service token. */
   deviceToken: string | undefined;
