@@ -222,6 +222,38 @@ describe('the end of a session', () => {
     expect(bridge.getInitialized()).toBe(false);
   });
 
+  // A chat request waiting for a pending start is held by the start itself; the others wait for
+  // the chat to start, and only within their session.
+  test.each`
+    request                 | pending
+    ${'the chat asks'}      | ${false}
+    ${'a host screen asks'} | ${false}
+    ${'a host screen asks'} | ${true}
+  `(
+    'when $request to show the chat before it starts (a start pending: $pending), the next session shows nothing',
+    async ({ request, pending }) => {
+      const { chat, bridge, start, opened, showChannelScreen } = setup();
+      const previous = deferred<object>();
+      chat.startAnswers = [() => previous.promise];
+      const previousStart = pending ? start('token-1') : undefined;
+      if (request === 'the chat asks') chat.EventEmitter.emit('MESSENGER_NAVIGATE', undefined);
+      else void bridge.open();
+      await flush();
+
+      await bridge.logout();
+      previous.resolve({});
+      await previousStart;
+      await nextFrame();
+      await start('token-2');
+      await flush();
+
+      expect(bridge.getInitialized()).toBe(true);
+      expect(opened()).toBe(0);
+      expect(showChannelScreen).not.toHaveBeenCalled();
+      expect(bridge.opened).toBe(false);
+    },
+  );
+
   test('a sign-in during the logout frame signs in after the logout and keeps its start', async () => {
     const { chat, bridge, start } = setup();
     await start('token-1');

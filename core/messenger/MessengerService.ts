@@ -1,4 +1,12 @@
-import { BehaviorSubject, filter, first, type Observable } from 'rxjs';
+import {
+  BehaviorSubject,
+  filter,
+  firstValueFrom,
+  map,
+  merge,
+  Subject,
+  type Observable,
+} from 'rxjs';
 
 import { BuildConfig } from '@core/config/build';
 import { platformUrl, segmentsOf } from '@core/config/platformUrls';
@@ -67,6 +75,7 @@ const noScreens: AppScreens = { popToRoot: () => undefined, resetChat: () => Pro
 export class MessengerBridge extends EventEmitter<BridgeEvents> {
   private readonly initializedSubject = new BehaviorSubject(false);
   private readonly pushArrivalSubject = new BehaviorSubject(false);
+  private readonly sessionEnds = new Subject<void>();
 
   readonly initialized: Observable<boolean> = this.initializedSubject.asObservable();
   readonly isInitialized = this.initialized;
@@ -195,10 +204,14 @@ export class MessengerBridge extends EventEmitter<BridgeEvents> {
       return;
     }
     this.pushArrivalSubject.next(true);
-    await new Promise<void>((resolve) => {
-      this.initializedSubject.pipe(filter(Boolean), first()).subscribe(() => resolve());
-    });
-    return this.open(check);
+    if (await this.startedThisSession()) return this.open(check);
+  }
+
+  /** True once the chat has started; false when the session ends first, so its wait goes too. */
+  private startedThisSession(): Promise<boolean> {
+    return firstValueFrom(
+      merge(this.initializedSubject.pipe(filter(Boolean)), this.sessionEnds.pipe(map(() => false))),
+    );
   }
 
   close(): void {
@@ -236,11 +249,11 @@ export class MessengerBridge extends EventEmitter<BridgeEvents> {
    */
   logout(): Promise<void> {
     const started = this.initializedSubject.getValue();
-    // A session that lapsed before the chat started still leaves the last run's stored chat.
-    if (!started && !this.pendingStart) return this.serial(() => this.removeStoredChat());
+    const pending = this.pendingStart;
     const endedSession = this.session;
-    this.session += 1;
-    this.pendingStart = undefined;
+    this.endSession();
+    // A session that lapsed before the chat started still leaves the last run's stored chat.
+    if (!started && !pending) return this.serial(() => this.removeStoredChat());
     if (!started) return Promise.resolve();
     const frame = new Promise<void>((resolve) => this.nextFrame(resolve));
     return this.serial(async () => {
@@ -251,9 +264,16 @@ export class MessengerBridge extends EventEmitter<BridgeEvents> {
   }
 
   tearDown(): void {
+    this.endSession();
+    this.resetState();
+  }
+
+  // Nothing of an ended session waits on: its start is forgotten, its requests to show the chat
+  // are dropped.
+  private endSession(): void {
     this.session += 1;
     this.pendingStart = undefined;
-    this.resetState();
+    this.sessionEnds.next();
   }
 
   private resetState(): void {
