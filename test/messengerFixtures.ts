@@ -370,7 +370,7 @@ function emptyChatState(): GlobalState {
       },
       files: { uploadFiles: notStarted() },
       general: { websocket: notStarted() },
-      posts: { createPost: notStarted(), editPost: notStarted(), getPostThread: notStarted() },
+      posts: { createPost: notStarted(), editPost: notStarted(), getPostThread: {} },
       teams: { getTeams: notStarted(), getMyTeams: notStarted(), joinTeam: notStarted() },
       users: {
         checkMfa: notStarted(),

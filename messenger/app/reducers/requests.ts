@@ -6,10 +6,11 @@ import {
   type EntityActionType,
 } from '@messenger/action_types';
 import { caughtError } from '@messenger/client/clientError';
-import type { RequestStatusRecord, UploadFailure } from '@messenger/types/records';
+import type { Dictionary, RequestStatusRecord, UploadFailure } from '@messenger/types/records';
 
 import { combineBranches, handling } from './combine';
-import type { ChatAction } from './types';
+import { stored, withEntry } from './maps';
+import type { ActionOf, ChatAction } from './types';
 
 const initialRequestState = <Failure>(): RequestStatusRecord<Failure> => ({
   status: 'not_started',
@@ -105,6 +106,33 @@ const uploadFiles = handling(
         ),
 );
 
+const { GET_POST_THREAD_REQUEST, GET_POST_THREAD_SUCCESS, GET_POST_THREAD_FAILURE } = PostTypes;
+
+// One status per thread, under its root id: a failure of one thread is not shown on another, nor
+// cleared by another's success.
+const getPostThread = handling(
+  [GET_POST_THREAD_REQUEST, GET_POST_THREAD_SUCCESS, GET_POST_THREAD_FAILURE],
+  (
+    state: Dictionary<RequestStatusRecord> = {},
+    action: ActionOf<
+      | typeof GET_POST_THREAD_REQUEST
+      | typeof GET_POST_THREAD_SUCCESS
+      | typeof GET_POST_THREAD_FAILURE
+    >,
+  ) => {
+    const before = stored(state, action.rootId) ?? initialRequestState();
+    const after = handleRequest(
+      GET_POST_THREAD_REQUEST,
+      GET_POST_THREAD_SUCCESS,
+      GET_POST_THREAD_FAILURE,
+      caughtError,
+      before,
+      action,
+    );
+    return after === before ? state : withEntry(state, action.rootId, after);
+  },
+);
+
 /** The status of the requests screens watch; never persisted. */
 export default combineBranches({
   channels: combineBranches({
@@ -121,7 +149,7 @@ export default combineBranches({
   posts: combineBranches({
     createPost: request('CREATE_POST', PostTypes.CREATE_POST_RESET_REQUEST),
     editPost: request('EDIT_POST'),
-    getPostThread: request('GET_POST_THREAD'),
+    getPostThread,
   }),
   teams: combineBranches({
     getTeams: request('GET_TEAMS'),

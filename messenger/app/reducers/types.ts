@@ -130,6 +130,9 @@ interface PostMembers {
   RECEIVED_POSTS_AFTER: ChannelPage & { afterPostId: string };
   RECEIVED_POSTS_SINCE: ChannelPage;
   RECEIVED_POSTS_IN_THREAD: { data?: PostList; rootId: string };
+  GET_POST_THREAD_REQUEST: { rootId: string };
+  GET_POST_THREAD_SUCCESS: { rootId: string };
+  GET_POST_THREAD_FAILURE: { rootId: string; error: unknown };
   POST_DELETED: { data?: Post };
   POST_REMOVED: { data?: Post };
   RECEIVED_FOCUSED_POST: { data: string };

@@ -81,6 +81,17 @@ export function getSelectedPost(state: GlobalState) {
   return selectedPostId ? getPost(state, selectedPostId) : null;
 }
 
+/** Where the last fetch of the thread under `rootId` stands; nothing before its first. */
+export const getPostThreadFetchStatus = (state: GlobalState, rootId: string) =>
+  ownValue(state.requests.posts.getPostThread, rootId)?.status;
+
+/** The thread open (its root selected) whose last fetch failed without bringing its root. */
+export function getSelectedThreadMissingRoot(state: GlobalState): string | undefined {
+  const { selectedPostId } = state.entities.posts;
+  if (!selectedPostId || getPost(state, selectedPostId)) return undefined;
+  return getPostThreadFetchStatus(state, selectedPostId) === 'failure' ? selectedPostId : undefined;
+}
+
 export const isPostSelected = (state: GlobalState, postId: string) =>
   Boolean(postId) && postId === state.entities.posts.selectedPostId;
 

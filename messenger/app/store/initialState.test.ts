@@ -47,7 +47,7 @@ it.each`
   ${'errors'}                              | ${[]}
   ${'requests.channels'}                   | ${{ getChannels: notStarted, createChannel: notStarted, updateChannel: notStarted, myChannels: notStarted }}
   ${'requests.general'}                    | ${{ websocket: notStarted }}
-  ${'requests.posts'}                      | ${{ createPost: notStarted, editPost: notStarted, getPostThread: notStarted }}
+  ${'requests.posts'}                      | ${{ createPost: notStarted, editPost: notStarted, getPostThread: {} }}
   ${'requests.teams'}                      | ${{ getTeams: notStarted, getMyTeams: notStarted, joinTeam: notStarted }}
   ${'requests.users'}                      | ${{ login: notStarted, autocompleteUsers: notStarted, updateMe: notStarted }}
   ${'device'}                              | ${{ connection: true }}

@@ -75,7 +75,7 @@ export const initialState: PartialGlobalState = deepFreeze({
   requests: {
     channels: requests(['getChannels', 'createChannel', 'updateChannel', 'myChannels']),
     general: requests(['websocket']),
-    posts: requests(['createPost', 'editPost', 'getPostThread']),
+    posts: { ...requests(['createPost', 'editPost']), getPostThread: {} },
     teams: requests(['getTeams', 'getMyTeams', 'joinTeam']),
     users: requests(['login', 'autocompleteUsers', 'updateMe']),
   },

@@ -221,7 +221,10 @@ export interface RequestsState {
   files: { uploadFiles: RequestStatusRecord<UploadFailure> };
   // The socket's close reports its count of failed openings in a row as the error.
   general: { websocket: RequestStatusRecord<unknown> };
-  posts: Record<'createPost' | 'editPost' | 'getPostThread', RequestStatusRecord>;
+  posts: Record<'createPost' | 'editPost', RequestStatusRecord> & {
+    /** By root id. */
+    getPostThread: Dictionary<RequestStatusRecord>;
+  };
   teams: Record<'getTeams' | 'getMyTeams' | 'joinTeam', RequestStatusRecord>;
   users: Record<'checkMfa' | 'login' | 'autocompleteUsers' | 'updateMe', RequestStatusRecord>;
   search: Record<'flaggedPosts' | 'pinnedPosts', RequestStatusRecord>;

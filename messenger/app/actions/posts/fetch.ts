@@ -315,7 +315,7 @@ export function getPostsAround(
 
 export function getPostThread(rootId: string, fetchThreads = true): ActionFunc<PostList> {
   return async (dispatch, getState) => {
-    dispatch({ type: PostTypes.GET_POST_THREAD_REQUEST });
+    dispatch({ type: PostTypes.GET_POST_THREAD_REQUEST, rootId });
     let list: PostList;
     try {
       list = (await Ravivi4.getPostThread(
@@ -324,14 +324,16 @@ export function getPostThread(rootId: string, fetchThreads = true): ActionFunc<P
         isCollapsedThreadsEnabled(getState()),
       )) as PostList;
     } catch (error) {
-      return fail(error, dispatch, getState, [{ type: PostTypes.GET_POST_THREAD_FAILURE, error }]);
+      return fail(error, dispatch, getState, [
+        { type: PostTypes.GET_POST_THREAD_FAILURE, rootId, error },
+      ]);
     }
     void getProfilesAndStatusesForPosts(list.posts, dispatch, getState);
     dispatch(
       batchActions([
         receivedPosts(list),
         receivedPostsInThread(list, rootId),
-        { type: PostTypes.GET_POST_THREAD_SUCCESS },
+        { type: PostTypes.GET_POST_THREAD_SUCCESS, rootId },
       ]),
     );
     return { data: list };

@@ -19,7 +19,7 @@ import {
 } from '@messenger/selectors/common';
 import { getChannel } from '@messenger/selectors/channels';
 import { getConfig } from '@messenger/selectors/general';
-import { getPostIdsInChannel } from '@messenger/selectors/posts';
+import { getPostIdsInChannel, getSelectedThreadMissingRoot } from '@messenger/selectors/posts';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
 import { chatSessions } from '@messenger/store/chatSession';
 import type {
@@ -42,6 +42,7 @@ import {
 import { batchActions } from '@messenger/store/batching';
 import { getChannelSinceValue } from '../conversationVisibility';
 import { loadMe } from '../login';
+import { getPostThread } from '../posts/fetch';
 import { getThreads } from '../threads';
 import { setChannelRetryFailed } from '../views/channel';
 import { loadChannelsForTeam, receivedTeamLoad, type TeamLoadRecord } from '../views/teamChannels';
@@ -192,14 +193,21 @@ export function doFirstConnect(now: number): ActionFunc<true> {
   };
 }
 
+/** The open thread whose root could not be fetched is asked for again now the server is back. */
+function refetchFailedOpenThread(dispatch: DispatchFunc, getState: GetStateFunc): void {
+  const rootId = getSelectedThreadMissingRoot(getState());
+  if (rootId) void dispatch(getPostThread(rootId));
+}
+
 /**
- * Reliable mode resumed the connection with what it missed: only the connection is noted, unless
- * a resync that failed is still owed.
+ * Reliable mode resumed the connection with what it missed: only the connection is noted (and
+ * an open thread whose root failed fetched again), unless a resync that failed is still owed.
  */
 export function doMissedEvents(): ActionFunc<true> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const now = Date.now();
     dispatch(wsConnected(now));
+    if (!resyncOwed()) refetchFailedOpenThread(dispatch, getState);
     if (resyncOwed()) await dispatch(doReconnect(now));
     return { data: true };
   };
@@ -290,6 +298,7 @@ async function resync(
   const channelId = getCurrentChannelId(state);
   const userId = getCurrentUserId(state);
   dispatch(batchActions([wsConnected(now, true)], 'BATCH_WS_SUCCESS'));
+  refetchFailedOpenThread(dispatch, getState);
 
   // The server hears what this device has read before its lists are taken for the truth.
   await viewedCalls.flush();

@@ -7,6 +7,7 @@ import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
 import { goToScreen } from '@messenger/actions/navigation';
 import { getPostThread } from '@messenger/actions/posts/fetch';
+import { selectPost } from '@messenger/actions/posts/reactions';
 import { Ravivi4 } from '@messenger/client';
 import { getThread, handleFollowChanged } from '@messenger/actions/threads';
 import { chatEvents } from '@messenger/bridge/events';
@@ -20,6 +21,7 @@ import type { PartialGlobalState } from '@messenger/types/state';
 import { fileTransfer } from '@platform/fileTransfer/memory';
 import { inActUntil } from '@test/actWaits';
 import { loadChatOnChannel, renderChatComposer } from '@test/chatComposer';
+import { startChatSession } from '@test/chatSession';
 import {
   chatServerPerTest,
   listenToChatEvents,
@@ -34,6 +36,7 @@ import { SAFE_AREA_METRICS } from '@test/safeArea';
 import ThreadFollow, { type ThreadFollowProps } from '../thread_follow/ThreadFollow';
 
 import Thread from './Thread';
+import { threadValues } from './threadValues';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -117,6 +120,47 @@ it('offers a retry when its root cannot be fetched, and draws the root after it'
   fireEvent.press(await screen.findByTestId('post_list.retry'));
   expect(await screen.findByTestId('thread.screen')).toBeTruthy();
   expect(screen.queryByTestId('post_list.retry')).toBeNull();
+});
+
+describe('two threads, the first fetch of one refused', () => {
+  const OTHER_ROOT = `${LAUNCH_CHANNEL_ID}-post-12`;
+  const refuseFirstFetch = (rootId: string) =>
+    chat.fault(`/api/v4/posts/${rootId}/thread`, { kind: 'status', status: 503 }, 1);
+  let session: Awaited<ReturnType<typeof startChatSession>> | undefined;
+  afterEach(() => {
+    session?.end();
+    session = undefined;
+  });
+
+  it("shows the refusal on that thread alone, and the other's success leaves it", async () => {
+    const { store } = await startSignedInChatStore(chat, ME);
+    refuseFirstFetch(ROOT);
+    await runChatThunk(store, getPostThread(ROOT));
+    await showThread(store, LAUNCH_CHANNEL_ID, OTHER_ROOT);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('post_list.retry')).toBeNull();
+    await act(async () => void (await runChatThunk(store, getPostThread(OTHER_ROOT))));
+    expect(await screen.findByTestId('thread.screen')).toBeTruthy();
+    expect(threadValues(store.getState(), LAUNCH_CHANNEL_ID, ROOT).failed).toBe(true);
+  });
+
+  it('fetches the open thread whose root was refused again when the socket reconnects', async () => {
+    session = await startChatSession(chat, { channelId: LAUNCH_CHANNEL_ID });
+    const { store } = session;
+    refuseFirstFetch(ROOT);
+    // As the openers do: the thread selected and fetched.
+    await runChatThunk(store, selectPost(ROOT));
+    await runChatThunk(store, getPostThread(ROOT));
+    await showThread(store, LAUNCH_CHANNEL_ID, ROOT);
+    expect(screen.getByTestId('post_list.retry')).toBeTruthy();
+    await act(async () => void (await runChatThunk(store, getPostThread(OTHER_ROOT))));
+    expect(screen.getByTestId('post_list.retry')).toBeTruthy();
+    const asked = jest.spyOn(Ravivi4, 'getPostThread');
+    await act(() => chat.control.run('chat.websocket.drop'));
+    expect(await screen.findByTestId('thread.screen')).toBeTruthy();
+    expect(asked.mock.calls.map(([rootId]) => rootId)).toEqual([ROOT]);
+    asked.mockRestore();
+  });
 });
 
 const launchMembers = () =>

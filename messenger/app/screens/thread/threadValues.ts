@@ -1,6 +1,7 @@
 import { getThreadLastViewedAt } from '@messenger/actions/threads';
 import { getChannel } from '@messenger/selectors/channels';
 import { getMyCurrentChannelMembership } from '@messenger/selectors/common';
+import { getPostThreadFetchStatus } from '@messenger/selectors/posts';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
 import { getThread } from '@messenger/selectors/threads';
 import type { GlobalState } from '@messenger/types/state';
@@ -20,7 +21,7 @@ export interface ThreadValues {
   unreadMentions: number;
   unreadReplies: number;
   loading: boolean;
-  /** The last thread fetch failed. */
+  /** The last fetch of this thread failed. */
   failed: boolean;
 }
 
@@ -28,6 +29,7 @@ export function threadValues(state: GlobalState, channelId: string, rootId: stri
   const channel = getChannel(state, channelId);
   const collapsedThreadsEnabled = isCollapsedThreadsEnabled(state);
   const thread = collapsedThreadsEnabled ? getThread(state, rootId, true) : null;
+  const fetchStatus = getPostThreadFetchStatus(state, rootId);
   return {
     channelIsArchived: Boolean(channel && channel.delete_at !== 0),
     channelType: channel?.type ?? '',
@@ -42,7 +44,7 @@ export function threadValues(state: GlobalState, channelId: string, rootId: stri
     lastReplyAt: thread?.last_reply_at ?? 0,
     unreadMentions: thread?.unread_mentions ?? 0,
     unreadReplies: thread?.unread_replies ?? 0,
-    loading: state.requests.posts.getPostThread.status === 'started',
-    failed: state.requests.posts.getPostThread.status === 'failure',
+    loading: fetchStatus === 'started',
+    failed: fetchStatus === 'failure',
   };
 }
