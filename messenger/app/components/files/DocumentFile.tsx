@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { caughtError, getFileUrl, Ravivi4 } from '@messenger/client';
 import FileIcon from '@messenger/components/file_icon/FileIcon';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
+import { useOwnedState } from '@messenger/hooks/useOwnedState';
 import type { Theme } from '@messenger/types/theme';
 import { getLocalFilePathFromFile } from '@messenger/utils/file';
 
@@ -36,6 +37,23 @@ interface DocumentFileProps {
   backgroundColor?: string;
 }
 
+/** One file's download as presses and the transfer's callbacks read it, at the moment they run. */
+interface Download {
+  cancelled: boolean;
+  downloading: boolean;
+  previewing: boolean;
+  progress: number;
+  transfer: AbortController | null;
+}
+
+const freshDownload = (): Download => ({
+  cancelled: false,
+  downloading: false,
+  previewing: false,
+  progress: 0,
+  transfer: null,
+});
+
 /** The chat token goes only to the chat server's own origin. */
 const headersFor = (url: string) => {
   const { headers } = Ravivi4.optionsFor(url, { method: 'get' });
@@ -51,22 +69,19 @@ const DocumentFile = forwardRef<DocumentFileHandle, DocumentFileProps>(function 
   ref,
 ) {
   const { formatMessage } = useIntl();
-  const [downloading, setDownloading] = useState(false);
-  const [progress, setProgress] = useState(0);
-  // Read by presses and by the transfer's callbacks at the moment they run.
-  const state = useRef({ cancelled: false, downloading: false, previewing: false, progress: 0 });
-  const transfer = useRef<AbortController | null>(null);
+  // Both belong to the file they were made for: a row reused for another file starts afresh, and
+  // the download of the one before neither shows on it nor takes its presses.
+  const [shown, setShown] = useOwnedState(file.id, () => ({ downloading: false, progress: 0 }));
+  const current = useRef(freshDownload());
 
-  const show = (next: { downloading?: boolean; progress?: number }) => {
-    Object.assign(state.current, next);
-    if (next.downloading !== undefined) setDownloading(next.downloading);
-    if (next.progress !== undefined) setProgress(next.progress);
+  const show = (own: Download, next: { downloading?: boolean; progress?: number }) => {
+    Object.assign(own, next);
+    setShown({ downloading: own.downloading, progress: own.progress });
   };
 
-  const openDocument = async (path: string) => {
-    const now = state.current;
-    if (now.cancelled || now.previewing) return;
-    now.previewing = true;
+  const openDocument = async (own: Download, path: string) => {
+    if (own.cancelled || own.previewing) return;
+    own.previewing = true;
     try {
       await fileViewer.open(path, { displayName: file.name });
     } catch {
@@ -74,27 +89,28 @@ const DocumentFile = forwardRef<DocumentFileHandle, DocumentFileProps>(function 
       await fileTransfer.remove(path).catch(() => undefined);
     } finally {
       // The viewer is done with it: dismissed, or it never opened.
-      state.current.previewing = false;
-      show({ downloading: false, progress: 0 });
+      own.previewing = false;
+      show(own, { downloading: false, progress: 0 });
     }
   };
 
   const downloadAndPreviewFile = async () => {
+    const own = current.current;
     const path = getLocalFilePathFromFile(DeviceTypes.DOCUMENTS_PATH, file);
-    state.current.cancelled = false;
+    own.cancelled = false;
     if (!path) {
       alertDownloadFailed(formatMessage);
       return;
     }
     try {
       if (await fileTransfer.exists(path)) {
-        await openDocument(path);
+        await openDocument(own, path);
         return;
       }
-      if (state.current.cancelled) return;
-      show({ downloading: true });
+      if (own.cancelled) return;
+      show(own, { downloading: true });
       const controller = new AbortController();
-      transfer.current = controller;
+      own.transfer = controller;
       const url = getFileUrl(file.id);
       await fileTransfer.fetchToFile({
         url,
@@ -103,16 +119,16 @@ const DocumentFile = forwardRef<DocumentFileHandle, DocumentFileProps>(function 
         signal: controller.signal,
         idleTimeoutMs: DOCUMENT_IDLE_TIMEOUT_MS,
         onProgress: (received, total) => {
-          if (total > 0) show({ progress: Math.round((received / total) * 10) / 10 });
+          if (total > 0) show(own, { progress: Math.round((received / total) * 10) / 10 });
         },
       });
-      transfer.current = null;
-      show({ progress: 1 });
-      await openDocument(path);
+      own.transfer = null;
+      show(own, { progress: 1 });
+      await openDocument(own, path);
     } catch (error) {
-      transfer.current = null;
+      own.transfer = null;
       await fileTransfer.remove(path).catch(() => undefined);
-      show({ downloading: false, progress: 0 });
+      show(own, { downloading: false, progress: 0 });
       if (caughtError(error).message !== TRANSFER_CANCELLED) {
         alertDownloadFailed(formatMessage);
       }
@@ -123,33 +139,35 @@ const DocumentFile = forwardRef<DocumentFileHandle, DocumentFileProps>(function 
   const { press: startDownload } = usePressGuard(downloadAndPreviewFile);
 
   const handlePreviewPress = () => {
-    const now = state.current;
+    const own = current.current;
     if (!canDownloadFiles) {
       alertDownloadDocumentDisabled(formatMessage);
-    } else if (now.downloading && now.progress < 1) {
-      now.cancelled = true;
-      transfer.current?.abort();
-    } else if (now.downloading) {
-      now.cancelled = true;
-      show({ downloading: false, progress: 0 });
+    } else if (own.downloading && own.progress < 1) {
+      own.cancelled = true;
+      own.transfer?.abort();
+    } else if (own.downloading) {
+      own.cancelled = true;
+      show(own, { downloading: false, progress: 0 });
     } else {
       startDownload();
     }
   };
   useImperativeHandle(ref, () => ({ handlePreviewPress }));
-  // A row gone mid-download drops it, its partial file with it, and opens nothing.
-  useEffect(
-    () => () => {
-      state.current.cancelled = true;
-      transfer.current?.abort();
-    },
-    [],
-  );
+  // A row gone mid-download, or reused for another file, drops the download, its partial file
+  // with it, and opens nothing.
+  useEffect(() => {
+    const own = freshDownload();
+    current.current = own;
+    return () => {
+      own.cancelled = true;
+      own.transfer?.abort();
+    };
+  }, [file.id]);
 
   return (
     <TouchableWithFeedback type="opacity" onPress={handlePreviewPress} testID="document_file">
       <FileIcon backgroundColor={backgroundColor} file={file} theme={theme} />
-      {downloading && (
+      {shown.downloading && (
         <View
           style={{
             position: 'absolute',
@@ -160,7 +178,7 @@ const DocumentFile = forwardRef<DocumentFileHandle, DocumentFileProps>(function 
             justifyContent: 'flex-end',
           }}
         >
-          <ProgressBar progress={progress || 0.1} color={theme.buttonBg} />
+          <ProgressBar progress={shown.progress || 0.1} color={theme.buttonBg} />
         </View>
       )}
     </TouchableWithFeedback>

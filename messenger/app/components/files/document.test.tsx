@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
 
 import { fileTransfer } from '@platform/fileTransfer';
 import type { MemoryFileTransfer } from '@platform/fileTransfer/memory';
@@ -12,10 +14,14 @@ import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
 import { keepUploadedContents } from '@dev/chat/fileContents';
 import { chatServerPerTest, startSignedInChatStore } from '@test/chatServer';
 import { renderChatBody } from '@test/chatPostBody';
+import { inActUntil } from '@test/actWaits';
 import { makeChatPost } from '@test/messengerFixtures';
+import { getTheme } from '@messenger/selectors/preferences';
 import { getLocalFilePathFromFile } from '@messenger/utils/file';
 
+import File from './File';
 import ProgressBar from './ProgressBar';
+import type { ChatFile } from './selectors';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -35,10 +41,10 @@ beforeEach(() => {
   alerts.clear();
 });
 
-/** A post of the seeded user carrying one document the server holds. */
-async function showDocument({ extension = 'pdf', config = {} } = {}) {
+/** A document of the seeded user that the server holds. */
+function seedDocument(extension = 'pdf', id = `plan-${extension}`) {
   const file = {
-    id: `plan-${extension}`,
+    id,
     user_id: '101',
     post_id: 'off-topic-post-1',
     name: `plan.${extension}`,
@@ -55,6 +61,12 @@ async function showDocument({ extension = 'pdf', config = {} } = {}) {
   };
   chat.server.seed.files.push(file);
   keepUploadedContents(chat.server.seed, [{ id: file.id, data: BODY }]);
+  return file;
+}
+
+/** A post of the seeded user carrying one document the server holds. */
+async function showDocument({ extension = 'pdf', config = {} } = {}) {
+  const file = seedDocument(extension);
   const { store } = await startSignedInChatStore(chat);
   store.dispatch({ type: GeneralTypes.CLIENT_CONFIG_RECEIVED, data: config } as never);
   store.dispatch({ type: FileTypes.RECEIVED_FILES_FOR_POST, postId: 'p', data: [file] });
@@ -193,4 +205,66 @@ describe('a document', () => {
       expect(transfer.fetches).toEqual([]);
     },
   );
+});
+
+describe("a document row reused for another post's document", () => {
+  /** One attachment row over the store, drawn again with another file as a recycled cell is. */
+  async function showRow(first: ChatFile) {
+    const { store } = await startSignedInChatStore(chat);
+    const row = (file: ChatFile) => (
+      <IntlProvider locale="en" messages={{}}>
+        <Provider store={store}>
+          <File
+            file={file}
+            theme={getTheme(store.getState())}
+            onPress={() => undefined}
+            canDownloadFiles
+            postId={file.post_id ?? ''}
+          />
+        </Provider>
+      </IntlProvider>
+    );
+    const view = render(row(first));
+    return (next: ChatFile) => view.rerender(row(next));
+  }
+
+  const pathOf = (file: ChatFile) => getLocalFilePathFromFile(DeviceTypes.DOCUMENTS_PATH, file)!;
+
+  /** The first file's download, dropped mid-way: its partial file goes. */
+  const dropped = (first: ChatFile, removed: jest.SpyInstance) =>
+    inActUntil(() => removed.mock.calls.some(([path]) => path === pathOf(first)));
+  const closed = () => act(() => viewer.dismiss());
+
+  it.each`
+    case                                       | start                                     | reached                                                        | ended
+    ${'while the first downloads'}             | ${() => pace(100, 40)}                    | ${() => expect(bar()).toBe(0.3)}                               | ${dropped}
+    ${'once the first is down and still open'} | ${() => void (viewer.keepShowing = true)} | ${() => expect([viewer.opened.length, bar()]).toEqual([1, 1])} | ${closed}
+  `('$case starts afresh and downloads its own file', async ({ start, reached, ended }) => {
+    const first = seedDocument('pdf', 'plan-first');
+    const second = seedDocument('docx', 'plan-second');
+    const showOther = await showRow(first);
+    await start();
+    await press();
+    await waitFor(reached, { interval: 5 });
+    const opened = viewer.opened.length;
+    const removed = jest.spyOn(transfer, 'remove');
+
+    act(() => showOther(second));
+    expect(bar()).toBeUndefined();
+    await ended(first, removed);
+    // What the first's download does as it ends runs before the next task.
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    removed.mockRestore();
+    expect(transfer.files.has(pathOf(first))).toBe(viewer.opened.length > 0);
+    expect(bar()).toBeUndefined();
+    expect(viewer.opened).toHaveLength(opened);
+    expect(alerts.shown).toEqual([]);
+
+    viewer.keepShowing = false;
+    await chat.control.run('chat.files.pace', {});
+    await press();
+    await waitFor(() => expect(viewer.opened.at(-1)?.path).toBe(pathOf(second)));
+    expect(transfer.files.get(pathOf(second))).toEqual(BODY);
+    expect(bar()).toBeUndefined();
+  });
 });
