@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
+import type { FaultAction } from '@dev/standIn/faults';
 import { fetchMyChannelsAndMembers } from '@messenger/actions/channels';
 import { getClientConfig } from '@messenger/actions/general';
 import { loadMe } from '@messenger/actions/login';
@@ -107,6 +108,24 @@ export const topOfInfo = () => {
   const ids = Navigation.snapshot.modals[0]?.ids ?? [];
   return { id: ids.at(-1) ?? '', depth: ids.length };
 };
+
+/**
+ * Confirms "Convert to Private Channel" on the shown information of "off-topic", its convert
+ * request meeting `fault` once.
+ */
+export function confirmConvertMeeting(
+  chat: ReturnType<typeof chatServerPerTest>,
+  fault: FaultAction,
+) {
+  chat.control.faults.add({
+    server: 'chat',
+    route: '/api/chat/api/v4/channels/off-topic/convert',
+    action: fault,
+    times: 1,
+  });
+  fireEvent.press(screen.getByTestId('channel_info.convert_private.action'));
+  act(() => systemAlert.last!.press('Yes'));
+}
 
 /** Draws whichever screen is on top of the first modal, as the container would. */
 function ModalTop() {

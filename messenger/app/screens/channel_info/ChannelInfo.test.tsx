@@ -9,7 +9,7 @@ import { Navigation } from '@messenger/navigation';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { systemAlert } from '@platform/alert/memory';
 import { inActUntil } from '@test/actWaits';
-import { showChannelInfo, topOfInfo } from '@test/channelInfoHarness';
+import { confirmConvertMeeting, showChannelInfo, topOfInfo } from '@test/channelInfoHarness';
 import { chatServerPerTest } from '@test/chatServer';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -77,15 +77,8 @@ it('Pinned Messages opens the pinned posts of the channel', async () => {
 });
 
 it('converts after a refused first try with Try Again, then the row goes', async () => {
-  chat.control.faults.add({
-    server: 'chat',
-    route: `${ROUTES}/channels/off-topic/convert`,
-    action: { kind: 'status', status: 503 },
-    times: 1,
-  });
   const { store } = await showInfo('off-topic');
-  fireEvent.press(screen.getByTestId('channel_info.convert_private.action'));
-  act(() => systemAlert.last!.press('Yes'));
+  confirmConvertMeeting(chat, { kind: 'status', status: 503 });
   await inActUntil(() => systemAlert.shown.length === 2);
   expect(systemAlert.last!.message).toBe(
     'We were unable to convert Off-Topic to a private channel.',
@@ -93,6 +86,20 @@ it('converts after a refused first try with Try Again, then the row goes', async
   act(() => systemAlert.last!.press('Try Again'));
   await inActUntil(() => systemAlert.shown.length === 3);
   expect(systemAlert.last!.message).toBe('Off-Topic is now a private channel.');
+  expect(store.getState().entities.channels.channels['off-topic'].type).toBe('P');
+  expect(screen.queryByTestId('channel_info.convert_private.action')).toBeNull();
+  expect(modalsOpen()).toBe(1);
+});
+
+it('a convert whose answer is lost after the server made the channel private says it is now private', async () => {
+  const { store } = await showInfo('off-topic');
+  confirmConvertMeeting(chat, { kind: 'dropAnswer' });
+  await inActUntil(() => systemAlert.shown.length === 2);
+  expect(systemAlert.last).toMatchObject({
+    title: '',
+    message: 'Off-Topic is now a private channel.',
+  });
+  expect(chat.server.seed.channels.find((c) => c.id === 'off-topic')!.type).toBe('P');
   expect(store.getState().entities.channels.channels['off-topic'].type).toBe('P');
   expect(screen.queryByTestId('channel_info.convert_private.action')).toBeNull();
   expect(modalsOpen()).toBe(1);

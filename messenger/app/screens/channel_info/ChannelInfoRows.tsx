@@ -172,6 +172,7 @@ export function ConvertPrivate() {
       action: convertChannelToPrivate(channel.id),
       refused: FAILED.convert,
       retry: true,
+      madeIn: (now) => now.type === General.PRIVATE_CHANNEL,
       done: () =>
         systemAlert.show(
           '',

@@ -12,6 +12,7 @@ import {
 } from '@messenger/actions/views/closeChannel';
 import { General } from '@messenger/constants/data';
 import type { ActionFunc } from '@messenger/types/actions';
+import type { Channel } from '@messenger/types/records';
 import type { DisplayChannel } from '@messenger/utils/channel';
 import { alertErrorWithFallback } from '@messenger/utils/general';
 import { preventDoubleTap } from '@messenger/utils/tap';
@@ -103,6 +104,11 @@ export interface ChannelChange {
   retry?: boolean;
   /** The refusal meaning the stored channel is stale: the channel is read again. */
   staleError?: string;
+  /**
+   * After a failure the channel is read again, and one that shows the change made counts as done:
+   * the server may have acted before its answer was lost.
+   */
+  madeIn?: (channel: Channel) => boolean;
   /** What follows the change: `LEAVING` once the screen goes or the row is taken away. */
   done: () => unknown;
 }
@@ -117,6 +123,10 @@ export function useChannelChange(): (channel: DisplayChannel, change: ChannelCha
   const { press: run } = usePressGuard(async (channel: DisplayChannel, change: ChannelChange) => {
     const { error } = await dispatch(change.action);
     if (!error) return change.done();
+    if (change.madeIn) {
+      const { data: now } = await dispatch(getChannel(channel.id));
+      if (now && change.madeIn(now)) return change.done();
+    }
     alertErrorWithFallback(
       intl.formatMessage,
       error,

@@ -6,7 +6,12 @@ import { Ravivi4 } from '@messenger/client';
 import { Navigation } from '@messenger/navigation';
 import { systemAlert } from '@platform/alert/memory';
 import { inActUntil } from '@test/actWaits';
-import { channelInfoServerPerTest, showChannelInfo, topOfInfo } from '@test/channelInfoHarness';
+import {
+  channelInfoServerPerTest,
+  confirmConvertMeeting,
+  showChannelInfo,
+  topOfInfo,
+} from '@test/channelInfoHarness';
 import { runChatThunk, seedChatChannel } from '@test/chatServer';
 import { followRequests } from '@test/followRequests';
 
@@ -143,36 +148,29 @@ it('the back arrow leaves unsaved, titling the channel with the typed name', asy
 
 describe('while the channel is converted to private', () => {
   const CONVERTED = 'Off-Topic is now a private channel.';
-  const CUT = 'Received invalid response from the server.';
 
   /** "EditChannel", opened while the convert's answer is held. */
   const showEditDuringConvert = () =>
     showEdit('off-topic', async () => {
       systemAlert.clear();
-      chat.control.faults.add({
-        server: 'chat',
-        route: `${ROUTES}/channels/off-topic/convert`,
-        action: { kind: 'holdAnswer' },
-        times: 1,
-      });
-      fireEvent.press(screen.getByTestId('channel_info.convert_private.action'));
-      act(() => systemAlert.last!.press('Yes'));
+      confirmConvertMeeting(chat, { kind: 'holdAnswer' });
       await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
     });
 
+  // A cut answer comes after the server converted: the channel read again shows it private.
   it.each`
-    convert      | alert
-    ${'release'} | ${CONVERTED}
-    ${'cut'}     | ${CUT}
+    convert
+    ${'release'}
+    ${'cut'}
   `(
-    'a convert that ends with $convert leaves the edit open, unsaved and without its error',
-    async ({ convert, alert }: { convert: 'release' | 'cut'; alert: string }) => {
+    'a convert that ends with $convert says it converted and leaves the edit open, unsaved and without its error',
+    async ({ convert }: { convert: 'release' | 'cut' }) => {
       const shown = await showEditDuringConvert();
       shown.type('name', 'Typed only');
       const followed = followRequests();
       act(() => chat.control.faults.heldAnswers[convert]());
       await inActUntil(() => systemAlert.shown.length === 2);
-      expect(systemAlert.last?.message).toBe(alert);
+      expect(systemAlert.last?.message).toBe(CONVERTED);
       await act(followed);
       expect(Navigation.snapshot.screens.has(shown.id)).toBe(true);
       expect(screen.getByTestId('edit_channel_info.name.input').props.value).toBe('Typed only');
