@@ -1,5 +1,5 @@
-import { useCallback, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMyId, useTransactionalErrorHandler } from '@core/base';
 import { RecognitionStatus } from '@core/graphql';
@@ -14,7 +14,6 @@ import {
   type IconType,
 } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
-import { images } from '@modules/assets';
 import {
   useApproveRecognition,
   useNavigateToRecognitionCreation,
@@ -103,7 +102,6 @@ interface WideButtonProps {
   primary?: boolean;
   icon?: string;
   iconType?: IconType;
-  picture?: ReactElement;
   testID: string;
 }
 
@@ -114,7 +112,6 @@ function WideButton({
   primary = false,
   icon,
   iconType,
-  picture,
   testID,
 }: WideButtonProps) {
   const color = primary ? '#FFFFFF' : BLUE;
@@ -128,8 +125,8 @@ function WideButton({
       accessibilityState={{ disabled: busy || disabled, busy }}
       testID={testID}
     >
-      {icon ? <Icon name={icon} type={iconType ?? 'Feather'} size={24} color={color} /> : picture}
-      <Text style={[styles.wideLabel, { color }, icon || picture ? styles.afterIcon : undefined]}>
+      {icon ? <Icon name={icon} type={iconType ?? 'Feather'} size={24} color={color} /> : null}
+      <Text style={[styles.wideLabel, { color }, icon ? styles.afterIcon : undefined]}>
         {label}
       </Text>
     </Pressable>
@@ -212,8 +209,8 @@ export function RecognitionFooterActions() {
       {carriesPoints(recognition) && received ? (
         <WideButton
           label={t('viewWallet')}
+          icon="wallet"
           primary
-          picture={<Image source={images.wallet} style={styles.wallet} />}
           onPress={openWallet}
           testID="view-wallet"
         />
@@ -238,5 +235,4 @@ const styles = StyleSheet.create({
   secondary: { backgroundColor: '#EBF4FF' },
   wideLabel: { fontSize: 18 },
   afterIcon: { marginLeft: 12 },
-  wallet: { width: 24, height: 24, tintColor: '#FFFFFF' },
 });

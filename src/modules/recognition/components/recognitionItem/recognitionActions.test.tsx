@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
 
 import { renderSignedInFeed } from '@test/feedHarness';
 import { renderFeedScreen } from '@test/feedScreenHarness';
@@ -8,6 +8,7 @@ import { platformServerPerTest } from '@test/platformServer';
 import { makeUserPreview } from '@test/postFixtures';
 import { makeRecognition } from '@test/recognitionFixtures';
 import type { RecognitionStatus } from '@core/graphql';
+import { Icon } from '@core/index';
 import {
   useRecognitionItem as useRecognitionQuery,
   type Recognition,
@@ -83,6 +84,32 @@ describe('the controls by status', () => {
     );
     await screen.findByTestId('footer-actions');
     expect(controls().detail).toEqual(detail);
+  });
+
+  test('the detail buttons draw their icons as glyphs in the label colour, none as a picture', async () => {
+    await renderSignedInFeed(
+      platform.current,
+      <RecognitionItem.Root
+        recognition={makeRecognition({ status: 'COMPLETED', postId: 'r1', totalPointsAmount: 300 })}
+      >
+        <RecognitionItem.FooterActions />
+      </RecognitionItem.Root>,
+    );
+    // A picture tinted to the label colour fills its whole square, the drawing lost.
+    const iconsOf = (testID: string) => {
+      const button = within(screen.getByTestId(testID));
+      return {
+        pictures: button.UNSAFE_queryAllByType(Image).length,
+        glyphs: button
+          .UNSAFE_queryAllByType(Icon)
+          .map(({ props }) => `${props.type} ${props.name} ${props.color}`),
+      };
+    };
+    await screen.findByTestId('footer-actions');
+    expect([iconsOf('view-post'), iconsOf('view-wallet')]).toEqual([
+      { pictures: 0, glyphs: ['MaterialCommunityIcons comment-outline #0070C9'] },
+      { pictures: 0, glyphs: ['Feather wallet #FFFFFF'] },
+    ]);
   });
 
   test("the reject screen's card keeps the deadline line alone, worded by the days left", async () => {
