@@ -43,6 +43,7 @@ test('my recognitions list the received ones under date headers, and one opens i
   await detail.getByText('Going the extra mile').waitFor({ timeout: 15000 });
   await detail.getByText('Mateo Gómez').waitFor();
   await page.getByTestId('view-wallet').last().waitFor();
+  await saveScreen(page, 'recognition detail');
 });
 
 test('a colleague is recognised with a preset amount and an e-card, and the post shows in the recognition feed', async () => {

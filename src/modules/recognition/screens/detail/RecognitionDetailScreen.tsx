@@ -33,7 +33,13 @@ export function RecognitionDetailScreen() {
   return (
     <Screen title={t('title')}>
       <RecognitionItem.Root recognition={recognition}>
-        <ScrollView contentContainerStyle={detailStyles.scroll} testID="recognition-detail">
+        {/* Its details hold no control, so the browser's keyboard scrolls it as a stop of its own. */}
+        <ScrollView
+          focusable
+          accessibilityLabel={t('title')}
+          contentContainerStyle={detailStyles.scroll}
+          testID="recognition-detail"
+        >
           {showsStatus(recognition, myId) ? (
             <View testID="recognition-detail-status">
               <RecognitionItem.Status />
