@@ -158,8 +158,14 @@ test('a share from another app posts its text and both pictures, each file showi
   assert.equal(posts.length, 1);
   const files = harness.preview.chat.seed.files.filter((file) => file.post_id === posts[0].id);
   assert.equal(files.length, 2);
-  // The second is a photo at its own size, not an icon-sized placeholder.
-  assert.deepEqual([files[1].width, files[1].height], [640, 480]);
+  // Both are photos at their own sizes, neither an icon-sized picture.
+  assert.deepEqual(
+    files.map(({ width, height }) => [width, height]),
+    [
+      [800, 600],
+      [640, 480],
+    ],
+  );
   await postShown(page, text).waitFor({ timeout: 15000 });
   await saveScreen(page, 'the shared post in the channel');
 });

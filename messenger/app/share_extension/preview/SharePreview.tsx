@@ -12,7 +12,7 @@ import ShareExtension from '../ShareExtension';
 export const FIXTURE_TEXT = 'Photos from the team day';
 
 const PICTURES: [string, number][] = [
-  ['team-day.png', require('@messenger/assets/emoji/tenmoor.png') as number],
+  ['team-day.png', require('./team-day.png') as number],
   ['team-lunch.png', require('./team-lunch.png') as number],
 ];
 
