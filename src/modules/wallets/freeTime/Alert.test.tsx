@@ -27,9 +27,10 @@ function show(loading?: boolean) {
   return { onCancel, onButtonPress };
 }
 
-test('the close control is the close glyph in a circle 25 across on the card’s corner', () => {
+test('the close control, named close, is the close glyph in a circle 25 across on the card’s corner', () => {
   const { onCancel, onButtonPress } = show();
   const close = screen.getByTestId('alert-close');
+  expect(screen.getByRole('button', { name: 'close' })).toBe(close);
   const [glyph] = within(close).UNSAFE_getAllByType(Icon);
   expect([glyph.props.type, glyph.props.name]).toEqual(['MaterialCommunityIcons', 'close']);
   const circle = StyleSheet.flatten(glyph.parent!.props.style);

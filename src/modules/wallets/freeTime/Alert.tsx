@@ -46,6 +46,7 @@ export function Alert({
             onPress={onCancel}
             style={styles.close}
             accessibilityRole="button"
+            accessibilityLabel="close"
             testID="alert-close"
           >
             <Box shadow crossAlign="center" mainAlign="center" style={styles.closeCircle}>
