@@ -8,6 +8,13 @@ export type AnniversaryType = 'anniversary' | 'welcome';
 
 const PREFIX = 'modules.post.components.serviceAnniversary.points';
 
+/** On the block's light grey, the points and the note take the darker shades, to be read. */
+export const POINTS_DETAIL_COLORS = {
+  block: '#F4F4F5',
+  points: plim.color.alternative.warning.dark,
+  note: plim.color.primary.text.base,
+};
+
 /** Opens the wallet tab. */
 export function ButtonWallet() {
   const t = useTranslation(PREFIX);
@@ -46,7 +53,9 @@ export function PointsDetailBlock({
         {extraInfo && (
           <View style={styles.info}>
             <Icon type="Feather" name="lock" size={13} color={plim.color.primary.icon.base} />
-            <Text variant="caption1">{t('textInformation')}</Text>
+            <Text variant="caption1" color={POINTS_DETAIL_COLORS.note}>
+              {t('textInformation')}
+            </Text>
           </View>
         )}
       </View>
@@ -56,7 +65,7 @@ export function PointsDetailBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#F4F4F5', borderRadius: 8, padding: 12, gap: 8 },
+  block: { backgroundColor: POINTS_DETAIL_COLORS.block, borderRadius: 8, padding: 12, gap: 8 },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -65,7 +74,7 @@ const styles = StyleSheet.create({
   },
   column: { flexDirection: 'column', alignItems: 'center' },
   line: { textAlign: 'center' },
-  points: { color: plim.color.alternative.warning.base, fontWeight: 'bold' },
+  points: { color: POINTS_DETAIL_COLORS.points, fontWeight: 'bold' },
   info: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   children: { flexDirection: 'row', justifyContent: 'center' },
 });
