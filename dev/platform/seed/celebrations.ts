@@ -22,6 +22,8 @@ export interface CelebrationsSeed {
   greeted: Record<string, string[]>;
 }
 
+const DAY = 86_400_000;
+
 // Spread over the window: today, the eight days before it, and the month ahead.
 const BIRTHDAYS = [0, 0, -1, -3, -6, -8, 2, 5, 9, 13, 18, 24, 29, 40, 75, 120, 200, 300];
 const JOINED = [0, -2, -5, -7, 0, -4, 12, 33, 60, 150];
@@ -60,4 +62,16 @@ export function makeCelebrationsSeed(now: number, medals: readonly SeedMedal[]):
     if (marked > 0) entry.years = marked + (entry.joinedIn > 0 ? 1 : 0);
   }
   return { today: new Date(now).toISOString().slice(0, 10), dates, greeted: {} };
+}
+
+/**
+ * The start, in UTC, of the last day on which the person turned a year of service: their day of
+ * joining this year, or last year's while this year's is still ahead.
+ */
+export function lastJoiningDay({ today, dates }: CelebrationsSeed, userId: string): number {
+  const entry = dates.find((dated) => dated.userId === userId);
+  if (!entry) throw new Error(`${userId} has no day of joining in the seed`);
+  const day = new Date(Date.parse(today) + entry.joinedIn * DAY);
+  if (entry.joinedIn > 0) day.setUTCFullYear(day.getUTCFullYear() - 1);
+  return day.getTime();
 }

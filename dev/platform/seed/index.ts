@@ -23,11 +23,12 @@ import { makeWalletsSeed } from './wallets';
 
 /** A fresh copy of every domain's seed data, its times counted back from `now`; one line per domain. */
 export function makeSeed(now = Date.now()) {
-  const social = makeSocialSeed(now);
+  const anniversary = makeAnniversarySeed();
+  const celebrations = makeCelebrationsSeed(now, anniversary.medals);
+  const social = makeSocialSeed(now, celebrations);
   // The HR apps' files live in the one store that the content route serves.
   social.storeObjects.push(...makeHrAppFiles(now));
   const wallets = makeWalletsSeed(now);
-  const anniversary = makeAnniversarySeed();
   return {
     core: makeCoreSeed(),
     account: makeAccountSeed(),
@@ -42,7 +43,7 @@ export function makeSeed(now = Date.now()) {
     rewardsCatalog: makeRewardsCatalogSeed(wallets.products),
     addresses: makeAddressesSeed(),
     rewardsOrders: makeRewardsOrdersSeed(now),
-    celebrations: makeCelebrationsSeed(now, anniversary.medals),
+    celebrations,
     anniversary,
     hrApps: makeHrAppsSeed(now),
     employeeFiles: makeEmployeeFilesSeed(now),

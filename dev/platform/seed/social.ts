@@ -6,6 +6,7 @@
 import { DEMO_USER_ID, DIRECTORY_COLLEAGUES, PEOPLE } from '../../people';
 import { onePagePdf } from '../documents';
 import { COLLEAGUE_ANNIVERSARY_POST_ID, DEMO_ANNIVERSARY_POST_ID } from './anniversary';
+import { lastJoiningDay, type CelebrationsSeed } from './celebrations';
 import { drawPicture } from '../pictures';
 import { ARTICLE_LINKED_POST_ID, makeArticles, type SeedArticle } from './articles';
 import { makeDraftPoll, makeFeedPolls, type SeedPoll } from './polls';
@@ -283,9 +284,24 @@ function companyReactions(ownerId: string, counts: Partial<Record<ReactionKey, n
   );
 }
 
-/** The seed with its times counted back from `now`. */
-export function makeSocialSeed(now = Date.now()): SocialSeed {
+/**
+ * The seed with its times counted back from `now`; the service anniversaries are posted on their
+ * people's days of joining in `celebrations`.
+ */
+export function makeSocialSeed(now: number, celebrations: CelebrationsSeed): SocialSeed {
   const ago = (hours: number) => new Date(now - hours * HOUR).toISOString();
+  // On the person's last day of joining, ten minutes before the hour of now, so the feed keeps one
+  // order at any hour; in the day's first ten minutes, at its start.
+  const onJoiningDay = (userId: string) => {
+    const hours = (now - lastJoiningDay(celebrations, userId)) / HOUR;
+    const hoursIntoToday = hours % 24;
+    return hours - hoursIntoToday + Math.min(hoursIntoToday, 1 / 6);
+  };
+  // Greetings follow their anniversary by minutes, none of them later than now.
+  const minutesAfter = (hoursAgo: number, minutes: number) => Math.max(0, hoursAgo - minutes / 60);
+  const demoAnniversary = onJoiningDay(DEMO_USER_ID);
+  const colleagueAnniversary = onJoiningDay('304');
+  const sofiaAnniversary = onJoiningDay('307');
   const ahead = (hours: number) => new Date(now + hours * HOUR).toISOString();
   const everyone = PEOPLE.map((person) => person.id);
 
@@ -637,7 +653,7 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
     target: { type: 'spaces', id: 's1' },
     attachments: [],
     reactions: {},
-    countViews: 20 + ((hoursAgo * 7) % 90),
+    countViews: 20 + (Math.round(hoursAgo * 7) % 90),
     commentable: true,
     shareable: true,
     ...extra,
@@ -1013,7 +1029,10 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       'rr1',
       { nominatorAlias: 'The People team' },
     ),
-    celebration('ServiceAnniversaryFeedItem', 'sa1', 22, '307', 5, { id: 'm5', name: '5 years' }),
+    celebration('ServiceAnniversaryFeedItem', 'sa1', sofiaAnniversary, '307', 5, {
+      id: 'm5',
+      name: '5 years',
+    }),
     celebration('HireFeedItem', 'hire1', 120, '313', 0, null),
     celebration('BirthdayFeedItem', 'bd1', 200, '302', 0, null),
     post('g1', DEMO_USER_ID, 119, 'Welcome Julia! So happy to have you with us.', {
@@ -1033,19 +1052,33 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       target: onWall('302'),
     }),
     // The demo employee's own five years, and a colleague's three with the greetings of five.
-    celebration('ServiceAnniversaryFeedItem', DEMO_ANNIVERSARY_POST_ID, 160, DEMO_USER_ID, 5, {
-      id: 'm5',
-      name: '5 years',
-    }),
+    celebration(
+      'ServiceAnniversaryFeedItem',
+      DEMO_ANNIVERSARY_POST_ID,
+      demoAnniversary,
+      DEMO_USER_ID,
+      5,
+      {
+        id: 'm5',
+        name: '5 years',
+      },
+    ),
     {
-      ...celebration('AnniversaryFeedItem', 'an1', 170, '304', 3, null),
+      ...celebration('AnniversaryFeedItem', 'an1', colleagueAnniversary, '304', 3, null),
       serviceAnniversaryId: COLLEAGUE_ANNIVERSARY_POST_ID,
     },
     {
-      ...celebration('ServiceAnniversaryFeedItem', COLLEAGUE_ANNIVERSARY_POST_ID, 170, '304', 3, {
-        id: 'm3',
-        name: '3 years',
-      }),
+      ...celebration(
+        'ServiceAnniversaryFeedItem',
+        COLLEAGUE_ANNIVERSARY_POST_ID,
+        colleagueAnniversary,
+        '304',
+        3,
+        {
+          id: 'm3',
+          name: '3 years',
+        },
+      ),
       embedded: true,
     },
     ...(
@@ -1057,7 +1090,7 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
         ['g9', '306', 'Here is to the next three.'],
       ] as const
     ).map(([id, ownerId, content], index) =>
-      post(id, ownerId, 169 - index, content, {
+      post(id, ownerId, minutesAfter(colleagueAnniversary, index + 1), content, {
         celebrationItemId: 'an1',
         target: onWall('304'),
       }),
@@ -1103,14 +1136,57 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
     comment('c18', 'p16', '311', 74, 'The FAQ goes out tomorrow.'),
     comment('c19', 'p22', '301', 117, 'Great first week, Julia!'),
     comment('c20', 'r1', '308', 15, 'Deserved!'),
-    comment('c21', 'sa1', DEMO_USER_ID, 21, 'Five years! Congratulations Sofía 🎉'),
-    comment('c22', 'sa1', '304', 20, 'Best teammate since day one.'),
-    comment('c23', DEMO_ANNIVERSARY_POST_ID, '110', 159, 'Five wonderful years, Ana. Thank you!'),
-    comment('c24', DEMO_ANNIVERSARY_POST_ID, '303', 158, 'Congratulations! 🎉'),
-    comment('c25', DEMO_ANNIVERSARY_POST_ID, '309', 157, 'Happy anniversary!'),
-    comment('c26', DEMO_ANNIVERSARY_POST_ID, '311', 156, 'So deserved.'),
-    comment('c27', DEMO_ANNIVERSARY_POST_ID, '301', 155, 'Cake on Friday?'),
-    comment('c28', DEMO_ANNIVERSARY_POST_ID, '110', 154, 'Yes to cake.', 'c27'),
+    comment(
+      'c21',
+      'sa1',
+      DEMO_USER_ID,
+      minutesAfter(sofiaAnniversary, 1),
+      'Five years! Congratulations Sofía 🎉',
+    ),
+    comment('c22', 'sa1', '304', minutesAfter(sofiaAnniversary, 2), 'Best teammate since day one.'),
+    comment(
+      'c23',
+      DEMO_ANNIVERSARY_POST_ID,
+      '110',
+      minutesAfter(demoAnniversary, 1),
+      'Five wonderful years, Ana. Thank you!',
+    ),
+    comment(
+      'c24',
+      DEMO_ANNIVERSARY_POST_ID,
+      '303',
+      minutesAfter(demoAnniversary, 2),
+      'Congratulations! 🎉',
+    ),
+    comment(
+      'c25',
+      DEMO_ANNIVERSARY_POST_ID,
+      '309',
+      minutesAfter(demoAnniversary, 3),
+      'Happy anniversary!',
+    ),
+    comment(
+      'c26',
+      DEMO_ANNIVERSARY_POST_ID,
+      '311',
+      minutesAfter(demoAnniversary, 4),
+      'So deserved.',
+    ),
+    comment(
+      'c27',
+      DEMO_ANNIVERSARY_POST_ID,
+      '301',
+      minutesAfter(demoAnniversary, 5),
+      'Cake on Friday?',
+    ),
+    comment(
+      'c28',
+      DEMO_ANNIVERSARY_POST_ID,
+      '110',
+      minutesAfter(demoAnniversary, 6),
+      'Yes to cake.',
+      'c27',
+    ),
   ];
   comments[1].reactions = { '313': 'love', '301': 'like' };
 

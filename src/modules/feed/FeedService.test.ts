@@ -259,7 +259,7 @@ describe('the pin', () => {
   beforeEach(async () => {
     engine.feeds.declare(makeFeedDeclaration('Feed'));
     engine.feeds.register({ key: 'Feed', filter: { pin: true } });
-    await engine.load('Feed');
+    await engine.load('Feed', { pin: true });
     await settle();
   });
 

@@ -139,7 +139,7 @@ describe('the benefit collections', () => {
     const slider = await screen.findByTestId('collections-horizontal-slider');
     const list = screen.getByTestId('feed-list');
     const order = within(list)
-      .queryAllByTestId(/^(post-card-p\d+|collections-horizontal-slider)$/)
+      .queryAllByTestId(/^(post-card-[a-z]+\d+|collections-horizontal-slider)$/)
       .map((node) => String(node.props.testID));
     expect(order.indexOf('collections-horizontal-slider')).toBe(3);
     expect(slider).toBeTruthy();
