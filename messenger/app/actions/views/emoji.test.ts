@@ -10,9 +10,11 @@ import {
   takeChatActionTypes,
 } from '@test/chatServer';
 import { makeChatPost } from '@test/messengerFixtures';
+import type { Post } from '@messenger/types/records';
 
 import { getAllCustomEmojis, getCustomEmojisByName } from '../emojis';
 import { getPosts, getPostThread } from '../posts/fetch';
+import { createPost } from '../posts/send';
 import {
   addReactionToLatestPost,
   addRecentUsedEmojisInMessage,
@@ -121,6 +123,21 @@ describe('recent emoji', () => {
       ).toBe(true);
       expect(store.getState().views.recentEmojis).toEqual(['tada']);
     });
+  });
+
+  it('in a thread with a failed reply it reacts to the newest reply the server holds', async () => {
+    const { store } = await startSignedInChatStore(chat);
+    const root = `${LAUNCH_CHANNEL_ID}-post-10`;
+    await run(store, getPostThread(root));
+    chat.fault('/api/v4/posts', { kind: 'status', status: 500 });
+    const reply = { user_id: '101', channel_id: LAUNCH_CHANNEL_ID, root_id: root, message: 'lost' };
+    expect(await run(store, createPost(reply as Post))).toEqual({ data: false });
+    const newest = `${root}-reply-3`;
+    const before = chat.server.seed.reactions.length;
+    expect(await run(store, addReactionToLatestPost('tada', root))).toEqual({ data: newest });
+    expect(chat.server.seed.reactions.slice(before)).toMatchObject([
+      { post_id: newest, emoji_name: 'tada' },
+    ]);
   });
 
   it('in a channel it reacts to the newest post; a refused reaction still counts as recent', async () => {

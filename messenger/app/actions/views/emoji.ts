@@ -5,10 +5,16 @@ import emojiRegex from 'emoji-regex';
 import { EmojiTypes } from '@messenger/action_types';
 import { Ravivi4 } from '@messenger/client';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
-import { getPostIdsInCurrentChannel, makeGetPostIdsForThread } from '@messenger/selectors/posts';
+import {
+  getPost,
+  getPostIdsInCurrentChannel,
+  makeGetPostIdsForThread,
+} from '@messenger/selectors/posts';
 import type { ActionFunc, ChatAction, DispatchedAction } from '@messenger/types/actions';
 import type { CustomEmoji, Post } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
 import { codePointsKey, systemEmojiName, systemEmojiTables } from '@messenger/utils/emojiTables';
+import { isPostPendingOrFailed } from '@messenger/utils/posts';
 
 import { batchActions } from '@messenger/store/batching';
 import { isNotFound } from '../emojis';
@@ -32,15 +38,27 @@ export function addReaction(postId: string, emojiName: string): ActionFunc<void>
 
 const getPostIdsForThread = makeGetPostIdsForThread();
 
-/** Reacts to the newest post of the thread of `rootId`, or of the current channel. */
-export function addReactionToLatestPost(emojiName: string, rootId?: string): ActionFunc<void> {
+/** Whether the server holds the post: an own send on its way or failed is the device's alone. */
+const isOnServer = (state: GlobalState, postId: string) => {
+  const post = getPost(state, postId);
+  return post !== undefined && !isPostPendingOrFailed(post);
+};
+
+/**
+ * Reacts to the newest post the server holds in the thread of `rootId`, or in the current
+ * channel; resolves with the id of the post reacted to, none when there is no such post.
+ */
+export function addReactionToLatestPost(
+  emojiName: string,
+  rootId?: string,
+): ActionFunc<string | undefined> {
   return async (dispatch, getState) => {
     const state = getState();
     const ids = rootId ? getPostIdsForThread(state, rootId) : getPostIdsInCurrentChannel(state);
-    const newest = ids?.[0];
-    // A channel or thread without a held post has nothing to react to.
+    const newest = ids?.find((id) => isOnServer(state, id));
     if (!newest) return { data: undefined };
-    return dispatch(addReaction(newest, emojiName)) as Promise<{ data: undefined }>;
+    const { error } = await dispatch(addReaction(newest, emojiName));
+    return error === undefined ? { data: newest } : { error };
   };
 }
 

@@ -296,34 +296,48 @@ export default function DraftInput({
     [dispatch],
   );
 
+  /**
+   * Settles the field once the server answered what its text asked for: done, the text goes; refused,
+   * it stays. After a move the field shows another conversation, and the move stored the text as
+   * the draft of the one left. What was typed while the answer was out stays, whatever the answer.
+   */
+  const settleAnswered = useCallback(
+    (unsent: FieldText, from: Conversation, done: boolean) => {
+      setSending(false);
+      const stillHere = sameConversation(latest.current, from);
+      const shown = stillHere ? (input.current?.getValue() ?? '') : undefined;
+      if (!done) {
+        if (shown === unsent.shown || shown === '') putBack(unsent);
+      } else if (stillHere) {
+        if (shown === unsent.shown) {
+          setInputValue('');
+          input.current?.changeDraft('');
+        }
+      } else if (
+        selectDraft(store.getState(), from.channelId, from.rootId)?.draft === unsent.shown
+      ) {
+        const { channelId: to, rootId: root } = from;
+        void dispatch(root ? handleCommentDraftChanged(root, '') : handlePostDraftChanged(to, ''));
+      }
+    },
+    [dispatch, putBack, setInputValue, setSending, store],
+  );
+
   const sendCommand = useCallback(
     async (text: string, unsent: FieldText) => {
-      const { channelId: to, rootId: root } = latest.current;
-      const result = await dispatch(executeCommand(text, to, root, intl));
-      setSending(false);
-      // The answer acts on the channel and thread it was sent from. After a move the field shows
-      // another one, and the move stored the command as the draft of the one left.
-      const stillHere = sameConversation(latest.current, { channelId: to, rootId: root });
-      // What was typed while the answer was out stays, whatever the answer.
-      const shown = stillHere ? (input.current?.getValue() ?? '') : undefined;
+      const from = { channelId: latest.current.channelId, rootId: latest.current.rootId };
+      // The answer acts on the channel and thread it was sent from.
+      const result = await dispatch(executeCommand(text, from.channelId, from.rootId, intl));
+      settleAnswered(unsent, from, !result.error);
       if (result.error) {
-        if (shown === unsent.shown || shown === '') putBack(unsent);
         alertSlashCommandFailed(intl.formatMessage, result.error.message ?? '');
         return;
       }
       const answer = result.data ?? {};
       if (answer.form && answer.call) void showAppForm(answer.form, answer.call, theme);
-      if (stillHere) {
-        if (shown === unsent.shown) {
-          setInputValue('');
-          input.current?.changeDraft('');
-        }
-      } else if (selectDraft(store.getState(), to, root)?.draft === unsent.shown) {
-        void dispatch(root ? handleCommentDraftChanged(root, '') : handlePostDraftChanged(to, ''));
-      }
       if (answer.goto_location) void dispatch(handleGotoLocation(answer.goto_location, intl));
     },
-    [dispatch, intl, putBack, setInputValue, setSending, store, theme],
+    [dispatch, intl, settleAnswered, theme],
   );
 
   /** Hands the text on; false when it stays in the field, as a status command out of office. */
@@ -387,12 +401,14 @@ export default function DraftInput({
     ],
   );
 
+  /** The text goes once the reaction stands; with nothing to react to, or refused, it stays. */
   const sendReaction = useCallback(
-    (name: string) => {
-      void dispatch(addReactionToLatestPost(name, latest.current.rootId || undefined));
-      clearAfterSend();
+    async (name: string, unsent: FieldText) => {
+      const from = { channelId: latest.current.channelId, rootId: latest.current.rootId };
+      const result = await dispatch(addReactionToLatestPost(name, from.rootId || undefined));
+      settleAnswered(unsent, from, result.data !== undefined);
     },
-    [clearAfterSend, dispatch],
+    [dispatch, settleAnswered],
   );
 
   /** The send step; false when the text stays shown in the field. */
@@ -405,7 +421,7 @@ export default function DraftInput({
       setSending(true);
       const reaction = reactionShortcutOf(unsent.shown);
       if (reaction !== undefined) {
-        sendReaction(reaction);
+        void sendReaction(reaction, unsent);
         return true;
       }
       if (latest.current.files.some((file) => file.failed)) {

@@ -41,6 +41,11 @@ const SEND_READY = 'channel.post_draft.send_action.send.button';
 const sendButton = () => screen.getByTestId(SEND_READY);
 const type = (text: string) => act(() => fireEvent.changeText(field(), text));
 const shownText = () => field().props.value as string;
+/** The reactions the server took since it held `before` of them, as post and emoji. */
+const reactionsSince = (before: number) =>
+  chat.server.seed.reactions
+    .slice(before)
+    .map((reaction) => [reaction.post_id, reaction.emoji_name]);
 const serverPosts = (channelId = CHANNEL) =>
   chat.server.seed.posts.filter((post) => post.channel_id === channelId);
 
@@ -126,6 +131,39 @@ describe('sending from the composer', () => {
     );
     expect(serverPosts()).toHaveLength(before);
     expect(shownText()).toBe('');
+  });
+
+  it('the shortcut while a send is out reacts to the newest post the server holds', async () => {
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    await renderChatComposer(store);
+    const newest = store.getState().entities.posts.postsInChannel[CHANNEL]![0]!.order[0]!;
+    const before = chat.server.seed.reactions.length;
+    chat.fault('/api/v4/posts', { kind: 'holdAnswer' });
+    await send('Hello team');
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    await send('+:smile:');
+    await inActUntil(() => store.getState().entities.posts.reactions[newest] !== undefined);
+    expect(reactionsSince(before)).toEqual([[newest, 'smile']]);
+    expect(shownText()).toBe('');
+    expect(store.getState().views.channel.drafts[CHANNEL]?.draft ?? '').toBe('');
+    act(() => chat.control.faults.heldAnswers.release());
+    await inActUntil(() => store.getState().entities.posts.pendingPostIds.length === 0);
+  });
+
+  it.each`
+    case                              | channelId  | fault
+    ${'the server refuses it'}        | ${CHANNEL} | ${true}
+    ${'there is no post to react to'} | ${'quiet'} | ${false}
+  `('the shortcut keeps "+:smile:" in the field when $case', async ({ channelId, fault }) => {
+    seedChatChannel(chat, { id: 'quiet' }, ME);
+    const store = await loadChatOnChannel(chat, channelId);
+    await renderChatComposer(store);
+    const before = chat.server.seed.reactions.length;
+    if (fault) chat.fault('/api/v4/reactions', { kind: 'status', status: 503 });
+    await send('+:smile:');
+    await inActUntil(() => shownText() === '+:smile:');
+    expect(reactionsSince(before)).toEqual([]);
+    expect(screen.queryByTestId(SEND_READY)).not.toBeNull();
   });
 
   it.each`
