@@ -93,14 +93,18 @@ it('a channel of the team shows its name and switches to it on a press', async (
   expect(JSON.stringify(screen.toJSON())).toMatch(/~Off-Topic.*"-"/);
 });
 
-it('a channel the message alone names is joined by its name, then opened', async () => {
-  seedChatChannel(chat, { id: 'design-guild', display_name: 'Design Guild' });
-  const store = await inTownSquare();
-  show(store, 'design-guild', { 'design-guild': { display_name: 'Design Guild' } });
-  fireEvent.press(screen.getByText('~Design Guild'));
-  await opened(store, 'design-guild');
-  expect(store.getState().entities.channels.myMembers['design-guild']).toBeDefined();
-});
+it.each(['design-guild', 'design-guild-', 'design-guild_'])(
+  'a channel the message alone names as "%s" is joined by its name, then opened',
+  async (written) => {
+    seedChatChannel(chat, { id: 'design-guild', display_name: 'Design Guild' });
+    const store = await inTownSquare();
+    show(store, written, { 'design-guild': { display_name: 'Design Guild' } });
+    fireEvent.press(screen.getByText('~Design Guild'));
+    await opened(store, 'design-guild');
+    expect(store.getState().entities.channels.myMembers['design-guild']).toBeDefined();
+    expect(alerts.last).toBeUndefined();
+  },
+);
 
 it('joins once for two presses before anything redraws, and opens the channel', async () => {
   seedChatChannel(chat, { id: 'design-guild', display_name: 'Design Guild' });

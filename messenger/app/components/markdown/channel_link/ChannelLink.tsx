@@ -1,4 +1,5 @@
 import { useIntl } from 'react-intl';
+import { shallowEqual } from 'react-redux';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { usePressGuard } from '@core/plim';
@@ -25,18 +26,24 @@ export interface ChannelLinkProps {
   onChannelLinkPress?: (channel: LinkedChannel) => void;
 }
 
+/** A channel found for a written name, with the name it is known by. */
+export interface ChannelNameMatch {
+  name: string;
+  channel: LinkedChannel;
+}
+
 /** The channel of the written name: a trailing "_" or "-" the name picked up is dropped. */
 export function getChannelFromChannelName(
   channelName: string,
   channelsByName: Readonly<Dictionary<LinkedChannel>>,
   mentionedByName?: Readonly<Dictionary<LinkedChannel>>,
-): LinkedChannel | null {
+): ChannelNameMatch | null {
   let name = channelName;
   while (name) {
     // The state's record wins over the message's own mention of the same name.
     const channel =
       ownValue(channelsByName, name) ?? (mentionedByName && ownValue(mentionedByName, name));
-    if (channel) return channel;
+    if (channel) return { name, channel };
     if (!/[_-]$/.test(name)) return null;
     name = name.slice(0, -1);
   }
@@ -56,18 +63,26 @@ export default function ChannelLink({
   const intl = useIntl();
   const dispatch = useChatDispatch();
   // Only the linked channel is read: another channel's new post draws no link again.
-  const channel = useChatSelector((state: GlobalState) =>
-    getChannelFromChannelName(channelName, getChannelsNameMapInCurrentTeam(state), channelMentions),
+  const match = useChatSelector(
+    (state: GlobalState) =>
+      getChannelFromChannelName(
+        channelName,
+        getChannelsNameMapInCurrentTeam(state),
+        channelMentions,
+      ),
+    shallowEqual,
   );
+  const channel = match?.channel;
   const currentTeamId = useChatSelector(getCurrentTeamId);
   const currentUserId = useChatSelector(getCurrentUserId);
   // One join or switch at a time: a second press while the first is out goes nowhere.
   const { press: handlePress } = usePressGuard(async () => {
-    if (!channel) return;
-    let target: LinkedChannel = channel;
+    if (!match) return;
+    let target: LinkedChannel = match.channel;
     if (!target.id && target.display_name) {
+      // Joined by the name that found it: the written one may carry a trailing "-" or "_".
       const joined = await dispatch(
-        joinChannel(currentUserId, currentTeamId, undefined, channelName),
+        joinChannel(currentUserId, currentTeamId, undefined, match.name),
       );
       if (joined.error !== undefined || !joined.data?.channel) {
         const message = joined.error?.message;
