@@ -20,7 +20,7 @@ const FAMILY_SIZES = {
   GroupTypes: 20,
   IntegrationTypes: 8,
   PluginTypes: 2,
-  PostTypes: 39,
+  PostTypes: 40,
   PreferenceTypes: 3,
   RemoteClusterTypes: 1,
   RoleTypes: 7,

@@ -1,6 +1,8 @@
 import { Ravivi4 } from '@messenger/client';
 import { chatEvents } from '@messenger/bridge/events';
-import type { Channel } from '@messenger/types/records';
+import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
+import { getChannelPostsHeld } from '@messenger/selectors/posts';
+import type { Channel, Post } from '@messenger/types/records';
 import type { PartialGlobalState } from '@messenger/types/state';
 import {
   chatServerPerTest,
@@ -24,6 +26,8 @@ import {
 } from './channelChanges';
 import { markChannelAsRead, markChannelAsUnread, viewChannel } from './channelReadState';
 import { fetchMyChannelsAndMembers, selectChannel } from './channels';
+import { getPosts, getPostThread } from './posts/fetch';
+import { createPost } from './posts/send';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -150,6 +154,38 @@ describe('joining and leaving', () => {
     expect(store.getState().entities.channels.myMembers['town-square']).toEqual(before);
     expect(store.getState().entities.channels.channels['town-square']).toBeDefined();
     expect(takeChatActionTypes()).toEqual(['LEAVE_CHANNEL', 'BATCHING_REDUCER.BATCH']);
+  });
+});
+
+describe('a refused leave and the channel’s posts', () => {
+  const ROOT = `${LAUNCH_CHANNEL_ID}-post-10`;
+  const unsent = (message: string, root_id = '') =>
+    ({ user_id: ME, channel_id: LAUNCH_CHANNEL_ID, root_id, message }) as Post;
+
+  it('puts back every post the leave took out, failed sends ready to try again', async () => {
+    const store = await loaded();
+    await run(store, getPosts(LAUNCH_CHANNEL_ID));
+    await run(store, getPostThread(ROOT));
+    chat.fault('/api/v4/posts', { kind: 'status', status: 500 }, 2);
+    await run(store, createPost(unsent('Not sent')));
+    await run(store, createPost(unsent('Nor this reply', ROOT)));
+    const held = getChannelPostsHeld(store.getState(), LAUNCH_CHANNEL_ID);
+    const failed = held.posts.filter((post) => post.failed);
+    expect(failed).toHaveLength(2);
+
+    chat.fault(`/api/v4/channels/${LAUNCH_CHANNEL_ID}/members/${ME}`, {
+      kind: 'status',
+      status: 503,
+    });
+    await run(store, leaveChannel(LAUNCH_CHANNEL_ID));
+    expect(getChannelPostsHeld(store.getState(), LAUNCH_CHANNEL_ID)).toEqual(held);
+
+    for (const post of failed) expect(await run(store, createPost(post))).toEqual({ data: true });
+    expect(
+      chat.server.seed.posts
+        .filter((post) => post.user_id === ME && post.channel_id === LAUNCH_CHANNEL_ID)
+        .map((post) => post.message),
+    ).toEqual(expect.arrayContaining(['Not sent', 'Nor this reply']));
   });
 });
 

@@ -2,6 +2,7 @@
 // conversations, patching and converting, joining and leaving, members, archiving, notify props.
 import { ChannelCategoryTypes } from '@messenger/action_types/channelCategories';
 import { ChannelTypes } from '@messenger/action_types/channels';
+import { PostTypes } from '@messenger/action_types/posts';
 import { PreferenceTypes } from '@messenger/action_types/preferences';
 import { UserTypes } from '@messenger/action_types/users';
 import { analytics } from '@messenger/analytics';
@@ -18,6 +19,7 @@ import {
   getMyChannelMemberships,
 } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
+import { getChannelPostsHeld } from '@messenger/selectors/posts';
 import type { ActionFunc, ChatAction, DispatchedAction } from '@messenger/types/actions';
 import type { Channel, ChannelMembership } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
@@ -347,8 +349,8 @@ const filedIn = (state: GlobalState, channelId: string) =>
 
 /**
  * Leaves at once and tells the server. A refusal puts back only what the leave took away: the
- * channel and the membership where nothing stored them since, and the channel at its place in
- * each category that held it.
+ * channel and the membership where nothing stored them since, the channel's posts, and the
+ * channel at its place in each category that held it.
  */
 export function leaveChannel(channelId: string): ActionFunc<true> {
   return async (dispatch, getState) => {
@@ -357,6 +359,7 @@ export function leaveChannel(channelId: string): ActionFunc<true> {
     if (!channel) return { error: new Error(`Channel ${channelId} is not stored`) };
     const membership = storedMembership(state, channelId);
     const filed = filedIn(state, channelId);
+    const posts = getChannelPostsHeld(state, channelId);
     const currentUserId = getCurrentUserId(state);
     analytics.trackAction('action_channels_leave', { channel_id: channelId });
     membershipEnded('channel', channelId);
@@ -375,6 +378,8 @@ export function leaveChannel(channelId: string): ActionFunc<true> {
       if (membership && !storedMembership(now, channelId)) {
         restore.push({ type: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER, data: membership });
       }
+      // Failed sends live on this device alone: the leave must not lose them.
+      if (posts.posts.length) restore.push({ type: PostTypes.RESTORED_CHANNEL_POSTS, data: posts });
       for (const { categoryId, index } of filed) {
         const category = ownValue(now.entities.channelCategories.byId, categoryId);
         if (!category || category.channel_ids.includes(channelId)) continue;

@@ -22,6 +22,7 @@ import type {
   Session,
   UserProfile,
 } from '@messenger/types/records';
+import type { ChannelPostsHeld } from '@messenger/types/state';
 
 /**
  * An action as the chat's thunks and websocket handlers send it: a type and, for most types, a
@@ -135,6 +136,7 @@ interface PostMembers {
   GET_POST_THREAD_FAILURE: { rootId: string; error: unknown };
   POST_DELETED: { data?: Post };
   POST_REMOVED: { data?: Post };
+  RESTORED_CHANNEL_POSTS: { data: ChannelPostsHeld };
   RECEIVED_FOCUSED_POST: { data: string };
   RECEIVED_POST_SELECTED: { data: string };
   RECEIVED_REACTION: { data: Reaction };

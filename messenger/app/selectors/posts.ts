@@ -2,7 +2,7 @@
 // reply counts, reactions, link metadata, the composer's history and formatted posts for lists.
 import { Posts, Preferences } from '@messenger/constants/data';
 import type { Dictionary, Post, PostOrderBlock, UserProfile } from '@messenger/types/records';
-import type { GlobalState } from '@messenger/types/state';
+import type { ChannelPostsHeld, GlobalState } from '@messenger/types/state';
 import { addedBehind, addedInFront, grewInFront } from '@messenger/utils/frontGrowth';
 import { createIdsSelector, createSelector, ownValue } from '@messenger/utils/helpers';
 import {
@@ -51,6 +51,24 @@ export const getSearchMatches = (state: GlobalState) => state.entities.search.ma
 export const getPinnedPostIds = (state: GlobalState, channelId: string) =>
   ownValue(state.entities.search.pinned, channelId);
 export const getOpenGraphMetadata = (state: GlobalState) => state.entities.posts.openGraph;
+
+/** The channel's posts as the store holds them: records, blocks and the replies of its threads. */
+export function getChannelPostsHeld(state: GlobalState, channelId: string): ChannelPostsHeld {
+  const posts = getAllPosts(state)
+    .values()
+    .filter((post) => post.channel_id === channelId);
+  const { postsInChannel, postsInThread } = state.entities.posts;
+  const replies = posts.flatMap((post) => {
+    const ids = ownValue(postsInThread, post.id);
+    return ids ? [[post.id, ids] as const] : [];
+  });
+  return {
+    channelId,
+    posts,
+    blocks: ownValue(postsInChannel, channelId) ?? [],
+    replies: Object.fromEntries(replies),
+  };
+}
 
 export const getThreadForPost = (state: GlobalState, postId: string, rootId?: string) =>
   ownValue(getPostsInThread(state), rootId || postId);

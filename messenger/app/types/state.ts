@@ -96,6 +96,15 @@ export interface PostsState {
   expandedURLs: Dictionary<string>;
 }
 
+/** What the store holds of one channel's posts, as a leave takes it out and a refusal puts it back. */
+export interface ChannelPostsHeld {
+  channelId: string;
+  posts: Post[];
+  blocks: PostOrderBlock[];
+  /** The replies of the channel's threads, by root id. */
+  replies: Dictionary<string[]>;
+}
+
 export interface ThreadsState {
   threads: Dictionary<UserThread>;
   threadsInTeam: Dictionary<string[]>;

@@ -61,7 +61,10 @@ const FIELDS: readonly (readonly [FieldName, FieldReducer])[] = [
   ],
   [
     'postsInChannel',
-    handling([...PAGES_OF_CHANNEL, ...ONE_POST_CHANGED, ...CHANNEL_GONE], postsInChannel),
+    handling(
+      [...PAGES_OF_CHANNEL, ...ONE_POST_CHANGED, ...CHANNEL_GONE, PostTypes.RESTORED_CHANNEL_POSTS],
+      postsInChannel,
+    ),
   ],
   [
     'postsInThread',
@@ -71,6 +74,7 @@ const FIELDS: readonly (readonly [FieldName, FieldReducer])[] = [
         PostTypes.RECEIVED_POSTS_IN_THREAD,
         ...ONE_POST_CHANGED,
         ...CHANNEL_GONE,
+        PostTypes.RESTORED_CHANNEL_POSTS,
       ],
       postsInThread,
     ),

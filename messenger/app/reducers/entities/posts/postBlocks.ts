@@ -321,6 +321,13 @@ export function postsInChannel(
       return !action.data || action.data.viewArchivedChannels
         ? state
         : without(state, action.data.id);
+    case PostTypes.RESTORED_CHANNEL_POSTS: {
+      // Blocks stored since the leave are newer than the ones it took out.
+      const { channelId, blocks } = action.data;
+      return blocks.length && !stored(state, channelId)
+        ? withEntry(state, channelId, blocks)
+        : state;
+    }
     default:
       return state;
   }

@@ -4,6 +4,7 @@ import { Posts } from '@messenger/constants/data';
 import type { Post, PostMetadata } from '@messenger/types/records';
 import { pagePosts } from '@messenger/utils/pagePosts';
 import { bucketOf, PostIndex, type PostDraft } from '@messenger/types/postIndex';
+import type { ChannelPostsHeld } from '@messenger/types/state';
 
 import type { GoneChannel, OfType, PostsAction } from '../../types';
 
@@ -105,6 +106,13 @@ function removeChannelPosts(state: PostIndex, { data }: { data?: GoneChannel }) 
   return removePosts(state, (post) => post.channel_id === data.id);
 }
 
+/** Puts back the records a leave took out, as they were; one stored since stands. */
+function putBackChannelPosts(state: PostIndex, { data }: { data: ChannelPostsHeld }) {
+  const next = state.edit();
+  for (const post of data.posts) if (!state.has(post.id)) next.set(post.id, post);
+  return next.done();
+}
+
 type PostChanges = {
   [Type in PostsAction['type']]?: (
     state: PostIndex,
@@ -125,6 +133,7 @@ const POST_CHANGES: Readonly<PostChanges> = {
   [ChannelTypes.RECEIVED_CHANNEL_DELETED]: removeChannelPosts,
   [ChannelTypes.DELETE_CHANNEL_SUCCESS]: removeChannelPosts,
   [ChannelTypes.LEAVE_CHANNEL]: removeChannelPosts,
+  [PostTypes.RESTORED_CHANNEL_POSTS]: putBackChannelPosts,
   [ThreadTypes.FOLLOW_CHANGED_THREAD]: (state, { data }) => {
     const next = state.edit();
     next.set(data.id, { ...state.get(data.id), is_following: data.following } as Post);

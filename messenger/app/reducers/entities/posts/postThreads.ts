@@ -62,6 +62,17 @@ function lostChannel(state: RepliesByRoot, channelId: string, previous: PostRead
   return gone.reduce(without, state);
 }
 
+/** Puts back the reply lists a leave took out; a list stored since stands. */
+function putBackReplies(state: RepliesByRoot, replies: RepliesByRoot): RepliesByRoot {
+  let next: RepliesByRoot | undefined;
+  for (const [rootId, ids] of Object.entries(replies)) {
+    if (stored(state, rootId)) continue;
+    next ??= { ...state };
+    setOwn(next, rootId, ids);
+  }
+  return next ?? state;
+}
+
 export function postsInThread(
   state: RepliesByRoot = {},
   action: PostsAction,
@@ -88,6 +99,8 @@ export function postsInThread(
       return !action.data || action.data.viewArchivedChannels
         ? state
         : lostChannel(state, action.data.id, previousPosts);
+    case PostTypes.RESTORED_CHANNEL_POSTS:
+      return putBackReplies(state, action.data.replies);
     default:
       return state;
   }
