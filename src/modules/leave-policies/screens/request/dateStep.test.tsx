@@ -325,4 +325,36 @@ describe('a range of hours', () => {
       isSplittable: true,
     });
   });
+
+  it('a start sheet closed by a tap outside takes nothing: the field stays on the start the ends follow', async () => {
+    await openDateStep('policy-medical');
+    await tap('2027-03-10');
+    fireEvent.press(screen.getByTestId('start-hour'));
+    await turn('start-hour', HOUR_WHEEL, hourRow(11));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('start-hour-sheet')).toBeNull());
+    expect(screen.getByTestId('start-hour-value')).toHaveTextContent('09:00 AM');
+    // The ends offered still follow 9 AM: the first of them is 10 AM.
+    fireEvent.press(screen.getByTestId('end-hour'));
+    fireEvent.press(await screen.findByTestId('end-hour-confirm'));
+    await settle();
+    expect(screen.getByTestId('end-hour-value')).toHaveTextContent('10:00 AM');
+    // The wheels kept what was turned: confirming it now takes 11 AM and asks for its ends.
+    fireEvent.press(screen.getByTestId('start-hour'));
+    fireEvent.press(await screen.findByTestId('start-hour-confirm'));
+    await settle();
+    expect(screen.getByTestId('start-hour-value')).toHaveTextContent('11:00 AM');
+    expect(lastVariables('BookingEndingHours').filters.startDate).toBe('2027-03-10T14:00:00.000Z');
+    expect(screen.getByTestId('end-hour-value')).toHaveTextContent('Select');
+    fireEvent.press(screen.getByTestId('end-hour'));
+    fireEvent.press(await screen.findByTestId('end-hour-confirm'));
+    await settle();
+    expect(screen.getByTestId('end-hour-value')).toHaveTextContent('12:00 PM');
+    fireEvent.press(screen.getByTestId('date-continue'));
+    await waitFor(() => expect(openedRoute().name).toBe('LeavePolicyNotes'));
+    expect(useLeavePolicyCreation.getState()).toMatchObject({
+      dateFrom: '2027-03-10T11:00:00-03:00',
+      timeRequested: 1,
+    });
+  });
 });

@@ -215,12 +215,14 @@ export function useDateSelection() {
     return entry?.unavailableReason === UnavailableReason.SomeDatesAlreadyTaken;
   };
 
-  // The start to be sent: the field shows it. A sheet closed without its confirm takes nothing,
-  // while its wheels keep what was turned for the next time it opens.
-  const confirmedStart =
-    rules.mode === 'startHour' && state.startDateTime
-      ? wheelTimeOf(state.startDateTime, zone)
-      : state.pickerValue;
+  // The start to be sent, or in hour range the one the ends offered follow: the field shows it.
+  // A sheet closed without its confirm takes nothing, while its wheels keep what was turned for
+  // the next time it opens.
+  const confirmedStartTime =
+    rules.mode === 'startHour' ? state.startDateTime : state.endingHoursStart;
+  const confirmedStart = confirmedStartTime
+    ? wheelTimeOf(confirmedStartTime, zone)
+    : state.pickerValue;
   // Turning the hour wheel checks the hour before its sheet is confirmed; the half of the day
   // alone is checked on the confirm. A closed sheet has the confirmed start checked.
   const checkedStart = state.showPicker ? state.pickerValue : confirmedStart;
