@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Animated, StatusBar, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useLatest } from '@core/base/useLatest';
 import {
   DEFAULT_ANIMATION_DURATION,
   DEFAULT_GESTURE_TRESHOLD,
@@ -44,15 +45,17 @@ export function MediaFullScreenImageModal({
     [offset],
   );
 
+  // The owner's callback is read when called, so the swipe is not rebuilt at each of its draws.
+  const notifyClose = useLatest(onClose);
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
-    onClose();
+    notifyClose();
     slideTo(-deviceHeight, () => {
       closing.current = false;
       setMounted(false);
     });
-  }, [onClose, slideTo, deviceHeight]);
+  }, [notifyClose, slideTo, deviceHeight]);
 
   useEffect(() => {
     if (visible && !mounted) {
@@ -76,8 +79,13 @@ export function MediaFullScreenImageModal({
         .runOnJS(true)
         .activeOffsetY(-DEFAULT_GESTURE_TRESHOLD)
         .failOffsetY(0)
-        .onUpdate((event) => offset.setValue(event.translationY))
+        // Once closing, the finger is ignored: moving the image would stop the slide-out that
+        // ends the close, and the modal would stay mounted.
+        .onUpdate((event) => {
+          if (!closing.current) offset.setValue(event.translationY);
+        })
         .onEnd((event) => {
+          if (closing.current) return;
           if (-event.translationY > DEFAULT_GESTURE_TRESHOLD) close();
           else slideTo(0);
         }),

@@ -288,4 +288,28 @@ describe('a full-screen image', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('media-full-screen')).toBeNull();
   });
+
+  it.each([
+    ['a long', -120],
+    ['a short', -20],
+  ])('closes for good when %s swipe comes while it slides out', (_case, translationY) => {
+    show({ media: makeImage(), width: 300, fullscreen: true });
+    fireEvent.press(screen.getByRole('imagebutton'));
+    act(() => jest.advanceTimersByTime(1000));
+    const swipe = getByGestureTestId('media-full-screen-swipe');
+    const onUpdate = jest.spyOn(swipe.handlers, 'onUpdate');
+    // The swipe comes as the image starts to slide out.
+    fireEvent.press(screen.getByTestId('full-screen-close'));
+    act(() =>
+      fireGestureHandler(swipe, [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: translationY / 2 },
+        { state: State.ACTIVE, translationY },
+        { state: State.END, translationY },
+      ]),
+    );
+    expect(onUpdate).toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('media-full-screen')).toBeNull();
+  });
 });
