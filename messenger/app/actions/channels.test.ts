@@ -15,7 +15,6 @@ import { waitFor } from '@test/realtime';
 import { joinChannel, leaveChannel } from './channelChanges';
 import {
   fetchMyChannelsAndMembers,
-  getChannel,
   getChannelByNameAndTeamName,
   getChannelMemberCountsByGroup,
   getChannelMembers,
@@ -276,22 +275,6 @@ describe('reading channels', () => {
     const result = await run(store, thunk());
     expect(result.error).toBeUndefined();
     expect(takeChatActionTypes()).toEqual(stored);
-  });
-
-  it.each`
-    case                                                                       | meanwhile                                                                                                    | kept
-    ${'sent again unchanged keeps the stored record'}                          | ${() => undefined}                                                                                           | ${true}
-    ${'changed by a post, which moves its counts and not update_at, is taken'} | ${() => chat.control.run('chat.colleague.post', { authorId: '303', channelId: 'off-topic', message: 'Hi' })} | ${false}
-  `('a channel $case', async ({ meanwhile, kept }) => {
-    const store = await signedIn();
-    await run(store, getChannel('off-topic'));
-    const before = store.getState().entities.channels.channels;
-    await meanwhile();
-    const answer = await run<Channel>(store, getChannel('off-topic'));
-    const after = store.getState().entities.channels.channels;
-    expect(answer.data?.update_at).toBe(before['off-topic']?.update_at);
-    expect(after['off-topic']).toEqual(answer.data);
-    expect([after === before, after['off-topic'] === before['off-topic']]).toEqual([kept, kept]);
   });
 
   it.each`

@@ -1,5 +1,3 @@
-import isEqual from 'react-fast-compare';
-
 import {
   ChannelTypes,
   GroupTypes,
@@ -53,9 +51,7 @@ const updatedAt = (channel: Channel | undefined) =>
   typeof channel?.update_at === 'number' ? channel.update_at : undefined;
 
 // A record older than the stored one, such as a list fetched before a later event, is not taken.
-// One as new is: the server changes the post counts and times without moving `update_at`; but a
-// record sent again unchanged keeps the stored one, so nothing that shows it draws again. A direct
-// channel received without a name keeps the one it has.
+// A direct channel received without a name keeps the one it has.
 function storeChannel(state: Dictionary<Channel>, channel: Channel, keepDirectName = true) {
   const previous = stored(state, channel.id);
   const previousAt = updatedAt(previous);
@@ -63,8 +59,11 @@ function storeChannel(state: Dictionary<Channel>, channel: Channel, keepDirectNa
   if (previousAt !== undefined && receivedAt !== undefined && receivedAt < previousAt) return state;
   const keepName =
     keepDirectName && previous?.type === 'D' && !channel.display_name && previous.display_name;
-  const record = keepName ? { ...channel, display_name: previous.display_name } : channel;
-  return previous && isEqual(previous, record) ? state : withEntry(state, channel.id, record);
+  return withEntry(
+    state,
+    channel.id,
+    keepName ? { ...channel, display_name: previous.display_name } : channel,
+  );
 }
 
 const storeChannels = (state: Dictionary<Channel>, list: Channel[] = [], keepDirectName = true) =>
