@@ -34,6 +34,7 @@ export { repeat } from 'rxjs/internal/operators/repeat';
 export { shareReplay } from 'rxjs/internal/operators/shareReplay';
 export { startWith } from 'rxjs/internal/operators/startWith';
 export { switchMap } from 'rxjs/internal/operators/switchMap';
+export { take } from 'rxjs/internal/operators/take';
 export { takeUntil } from 'rxjs/internal/operators/takeUntil';
 export { takeWhile } from 'rxjs/internal/operators/takeWhile';
 export { withLatestFrom } from 'rxjs/internal/operators/withLatestFrom';

@@ -9,7 +9,7 @@ import { useFeed, useFeedHasNewPostsAvailable, usePostTargetNavigation } from '.
 import { RecognitionHomeFeedService } from './recognitionFeeds';
 
 // Lists pass a filter that keeps its identity, as the home feed's memoised one does.
-const HOME = {};
+const HOME = { pin: true };
 let engine: FeedEngine;
 let wrapper: ({ children }: { children: ReactNode }) => ReactNode;
 
