@@ -284,6 +284,9 @@ function companyReactions(ownerId: string, counts: Partial<Record<ReactionKey, n
   );
 }
 
+// The latest a greeting follows its anniversary, in minutes.
+const GREETING_MINUTES = 7;
+
 /**
  * The seed with its times counted back from `now`; the service anniversaries are posted on their
  * people's days of joining in `celebrations`.
@@ -297,8 +300,10 @@ export function makeSocialSeed(now: number, celebrations: CelebrationsSeed): Soc
     const hoursIntoToday = hours % 24;
     return hours - hoursIntoToday + Math.min(hoursIntoToday, 1 / 6);
   };
-  // Greetings follow their anniversary by minutes, none of them later than now.
-  const minutesAfter = (hoursAgo: number, minutes: number) => Math.max(0, hoursAgo - minutes / 60);
+  // Greetings follow their anniversary by minutes (fewer than `GREETING_MINUTES`); on a day just
+  // begun, by as much less as keeps them in their order and none of them later than now.
+  const minutesAfter = (hoursAgo: number, minutes: number) =>
+    hoursAgo - (minutes / 60) * Math.min(1, (hoursAgo * 60) / GREETING_MINUTES);
   const demoAnniversary = onJoiningDay(DEMO_USER_ID);
   const colleagueAnniversary = onJoiningDay('304');
   const sofiaAnniversary = onJoiningDay('307');
