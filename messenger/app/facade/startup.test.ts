@@ -58,6 +58,7 @@ function launchedBy(link: string | null) {
 
 beforeEach(() => {
   systemLinks.launchUrl = null;
+  systemLinks.launchFailure = null;
   clock.timeouts.length = 0;
 });
 afterEach(async () => {
@@ -141,6 +142,29 @@ describe('the chat start-up', () => {
 
     expect(navigate.seen).toHaveLength(1);
     expect(store().getState().views.root.deepLinkURL).not.toBe('/quorvane/channels/town-square');
+  });
+
+  it('a launch link the system cannot tell leaves the launch to go on without one', async () => {
+    launchedBy(null);
+    systemLinks.launchFailure = new Error('The launch intent could not be read');
+    const before = store().getState().views.root.deepLinkURL;
+    const unhandled: unknown[] = [];
+    const collect = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', collect);
+    const navigate = listenToChatEvents('MESSENGER_NAVIGATE');
+    try {
+      await signIn();
+      await new Promise(setImmediate);
+    } finally {
+      navigate.stop();
+      process.off('unhandledRejection', collect);
+    }
+
+    expect(unhandled).toEqual([]);
+    expect(navigate.seen).toEqual([]);
+    expect(store().getState().views.root.deepLinkURL).toBe(before);
+    expect(EphemeralStore.launchLinkTaken).toBe(true);
+    expect(store().getState().entities.users.currentUserId).toBe('101');
   });
 
   async function startWithPreviousVersion(previousVersion: string) {

@@ -38,12 +38,16 @@ const nextFrame = (run: () => void) => requestAnimationFrame(() => run());
 function followLaunchLink(store: ChatStore): void {
   if (EphemeralStore.launchLinkTaken) return;
   EphemeralStore.launchLinkTaken = true;
-  void links.getInitialUrl().then((url: string | null) => {
-    const path = url ? chatLinkPath(url, platformOrigin()) : undefined;
-    if (path === undefined) return;
-    store.dispatch(setDeepLinkURL(path));
-    chatEvents.emit('MESSENGER_NAVIGATE', () => nextFrame(() => void goToChannelScreen()));
-  });
+  void links.getInitialUrl().then(
+    (url: string | null) => {
+      const path = url ? chatLinkPath(url, platformOrigin()) : undefined;
+      if (path === undefined) return;
+      store.dispatch(setDeepLinkURL(path));
+      chatEvents.emit('MESSENGER_NAVIGATE', () => nextFrame(() => void goToChannelScreen()));
+    },
+    // As for the host: a launch link the system cannot tell leaves the launch without one.
+    () => undefined,
+  );
 }
 
 /** Handles the launch link and the analytics of a stored session, once the store is restored. */
