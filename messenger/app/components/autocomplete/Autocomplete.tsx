@@ -31,6 +31,8 @@ export interface AutocompleteProps {
   cursorPositionEvent?: string;
   /** Receives the completed text and true. */
   onChangeText: (text: string, completed: boolean) => void;
+  /** Reacts with an emoji picked after "+:"; without it the list reacts and empties the text. */
+  onReaction?: (emojiName: string) => void;
   maxHeight?: number;
   offsetY?: number;
   isSearch?: boolean;
@@ -120,6 +122,7 @@ function Autocomplete({
   valueEvent,
   cursorPositionEvent,
   onChangeText,
+  onReaction,
   maxHeight,
   offsetY = 80,
   isSearch = false,
@@ -199,6 +202,7 @@ function Autocomplete({
     rootId,
     theme,
     onChangeText: complete,
+    onReaction,
   };
   const hidden = total === 0 && styles.hidden;
   const border = changeOpacity(theme.centerChannelColor, 0.2);

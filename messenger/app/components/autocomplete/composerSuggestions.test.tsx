@@ -191,20 +191,34 @@ describe('emoji in the composer', () => {
     expect(screen.queryByTestId('emoji_suggestion.list')).toBeNull();
   });
 
-  it('"+:" and a pick react to the newest post and empty the composer', async () => {
-    const store = await composerOn('off-topic');
-    const newest = store.getState().entities.posts.postsInChannel['off-topic']![0]!.order[0]!;
+  const pickAfterPlus = async () => {
     typeAt('+:thumbsu');
     await inActUntil(
       () => screen.queryByTestId('autocomplete.emoji_suggestion.item.thumbsup') !== null,
     );
     await pressRow('autocomplete.emoji_suggestion.item.thumbsup', () => 0);
-    expect(shownText()).toBe('');
-    await inActUntil(() =>
-      chat.server.seed.reactions.some(
-        (reaction) => reaction.post_id === newest && reaction.emoji_name === 'thumbsup',
-      ),
+  };
+  const thumbsUpOn = (postId: string) =>
+    chat.server.seed.reactions.some(
+      (reaction) => reaction.post_id === postId && reaction.emoji_name === 'thumbsup',
     );
+
+  it('"+:" and a pick react to the newest post and empty the composer', async () => {
+    const store = await composerOn('off-topic');
+    const newest = store.getState().entities.posts.postsInChannel['off-topic']![0]!.order[0]!;
+    await pickAfterPlus();
+    await inActUntil(() => thumbsUpOn(newest) && shownText() === '');
+    expect(store.getState().views.channel.drafts['off-topic']?.draft ?? '').toBe('');
+  });
+
+  it('"+:" and a pick the server refuses keep the reaction in the composer', async () => {
+    const store = await composerOn('off-topic');
+    const newest = store.getState().entities.posts.postsInChannel['off-topic']![0]!.order[0]!;
+    chat.fault('/api/v4/reactions', { kind: 'status', status: 503 });
+    await pickAfterPlus();
+    await inActUntil(() => shownText() === '+:thumbsup:');
+    expect(thumbsUpOn(newest)).toBe(false);
+    expect(screen.queryByTestId('channel.post_draft.send_action.send.button')).not.toBeNull();
   });
 
   it.each(['mail:sm', 'hi:'])('"%s" opens nothing at a colon after a letter', async (text) => {

@@ -13,5 +13,7 @@ export interface SuggestionListProps {
   theme: Theme;
   /** Called with the completed text; the input takes it as the user's. */
   onChangeText: (text: string) => void;
+  /** The host's own reaction for an emoji picked after "+:", in place of the list's. */
+  onReaction?: (emojiName: string) => void;
   onResultCountChange: (count: number) => void;
 }

@@ -464,6 +464,15 @@ export default function DraftInput({
     return waitingSend.current;
   }, [doHandleSendMessage]);
 
+  /** An emoji picked after "+:" sends as its shortcut: the text goes once the reaction stands. */
+  const reactWithPick = useCallback(
+    (emojiName: string) => {
+      setInputValue(`+:${emojiName}:`);
+      void handleSendMessage();
+    },
+    [handleSendMessage, setInputValue],
+  );
+
   // Enter on a hardware keyboard sends, only from the composer of the screen on top; Shift and
   // Enter breaks the line as the field does.
   useEffect(
@@ -617,6 +626,7 @@ export default function DraftInput({
           channelId={channelId}
           offsetY={0}
           onChangeText={handleInputQuickAction}
+          onReaction={reactWithPick}
           maxHeight={suggestionsHeight}
         />
       </>

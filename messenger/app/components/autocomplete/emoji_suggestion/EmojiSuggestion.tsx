@@ -31,6 +31,7 @@ function EmojiSuggestion({
   nestedScrollEnabled,
   theme,
   onChangeText,
+  onReaction,
   onResultCountChange,
 }: SuggestionListProps) {
   const dispatch = useChatDispatch();
@@ -104,7 +105,9 @@ function EmojiSuggestion({
 
   const complete = (name: string) => {
     const before = value.slice(0, cursorPosition);
-    if (before.startsWith('+:')) {
+    if (before.startsWith('+:') && onReaction) {
+      onReaction(name);
+    } else if (before.startsWith('+:')) {
       void dispatch(addReactionToLatestPost(name, rootId || undefined));
       onChangeText('');
     } else {
