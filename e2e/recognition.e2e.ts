@@ -26,7 +26,10 @@ test('an approver approves a recognition from its card, sees the confirmation, a
   assert.equal(recognition('ra-2')?.status, 'APPROVED');
   await page.getByTestId('confirmation-accept').click();
   await card.waitFor({ state: 'detached', timeout: 15000 });
-  await inReview.getByTestId('recognition-ra-1').waitFor();
+  await inReview.getByTestId('recognition-ra-1').click();
+  const detail = page.getByTestId('approval-detail').last();
+  await detail.getByText('For rebuilding the sync engine in a week.').waitFor({ timeout: 15000 });
+  await saveScreen(page, 'recognition approval detail');
 });
 
 test('my recognitions list the received ones under date headers, and one opens in detail', async () => {

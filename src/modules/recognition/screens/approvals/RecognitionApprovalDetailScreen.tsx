@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Screen, useGoBack, useRoute } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 
 import { useRecognitionModalConfirmStore, useRefreshListStore } from '../../approval/stores';
 import { ConfirmationModal, RecognitionItem } from '../../components/recognitionItem';
+import { DetailScroll } from '../detail/DetailScroll';
 import { detailStyles } from '../detail/RecognitionDetailScreen';
 import { useRecognitionType, type RecognitionRouteParams } from '../detail/useRecognitionType';
 import { useShownRecognition } from '../detail/useShownRecognition';
@@ -35,7 +36,7 @@ export function RecognitionApprovalDetailScreen() {
   return (
     <Screen title={t('title')}>
       <RecognitionItem.Root recognition={recognition}>
-        <ScrollView contentContainerStyle={detailStyles.scroll} testID="approval-detail">
+        <DetailScroll label={t('title')} testID="approval-detail">
           <RecognitionItem.Status />
           <RecognitionItem.Line styles={detailStyles.line} />
           <RecognitionItem.StatusInfo />
@@ -50,7 +51,7 @@ export function RecognitionApprovalDetailScreen() {
           <RecognitionItem.Line styles={detailStyles.line} />
           <RecognitionItem.Information />
           <RecognitionItem.Created />
-        </ScrollView>
+        </DetailScroll>
         <RecognitionItem.FooterReviewActions onApprove={onApprove} />
       </RecognitionItem.Root>
       <ConfirmationModal visible={confirming} onAccept={accept} />

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useMyId } from '@core/base';
 import { RecognitionStatus } from '@core/graphql';
@@ -7,6 +7,7 @@ import { useTranslation } from '@core/i18n/translation';
 import type { Recognition } from '@modules/recognition-base';
 
 import { RecognitionItem } from '../../components/recognitionItem';
+import { DetailScroll } from './DetailScroll';
 import { useRecognitionType, type RecognitionRouteParams } from './useRecognitionType';
 import { useShownRecognition } from './useShownRecognition';
 
@@ -33,13 +34,7 @@ export function RecognitionDetailScreen() {
   return (
     <Screen title={t('title')}>
       <RecognitionItem.Root recognition={recognition}>
-        {/* Its details hold no control, so the browser's keyboard scrolls it as a stop of its own. */}
-        <ScrollView
-          focusable
-          accessibilityLabel={t('title')}
-          contentContainerStyle={detailStyles.scroll}
-          testID="recognition-detail"
-        >
+        <DetailScroll label={t('title')} testID="recognition-detail">
           {showsStatus(recognition, myId) ? (
             <View testID="recognition-detail-status">
               <RecognitionItem.Status />
@@ -52,7 +47,7 @@ export function RecognitionDetailScreen() {
           <RecognitionItem.Line styles={detailStyles.line} />
           <RecognitionItem.Information />
           <RecognitionItem.Created />
-        </ScrollView>
+        </DetailScroll>
         <RecognitionItem.FooterActions />
       </RecognitionItem.Root>
     </Screen>
@@ -60,6 +55,5 @@ export function RecognitionDetailScreen() {
 }
 
 export const detailStyles = StyleSheet.create({
-  scroll: { padding: 16, paddingBottom: 32 },
   line: { marginVertical: 12 },
 });
