@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-
-import { useLatest } from '@core/base/useLatest';
-
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useLatest } from '@core/base/useLatest';
 
 import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { useBackKeyOnTop } from '@messenger/components/useBackKeyOnTop';
