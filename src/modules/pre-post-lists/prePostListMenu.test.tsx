@@ -8,6 +8,7 @@ import { mediaLibrary } from '@platform/mediaLibrary/memory';
 import { untilGone } from '@test/actWaits';
 import { untilQueriesAnswered } from '@test/apolloWaits';
 import { renderFeedScreen } from '@test/feedScreenHarness';
+import { holdNextAnswers } from '@test/heldAnswers';
 import { makeSeedPrePost, prePostSuite } from '@test/prePostFixtures';
 import { shownText } from '@test/richText';
 
@@ -72,7 +73,8 @@ describe('the menu of a row', () => {
     const harness = await openList();
     press('d1', 'publishNow');
     expect(systemAlert.last?.title).toBe('Publish this draft now?');
-    act(() => systemAlert.last!.press('Publish now'));
+    // The menu takes taps again once the answer's work is done.
+    await act(async () => systemAlert.last!.press('Publish now'));
     expect(harness.navigated.at(-1)).toEqual(['PostSettings', { type: 3 }, undefined]);
     expect(sent('updatePrePost')).toEqual([]);
   });
@@ -116,6 +118,64 @@ describe('the menu of a row', () => {
     const moved = platform.current.seed.social.prePosts.find((item) => item.id === 's2');
     expect(moved).toMatchObject({ status: 'draft', publishTime: null });
     await untilGone('pre-post-row-s2');
+  });
+
+  it.each([
+    {
+      case: 'moving a scheduled post to drafts',
+      list: 'scheduled',
+      entry: 'moveToDrafts',
+      confirm: undefined,
+      event: 'Scheduled post to draft',
+      toast: 'The post was moved to drafts',
+    },
+    {
+      case: 'publishing a draft on my wall',
+      list: 'drafts',
+      entry: 'publishNow',
+      confirm: 'Publish now',
+      event: 'Post published from draft',
+      toast: 'The post was published',
+    },
+  ])(
+    '$case: two taps in one frame ask once, send one change and show one toast',
+    async ({ list, entry, confirm, event, toast }) => {
+      seedPrePosts(prePost('p1', list === 'drafts' ? 'draft' : 'scheduled', 5));
+      const harness =
+        list === 'drafts' ? await openList() : await openList(ScheduledPosts, 'ScheduledPosts');
+      const alerts = systemAlert.shown.length;
+      act(() => {
+        press('p1', entry);
+        press('p1', entry);
+      });
+      if (confirm) {
+        expect(systemAlert.shown).toHaveLength(alerts + 1);
+        act(() => systemAlert.last!.press(confirm));
+      } else {
+        expect(systemAlert.shown).toHaveLength(alerts);
+      }
+      expect(await screen.findByTestId('pre-post-toast-success')).toHaveTextContent(toast, {
+        exact: false,
+      });
+      await untilGone('pre-post-row-p1');
+      expect(sent('updatePrePost')).toHaveLength(1);
+      expect(harness.tracked(event)).toHaveLength(1);
+      expect(screen.queryByTestId('pre-post-toast-failure')).toBeNull();
+    },
+  );
+
+  test('a tap while the move to drafts is still out sends nothing more', async () => {
+    seedPrePosts(prePost('s1', 'scheduled', 5));
+    const harness = await openList(ScheduledPosts, 'ScheduledPosts');
+    const release = holdNextAnswers(platform.current, 'updatePrePost');
+    press('s1', 'moveToDrafts');
+    await waitFor(() => expect(platform.current.control.faults.heldAnswers.count).toBe(1));
+    press('s1', 'moveToDrafts');
+    await release();
+    expect(await screen.findByText('The post was moved to drafts')).toBeTruthy();
+    await untilGone('pre-post-row-s1');
+    expect(sent('updatePrePost')).toHaveLength(1);
+    expect(harness.tracked('Scheduled post to draft')).toHaveLength(1);
   });
 
   test('deleting a scheduled post refetches the scheduled list only', async () => {

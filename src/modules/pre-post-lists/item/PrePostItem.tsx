@@ -2,7 +2,14 @@ import { memo, type ReactNode } from 'react';
 import isEqual from 'react-fast-compare';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomBottomSheet, Icon, plim, Text, useCustomBottomSheetModal } from '@core/index';
+import {
+  CustomBottomSheet,
+  Icon,
+  plim,
+  Text,
+  useCustomBottomSheetModal,
+  useOneDecision,
+} from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 import { ErrorMessage } from '@modules/post';
 import { usePrePostDate } from '@modules/pre-post';
@@ -24,15 +31,17 @@ export function PrePostItem({ item }: { item: PrePostListRecord }) {
   const draft = isDraft(item);
   const preview = previewText(item);
   const date = draft ? item.updatedAt : item.publishTime;
+  // One action at a time: taps in the same frame, or while its question or request is out, drop.
+  const { decide } = useOneDecision();
 
-  const entry = (key: string, text: string, action: () => void, danger = false): ReactNode => (
+  const entry = (key: string, text: string, action: () => unknown, danger = false): ReactNode => (
     <Pressable
       key={key}
       testID={`pre-post-menu-${key}`}
-      onPress={() => {
+      onPress={decide(() => {
         sheet.handleCloseModalPress();
-        action();
-      }}
+        return action();
+      })}
       style={styles.entry}
     >
       <Text style={[styles.entryText, danger && styles.danger]}>{text}</Text>

@@ -18,11 +18,29 @@ import {
   useToastToggle,
 } from '@modules/pre-post';
 import { useRefreshDraftPost, useRefreshScheduledPost } from '@modules/social';
-import { systemAlert } from '@platform/alert';
+import { systemAlert, type AlertButton } from '@platform/alert';
 
 import { isDraft, type PrePostListRecord } from './prePostRecord';
 
-/** What the menu of one pre-post does; every failure ends in its toast, nothing throws. */
+interface Choice extends Omit<AlertButton, 'onPress'> {
+  run?: () => unknown;
+}
+
+/** Asks through the system alert; settles once the chosen button's work has, or the alert closed. */
+const asked = (title: string, message: string, choices: Choice[]) =>
+  new Promise<void>((resolve) => {
+    const settle = () => resolve();
+    const buttons = choices.map(({ run, ...button }) => ({
+      ...button,
+      onPress: () => void Promise.resolve(run?.()).then(settle, settle),
+    }));
+    systemAlert.show(title, message, buttons, { onDismiss: settle });
+  });
+
+/**
+ * What the menu of one pre-post does; every failure ends in its toast, nothing throws. An action's
+ * promise settles once its question is answered and its request has come back.
+ */
 export function usePrePostActions(record: PrePostListRecord) {
   const t = useTranslation('modules.post.scheduled');
   const drafts = useTranslation('modules.post.draft');
@@ -55,7 +73,7 @@ export function usePrePostActions(record: PrePostListRecord) {
 
   const sendNow = useCallback(
     () =>
-      void send(parsePrePostForPublishNow(record), record, {
+      send(parsePrePostForPublishNow(record), record, {
         event: draft ? Tracking.Event.PUBLISH_DRAFT_NOW : Tracking.Event.PUBLISH_SCHEDULED_NOW,
         success: 'toast.successPublish',
         failure: 'toast.failedPublish',
@@ -63,27 +81,29 @@ export function usePrePostActions(record: PrePostListRecord) {
     [send, record, draft],
   );
 
-  const publishNow = useCallback(() => {
-    systemAlert.show(
-      draft ? drafts('publishNow') : t('publishNowConfirmation'),
-      draft ? drafts('publishNowBody') : t('publishNowBody'),
-      [
-        { text: t('abort'), style: 'cancel' },
-        {
-          text: t('publishNow'),
-          onPress: () => {
-            if (!canNotify) return sendNow();
-            select(selected);
-            navigate(ZentrelRoute.PostSettings, { type: PrePostTargetState.PUBLISH_NOW });
+  const publishNow = useCallback(
+    () =>
+      asked(
+        draft ? drafts('publishNow') : t('publishNowConfirmation'),
+        draft ? drafts('publishNowBody') : t('publishNowBody'),
+        [
+          { text: t('abort'), style: 'cancel' },
+          {
+            text: t('publishNow'),
+            run: () => {
+              if (!canNotify) return sendNow();
+              select(selected);
+              navigate(ZentrelRoute.PostSettings, { type: PrePostTargetState.PUBLISH_NOW });
+            },
           },
-        },
-      ],
-    );
-  }, [draft, drafts, t, canNotify, sendNow, select, selected, navigate]);
+        ],
+      ),
+    [draft, drafts, t, canNotify, sendNow, select, selected, navigate],
+  );
 
   const moveToDrafts = useCallback(
     () =>
-      void send(parsePrePostForDraft(record), record, {
+      send(parsePrePostForDraft(record), record, {
         event: Tracking.Event.SCHEDULED_POST_TO_DRAFT,
         success: 'toast.successDraft',
         failure: 'toast.failedDraft',
@@ -91,24 +111,25 @@ export function usePrePostActions(record: PrePostListRecord) {
     [send, record],
   );
 
-  const remove = useCallback(() => {
-    systemAlert.show(t('deleteConfirmation'), t('deleteConfirmationBody'), [
-      { text: t('abort'), style: 'cancel' },
-      {
-        text: t('delete'),
-        style: 'destructive',
-        onPress: () => {
-          deletePrePost(record.id).then(
-            () => {
-              toast(t('toast.successDelete'), true);
-              void (record.publishTime ? refreshScheduled() : refreshDrafts());
-            },
-            () => toast(t('toast.failedDelete'), false),
-          );
+  const remove = useCallback(
+    () =>
+      asked(t('deleteConfirmation'), t('deleteConfirmationBody'), [
+        { text: t('abort'), style: 'cancel' },
+        {
+          text: t('delete'),
+          style: 'destructive',
+          run: () =>
+            deletePrePost(record.id).then(
+              () => {
+                toast(t('toast.successDelete'), true);
+                void (record.publishTime ? refreshScheduled() : refreshDrafts());
+              },
+              () => toast(t('toast.failedDelete'), false),
+            ),
         },
-      },
-    ]);
-  }, [t, deletePrePost, record, toast, refreshScheduled, refreshDrafts]);
+      ]),
+    [t, deletePrePost, record, toast, refreshScheduled, refreshDrafts],
+  );
 
   return useMemo(
     () => ({ edit, schedule, publishNow, moveToDrafts, remove }),
