@@ -13,8 +13,10 @@ import { fileTransfer } from '@platform/fileTransfer/memory';
 import { deviceLocale } from '@platform/locale/memory';
 import { shareTarget } from '@platform/shareTarget/memory';
 import type { SharedItem } from '@platform/shareTarget';
+import { inActUntil, untilSettled } from '@test/actWaits';
 import { loadChatTeam } from '@test/chatScreens';
 import { chatServerPerTest, runChatThunk, type SignedInChatStore } from '@test/chatServer';
+import { pressAndroidBack } from '@test/device';
 
 import ShareExtension, { Extension } from './ShareExtension';
 import { ShareSelectionProvider, useShareSelection, type ShareSelection } from './shareSelection';
@@ -229,6 +231,42 @@ describe('the pickers', () => {
     expect(screen.getByTestId('share_extension.channel_button.name')).toHaveTextContent('');
     // Without a channel there is nothing to post to, whatever the text.
     expect(sendShown()).toBe(false);
+  });
+
+  it('a channel picked while a team pick still loads stays picked, and the share goes there', async () => {
+    const store = await signedInChat();
+    // Only to learn when the team's load has landed; every call goes through.
+    const dispatched = jest.spyOn(store, 'dispatch');
+    await openShare([{ isString: true, value: 'Picked last' }]);
+    chat.fault(`/api/v4/users/me/teams/${MAIN_TEAM_ID}/channels`, { kind: 'holdAnswer' });
+    fireEvent.press(screen.getByTestId('share_extension.team_button'));
+    fireEvent.press(await screen.findByTestId(`share_extension.team_item.${MAIN_TEAM_ID}`));
+    const teamLoad = dispatched.mock.results.at(-1)?.value as Promise<unknown>;
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    pressAndroidBack();
+    await screen.findByTestId('share_extension.post.screen');
+
+    fireEvent.press(screen.getByTestId('share_extension.channel_button'));
+    fireEvent.press(await screen.findByTestId('share_extension.channel_item.off-topic'));
+    await waitFor(() =>
+      expect(screen.getByTestId('share_extension.channel_button.name')).toHaveTextContent(
+        'Off-Topic',
+      ),
+    );
+    // The team's default channel, once its load lands, does not undo the later pick.
+    chat.control.faults.heldAnswers.release();
+    await untilSettled(teamLoad);
+    await act(async () => undefined);
+    expect(screen.getByTestId('share_extension.channel_button.name')).toHaveTextContent(
+      'Off-Topic',
+    );
+
+    fireEvent.press(screen.getByTestId(SEND));
+    await waitFor(() => expect(shareTarget.closes).toHaveLength(1));
+    expect(shareTarget.closes[0]).toMatchObject({ channelId: 'off-topic', value: 'Picked last' });
+    const posts = chat.server.seed.posts.filter((post) => post.message === 'Picked last');
+    expect(posts.map((post) => post.channel_id)).toEqual(['off-topic']);
+    dispatched.mockRestore();
   });
 
   it('of two team picks inside one act, the last applies even when the first answer comes after it', async () => {

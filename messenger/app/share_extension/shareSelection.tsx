@@ -24,7 +24,8 @@ export interface ShareSelection {
   channel?: Channel;
   /**
    * Loads the team's channels and takes the team with its default channel (or none). Resolves
-   * false, changing nothing, when a later pick came while it loaded: only the last pick applies.
+   * false, changing nothing, when a later pick, of a team or a channel, came while it loaded:
+   * only the last pick applies.
    */
   pickTeam(team: Team): Promise<boolean>;
   pickChannel(channel: Channel): void;
@@ -55,10 +56,10 @@ export function ShareSelectionProvider({ children }: { children: ReactNode }) {
     },
     [dispatch],
   );
-  const pickChannel = useCallback(
-    (channel: Channel) => setChosen((current) => ({ ...current, channel })),
-    [],
-  );
+  const pickChannel = useCallback((channel: Channel) => {
+    latestPick.current += 1;
+    setChosen((current) => ({ ...current, channel }));
+  }, []);
 
   const selection = useMemo(
     () => ({ ...chosen, pickTeam, pickChannel }),
