@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { usePressGuard } from '@core/plim';
+
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
@@ -7,18 +9,20 @@ import type { Theme } from '@messenger/types/theme';
 import { makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 export interface PostListRetryProps {
-  retry: () => void;
+  /** Loads again; while the promise it returns is unsettled, further presses are dropped. */
+  retry: () => unknown;
   theme: Theme;
 }
 
-/** Shown where a list of posts could not be loaded: a press loads again. */
+/** Shown where a list of posts could not be loaded: a press loads again, once at a time. */
 export default function PostListRetry({ retry, theme }: PostListRetryProps) {
   const styles = getStyleSheet(theme);
+  const { press } = usePressGuard(retry);
   return (
     <View style={styles.container}>
       <TouchableWithFeedback
         type="opacity"
-        onPress={retry}
+        onPress={press}
         style={styles.group}
         testID="post_list.retry"
       >

@@ -212,6 +212,30 @@ describe('the search screen', () => {
     expect(screen.queryByTestId('search.failure')).toBeNull();
   });
 
+  it('searches once for Refresh pressed twice at once, and for more presses while it runs', async () => {
+    const found = await post('303', 'town-square', 'Zephyr budget approved.');
+    await openSearch();
+    chat.fault(SEARCH_ROUTE, { kind: 'status', status: 503 }, 1);
+    submit('zephyr');
+    await inActUntil(() => screen.queryByTestId('search.failure') !== null);
+    const searches = () => chat.server.requestCount(`POST ${SEARCH_ROUTE}`);
+    const before = searches();
+
+    // Every answer that would come while the retry runs is held, so its placeholder stays.
+    chat.fault(SEARCH_ROUTE, { kind: 'holdAnswer' }, 3);
+    act(() => {
+      fireEvent.press(screen.getByText('Refresh'));
+      fireEvent.press(screen.getByText('Refresh'));
+    });
+    await inActUntil(() => chat.control.faults.heldAnswers.count > 0);
+    pastTapGuard();
+    fireEvent.press(screen.getByText('Refresh'));
+    await act(async () => undefined);
+    act(() => chat.control.faults.heldAnswers.release());
+    await inActUntil(() => rowKeys().includes(found));
+    expect(searches()).toBe(before + 1);
+  });
+
   /** "budget" searched with its answer held, then "timeline" shown, then the held answer let go. */
   async function olderAnswerAfterNewer() {
     const budget = await post('303', 'town-square', 'Zephyr budget approved.');

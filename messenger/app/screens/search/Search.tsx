@@ -448,7 +448,7 @@ const Search: ChatScreenComponent = ({ componentId, initialValue = '' }) => {
           <PlaceholderRow
             kind={item.key}
             theme={theme}
-            retry={() => void search(latest.current.value.trim())}
+            retry={() => search(latest.current.value.trim())}
           />
         );
       case 'date':
@@ -565,7 +565,7 @@ function PlaceholderRow({
 }: {
   kind: Placeholder;
   theme: Theme;
-  retry: () => void;
+  retry: () => Promise<void>;
 }) {
   const intl = useIntl();
   const styles = getStyles(theme);

@@ -4,7 +4,6 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { shallowEqual, useStore } from 'react-redux';
 
-import { usePressGuard } from '@core/plim';
 import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { clearThreadAppBindings, fetchThreadAppBindings } from '@messenger/actions/apps';
 import { mergeNavigationOptions, popTopScreen } from '@messenger/actions/navigation';
@@ -243,7 +242,7 @@ function Thread({ componentId, channelId, rootId }: ThreadProps) {
   );
 
   // The opener fetches the thread; one that failed without its root is asked for again here.
-  const { press: retry } = usePressGuard(() => dispatch(getPostThread(rootId)));
+  const retry = useCallback(() => dispatch(getPostThread(rootId)), [dispatch, rootId]);
 
   const hasRootPost = postIds.includes(rootId);
   let missingRoot = <Loading color={theme.centerChannelColor} />;

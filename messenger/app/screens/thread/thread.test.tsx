@@ -122,6 +122,24 @@ it('offers a retry when its root cannot be fetched, and draws the root after it'
   expect(screen.queryByTestId('post_list.retry')).toBeNull();
 });
 
+it('fetches the thread once for two presses on its retry', async () => {
+  const { store } = await startSignedInChatStore(chat, ME, {
+    entities: { general: { config: CRT } },
+  } as PartialGlobalState);
+  await showThread(store, LAUNCH_CHANNEL_ID, ROOT);
+  const THREAD_ROUTE = `/api/v4/posts/${ROOT}/thread`;
+  chat.fault(THREAD_ROUTE, { kind: 'status', status: 503 });
+  await act(async () => void (await runChatThunk(store, getPostThread(ROOT))));
+  const retry = await screen.findByTestId('post_list.retry');
+  const before = chat.server.requestCount(`GET ${THREAD_ROUTE}`);
+  act(() => {
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+  });
+  expect(await screen.findByTestId('thread.screen')).toBeTruthy();
+  expect(chat.server.requestCount(`GET ${THREAD_ROUTE}`)).toBe(before + 1);
+});
+
 describe('two threads, the first fetch of one refused', () => {
   const OTHER_ROOT = `${LAUNCH_CHANNEL_ID}-post-12`;
   const refuseFirstFetch = (rootId: string) =>
