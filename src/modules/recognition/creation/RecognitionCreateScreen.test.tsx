@@ -29,18 +29,29 @@ const initial = useRecoStore.getState();
 afterEach(() => useRecoStore.setState(initial, true));
 const { sent, open, pick, toPrograms, chooseProgram } = recognitionCreation(() => platform.current);
 
+/**
+ * Runs the steps with the programs' pause on the test's clock (the stand-in's answers keep their
+ * own time); `settled` moves the clock on and waits for the answers of what went out.
+ */
+async function onTestClock(steps: (settled: (ms: number) => Promise<void>) => Promise<void>) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const answered = followRequests();
+    await steps((ms) =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+        await answered();
+      }),
+    );
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 describe('the people step', () => {
   test('three quick picks send one programs request, after the pause, with the ids in order', async () => {
     await open();
-    // The pause runs on the test's clock; the stand-in's answers keep their own time.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      const answered = followRequests();
-      const settled = (ms: number) =>
-        act(async () => {
-          await jest.advanceTimersByTimeAsync(ms);
-          await answered();
-        });
+    await onTestClock(async (settled) => {
       for (const id of ['303', '304', '305']) {
         searchPerson(id);
         await settled(0);
@@ -57,9 +68,23 @@ describe('the people step', () => {
       await settled(PROGRAMS_DELAY_MS);
       expect(sent('toNominate')).toHaveLength(1);
       expect(enabled(next('people'))).toBe(true);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
+  });
+
+  test('removing the last person before the pause ends asks for no programs and ends the loading', async () => {
+    await open();
+    await onTestClock(async (settled) => {
+      searchPerson('303');
+      await settled(0);
+      fireEvent.press(screen.getByTestId('person-303'));
+      await settled(PROGRAMS_DELAY_MS - 1);
+      expect(store().programsLoading).toBe(true);
+      fireEvent.press(screen.getByTestId('selected-303'));
+      await settled(PROGRAMS_DELAY_MS * 2);
+      expect(sent('toNominate')).toEqual([]);
+      expect(store()).toMatchObject({ selectedPeople: [], programsLoading: false });
+      expect(next('people').props.accessibilityState?.disabled).toBe(true);
+    });
   });
 
   test('a tap on a chosen person removes them; people without a program block additions', async () => {

@@ -17,7 +17,7 @@ const store = () => useRecoStore.getState();
 
 /**
  * A change of the nominees reloads their programs, once the choice has rested. An answer for a
- * choice that changed since is dropped; loading still ends when nobody is chosen any more.
+ * choice that changed since is dropped; once nobody is chosen, nothing is asked or loading.
  */
 export function useOnChangePeople(): void {
   const service = useRecognitionCreateService();
@@ -26,8 +26,9 @@ export function useOnChangePeople(): void {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const load = (ids: string[], asked: number) => {
       const settle = (programs: ProgramToNominate[] | undefined) => {
-        if (asked === choice) store().setPrograms(programs);
-        if (asked === choice || !store().selectedPeople.length) store().setProgramsLoading(false);
+        if (asked !== choice) return;
+        store().setPrograms(programs);
+        store().setProgramsLoading(false);
       };
       service.programsToNominate(ids).then(settle, () => settle(undefined));
     };
@@ -35,14 +36,14 @@ export function useOnChangePeople(): void {
       (state) => state.selectedPeople,
       (people) => {
         choice += 1;
+        clearTimeout(timer);
         const { setError, setWarning, resetProgramStore, setProgramsLoading } = store();
         setError(undefined);
         setWarning(undefined);
+        setProgramsLoading(!!people.length);
         if (!people.length) return;
         const ids = people.map((person) => person.id);
         resetProgramStore();
-        setProgramsLoading(true);
-        clearTimeout(timer);
         const asked = choice;
         timer = setTimeout(() => load(ids, asked), PROGRAMS_DELAY_MS);
       },
