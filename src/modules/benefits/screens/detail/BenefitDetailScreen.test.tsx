@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { systemLinks } from '@platform/linking/memory';
+import { inActUntil } from '@test/actWaits';
 import { followRequests } from '@test/followRequests';
 import { renderBenefits, failOperation } from '@test/benefitsScreens';
 import { pressTwice } from '@test/onePress';
@@ -158,6 +159,23 @@ describe('"Get code"', () => {
       ['track', 'Perk Use', { location: '', country: 'AR', type, perk_id: 'benefit-1' }],
     ]);
     await waitFor(() => expect(sent('benefitCode')).toHaveLength(1));
+  });
+
+  it('makes one code for two taps before the redraw, while the first answer is out', async () => {
+    server.current.control.faults.add({
+      server: 'platform',
+      operation: 'benefitCode',
+      action: { kind: 'holdAnswer' },
+    });
+    const codes = server.current.seed.benefits.transactions.length;
+    const { shell } = await openDetail({ benefitId: 'benefit-1' });
+    const answered = followRequests(shell.client);
+    pressTwice(screen.getByTestId('benefit-get-code'));
+    await inActUntil(() => server.current.control.faults.heldAnswers.count > 0);
+    act(() => server.current.control.faults.heldAnswers.release());
+    await act(answered);
+    expect(sent('benefitCode')).toHaveLength(1);
+    expect(server.current.seed.benefits.transactions).toHaveLength(codes + 1);
   });
 
   it('without check-in methods records no type; a failed code request shows the toast', async () => {

@@ -81,7 +81,10 @@ function useOtherBenefitsOfBrand(benefit: Benefit | undefined) {
   return error ? [] : others;
 }
 
-/** "Get code": records the use, asks for the code without waiting, opens the transaction. */
+/**
+ * "Get code": records the use, asks for the code, opens the transaction at once. The request is
+ * returned so that the button holds further taps until it settles: one tap, one code.
+ */
 function useGetCode(benefit: Benefit | undefined, benefitId: string) {
   const analytics = useAnalytics();
   const navigate = useNavigate();
@@ -96,8 +99,9 @@ function useGetCode(benefit: Benefit | undefined, benefitId: string) {
       type: benefit?.checkinMethods?.[0]?.type ?? undefined,
       perk_id: benefitId,
     });
-    if (benefitId) requestCode(benefitId).catch(handleError);
+    const request = benefitId ? requestCode(benefitId).catch(handleError) : undefined;
     navigate(ZentrelRoute.TransactionDetail, { benefitId });
+    return request;
   };
 }
 
