@@ -5,7 +5,16 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { useCreateKey } from '@core/graphql';
 import { useTranslation } from '@core/i18n';
-import { Icon, plim, PlimButton, Screen, Text, useNavigate, ZentrelRoute } from '@core/index';
+import {
+  Icon,
+  plim,
+  PlimButton,
+  Screen,
+  Text,
+  useNavigate,
+  useNavigation,
+  ZentrelRoute,
+} from '@core/index';
 import { RECOGNITION_CURRENCY_ICON_ASSET } from '@modules/recognition-base';
 import { WalletCardMini } from '@modules/rewards';
 
@@ -66,6 +75,7 @@ function Row({
 export function FreeTimeOverview() {
   const t = useTranslation('modules.freeTime');
   const navigate = useNavigate();
+  const navigation = useNavigation();
   const { wallet, selection } = useFreeTimeFlow();
   const schedule = useScheduleFreeTimeOrder();
   const input = useOrderInput();
@@ -74,6 +84,8 @@ export function FreeTimeOverview() {
     try {
       const answer = await schedule(input, createKey.take(input));
       createKey.done();
+      // Gone back while the booking was out: the result would open over another step or tab.
+      if (navigation && !navigation.isFocused()) return;
       const result = answer?.createFreeTimeOrder;
       navigate(ZentrelRoute.FreeTimeSuccess, {
         failure: result?.success !== true,

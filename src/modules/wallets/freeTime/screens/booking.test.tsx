@@ -4,7 +4,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ZentrelRoute } from '@core/index';
+import { inActUntil } from '@test/actWaits';
 import { fixClockPerTest } from '@test/fixedClock';
+import { followRequests } from '@test/followRequests';
 import { renderFreeTimeScreens } from '@test/freeTimeHarness';
 import { sent } from '@test/leavePolicyHarness';
 import { openedRoute } from '@test/openedRoute';
@@ -89,6 +91,38 @@ it('books once when the answer of the first press is lost and the person presses
   expect(keys).toHaveLength(2);
   expect(keys[0]).toBeTruthy();
   expect(keys[1]).toBe(keys[0]);
+});
+
+it('books but opens no result once the person has gone back while the answer was out', async () => {
+  const { navigation } = await renderFreeTimeScreens(server.current, {
+    selection: { timeframe: server.current.seed.wallets.freeTimeConfigurations[0].slots[0] },
+    screens: {
+      [ZentrelRoute.FreeTimeDates]: FreeTimeDates,
+      [ZentrelRoute.FreeTimeOverview]: FreeTimeOverview,
+      [ZentrelRoute.FreeTimeSuccess]: FreeTimeSuccess,
+    },
+  });
+  await pressFound('day-2027-03-05');
+  await pressFound('time-slot-free-time-slot-1-2027-03-05-09:00');
+  await press('free-time-next');
+  const before = server.current.seed.wallets.freeTime.orders.length;
+  server.current.control.faults.add({
+    server: 'platform',
+    operation: 'scheduleOrder',
+    action: { kind: 'holdAnswer' },
+    times: 1,
+  });
+  const answered = followRequests();
+  await pressFound('free-time-create');
+  await inActUntil(() => server.current.control.faults.heldAnswers.count === 1);
+  await press('screen-header-back');
+  expect(navigation.containerRef.getCurrentRoute()?.name).toBe(ZentrelRoute.FreeTimeDates);
+
+  act(() => server.current.control.faults.heldAnswers.release());
+  await act(answered);
+  expect(server.current.seed.wallets.freeTime.orders).toHaveLength(before + 1);
+  expect(navigation.containerRef.getCurrentRoute()?.name).toBe(ZentrelRoute.FreeTimeDates);
+  expect(screen.queryByText('Free time booked')).toBeNull();
 });
 
 const balance = (value: number) => {
