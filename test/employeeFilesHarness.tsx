@@ -73,14 +73,18 @@ function Elsewhere() {
 
 /**
  * `Screen` as the route `route` of a real stack in the signed-in app; `leave()` opens another
- * screen over it and `comeBack()` returns.
+ * screen over it and `comeBack()` returns; `close()` leaves it for another screen for good, so it
+ * unmounts. `elsewhere` is drawn on that other screen.
  */
 export async function renderEmployeeFilesScreen(
   server: TestPlatformServer,
   route: string,
   Screen: ComponentType,
   params?: object,
-  options?: Parameters<typeof renderSignedInFeed>[2],
+  {
+    elsewhere = Elsewhere,
+    ...options
+  }: Parameters<typeof renderSignedInFeed>[2] & { elsewhere?: ComponentType } = {},
 ) {
   const container = createNavigationContainerRef<Record<string, object | undefined>>();
   const harness = await renderSignedInFeed(
@@ -88,7 +92,7 @@ export async function renderEmployeeFilesScreen(
     <NavigationContainer ref={container}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={route} component={Screen} initialParams={params} />
-        <Stack.Screen name={ELSEWHERE} component={Elsewhere} />
+        <Stack.Screen name={ELSEWHERE} component={elsewhere} />
       </Stack.Navigator>
     </NavigationContainer>,
     options,
@@ -97,5 +101,6 @@ export async function renderEmployeeFilesScreen(
   return Object.assign(harness, {
     leave: () => moveInside(() => container.navigate(ELSEWHERE)),
     comeBack: () => moveInside(() => container.goBack()),
+    close: () => moveInside(() => container.reset({ index: 0, routes: [{ name: ELSEWHERE }] })),
   });
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
+import { useIsMounted } from '@core/bootstrap/useIsMounted';
 import { Screen, ScreenHeader, useDismissAllSheets, useRoute } from '@core/index';
 import { PdfAttach } from '@modules/post';
 
@@ -45,6 +46,7 @@ export function FileViewer({ twin }: { twin: FileTwin }) {
   const dismissAll = useDismissAllSheets();
   const [alertVisible, setAlertVisible] = useState(false);
   const [failed, setFailed] = useState(false);
+  const mounted = useIsMounted();
 
   // Timers and deferred work end with the screen.
   const pending = useRef(new Set<() => void>());
@@ -63,16 +65,23 @@ export function FileViewer({ twin }: { twin: FileTwin }) {
 
   const onSign = useCallback(
     async (choice: SignChoice) => {
+      let signed = true;
       try {
         await sign(choice);
+      } catch {
+        signed = false;
+      }
+      // Left while the signature was out: the sheets open now belong to another screen.
+      if (!mounted.current) return;
+      if (signed) {
         dismissAll();
         pending.current.add(afterNextFrame(() => void refetch().catch(() => undefined)));
-      } catch {
+      } else {
         setFailed(true);
       }
       later(() => setAlertVisible(true), ALERT_DELAY_MS);
     },
-    [sign, dismissAll, refetch, later],
+    [sign, dismissAll, refetch, later, mounted],
   );
   const onViewDocument = useCallback(() => {
     setFailed(false);

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { CustomBottomSheet, useBottomSheetController } from '@core/index';
 
 import { DocumentScreen } from '@modules/documents';
 import { PayslipScreen } from '@modules/payslips';
 import { fileTransfer, type MemoryFileTransfer } from '@platform/fileTransfer/memory';
 import { untilGone } from '@test/actWaits';
-import { renderEmployeeFilesScreen, requestsOf } from '@test/employeeFilesHarness';
+import { renderEmployeeFilesScreen, requestsOf, settle } from '@test/employeeFilesHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { downloadName } from './download';
@@ -211,6 +214,43 @@ describe('signing', () => {
     await screen.findByTestId('pdf-view');
     // The signature's own answer already holds the record as signed.
     expect(screen.queryByTestId('signature-footer')).toBeNull();
+  });
+
+  test('a signature answered after the viewer has gone closes no sheet opened elsewhere', async () => {
+    const { faults } = platform.current.control;
+    function SheetElsewhere() {
+      const sheet = useBottomSheetController();
+      useEffect(() => sheet.open(), [sheet]);
+      return <CustomBottomSheet bottomSheetModalRef={sheet.ref} name="Elsewhere" />;
+    }
+    const harness = await renderEmployeeFilesScreen(
+      platform.current,
+      'Document',
+      DocumentScreen,
+      { documentId: 'doc-2' },
+      { elsewhere: SheetElsewhere },
+    );
+    await screen.findByTestId('pdf-view');
+    faults.add({
+      operation: 'documentsPendingSignature',
+      action: { kind: 'holdAnswer' },
+      times: 1,
+    });
+    await press('sign-open-sign');
+    await press('sign-confirm-sign');
+    await waitFor(() => expect(faults.heldAnswers.count).toBe(1));
+    await harness.close();
+    // Gone, not only sliding away.
+    await untilGone(() =>
+      screen.queryByTestId('signature-footer', { includeHiddenElements: true }),
+    );
+    expect(screen.getByTestId('sheet-Elsewhere')).toBeTruthy();
+
+    act(() => faults.heldAnswers.release());
+    await settle();
+    const signed = platform.current.seed.employeeFiles.documents.find((doc) => doc.id === 'doc-2');
+    expect(signed?.status).toBe('SIGNED_WITH_AGREEMENT');
+    expect(screen.getByTestId('sheet-Elsewhere')).toBeTruthy();
   });
 
   test('the back button of the alert leaves for the documents home', async () => {
