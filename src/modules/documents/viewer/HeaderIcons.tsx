@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@core/index';
+import { Icon, usePressGuard } from '@core/index';
 
 import { useDocumentMetrics } from '../data/metrics';
 import type { FileTwin } from './twin';
@@ -17,19 +17,21 @@ export function HeaderIcons({
   twin: FileTwin;
   id: string;
   downloading: boolean;
-  onDownload: () => void;
+  onDownload: () => Promise<void>;
 }) {
   const track = useDocumentMetrics();
   const goToDetails = twin.useGoToDetails();
+  // Held until the download ends: a second tap in the same frame is neither tracked nor sent.
+  const download = usePressGuard(() => {
+    track(twin.events.download, id);
+    return onDownload();
+  });
   return (
     <View style={styles.icons}>
       <Pressable
         disabled={downloading}
         style={downloading ? styles.dimmed : undefined}
-        onPress={() => {
-          track(twin.events.download, id);
-          onDownload();
-        }}
+        onPress={download.press}
         accessibilityRole="button"
         accessibilityState={{ disabled: downloading }}
         testID="viewer-download"

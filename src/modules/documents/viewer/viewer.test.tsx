@@ -8,6 +8,7 @@ import { PayslipScreen } from '@modules/payslips';
 import { fileTransfer, type MemoryFileTransfer } from '@platform/fileTransfer/memory';
 import { untilGone } from '@test/actWaits';
 import { renderEmployeeFilesScreen, requestsOf, settle } from '@test/employeeFilesHarness';
+import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { downloadName } from './download';
@@ -294,6 +295,24 @@ describe('downloading', () => {
     expect(transfer.downloads.map((download) => download.fileName)).toEqual([
       'code-of-conduct.pdf',
     ]);
+    expect(harness.tracked('Download document')).toEqual([
+      { event: 'Download document', properties: { document_id: 'doc-2' } },
+    ]);
+  });
+  test('two taps in one frame download and track once', async () => {
+    const { faults } = platform.current.control;
+    const harness = await openDocument('doc-2');
+    faults.add({
+      route: '/api/fms/employee-documents/doc-2/content',
+      action: { kind: 'holdAnswer' },
+      times: 1,
+    });
+    pressTwice(screen.getByTestId('viewer-download'));
+    await waitFor(() => expect(faults.heldAnswers.count).toBe(1));
+    act(() => faults.heldAnswers.release());
+    await waitFor(() => expect(transfer.downloads).toHaveLength(1));
+    await settle();
+    expect(transfer.downloads).toHaveLength(1);
     expect(harness.tracked('Download document')).toEqual([
       { event: 'Download document', properties: { document_id: 'doc-2' } },
     ]);
