@@ -34,9 +34,12 @@ const paramOf =
 // record returns to its screen, where the stack would otherwise swap the shown one's params.
 const SCREEN_IDS: Partial<Record<ScreenRoute, ScreenId>> = {
   [ZentrelRoute.LeavePolicyOrderDetails]: paramOf('orderId'),
+  [ZentrelRoute.Profile]: paramOf('id'),
+  [ZentrelRoute.Post]: paramOf('id'),
 };
 
-const withScreens = (names: ScreenRoute[]): RouteEntry[] =>
+/** The entries of the named screens, each with its screen id where it has one. */
+export const withScreens = (names: readonly ScreenRoute[]): RouteEntry[] =>
   names.map((name) => [name, screens[name], undefined, SCREEN_IDS[name]] as const);
 
 /** The content-reporting screens of the root stack. */
