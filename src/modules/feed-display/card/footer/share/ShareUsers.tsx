@@ -1,8 +1,8 @@
-import { memo, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMe } from '@core/base';
-import { Icon, plim, Text } from '@core/index';
+import { Icon, plim, Text, usePressGuard } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 import { useLastUserSelected } from '@core/sharing';
 import { Avatar } from '@modules/ui';
@@ -37,10 +37,10 @@ const ShareUser = memo(function ShareUser({
   onPress,
 }: {
   user: ShareUserRecord;
-  onPress(): void;
+  onPress(user: ShareUserRecord): void;
 }) {
   return (
-    <Pressable style={styles.item} onPress={onPress} testID={`share-user-${user.id}`}>
+    <Pressable style={styles.item} onPress={() => onPress(user)} testID={`share-user-${user.id}`}>
       <Avatar user={user} size={SHARE_UNIT} />
       <Text variant="caption1" numberOfLines={2} style={styles.name}>
         {user.fullName}
@@ -84,6 +84,16 @@ export function UsersList({ searchButton, onSendMessage, onClose }: UsersListPro
       ),
     [lastUsers, data, missing, myId],
   );
+  // One guard for the whole row: a second tap, on anyone, waits until the first send is known.
+  const send = useCallback(
+    (user: ShareUserRecord) => {
+      const sent = onSendMessage({ users: [user], text: '' });
+      onClose();
+      return sent;
+    },
+    [onSendMessage, onClose],
+  );
+  const { press } = usePressGuard(send);
   const placeholders = !loaded || (missing > 0 && loading && !data?.length);
   return (
     <View style={styles.row} testID="share-quick-row">
@@ -91,14 +101,7 @@ export function UsersList({ searchButton, onSendMessage, onClose }: UsersListPro
       {placeholders
         ? Array.from({ length: QUICK_ROW }, (_, index) => <ShareUserPlaceholder key={index} />)
         : users.map((user, index) => (
-            <ShareUser
-              key={`${user.id}-${index}`}
-              user={user}
-              onPress={() => {
-                void onSendMessage({ users: [user], text: '' });
-                onClose();
-              }}
-            />
+            <ShareUser key={`${user.id}-${index}`} user={user} onPress={press} />
           ))}
     </View>
   );

@@ -146,6 +146,29 @@ describe('the quick row', () => {
     expect(directMessages('303')).toEqual([link]);
     expect(await storedRecipientIds()).toEqual(['302', '303', '304', '305']);
   });
+
+  test('two taps in one frame, on one colleague or two, send once', async () => {
+    await storeRecipients(['302', '303', '304', '305']);
+    const { harness, link } = await openShareMenu();
+    const [first, second] = [
+      screen.getByTestId('share-user-303'),
+      screen.getByTestId('share-user-304'),
+    ];
+    await act(async () => {
+      fireEvent.press(first);
+      fireEvent.press(first);
+      fireEvent.press(second);
+    });
+    expect(await screen.findByText('The post was sent')).toBeTruthy();
+    await act(followRequests());
+    const lookups = platform.current.requests.filter(
+      (request) => request.operationName === 'getUserMessengerId',
+    );
+    expect(lookups.map((request) => request.variables)).toEqual([{ id: '303' }]);
+    expect([directMessages('303'), directMessages('304')]).toEqual([[link], []]);
+    expect(screen.getAllByText('The post was sent')).toHaveLength(1);
+    expect(harness.tracked('Feed Item Share Messages')).toHaveLength(1);
+  });
 });
 
 test.each([
