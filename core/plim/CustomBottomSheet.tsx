@@ -6,7 +6,15 @@ import {
   useBottomSheetModal,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export { BottomSheetFlatList };
@@ -49,6 +57,25 @@ export function useDismissAllSheets(): () => void {
 export function useDismissSheet(name: string): () => void {
   const { dismiss } = useBottomSheetModal();
   return useCallback(() => void dismiss(name), [dismiss, name]);
+}
+
+// Whether a row has closed the sheet since it last opened.
+const ClosingContext = createContext<RefObject<boolean> | null>(null);
+
+/**
+ * Runs the press of a row that closes its sheet, unless a row of the sheet already did since it
+ * opened: a second press landing before the close has drawn is dropped, so the row acts once.
+ */
+export function useClosingRowPress(): (press: () => void) => void {
+  const closing = useContext(ClosingContext);
+  return useCallback(
+    (press: () => void) => {
+      if (closing?.current) return;
+      if (closing) closing.current = true;
+      press();
+    },
+    [closing],
+  );
 }
 
 export interface CustomBottomSheetProps {
@@ -120,6 +147,14 @@ export function CustomBottomSheet({
   plain = false,
   fullScreen = false,
 }: CustomBottomSheetProps) {
+  const closing = useRef(false);
+  const changed = useCallback(
+    (index: number) => {
+      if (index >= 0) closing.current = false;
+      onChange?.(index);
+    },
+    [onChange],
+  );
   const full = fullScreen
     ? {
         snapPoints: FULL_SCREEN,
@@ -146,14 +181,16 @@ export function CustomBottomSheet({
         fullScreen ? undefined : pressBehavior === 'none' ? StillBackdrop : Backdrop
       }
       onDismiss={onDismiss}
-      onChange={onChange}
+      onChange={changed}
       {...full}
     >
-      {withFlatlist ? (
-        <View style={[styles.list, containerViewStyle]}>{children}</View>
-      ) : (
-        <BottomSheetView style={containerViewStyle}>{children}</BottomSheetView>
-      )}
+      <ClosingContext.Provider value={closing}>
+        {withFlatlist ? (
+          <View style={[styles.list, containerViewStyle]}>{children}</View>
+        ) : (
+          <BottomSheetView style={containerViewStyle}>{children}</BottomSheetView>
+        )}
+      </ClosingContext.Provider>
     </BottomSheetModal>
   );
 }

@@ -34,6 +34,7 @@ export {
   useBottomSheetController,
   useCustomBottomSheetModal,
   useDismissAllSheets,
+  useClosingRowPress,
   useDismissSheet,
 } from './CustomBottomSheet';
 export * from './pickers';

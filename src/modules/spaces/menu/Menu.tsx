@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, plim, useCustomBottomSheetModal, useDismissSheet } from '@core/index';
+import {
+  Icon,
+  plim,
+  useClosingRowPress,
+  useCustomBottomSheetModal,
+  useDismissSheet,
+} from '@core/index';
 
 import { RowSheet, SheetRow } from '../ui/SheetRow';
 
@@ -46,7 +52,7 @@ export function Menu({
   );
 }
 
-/** One row of a menu's sheet: the sheet closes before the row's action runs. */
+/** One row of a menu's sheet: the sheet closes before the row's action runs, once per opening. */
 export function Option({
   value,
   onPress,
@@ -57,14 +63,17 @@ export function Option({
   testID?: string;
 }) {
   const dismiss = useDismissSheet(MENU_SHEET);
+  const pressOnce = useClosingRowPress();
   return (
     <SheetRow
       label={value}
       testID={testID}
-      onPress={() => {
-        dismiss();
-        onPress();
-      }}
+      onPress={() =>
+        pressOnce(() => {
+          dismiss();
+          onPress();
+        })
+      }
     />
   );
 }

@@ -138,6 +138,19 @@ describe('the space menu', () => {
     expect(harness.services.social.getSpaces().map((space) => space.id)).toContain('s3');
   });
 
+  test.each([
+    ['leave', 's3', 'Leave space'],
+    ['archive', 's4', 'Archive space'],
+  ])('two presses on %s in one frame ask once', async (option, id, title) => {
+    await openSpace(id);
+    const row = header().getByTestId(`space-menu-${option}`);
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    expect(alerts.shown.map((alert) => alert.title)).toEqual([title]);
+  });
+
   test('cancelling keeps the space', async () => {
     const harness = await openSpace('s4');
     fireEvent.press(header().getByTestId('space-menu-archive'));

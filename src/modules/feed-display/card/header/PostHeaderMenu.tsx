@@ -7,6 +7,7 @@ import {
   CustomBottomSheet,
   Icon,
   Text,
+  useClosingRowPress,
   useCustomBottomSheetModal,
   useNavigate,
   ZentrelRoute,
@@ -42,6 +43,25 @@ interface MenuItem {
   key: string;
   text: string;
   action?: () => void;
+}
+
+/** A row of the sheet: it closes the sheet, then runs its action, once per opening. */
+function MenuRow({ item, closeSheet }: { item: MenuItem; closeSheet(): void }) {
+  const pressOnce = useClosingRowPress();
+  return (
+    <Pressable
+      testID={`post-menu-${item.key}`}
+      style={styles.row}
+      onPress={() =>
+        pressOnce(() => {
+          closeSheet();
+          item.action?.();
+        })
+      }
+    >
+      <Text variant="body2">{item.text}</Text>
+    </Pressable>
+  );
 }
 
 /** The post's "link": its address on the platform, the id one path segment. */
@@ -151,17 +171,7 @@ export function PostHeaderMenu({
       >
         <View style={styles.sheet}>
           {items.map((item) => (
-            <Pressable
-              key={item.key}
-              testID={`post-menu-${item.key}`}
-              style={styles.row}
-              onPress={() => {
-                sheet.handleCloseModalPress();
-                item.action?.();
-              }}
-            >
-              <Text variant="body2">{item.text}</Text>
-            </Pressable>
+            <MenuRow key={item.key} item={item} closeSheet={sheet.handleCloseModalPress} />
           ))}
         </View>
       </CustomBottomSheet>

@@ -256,6 +256,24 @@ describe('the menu', () => {
     ]);
   });
 
+  test('two presses on delete in one frame ask once, and the confirmation removes once', async () => {
+    await renderSignedInFeed(platform.current, <Feed type="Feed" filter={{ pin: true }} />);
+    await screen.findByTestId('post-card-p2');
+    systemAlert.clear();
+    const row = within(screen.getByTestId('post-card-p2')).getByTestId('post-menu-delete');
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    expect(systemAlert.shown.map((alert) => alert.title)).toEqual(['Delete post']);
+    act(() => systemAlert.last!.press('Delete'));
+    await untilGone('post-card-p2');
+    const removals = platform.current.requests.filter(
+      (request) => request.operationName === 'removePost',
+    );
+    expect(removals).toHaveLength(1);
+  });
+
   test('a deletion the server answers with success false keeps the post and shows the error', async () => {
     const harness = await renderSignedInFeed(
       platform.current,
