@@ -102,6 +102,25 @@ describe('DatePicker', () => {
     });
     expect(reported).toEqual([]);
   });
+
+  // Browsers and Android send a scroll event for the wheels' own scroll to the start rows.
+  it('is not filled by the scroll that places its wheels at the start', () => {
+    const reported: string[] = [];
+    renderWithProviders(
+      <DatePicker initialValue="2024-04-10" onChange={(date) => reported.push(String(date))} />,
+    );
+    act(() => jest.advanceTimersByTime(0));
+    const [day, month, year] = screen.getAllByTestId('wheel');
+    [
+      [day, 9],
+      [month, 3],
+      [year, 2024 - FIRST_YEAR],
+    ].forEach(([wheel, row]) =>
+      fireEvent(wheel, 'scroll', { nativeEvent: { contentOffset: { x: 0, y: row * ROW_HEIGHT } } }),
+    );
+    act(() => jest.runAllTimers());
+    expect(reported).toEqual([]);
+  });
 });
 
 describe('DatePicker for a publication date', () => {

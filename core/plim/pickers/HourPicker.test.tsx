@@ -15,7 +15,8 @@ jest.mock('./wheelKeys', () => jest.requireActual('./wheelKeys.web'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function renderPicker(start: string) {
+/** The picker started at `start` on 10 March 2024, the times it hands back and its confirm. */
+function mountPicker(start: string) {
   const reported: string[] = [];
   renderWithCoreTexts(
     <HourPicker
@@ -23,6 +24,12 @@ function renderPicker(start: string) {
       onChange={(time: Dayjs) => reported.push(time.format('YYYY-MM-DD HH:mm:ss'))}
     />,
   );
+  const confirm = () => fireEvent.press(screen.getByText('Selected Hour'));
+  return { reported, confirm };
+}
+
+function renderPicker(start: string) {
+  const { reported, confirm } = mountPicker(start);
   act(() => jest.advanceTimersByTime(SETTLE_GUARD_MS + 10));
   const settle = (wheel: 'hour' | 'minute', row: number) => {
     const [hour, minute] = screen.getAllByTestId('wheel');
@@ -44,7 +51,6 @@ function renderPicker(start: string) {
     fireEvent({ hour, minute }[wheel], 'keyDown', { key, preventDefault: () => undefined });
     act(() => jest.advanceTimersByTime(SETTLE_GUARD_MS + 10));
   };
-  const confirm = () => fireEvent.press(screen.getByText('Selected Hour'));
   return { reported, settle, scrollTo, rest, press, confirm };
 }
 
@@ -122,6 +128,41 @@ describe('HourPicker', () => {
     press('minute', 'ArrowUp');
     confirm();
     expect(reported).toEqual(['2024-03-10 23:00:00']);
+  });
+});
+
+// On opening, each wheel scrolls itself to the start row; browsers and Android send a scroll event
+// for that scroll too, though no hand moved the wheel.
+describe('HourPicker just opened', () => {
+  function open(start: string) {
+    const { reported, confirm } = mountPicker(start);
+    act(() => jest.advanceTimersByTime(0));
+    const scroll = (wheel: HostWheel, type: string, y: number) =>
+      fireEvent(wheel, type, { nativeEvent: { contentOffset: { x: 0, y } } });
+    const [hour, minute] = screen.getAllByTestId('wheel');
+    // The start rows: 10 o'clock, and 47 minutes shown as 50.
+    scroll(hour, 'scroll', 10 * ROW_HEIGHT);
+    scroll(minute, 'scroll', 5 * ROW_HEIGHT);
+    return { reported, hour, minute, scroll, confirm };
+  }
+  type HostWheel = ReturnType<typeof screen.getByTestId>;
+
+  it('reports nothing for the scroll that puts the wheels at the start', () => {
+    const { reported, confirm } = open('10:47:30');
+    act(() => jest.runAllTimers());
+    confirm();
+    expect(reported).toEqual(['2024-03-10 10:47:30']);
+  });
+
+  it.each([
+    ['a finger', ['scrollBeginDrag', 'scroll', 'scrollEndDrag']],
+    ['the browser wheel', ['scroll']],
+  ])('takes a turn by %s right after opening', (_case, events) => {
+    const { reported, minute, scroll, confirm } = open('10:47:30');
+    events.forEach((type) => scroll(minute, type, 2 * ROW_HEIGHT));
+    act(() => jest.runAllTimers());
+    confirm();
+    expect(reported).toEqual(['2024-03-10 10:20:00']);
   });
 });
 

@@ -44,6 +44,8 @@ export function Picker({ value, data, onChange }: PickerProps) {
   const fingerDown = useSharedValue(false);
   const lastMiddle = useSharedValue(-1);
   const positioning = useRef(false);
+  // The offset the positioning's own scroll event is still to report: that scroll is no choice.
+  const positionedTo = useRef<number>(undefined);
   const rest = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   // Where the wheel stops is the choice; a wheel left between rows is set on the nearest one.
@@ -59,8 +61,15 @@ export function Picker({ value, data, onChange }: PickerProps) {
   // Not every scroll ends in momentum (the browser's wheel and drag, a finger lifted still):
   // the wheel also counts as settled once it has not moved for a while.
   const settleWhenStill = (y: number) => {
+    if (positionedTo.current !== undefined && Math.abs(y - positionedTo.current) < 1) {
+      positionedTo.current = undefined;
+      return;
+    }
     clearTimeout(rest.current);
     rest.current = setTimeout(() => settle(y), REST_MS);
+  };
+  const takeOver = () => {
+    positionedTo.current = undefined;
   };
   useEffect(() => () => clearTimeout(rest.current), []);
 
@@ -71,6 +80,7 @@ export function Picker({ value, data, onChange }: PickerProps) {
     },
     onBeginDrag: () => {
       fingerDown.value = true;
+      runOnJS(takeOver)();
     },
     onEndDrag: (event) => {
       fingerDown.value = false;
@@ -91,13 +101,15 @@ export function Picker({ value, data, onChange }: PickerProps) {
     const target = getOffsetY(value, data);
     positioning.current = true;
     const scroll = setTimeout(() => {
+      // A wheel already there sends no scroll event.
+      positionedTo.current = Math.abs(offset.value - target) < 1 ? undefined : target;
       scrollRef.current?.scrollTo({ y: target, animated: false });
       setTimeout(() => {
         positioning.current = false;
       }, SETTLE_GUARD_MS);
     }, 0);
     return () => clearTimeout(scroll);
-  }, [value, data, scrollRef]);
+  }, [value, data, scrollRef, offset]);
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     settle(event.nativeEvent.contentOffset.y);
