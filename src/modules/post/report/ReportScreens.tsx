@@ -144,17 +144,22 @@ export function ReportMessage() {
   );
 }
 
-/** The input a report sends, from the report state; the message only when there is one. */
+/**
+ * The input a report sends, from the report state; the message only when there is one. A state
+ * without its content or reason (cleared once a report was sent) gives none.
+ */
 function reportInput(state: {
   content?: ReportedContent;
   reportOption?: { id: string };
   reportText: string;
-}): ReportContentInput {
+}): ReportContentInput | undefined {
+  const { content, reportOption, reportText } = state;
+  if (!content?.id || !reportOption?.id) return undefined;
   return {
-    contentId: state.content?.id ?? '',
-    contentType: state.content?.type ?? 'feed-items',
-    reportOptionId: state.reportOption?.id ?? '',
-    ...(state.reportText ? { text: state.reportText } : {}),
+    contentId: content.id,
+    contentType: content.type,
+    reportOptionId: reportOption.id,
+    ...(reportText ? { text: reportText } : {}),
   };
 }
 
@@ -166,13 +171,17 @@ export function ReportConfirmation() {
   const send = useReportContentMutation();
   const navigate = useNavigate();
   const goHome = useGoHome();
+  const input = reportInput(state);
   // The button takes no further press while this one's answer is out: one press, one report.
-  const onSend = () =>
-    send(reportInput(state)).then((answer) => {
-      state.resetContext();
-      const success = answer.data?.reportContent?.success === true;
-      navigate(ZentrelRoute.ReportSuccess, success ? undefined : { failure: true });
-    });
+  // Come back to from the result, the confirmation has nothing left to send.
+  const onSend =
+    input &&
+    (() =>
+      send(input).then((answer) => {
+        state.resetContext();
+        const success = answer.data?.reportContent?.success === true;
+        navigate(ZentrelRoute.ReportSuccess, success ? undefined : { failure: true });
+      }));
   return (
     <Screen title={t('screenTitle')}>
       <View style={styles.confirmation}>

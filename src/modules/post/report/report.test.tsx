@@ -127,6 +127,32 @@ test('a send that gets no answer keeps the user and the report where they were',
 });
 
 test.each([
+  ['the icon circle', () => fireEvent.press(screen.getByTestId('transaction-icon'))],
+  ['the back key', (harness: { container: { goBack(): void } }) => harness.container.goBack()],
+])(
+  'back on the confirmation from the result through %s, nothing is left to send',
+  async (_way, back) => {
+    const harness = await renderFeedScreen(
+      platform.current,
+      'ReportOptions',
+      ReportOptions,
+      { id: 'p2', type: 'SocialFeedItem' },
+      { screens: { ReportConfirmation, ReportSuccess } },
+    );
+    fireEvent.press(await screen.findByTestId('report-reason-ro1'));
+    fireEvent.press(await screen.findByTestId('report-send'));
+    await screen.findByTestId('transaction-success');
+    act(() => back(harness));
+    await waitFor(() => expect(harness.current()).toBe('ReportConfirmation'));
+    expect(screen.getByTestId('report-send')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('report-send'));
+    await act(() => Promise.resolve());
+    expect(reports()).toHaveLength(2);
+    expect(harness.navigated.filter(([to]) => to === 'ReportSuccess')).toHaveLength(1);
+  },
+);
+
+test.each([
   [undefined, 'Report sent', 'transaction-success'],
   [{ failure: true }, 'The report was not sent', 'transaction-failure'],
 ])('the result with %p reads %p and leads home', async (params, title, variant) => {
