@@ -4,10 +4,10 @@ export const formTexts: TextTables = {
   en: {
     components: {
       datePicker: { selectedDate: 'Select this date' },
+      hourPicker: { selectedHour: 'Selected Hour' },
       form: {
         send: 'Send',
         selectDate: 'Select date',
-        selectedHour: 'Selected Hour',
         error: {
           required: 'The field is required',
           minimum: 'The minimum value is {minimum}',
@@ -19,10 +19,10 @@ export const formTexts: TextTables = {
   es: {
     components: {
       datePicker: { selectedDate: 'Elegir esta fecha' },
+      hourPicker: { selectedHour: 'Hora seleccionada' },
       form: {
         send: 'Enviar',
         selectDate: 'Seleccionar fecha',
-        selectedHour: 'Hora seleccionada',
         error: {
           required: 'El campo es requerido',
           minimum: 'El valor mínimo es {minimum}',
@@ -34,10 +34,10 @@ export const formTexts: TextTables = {
   pt: {
     components: {
       datePicker: { selectedDate: 'Escolher esta data' },
+      hourPicker: { selectedHour: 'Hora selecionada' },
       form: {
         send: 'Enviar',
         selectDate: 'Selecionar data',
-        selectedHour: 'Hora selecionada',
         error: {
           required: 'O campo é obrigatório',
           minimum: 'O valor mínimo é {minimum}',

@@ -2,7 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Dayjs } from 'dayjs';
 
-import { renderWithCoreTexts } from '@test/plim/coreTexts';
+import { CORE_I18N_NAMESPACE } from '@core/i18n/core';
+import { makeCoreTextsService, renderWithCoreTexts } from '@test/plim/coreTexts';
 import { UNREADABLE_DATES } from '@test/unreadableDates';
 
 import { HourPicker } from './HourPicker';
@@ -179,5 +180,19 @@ describe('HourPicker started at a time that cannot be read', () => {
     expect(screen.queryByText(/NaN|Invalid/)).toBeNull();
     fireEvent.press(screen.getByText('Selected Hour'));
     expect(reported).toEqual(['2024-03-10 09:20:15']);
+  });
+});
+
+describe('HourPicker texts', () => {
+  it.each([
+    ['en', 'Selected Hour'],
+    ['es', 'Hora seleccionada'],
+    ['pt', 'Hora selecionada'],
+  ])("in %s the button reads %s, the hour picker's own text", (language, text) => {
+    renderWithCoreTexts(<HourPicker />, { language });
+    expect(screen.getByText(text)).toBeTruthy();
+    const texts = makeCoreTextsService(language);
+    expect(texts.t(`${CORE_I18N_NAMESPACE}:components.hourPicker.selectedHour`)).toBe(text);
+    expect(texts.has(`${CORE_I18N_NAMESPACE}:components.form.selectedHour`)).toBe(false);
   });
 });

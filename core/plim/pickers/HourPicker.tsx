@@ -22,7 +22,7 @@ export interface HourPickerProps {
  * wheel shows its minutes rounded to the ten. A start that cannot be read is the current time.
  */
 export function HourPicker({ initialValue, styles, onChange }: HourPickerProps) {
-  const t = useReactNativeCoreTranslation('components.form');
+  const t = useReactNativeCoreTranslation('components.hourPicker');
   const [time, setTime] = useState(() => readDate(initialValue) ?? dayjs());
   return (
     <Box gap="spacing3" p="spacing3" style={styles}>
