@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Icon, Modal, useDeviceWidth } from '@core/index';
+import { Button, Icon, LEAVING, Modal, useDeviceWidth, usePressGuard } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 
 export interface ConfirmationCardProps {
@@ -17,24 +17,32 @@ export interface ConfirmationCardProps {
  * A decision's confirmation over a dimmed window: a title, whose recognition of whom, and one
  * button; the close control accepts unless it has its own action.
  */
-export function ConfirmationCard({
-  visible,
+export function ConfirmationCard({ visible, ...card }: ConfirmationCardProps) {
+  // Drawn anew for each showing, so a hold left by the last one never outlives it.
+  return visible ? <ShownConfirmation {...card} /> : null;
+}
+
+function ShownConfirmation({
   texts,
   senderName,
   receiverName,
   onAccept,
   onClose,
-}: ConfirmationCardProps) {
+}: Omit<ConfirmationCardProps, 'visible'>) {
   const t = useTranslation(texts);
   const width = useDeviceWidth();
-  if (!visible) return null;
+  // Either control closes the card, and most leave the screen: one press of either, until it goes.
+  const { press } = usePressGuard((action: () => void) => {
+    action();
+    return LEAVING;
+  });
   return (
     <Modal name="ConfirmationModal">
       <View style={styles.backdrop} testID="confirmation-modal">
         <View style={[styles.card, { width: width * 0.9 }]}>
           <Pressable
             style={styles.close}
-            onPress={onClose ?? onAccept}
+            onPress={() => press(onClose ?? onAccept)}
             accessibilityRole="button"
             testID="confirmation-close"
           >
@@ -42,7 +50,7 @@ export function ConfirmationCard({
           </Pressable>
           <Text style={styles.title}>{t('title')}</Text>
           <Text style={styles.message}>{t('message', { senderName, receiverName })}</Text>
-          <Button primary fullWidth onPress={onAccept} testID="confirmation-accept">
+          <Button primary fullWidth onPress={() => press(onAccept)} testID="confirmation-accept">
             {t('button')}
           </Button>
         </View>

@@ -278,3 +278,55 @@ describe('the reject screen', () => {
     expect(await screen.findByTestId('content-not-available')).toBeTruthy();
   });
 });
+
+describe('the confirmation over a decision', () => {
+  // The approvals under the screen decided on, and the screen under them.
+  const openFromApprovals = () =>
+    renderFeedScreen(platform.current, 'Approvations', RecoApprovalScreen, undefined, {
+      screens: {
+        RecognitionApprovalDetail: RecognitionApprovalDetailScreen,
+        RecognitionReject: RecoApprovalRejectScreen,
+      },
+    });
+  const card = async (id: string) =>
+    within(await screen.findByTestId(`recognition-${id}`, {}, { timeout: 8000 }));
+
+  it.each([
+    [
+      'an approval from its detail',
+      async () => {
+        fireEvent.press(await screen.findByTestId('recognition-ra-2'));
+        fireEvent.press(await screen.findByTestId('review-approve'));
+      },
+    ],
+    [
+      'a rejection',
+      async () => {
+        fireEvent.press((await card('ra-3')).getByTestId('reject-button'));
+        fireEvent.changeText(await screen.findByTestId('reject-reason'), 'Not now');
+        fireEvent.press(screen.getByTestId('reject-send'));
+      },
+    ],
+  ])(
+    'accepted twice before a redraw after %s goes back once, to the approvals',
+    async (_what, decide) => {
+      const harness = await openFromApprovals();
+      await decide();
+      const accept = await screen.findByTestId('confirmation-accept', {}, { timeout: 8000 });
+      pressTwice(accept);
+      await waitFor(() => expect(harness.current()).toBe('Approvations'));
+      await act(async () => undefined);
+      expect(harness.current()).toBe('Approvations');
+    },
+  );
+
+  test('on the approvals, accepted twice it closes, and the next one closes too', async () => {
+    await openFromApprovals();
+    for (const id of ['ra-2', 'ra-3']) {
+      fireEvent.press((await card(id)).getByTestId('approve-button'));
+      pressTwice(await screen.findByTestId('confirmation-accept'));
+      await waitFor(() => expect(screen.queryByTestId('confirmation-modal')).toBeNull());
+    }
+    expect(sent('approveRecognition')).toHaveLength(2);
+  });
+});
