@@ -8,8 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useIsMounted } from '@core/bootstrap/useIsMounted';
-import { DEFAULT_ANIMATION_DURATION, Icon, Text, theme } from '@core/index';
+import { DEFAULT_ANIMATION_DURATION, Icon, Text, theme, usePressGuard } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 import { useBearerHeaders, useFileDownload } from '@modules/post';
 
@@ -39,8 +38,8 @@ export function CelebrationCertificate({
     headers,
     httpsFallbackOnly: true,
   });
-  const mounted = useIsMounted();
-  const [downloading, setDownloading] = useState(false);
+  // Held from the press itself, so a second press in the same frame starts no second download.
+  const { press, busy: downloading } = usePressGuard(download);
   const [rowWidth, setRowWidth] = useState(0);
   const bar = useRef(new Animated.Value(0)).current;
 
@@ -58,20 +57,11 @@ export function CelebrationCertificate({
     return () => animation.stop();
   }, [bar, downloading, progress]);
 
-  const press = async () => {
-    setDownloading(true);
-    try {
-      await download();
-    } finally {
-      if (mounted.current) setDownloading(false);
-    }
-  };
-
   return (
     <Pressable
       style={[styles.card, style]}
       disabled={downloading}
-      onPress={press}
+      onPress={() => press()}
       accessibilityRole="button"
       accessibilityState={{ disabled: downloading, busy: downloading }}
       testID="celebration-certificate"

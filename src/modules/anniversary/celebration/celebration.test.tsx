@@ -7,7 +7,9 @@ import { systemLinks, type MemorySystemLinks } from '@platform/linking/memory';
 import { localCopyName } from '@modules/post';
 import { inActUntil } from '@test/actWaits';
 import { followRequests } from '@test/followRequests';
+import { holdNextRouteAnswer } from '@test/heldAnswers';
 import { renderSignedInFeed } from '@test/feedHarness';
+import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
 import type { FullCelebration } from '../types';
@@ -248,6 +250,19 @@ describe('CelebrationCertificate', () => {
     press();
     await inActUntil(() => fileViewer.opened.length === 2);
     expect(transfer.fetches).toHaveLength(1);
+  });
+
+  it('two presses before a redraw, while the file is still coming, download and open it once', async () => {
+    const release = holdNextRouteAnswer(
+      platform.current,
+      '/service-anniversary/certificates/sac-101-5.pdf',
+    );
+    await show(card());
+    pressTwice(screen.getByTestId('celebration-certificate'));
+    await release();
+    await inActUntil(() => !screen.queryByTestId('celebration-certificate-progress'));
+    expect(transfer.fetches).toHaveLength(1);
+    expect(fileViewer.opened).toHaveLength(1);
   });
 
   it('reports a failed download without the query and can be pressed again', async () => {
