@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { inActUntil } from '@test/actWaits';
 import { renderSignedInFeed } from '@test/feedHarness';
+import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { NewCelebrationModal } from './NewCelebrationModal';
@@ -48,6 +49,20 @@ describe('NewCelebrationModal', () => {
     await inActUntil(shown);
     expect(screen.getByText('6th anniversary')).toBeTruthy();
     expect(screen.getByTestId('new-celebration').props.pointerEvents).toBe('auto');
+  });
+
+  it('two close taps before a redraw fade it out once and mark it viewed once', async () => {
+    await renderSignedInFeed(platform.current, <NewCelebrationModal />);
+    await inActUntil(shown);
+    pressTwice(screen.getByTestId('new-celebration-close'));
+    // Still there, fading: the second tap did not cut the fade short.
+    expect(shown()).toBe(true);
+    await inActUntil(() => !shown());
+    const marks = platform.current.requests.filter(
+      (request) => request.operationName === 'markCelebrationAsViewed',
+    );
+    expect(marks).toHaveLength(1);
+    expect(pending()).toEqual([]);
   });
 
   it('opens the celebration from its action and closes', async () => {

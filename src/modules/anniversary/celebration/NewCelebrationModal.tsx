@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useMe, useObservableSubscrption } from '@core/base';
@@ -9,6 +9,7 @@ import {
   NATIVE_ANIMATION,
   useDeviceHeight,
   useDeviceWidth,
+  usePressGuard,
 } from '@core/index';
 import { Avatar } from '@modules/ui';
 
@@ -67,10 +68,17 @@ export function NewCelebrationModal() {
     };
   }, [shownId, fade, scale]);
 
-  const close = useCallback(() => {
-    setClosing(true);
-    timing(fade, 0, Easing.ease).start(() => void service.markPendingCelebrationAsViewed());
-  }, [fade, service]);
+  // One fade out per announcement: a second tap would cut the first short, and its end would
+  // mark the celebration viewed and take the modal away at once.
+  const { press: close } = usePressGuard(
+    () =>
+      new Promise<void>((faded) => {
+        setClosing(true);
+        timing(fade, 0, Easing.ease).start(() => {
+          void service.markPendingCelebrationAsViewed().finally(faded);
+        });
+      }),
+  );
 
   if (!celebration) return null;
   return (
