@@ -84,3 +84,17 @@ it('a refused or lost answer keeps the form and the address with the error; the 
   expect(errorText()).toBeNull();
   expect(chat.server.seed.passwordResets).toHaveLength(2);
 });
+
+it('the success box names the address that was sent, not one typed while the answer was out', async () => {
+  await openForgotPassword();
+  await type(ADDRESS);
+  chat.fault('/api/v4/users/password/reset/send', { kind: 'holdAnswer' });
+  await press();
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  await type('ana.corrected@quorvane.com');
+  act(() => chat.control.faults.heldAnswers.release());
+  await inActUntil(() => screen.queryByTestId('forgot.password.sent') !== null);
+  expect(screen.getByTestId('forgot.password.sent')).toHaveTextContent(ADDRESS, { exact: false });
+  expect(screen.queryByText('ana.corrected@quorvane.com')).toBeNull();
+  expect(chat.server.seed.passwordResets).toEqual(['ana.demo@quorvane.com']);
+});

@@ -22,7 +22,8 @@ function ForgotPassword() {
   const dispatch = useChatDispatch();
   const [email, setEmail] = useState('');
   const [error, setError] = useState<FormError>(null);
-  const [sentPasswordLink, setSentPasswordLink] = useState(false);
+  // The address the reset went to: the field stays editable while the request is out.
+  const [sentTo, setSentTo] = useState<string | null>(null);
   // Two presses before a redraw both send the address typed.
   const typed = useRef(email);
   typed.current = email;
@@ -40,20 +41,20 @@ function ForgotPassword() {
       return;
     }
     setError(null);
-    if (result.data) setSentPasswordLink(true);
+    if (result.data) setSentTo(address);
   };
 
   return (
     <SignInColumn onBackgroundPress={Keyboard.dismiss} testID="forgot.password.screen">
       <ErrorText error={error} testID="forgot.password.error.text" />
-      {sentPasswordLink ? (
+      {sentTo !== null ? (
         <View style={styles.sent} testID="forgot.password.sent">
           <FormattedText
             id="password_send.link"
             defaultMessage="If the account exists, a password reset email will be sent to:"
             style={styles.sentText}
           />
-          <Text style={[styles.sentText, styles.address]}>{email}</Text>
+          <Text style={[styles.sentText, styles.address]}>{sentTo}</Text>
           <FormattedText
             id="password_send.checkInbox"
             defaultMessage="Please check your inbox."
