@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { holdPan } from '@test/heldPan';
+
 import { Slider, type SliderProps } from './Slider';
 import { positionToValue, valueToPosition } from './sliderGeometry';
 
@@ -25,6 +27,7 @@ describe('the value mapping', () => {
 
 function mount(props: Partial<SliderProps> = {}) {
   const onValueChange = jest.fn();
+  const onSlidingValue = jest.fn();
   const onPressed = jest.fn();
   const onReleased = jest.fn();
   render(
@@ -32,6 +35,7 @@ function mount(props: Partial<SliderProps> = {}) {
       min={0}
       max={10}
       onValueChange={onValueChange}
+      onSlidingValue={onSlidingValue}
       onPressed={onPressed}
       onReleased={onReleased}
       {...props}
@@ -44,7 +48,7 @@ function mount(props: Partial<SliderProps> = {}) {
   });
   // The thumb takes its place on the next frame.
   act(() => jest.advanceTimersByTime(16));
-  return { onValueChange, onPressed, onReleased };
+  return { onValueChange, onSlidingValue, onPressed, onReleased };
 }
 
 const tap = (x: number) =>
@@ -60,11 +64,12 @@ describe('gestures', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('reports the tapped value once the tap ends, clamped to the track', () => {
-    const { onValueChange } = mount();
+  it('reports the tapped value once the tap ends, clamped to the track, and nothing as sliding', () => {
+    const { onValueChange, onSlidingValue } = mount();
     tap(100);
     tap(260);
     expect(onValueChange.mock.calls).toEqual([[5], [10]]);
+    expect(onSlidingValue).not.toHaveBeenCalled();
   });
 
   it('moves nothing on a tap held past 250 ms', () => {
@@ -92,5 +97,19 @@ describe('gestures', () => {
     expect(onReleased).toHaveBeenCalledTimes(1);
     // The thumb stood at 40 (value 2 of 10 on 200); 60 further is 100, value 5.
     expect(onValueChange.mock.calls).toEqual([[5]]);
+  });
+
+  it('reports the value under the thumb at each move of a drag, clamped to the track', () => {
+    const { onValueChange, onSlidingValue } = mount({ value: 2 });
+    const drag = holdPan('slider-drag');
+    drag.move(20);
+    expect(onSlidingValue.mock.calls).toEqual([[3]]);
+    drag.move(-80);
+    drag.move(400);
+    expect(onSlidingValue.mock.calls).toEqual([[3], [0], [10]]);
+    expect(onValueChange).not.toHaveBeenCalled();
+    drag.release();
+    expect(onValueChange.mock.calls).toEqual([[10]]);
+    expect(onSlidingValue).toHaveBeenCalledTimes(3);
   });
 });

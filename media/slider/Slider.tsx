@@ -20,6 +20,8 @@ export interface SliderProps {
   width?: number;
   /** Called once at the end of a tap or a drag, never during one. */
   onValueChange?(value: number): void;
+  /** Called with the thumb's value at each move of a drag, before its end. */
+  onSlidingValue?(value: number): void;
   onPressed?(): void;
   onReleased?(): void;
   backgroundColor?: string;
@@ -45,6 +47,7 @@ export function Slider({
   max = 1,
   width: givenWidth,
   onValueChange,
+  onSlidingValue,
   onPressed,
   onReleased,
   backgroundColor = '#ccc',
@@ -80,14 +83,16 @@ export function Slider({
   );
 
   // The gestures are made once; what they need of the latest render is read from here.
-  const latest = useRef({ min, max, width, onValueChange, onPressed, onReleased });
-  latest.current = { min, max, width, onValueChange, onPressed, onReleased };
+  const rendered = { min, max, width, onValueChange, onSlidingValue, onPressed, onReleased };
+  const latest = useRef(rendered);
+  latest.current = rendered;
 
   const gestures = useMemo(() => {
-    const report = (at: number) => {
-      const { min: from, max: to, width: length, onValueChange: changed } = latest.current;
-      changed?.(positionToValue(at, from, to, length));
+    const valueAt = (at: number) => {
+      const { min: from, max: to, width: length } = latest.current;
+      return positionToValue(at, from, to, length);
     };
+    const report = (at: number) => latest.current.onValueChange?.(valueAt(at));
     // The events are read on the script thread, where the callbacks live; the thumb itself moves
     // through shared values and draws on the UI thread.
     const drag = Gesture.Pan()
@@ -101,6 +106,7 @@ export function Slider({
       })
       .onUpdate((event) => {
         position.value = clampToTrack(dragStart.value + event.translationX, latest.current.width);
+        latest.current.onSlidingValue?.(valueAt(position.value));
       })
       .onEnd(() => {
         latest.current.onReleased?.();

@@ -130,6 +130,7 @@ const VideoControls = forwardRef<VideoControlsHandle, VideoControlsProps>(functi
           trackColor={mainColor}
           thumbColor={mainColor}
           onPressed={slideStarted}
+          onSlidingValue={setProgress}
           onValueChange={slideEnded}
           testID="gallery.video.slider"
         />

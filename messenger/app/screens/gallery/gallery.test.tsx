@@ -38,6 +38,7 @@ import { inActUntil } from '@test/actWaits';
 import { chatServerPerTest } from '@test/chatServer';
 import { loadChatTeam, registerChatScreensOnClearLayer, renderChatScreen } from '@test/chatScreens';
 import { backKeyOfContainer, pressAndroidBack } from '@test/device';
+import { holdPan } from '@test/heldPan';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -614,6 +615,26 @@ describe('the video page', () => {
     });
     expect(label('total')).toBe(row.total);
     expect(label('elapsed')).toBe(row.elapsed);
+  });
+
+  it('the elapsed time follows the thumb while it is dragged; the release seeks once', async () => {
+    await openGallery({ index: 2 });
+    await inActUntil(() => mountedVideos.size === 1);
+    act(() => {
+      element().load(100);
+      fireEvent(screen.getByTestId('gallery.video.slider'), 'layout', {
+        nativeEvent: { layout: { width: 200, height: 20, x: 0, y: 0 } },
+      });
+    });
+    const drag = holdPan('gallery.video.slider-drag');
+    drag.move(60);
+    expect(label('elapsed')).toBe('00:30');
+    drag.move(90);
+    expect(label('elapsed')).toBe('00:45');
+    expect(element().seeks).toEqual([]);
+    drag.release();
+    expect(element().seeks).toEqual([45]);
+    expect(label('elapsed')).toBe('00:45');
   });
 
   const videoPath = () =>
