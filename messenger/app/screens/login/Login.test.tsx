@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Ravivi4 } from '@messenger/client';
+import { goToScreen } from '@messenger/actions/navigation';
 import { Navigation } from '@messenger/navigation';
 import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import { managedDevice } from '@platform/managedConfig/memory';
 import { memoryPush } from '@platform/push/memory';
-import { inActUntil } from '@test/actWaits';
+import { inActUntil, untilSettled } from '@test/actWaits';
 import { openSignInScreen } from '@test/chatAccountScreens';
 import { chatServerPerTest } from '@test/chatServer';
 import { chatSocketPerTest } from '@test/chatSocket';
@@ -137,4 +138,25 @@ it('a sign-in sent twice while its answer is out is sent once', async () => {
   act(() => chat.control.faults.heldAnswers.release());
   await inActUntil(() => names().join() === 'Channel');
   expect(logged).toHaveBeenCalledTimes(1);
+});
+
+it('a second factor asked after the person went back opens no "MFA" over the sign-in opened since', async () => {
+  await openLogin();
+  await type('login.username.input', 'Second.Factor');
+  await type('login.password.input', PASSWORD);
+  chat.fault('/api/v4/users/login', { kind: 'holdAnswer' });
+  const logged = jest.spyOn(Ravivi4, 'login');
+  await act(async () => fireEvent.press(screen.getByTestId('login.signin.button')));
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  const [selectServer, login] = Navigation.snapshot.root;
+  await act(() => Navigation.pressBack(login, 'topBar'));
+  expect(names()).toEqual(['SelectServer']);
+  // Back in, as the server choice leads there: the new screen takes the same id.
+  await act(() => goToScreen('Login', 'Login', {}, {}, selectServer));
+  await inActUntil(() => screen.queryByTestId('login.signin.button') !== null);
+
+  act(() => chat.control.faults.heldAnswers.release());
+  await untilSettled(logged.mock.results[0].value as Promise<unknown>);
+  expect(names()).toEqual(['SelectServer', 'Login']);
+  expect(errorText()).toBeNull();
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { InteractionManager, Keyboard, Pressable, StyleSheet, type TextInput } from 'react-native';
 
+import { useIsMounted } from '@core/bootstrap/useIsMounted';
 import { LEAVING, usePressGuard } from '@core/plim';
 import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { login } from '@messenger/actions/login';
@@ -43,6 +44,7 @@ function Login({ componentId }: LoginProps) {
   const passwordInput = useRef<TextInput>(null);
   const latest = useRef({ config, intl });
   latest.current = { config, intl };
+  const mounted = useIsMounted();
 
   useEffect(() => {
     void ManagedApp.getConfig().then((managed) => {
@@ -77,6 +79,8 @@ function Login({ componentId }: LoginProps) {
     const typedId = loginId.current;
     const result = await dispatch(login(typedId.toLowerCase(), password.current));
     const refusal: LoginError = result?.error;
+    // Left while the answer was out: its id may name a sign-in opened since, not for this answer.
+    if (refusal && !mounted.current) return undefined;
     if (refusal?.server_error_id && mfaExpectedErrors.includes(refusal.server_error_id)) {
       void goToScreen(
         'MFA',
