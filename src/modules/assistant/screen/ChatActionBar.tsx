@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { getColorValue, Icon, NATIVE_ANIMATION } from '@core/index';
@@ -15,6 +15,12 @@ export function ChatActionBar({
   onSendMessage(text: string): void;
 }) {
   const [text, setText] = useState('');
+  // What is written now, not as of the last draw: a second press before the redraw finds it empty.
+  const written = useRef('');
+  const write = (next: string) => {
+    written.current = next;
+    setText(next);
+  };
   const [shown] = useState(() => new Animated.Value(0));
   const hasText = text.length > 0;
   useEffect(() => {
@@ -25,15 +31,17 @@ export function ChatActionBar({
     }).start();
   }, [hasText, shown]);
   const send = () => {
-    onSendMessage(text);
-    setText('');
+    const question = written.current;
+    if (!question) return;
+    write('');
+    onSendMessage(question);
   };
   return (
     <View style={styles.bar}>
       <TextInput
         style={styles.input}
         value={text}
-        onChangeText={setText}
+        onChangeText={write}
         placeholder={placeholder}
         placeholderTextColor={getColorValue('primary.text.light')}
         testID="assistant-input"

@@ -160,6 +160,19 @@ describe('the assistant screen', () => {
     );
   });
 
+  test('two presses on send before it redraws ask the question once', async () => {
+    await platform.current.control.run('assistant.settings', { paceMs: 1 });
+    await open();
+    const settled = followRequests();
+    fireEvent.changeText(screen.getByTestId('assistant-input'), 'Is Monday a holiday?');
+    pressTwice(screen.getByTestId('assistant-send'));
+    await waitFor(() => expect(platform.current.seed.assistant.messages).toHaveLength(42));
+    await act(settled);
+    expect(platform.current.seed.assistant.messages).toHaveLength(42);
+    expect(screen.getAllByText('Is Monday a holiday?')).toHaveLength(1);
+    expect(replies()).toHaveLength(1);
+  });
+
   test('two questions streaming at once each fill their own bubble, once', async () => {
     await platform.current.control.run('assistant.settings', { paceMs: 25 });
     await open();
