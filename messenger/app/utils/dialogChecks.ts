@@ -1,5 +1,7 @@
 // The checks a chat form runs on each value before it submits, and on the server's field errors.
 
+import { ownValue } from './helpers';
+
 /** A form element as the checks read it. */
 export interface DialogElement {
   name: string;
@@ -72,6 +74,23 @@ export function checkDialogElementForError(
     }
   }
   return undefined;
+}
+
+/**
+ * The message for each element whose value it refuses, by the element's name. The names come
+ * from the integration: each is read and written as an own key, "__proto__" too.
+ */
+export function checkDialogElements(
+  elements: readonly DialogElement[],
+  values: Readonly<Record<string, unknown>>,
+  format: (failure: DialogError) => string,
+): Record<string, string> {
+  return Object.fromEntries(
+    elements.flatMap((element) => {
+      const failure = checkDialogElementForError(element, ownValue(values, element.name));
+      return failure ? [[element.name, format(failure)]] : [];
+    }),
+  );
 }
 
 /** Whether at least one key of the server's field errors names one of the elements. */

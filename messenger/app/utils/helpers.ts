@@ -176,3 +176,15 @@ export function isEmail(text: string): boolean {
 export function ownValue<Value>(record: Record<string, Value>, key: string): Value | undefined {
   return Object.hasOwn(record, key) ? record[key] : undefined;
 }
+
+/**
+ * The record with `value` under `key` as its own member, "__proto__" too, where a spread (built
+ * as an assignment) would set the record's prototype instead.
+ */
+export function withOwnValue<Value>(
+  record: Readonly<Record<string, Value>>,
+  key: string,
+  value: Value,
+): Record<string, Value> {
+  return Object.fromEntries([...Object.entries(record), [key, value]]);
+}

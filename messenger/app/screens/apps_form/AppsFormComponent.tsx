@@ -14,10 +14,11 @@ import type { AppField, AppForm, AppSelectOption } from '@messenger/types/record
 import type { Theme } from '@messenger/types/theme';
 import { AppFieldTypes, type AppAnswerStep } from '@messenger/utils/apps';
 import {
-  checkDialogElementForError,
+  checkDialogElements,
   checkIfErrorsMatchElements,
   type DialogElement,
 } from '@messenger/utils/dialogChecks';
+import { ownValue, withOwnValue } from '@messenger/utils/helpers';
 import { changeOpacity } from '@messenger/utils/theme';
 
 import type { LookupAnswer, RefreshStep } from './appFormCalls';
@@ -80,12 +81,10 @@ export default function AppsFormComponent({
 
   let { values } = shown;
   if (shown.form !== form) {
-    const kept = Object.fromEntries(
-      Object.entries(editsSince.current).filter(([name]) =>
-        fieldsOf(form).some((field) => field.name === name),
-      ),
+    const kept = Object.entries(editsSince.current).filter(([name]) =>
+      fieldsOf(form).some((field) => field.name === name),
     );
-    values = { ...initialValues(form), ...kept };
+    values = Object.fromEntries([...Object.entries(initialValues(form)), ...kept]);
     setShown({ form, values });
   }
   const latest = useRef({ form, values });
@@ -131,17 +130,15 @@ export default function AppsFormComponent({
     async (buttonValue?: string) => {
       const { form: current, values: held } = latest.current;
       const elements = elementsOf(current);
-      const errors: Errors = {};
-      for (const element of elements) {
-        const failure = checkDialogElementForError(element, held[element.name]);
-        if (failure) errors[element.name] = intl.formatMessage(failure, failure.values);
-      }
+      const errors = checkDialogElements(elements, held, (failure) =>
+        intl.formatMessage(failure, failure.values),
+      );
       setFieldErrors(errors);
       if (Object.keys(errors).length) return;
-      const submission: FormValues = { ...held };
-      if (buttonValue !== undefined && typeof current.submit_buttons === 'string') {
-        submission[current.submit_buttons] = buttonValue;
-      }
+      const submission =
+        buttonValue !== undefined && typeof current.submit_buttons === 'string'
+          ? withOwnValue<AppFieldValue>(held, current.submit_buttons, buttonValue)
+          : held;
       editsSince.current = {};
       const step = await submit(submission);
       switch (step.kind) {
@@ -181,9 +178,10 @@ export default function AppsFormComponent({
   const onChange = useCallback(
     (name: string, value: AppFieldValue) => {
       const { form: current, values: held } = latest.current;
-      const next = { ...held, [name]: value };
+      // Field names come from the app: each value is an own member, whatever the name.
+      const next = withOwnValue(held, name, value);
       latest.current = { form: current, values: next };
-      editsSince.current = { ...editsSince.current, [name]: value };
+      editsSince.current = withOwnValue(editsSince.current, name, value);
       setShown((state) => (state.form === current ? { form: current, values: next } : state));
       const field = fieldsOf(current).find((candidate) => candidate.name === name);
       if (!field?.refresh) return;
@@ -205,7 +203,7 @@ export default function AppsFormComponent({
       const found = await performLookupCall(field, held, query);
       if ('options' in found) return found.options;
       const { error } = found;
-      setFieldErrors((errors) => ({ ...errors, [name]: error }));
+      setFieldErrors((errors) => withOwnValue(errors, name, error));
       return [];
     },
     [performLookupCall],
@@ -241,7 +239,7 @@ export default function AppsFormComponent({
               key={field.name}
               field={field}
               name={field.name!}
-              value={values[field.name!]}
+              value={ownValue(values, field.name!)}
               errorText={
                 Object.hasOwn(fieldErrors, field.name!) ? fieldErrors[field.name!] : undefined
               }

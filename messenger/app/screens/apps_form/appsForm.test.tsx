@@ -136,6 +136,41 @@ describe('the app form', () => {
     expect(calls()).toHaveLength(1);
   });
 
+  // Field names come from the app: one named like an object key is a field as any other.
+  const withOddField = (field: Record<string, unknown>, submitButtons?: string) => {
+    const form = surveyForm();
+    form.fields.push({ name: '__proto__', label: 'odd', ...field });
+    return submitButtons ? { ...form, submit_buttons: submitButtons } : form;
+  };
+  const submitForm = (modalId: string) => press(modalId, 'submit-form');
+  const pressNow = async () => {
+    pressedAt += 1000;
+    await act(async () => fireEvent.press(screen.getByTestId('app_form.button.now')));
+  };
+  it.each`
+    case                      | field                                                                   | buttons        | answer         | submitWith    | sent
+    ${'required, left empty'} | ${{ type: 'text', is_required: true }}                                  | ${undefined}   | ${undefined}   | ${submitForm} | ${undefined}
+    ${'required, filled in'}  | ${{ type: 'text', is_required: true }}                                  | ${undefined}   | ${'odd reply'} | ${submitForm} | ${'odd reply'}
+    ${'the buttons field'}    | ${{ type: 'static_select', options: [{ label: 'Now', value: 'now' }] }} | ${'__proto__'} | ${undefined}   | ${pressNow}   | ${'now'}
+  `(
+    'takes a field named "__proto__" as any other: $case',
+    async ({ field, buttons, answer, submitWith, sent }) => {
+      const { modalId } = await openSurvey(withOddField(field, buttons));
+      type('topic', 'cake');
+      if (answer) type('__proto__', answer);
+      await submitWith(modalId);
+      if (sent === undefined) {
+        expect(fieldText('__proto__')).toHaveTextContent('This field is required.', {
+          exact: false,
+        });
+        expect(calls()).toHaveLength(0);
+        return;
+      }
+      await waitFor(() => expect(Navigation.snapshot.modals).toEqual([]));
+      expect(Object.entries(calls()[0].values as object)).toContainEqual(['__proto__', sent]);
+    },
+  );
+
   it('closes on a navigate answer before it follows the link', async () => {
     const { modalId } = await openSurvey();
     type('topic', 'page');

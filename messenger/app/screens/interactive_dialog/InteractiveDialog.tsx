@@ -13,10 +13,7 @@ import { DialogIntroductionText } from '@messenger/components/form_fields';
 import StatusBar from '@messenger/components/status_bar';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
-import {
-  checkDialogElementForError,
-  checkIfErrorsMatchElements,
-} from '@messenger/utils/dialogChecks';
+import { checkDialogElements, checkIfErrorsMatchElements } from '@messenger/utils/dialogChecks';
 import { ownValue } from '@messenger/utils/helpers';
 import { changeOpacity } from '@messenger/utils/theme';
 
@@ -88,15 +85,10 @@ function InteractiveDialog({ componentId }: { componentId: string }) {
   const handleSubmit = useCallback(async () => {
     if (submitting.current) return;
     const { values: held, elements: shown } = latest.current;
-    // Names come from the integration: each is an own key of the values and of the errors.
-    const found = Object.fromEntries(
-      shown.flatMap((element) => {
-        const failure = checkDialogElementForError(
-          { ...element, type: element.type ?? '' },
-          ownValue(held, element.name),
-        );
-        return failure ? [[element.name, intl.formatMessage(failure, failure.values)]] : [];
-      }),
+    const found = checkDialogElements(
+      shown.map((element) => ({ ...element, type: element.type ?? '' })),
+      held,
+      (failure) => intl.formatMessage(failure, failure.values),
     );
     setErrors(found);
     if (Object.keys(found).length) return;
