@@ -14,7 +14,7 @@ import StatusBar from '@messenger/components/status_bar';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
 import { checkDialogElements, checkIfErrorsMatchElements } from '@messenger/utils/dialogChecks';
-import { ownValue } from '@messenger/utils/helpers';
+import { ownValue, withOwnValue } from '@messenger/utils/helpers';
 import { changeOpacity } from '@messenger/utils/theme';
 
 import DialogElement, { type DialogElementRecord } from './DialogElement';
@@ -141,7 +141,7 @@ function InteractiveDialog({ componentId }: { componentId: string }) {
   }, [componentId]);
 
   const onChange = useCallback(
-    (name: string, value: unknown) => setValues((held) => ({ ...held, [name]: value })),
+    (name: string, value: unknown) => setValues((held) => withOwnValue(held, name, value)),
     [],
   );
 

@@ -187,7 +187,11 @@ describe('the interactive dialog', () => {
     },
   );
 
-  it('checks an element named like an object key as any other: empty, it is required', async () => {
+  it.each`
+    case                       | answer
+    ${'empty, it is required'} | ${undefined}
+    ${'filled in, it is sent'} | ${'Odd sprint'}
+  `('checks an element named like an object key as any other: $case', async ({ answer }) => {
     RETRO_DIALOG.elements.push({
       ...RETRO_DIALOG.elements[0],
       name: '__proto__',
@@ -196,9 +200,18 @@ describe('the interactive dialog', () => {
     try {
       const { modalId } = await openDialog();
       type('title', 'Good sprint');
+      if (answer) type('__proto__', answer);
       await press(modalId, 'submit-dialog');
-      expect(element('__proto__')).toHaveTextContent('This field is required.', { exact: false });
-      expect(submissions()).toEqual([]);
+      if (!answer) {
+        expect(element('__proto__')).toHaveTextContent('This field is required.', { exact: false });
+        expect(submissions()).toEqual([]);
+        return;
+      }
+      await waitFor(() => expect(dialogModals()).toEqual([]));
+      expect(Object.entries(submissions()[0].submission as object)).toContainEqual([
+        '__proto__',
+        answer,
+      ]);
     } finally {
       RETRO_DIALOG.elements.pop();
     }
