@@ -15,7 +15,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.setTimeout(40000);
 
 const platform = platformServerPerTest();
 
@@ -32,7 +31,7 @@ async function renderApp() {
     { urlNavigation: true },
   );
   jest.mocked(harness.navigation.navigate).mockRestore();
-  await screen.findByTestId('placeholder-SocialHome', {}, { timeout: 8000 });
+  await screen.findByTestId('placeholder-SocialHome');
   return harness;
 }
 
@@ -41,9 +40,9 @@ test('a profile opened from a card of another profile goes back to the first one
   seedPost(platform.current, { id: 'wall1', ownerId: '302', target: { type: 'users', id: '313' } });
   const { navigation } = await renderApp();
   await act(() => navigation.navigate('Profile', { id: '313' }, '313'));
-  const card = await screen.findByTestId('post-card-wall1', {}, { timeout: 8000 });
+  const card = await screen.findByTestId('post-card-wall1');
   fireEvent.press(within(card).getByTestId('post-author-name'));
-  await screen.findByTestId('profile-302', {}, { timeout: 8000 });
+  await screen.findByTestId('profile-302');
 
   await act(() => navigation.containerRef.goBack());
   await act(followRequests());
@@ -65,9 +64,9 @@ test('a post opened from the link of another post goes back to the first one', a
   seedPost(platform.current, { id: '2041', content: 'Read this', hyperlinkId: 'hpost' });
   const harness = await renderApp();
   await act(() => harness.navigation.navigate('Post', { id: '2041' }));
-  const first = await screen.findByTestId('post-card-2041', {}, { timeout: 8000 });
+  const first = await screen.findByTestId('post-card-2041');
   fireEvent.press(within(first).getByTestId('hyperlink-pressable'));
-  await screen.findByTestId('post-card-2042', {}, { timeout: 8000 });
+  await screen.findByTestId('post-card-2042');
   // Each post's screen records its own view.
   expect(harness.screens('Zentrel | Post detail')).toHaveLength(2);
 

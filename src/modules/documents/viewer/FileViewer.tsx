@@ -65,12 +65,10 @@ export function FileViewer({ twin }: { twin: FileTwin }) {
 
   const onSign = useCallback(
     async (choice: SignChoice) => {
-      let signed = true;
-      try {
-        await sign(choice);
-      } catch {
-        signed = false;
-      }
+      const signed = await sign(choice).then(
+        () => true,
+        () => false,
+      );
       // Left while the signature was out: the sheets open now belong to another screen.
       if (!mounted.current) return;
       if (signed) {

@@ -206,7 +206,7 @@ describe('the approval detail', () => {
     async (_where, openBar, barId, approve, reject) => {
       const release = holdNextAnswers(platform.current, 'approveRecognition');
       const harness = await openBar();
-      const bar = within(await screen.findByTestId(barId, {}, { timeout: 8000 }));
+      const bar = within(await screen.findByTestId(barId));
       await rejectWhileApproving(bar, approve, reject, release);
       expect(harness.navigated).toEqual([]);
       expect(sent('approveRecognition')).toHaveLength(1);
@@ -288,8 +288,7 @@ describe('the confirmation over a decision', () => {
         RecognitionReject: RecoApprovalRejectScreen,
       },
     });
-  const card = async (id: string) =>
-    within(await screen.findByTestId(`recognition-${id}`, {}, { timeout: 8000 }));
+  const card = async (id: string) => within(await screen.findByTestId(`recognition-${id}`));
 
   it.each([
     [
@@ -312,7 +311,7 @@ describe('the confirmation over a decision', () => {
     async (_what, decide) => {
       const harness = await openFromApprovals();
       await decide();
-      const accept = await screen.findByTestId('confirmation-accept', {}, { timeout: 8000 });
+      const accept = await screen.findByTestId('confirmation-accept');
       pressTwice(accept);
       await waitFor(() => expect(harness.current()).toBe('Approvations'));
       await act(async () => undefined);
