@@ -2,6 +2,8 @@ import { isDeepEqual } from '@core/hooks/deepEqual';
 import { randomUuid } from '@platform/random';
 import { useMemo, useRef } from 'react';
 
+import { isServerRefusal } from './lostAnswer';
+
 /** The header a create's key travels in; the platform's schema has no field for it. */
 export const CREATE_KEY_HEADER = 'Idempotency-Key';
 
@@ -17,31 +19,45 @@ export function createKeyContext(key: string): { headers: Record<string, string>
 
 export interface CreateKeyHolder {
   /**
-   * The key of the create that sends `request`: the one it was first tried under (a retry), a new
-   * one for a request not tried yet (the person changed what is sent: another create).
+   * The key of the create that sends `request`: the one it was first tried under (a retry); the
+   * key of an attempt whose answer was lost, whatever the person changed since (the server may
+   * have made it: the retry is the same create); else a new one.
    */
   take(request: unknown): string;
+  /**
+   * The attempt last taken failed: a refusal, answered by the server, makes the next attempt a
+   * new create; a failure without an answer keeps its key for every retry until one is answered.
+   */
+  failed(error: unknown): void;
   /** The act succeeded: the next attempt is a new create. */
   done(): void;
 }
 
-/** Holds a screen's create keys from the person's first attempt until the create succeeds. */
+/** Holds a screen's create keys from the person's first attempt until the server has answered. */
 export function useCreateKey(): CreateKeyHolder {
-  // Every request tried since the last success: going back to an earlier one is its retry.
+  // Every request tried since the last answer: going back to an earlier one is its retry.
   const tried = useRef<{ key: string; request: unknown }[]>([]);
-  return useMemo(
-    () => ({
+  const last = useRef<string | undefined>(undefined);
+  const lost = useRef<string | undefined>(undefined);
+  return useMemo(() => {
+    const forget = () => {
+      tried.current = [];
+      last.current = undefined;
+      lost.current = undefined;
+    };
+    return {
       take: (request) => {
         const earlier = tried.current.find((attempt) => isDeepEqual(attempt.request, request));
-        if (earlier) return earlier.key;
-        const key = newCreateKey();
-        tried.current.push({ key, request });
+        const key = earlier?.key ?? lost.current ?? newCreateKey();
+        if (!earlier) tried.current.push({ key, request });
+        last.current = key;
         return key;
       },
-      done: () => {
-        tried.current = [];
+      failed: (error) => {
+        if (isServerRefusal(error)) forget();
+        else lost.current = last.current;
       },
-    }),
-    [],
-  );
+      done: forget,
+    };
+  }, []);
 }

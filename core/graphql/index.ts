@@ -15,4 +15,5 @@ export {
   useCreateKey,
   type CreateKeyHolder,
 } from './createKey';
+export { isServerRefusal, refusalSays, writeWithReadBack, type ReadBack } from './lostAnswer';
 export { apolloObservableToRxJsObservable } from './observables';
