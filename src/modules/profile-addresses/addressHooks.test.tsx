@@ -152,7 +152,7 @@ describe('deleting an address', () => {
     expect(result.current.list[0]?.map((address) => address.name)).toEqual(['Office']);
   });
 
-  it('brings the address back when the server answers false', async () => {
+  it("leaves it out when the server answers false: it is no longer the user's", async () => {
     const platform = inProcessPlatform();
     const { result } = mount(platform);
     await waitFor(() => expect(result.current.list[0]).toHaveLength(2));
@@ -160,7 +160,7 @@ describe('deleting an address', () => {
       ...platform.seed.addresses.addresses[0],
       userId: '303',
     });
-    expect(await act(() => result.current.remove('address-1'))).toBe(false);
-    expect(result.current.list[0]?.map((address) => address.name)).toEqual(['Home', 'Office']);
+    expect(await act(() => result.current.remove('address-1'))).toBe(true);
+    expect(result.current.list[0]?.map((address) => address.name)).toEqual(['Office']);
   });
 });

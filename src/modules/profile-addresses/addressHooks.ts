@@ -2,6 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useGraphQLClient, useGraphQLQuery } from '@core/base';
+import { createKeyContext, useCreateKey, writeWithReadBack } from '@core/graphql';
 
 import {
   ADD_ADDRESS_MUTATION,
@@ -90,31 +91,43 @@ export function useCreateUserAddress(
 ): (address: UserAddressInput) => Promise<UserAddress | AddressErrorCode | undefined> {
   const client = useGraphQLClient();
   const shownSignal = useShownSignal(shown);
+  const createKey = useCreateKey();
   const sendWhileBusy = useCallback(
     async (address: UserAddressInput) => {
+      // A save again after a lost answer is the same save: the platform answers its key with
+      // the address it stored.
+      const context = createKeyContext(createKey.take(address));
       for (let attempt = 1; ; attempt += 1) {
         try {
           const { data } = await client.mutate<{ address?: UserAddress | null }>({
             mutation: ADD_ADDRESS_MUTATION,
             variables: { address },
+            context,
             update: (cache, { data: answer }) => {
               const created = answer?.address;
               if (created) updateCachedAddresses(cache, (list) => [...(list ?? []), created]);
             },
           });
+          createKey.done();
           return data?.address ?? undefined;
         } catch (error) {
           const code = firstErrorCode(error);
-          if (code && FIELD_CODES.includes(code)) return code as AddressErrorCode;
+          if (code && FIELD_CODES.includes(code)) {
+            createKey.failed(error);
+            return code as AddressErrorCode;
+          }
           const retry =
             code === BUSY_ADDRESS_CODE &&
             attempt < MAX_ADDRESS_ATTEMPTS &&
             (await wait(BUSY_RETRY_DELAY_MS, shownSignal()));
-          if (!retry) throw error;
+          if (!retry) {
+            createKey.failed(error);
+            throw error;
+          }
         }
       }
     },
-    [client, shownSignal],
+    [client, shownSignal, createKey],
   );
   return useCallback(
     async (address) => {
@@ -126,24 +139,41 @@ export function useCreateUserAddress(
 }
 
 /**
- * Deletes a saved address; it leaves the cached list at once and comes back when the server
- * refuses or fails. Completes when the server has answered, with whether it removed the address.
+ * Deletes a saved address; it leaves the cached list at once. An answer that nothing was removed
+ * is an address already gone (a retry after a lost answer, another device), so it leaves the list
+ * as a removal does. After a failure the list is read again and shows what the server holds.
+ * Completes with whether the address is gone.
  */
 export function useDeleteUserAddress(): (id: string) => Promise<boolean> {
   const client = useGraphQLClient();
   return useCallback(
-    async (id) => {
-      const { data } = await client.mutate<{ result?: boolean | null }>({
-        mutation: DELETE_ADDRESS_MUTATION,
-        variables: { id },
-        optimisticResponse: { result: true },
-        update: (cache, { data }) => {
-          if (data?.result)
-            updateCachedAddresses(cache, (list) => list?.filter((address) => address.id !== id));
+    (id) =>
+      writeWithReadBack(
+        () =>
+          client.mutate<{ result?: boolean | null }>({
+            mutation: DELETE_ADDRESS_MUTATION,
+            variables: { id },
+            optimisticResponse: { result: true },
+            update: (cache, { data }) => {
+              if (typeof data?.result === 'boolean')
+                updateCachedAddresses(cache, (list) =>
+                  list?.filter((address) => address.id !== id),
+                );
+            },
+          }),
+        {
+          readBack: async () => {
+            const { data } = await client.query<AddressesData>({
+              query: USER_ADDRESSES_QUERY,
+              fetchPolicy: 'network-only',
+            });
+            return !data.addresses?.some((address) => address.id === id);
+          },
         },
-      });
-      return data?.result === true;
-    },
+      ).then(
+        () => true,
+        () => false,
+      ),
     [client],
   );
 }

@@ -85,22 +85,29 @@ describe('the order preview of a physical reward', () => {
   });
 
   it.each([
-    [
-      'the platform no longer holds it',
-      () => {
-        server.current.seed.addresses.addresses.splice(0, 1);
-      },
-    ],
-    [
-      'the platform fails',
-      () => {
-        failOperation(server.current, 'deleteAddress', 1);
-      },
-    ],
-  ])('a deletion that fails because %s leaves the address listed and selected', async (_, fail) => {
+    {
+      case: 'the platform no longer holds it',
+      fail: () => void server.current.seed.addresses.addresses.splice(0, 1),
+    },
+    {
+      case: 'its answer is lost after the platform deleted it',
+      fail: () => loseNextAnswer(server.current, 'deleteAddress'),
+    },
+  ])('a deletion answered as failed when $case leaves the address gone', async ({ fail }) => {
+    const { errors } = await previewLamp('address-1');
+    fail();
+    deleteAddress('address-1');
+    await waitFor(() => expect(deletes()).toHaveLength(1));
+    await waitFor(() => expect(listed()).toEqual(['address-2']));
+    expect(saved()).toEqual(['address-2']);
+    expect(makeOrderDisabled()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('a deletion that fails because the platform fails leaves the address listed and selected', async () => {
     server.current.seed.addresses.addresses.length = 1;
     const { errors } = await previewLamp();
-    fail();
+    failOperation(server.current, 'deleteAddress', 1);
     deleteAddress('address-1');
     await waitFor(() => expect(deletes()).toHaveLength(1));
     await waitFor(() => expect(listed()).toEqual(['address-1*']));
@@ -169,7 +176,7 @@ describe('placing the order', () => {
 
   it.each([
     { case: 'unchanged places one order', notes: '', made: [''] },
-    { case: 'with new notes places the new order', notes: 'Ring twice', made: ['', 'Ring twice'] },
+    { case: 'with new notes shows the order it placed', notes: 'Ring twice', made: [''] },
   ])('a claim whose answer was lost, pressed again $case', async ({ notes, made }) => {
     server.current.seed.addresses.addresses.length = 1;
     const { errors } = await previewLamp();

@@ -77,16 +77,17 @@ export function OrderPreviewStep() {
       setFlow((last) => ({ ...last, orderNumber: order.code ?? '' }));
       return LEAVING;
     } catch (error) {
-      // A lost answer is tried again under the same key, so the order is placed once; a changed
-      // order is another order.
+      // After a lost answer every retry, notes changed or not, goes under the same key: the
+      // order may stand, and the platform then answers with the one it placed.
+      createKey.failed(error);
       reportError(error);
       return undefined;
     }
   };
   const remove = async (id: string) => {
     const only = addresses?.length === 1;
-    // A failed or refused deletion leaves the address listed, and so selected as it was.
-    const deleted = await deleteAddress(id).catch(() => false);
+    // An address still held after a failure stays listed, and so selected as it was.
+    const deleted = await deleteAddress(id);
     if (!deleted) return;
     setFlow((last) =>
       last.address?.id === id ? { ...last, address: undefined, creatingAddress: only } : last,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { delayOperation, failOperation } from '@test/benefitsScreens';
-import { pressTwice } from '@test/onePress';
+import { loseNextAnswer, pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 import {
   addressFormStep,
@@ -158,6 +158,29 @@ describe('the address form step', () => {
     expect(typed()[0]).toBe('Ana');
     save();
     await waitFor(() => expect(shown('address-form-step')).toBe(false));
+    expect(orderPreview().getByTestId('address-address-3').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  it('saved again after a lost answer, stores the address once and selects it', async () => {
+    await openFromPreview();
+    await waitFor(() => expect(addressFormStep().getByText('Argentina')).toBeTruthy());
+    fillIn();
+    loseNextAnswer(server.current, 'addAddress');
+    save();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    await waitFor(() => expect(saving()).toBe(false));
+    expect(typed()[0]).toBe('Ana');
+    save();
+    await waitFor(() => expect(shown('address-form-step')).toBe(false));
+    expect(server.current.seed.addresses.addresses.map((address) => address.name)).toEqual([
+      'Home',
+      'Office',
+      'Ana',
+    ]);
+    const keys = saves().map((request) => request.headers['idempotency-key']);
+    expect(keys).toEqual([keys[0], keys[0]]);
     expect(orderPreview().getByTestId('address-address-3').props.accessibilityState).toEqual({
       selected: true,
     });
