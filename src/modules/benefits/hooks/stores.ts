@@ -2,6 +2,7 @@ import { EMPTY } from 'rxjs';
 import { useCallback, useContext, useMemo } from 'react';
 
 import { useGraphQLMutation, useObservableSubscrption, usePaginatedQuery } from '@core/base';
+import { createKeyContext, useCreateKey } from '@core/graphql';
 import { mapApps } from '@platform/maps';
 
 import { BENEFITS_BY_CHANNEL_QUERY, TRANSACTION_BENEFIT_MUTATION } from '../graphql';
@@ -41,17 +42,30 @@ export function useBenefitNearestStores(
   );
 }
 
-/** Asks for a benefit's code; the normalised cache keeps the answer. */
+/**
+ * Asks for a benefit's code; the normalised cache keeps the answer. Asked again after a lost
+ * answer it goes under the same create key, so the platform answers with the code it made.
+ */
 export function useBenefitTransaction(): (benefitId: string) => Promise<void> {
   const mutate = useGraphQLMutation(TRANSACTION_BENEFIT_MUTATION);
   const codeRequests = useContext(BenefitsContext)?.codeRequests;
+  const createKey = useCreateKey();
   return useCallback(
     async (benefitId: string) => {
-      const request = mutate({ variables: { benefitId } });
+      const request = mutate({
+        variables: { benefitId },
+        context: createKeyContext(createKey.take(benefitId)),
+      });
       codeRequests?.track(benefitId, request);
-      await request;
+      await request.then(
+        () => createKey.done(),
+        (error: unknown) => {
+          createKey.failed(error);
+          throw error;
+        },
+      );
     },
-    [mutate, codeRequests],
+    [mutate, codeRequests, createKey],
   );
 }
 

@@ -4,7 +4,7 @@ import { systemLinks } from '@platform/linking/memory';
 import { inActUntil } from '@test/actWaits';
 import { followRequests } from '@test/followRequests';
 import { renderBenefits, failOperation } from '@test/benefitsScreens';
-import { pressTwice } from '@test/onePress';
+import { loseNextAnswer, pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { BenefitDetailScreen } from './BenefitDetailScreen';
@@ -176,6 +176,24 @@ describe('"Get code"', () => {
     await act(answered);
     expect(sent('benefitCode')).toHaveLength(1);
     expect(server.current.seed.benefits.transactions).toHaveLength(codes + 1);
+  });
+
+  it('asked again after a lost answer, makes one code under one key', async () => {
+    const codes = server.current.seed.benefits.transactions.length;
+    const { errors, navigation, shell } = await openDetail({ benefitId: 'benefit-1' });
+    const answered = followRequests(shell.client);
+    loseNextAnswer(server.current, 'benefitCode');
+    fireEvent.press(screen.getByTestId('benefit-get-code'));
+    await waitFor(() => expect(errors).toHaveLength(1));
+    expect(server.current.seed.benefits.transactions).toHaveLength(codes + 1);
+    act(() => navigation.containerRef.current?.goBack());
+    fireEvent.press(screen.getByTestId('benefit-get-code'));
+    await waitFor(() => expect(sent('benefitCode')).toHaveLength(2));
+    await act(answered);
+    const keys = sent('benefitCode').map((request) => request.headers['idempotency-key']);
+    expect(keys).toEqual([keys[0], keys[0]]);
+    expect(server.current.seed.benefits.transactions).toHaveLength(codes + 1);
+    expect(errors).toHaveLength(1);
   });
 
   it('without check-in methods records no type; a failed code request shows the toast', async () => {
