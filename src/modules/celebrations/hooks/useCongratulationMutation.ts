@@ -59,7 +59,8 @@ export function useCongratulationMutation(celebration: Celebration) {
             },
           },
         });
-      } catch {
+      } catch (error) {
+        createKey.failed(error);
         return undefined;
       }
       // A greeting the platform did not make is no post: nothing is tracked for it.

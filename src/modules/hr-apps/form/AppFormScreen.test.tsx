@@ -143,7 +143,7 @@ test('two presses of Send before any redraw upload each file once and make one r
 
 test.each([
   { case: 'unchanged is made once', idea: 'A quiet room', made: ['A quiet room'] },
-  { case: 'changed is made anew', idea: 'A garden', made: ['A quiet room', 'A garden'] },
+  { case: 'changed is the record it made', idea: 'A garden', made: ['A quiet room'] },
 ])('a record whose answer was lost, sent again $case', async ({ idea, made }) => {
   await openForm('app-suggestions', 'Suggestion box');
   await screen.findByText('Anonymous form');

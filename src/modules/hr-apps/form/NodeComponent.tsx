@@ -67,9 +67,10 @@ export function NodeComponent({ node, appId, onConfirmation, onError }: NodeComp
         // Keyed by what the person filled in: uploading again gives the files new ids.
         const key = createKey.take([appId, node.id, values]);
         await createExecution(appId, node.id, executionDataOf(values, uploaded), key);
-      } catch {
+      } catch (error) {
         // The form keeps its values and picked files; sending them again uploads them again, and
         // the same key keeps a record the lost answer had made from being made twice.
+        createKey.failed(error);
         onError();
         return;
       }

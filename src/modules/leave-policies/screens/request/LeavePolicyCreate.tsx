@@ -178,7 +178,8 @@ export function LeavePolicyCreateScreen() {
       setOrderId(id);
       // A failed refresh leaves the balances as they were.
       void refetchPolicies().catch(() => undefined);
-    } catch {
+    } catch (error) {
+      createKey.failed(error);
       setFailed(true);
     }
   }, [create, createKey, refetchPolicies, request]);

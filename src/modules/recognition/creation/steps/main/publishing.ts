@@ -93,6 +93,7 @@ export function useOnCreatePost(): () => Promise<void> {
       sentFromFlow()?.setCreating(false);
       sentFromFlow()?.setStep(RecognitionCreationStep.Confirmation);
     } catch (error) {
+      createKey.failed(error);
       sentFromFlow()?.setCreating(false);
       reportError(error);
     }
