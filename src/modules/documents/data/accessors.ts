@@ -121,6 +121,8 @@ export const useGetDocumentFromCache = (id: string | undefined) =>
 export const useGetFolderFromCache = (id: string | undefined) =>
   useCachedRecord<FolderRecord>(FOLDER_FRAGMENT, 'FolderFragment', 'Folder', id);
 
+const DOCUMENT_RECORD = { query: DOCUMENT_BY_ID_QUERY, field: 'document' };
+
 /** Signs the document; see `useSignRecord`. */
 export function useSignDocument({ documentId }: { documentId: string }) {
   return useSignRecord<{ signDocument: EmployeeDocument }>(
@@ -128,5 +130,6 @@ export function useSignDocument({ documentId }: { documentId: string }) {
     'documentId',
     documentId,
     useRefetchTotalPendingSignatureDocuments(),
+    DOCUMENT_RECORD,
   );
 }

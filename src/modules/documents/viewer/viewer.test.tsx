@@ -8,7 +8,7 @@ import { PayslipScreen } from '@modules/payslips';
 import { fileTransfer, type MemoryFileTransfer } from '@platform/fileTransfer/memory';
 import { untilGone } from '@test/actWaits';
 import { renderEmployeeFilesScreen, requestsOf, settle } from '@test/employeeFilesHarness';
-import { pressTwice } from '@test/onePress';
+import { loseNextAnswer, pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { downloadName } from './download';
@@ -216,6 +216,68 @@ describe('signing', () => {
     // The signature's own answer already holds the record as signed.
     expect(screen.queryByTestId('signature-footer')).toBeNull();
   });
+
+  const openPendingPayslip = () => {
+    const [newest] = platform.current.seed.employeeFiles.payslips;
+    return renderEmployeeFilesScreen(platform.current, 'Payslip', PayslipScreen, {
+      payslipId: newest.id,
+    }).then(() => newest);
+  };
+  const openPendingDocument = () =>
+    openDocument('doc-2').then(() =>
+      platform.current.seed.employeeFiles.documents.find((doc) => doc.id === 'doc-2')!,
+    );
+  const twins = [
+    {
+      twin: 'document',
+      open: openPendingDocument,
+      sign: 'documentsPendingSignature',
+      read: 'document',
+    },
+    { twin: 'payslip', open: openPendingPayslip, sign: 'signPayslip', read: 'payslip' },
+  ];
+
+  test.each(twins)(
+    'a $twin signed on the server whose answer was lost shows as signed',
+    async ({ open, sign }) => {
+      const record = await open();
+      await screen.findByTestId('pdf-view');
+      loseNextAnswer(platform.current, sign);
+      await press('sign-open-sign');
+      await press('sign-confirm-sign');
+      await screen.findByTestId('sign-alert-Success');
+      expect(record.status).toBe('SIGNED_WITH_AGREEMENT');
+      await press('sign-alert-view');
+      await screen.findByTestId('pdf-view');
+      expect(screen.queryByTestId('signature-footer')).toBeNull();
+    },
+  );
+
+  test.each(twins)(
+    'a $twin signed again after its answer and the read-back were lost is taken as signed',
+    async ({ open, sign, read }) => {
+      const record = await open();
+      await screen.findByTestId('pdf-view');
+      loseNextAnswer(platform.current, sign);
+      platform.current.control.faults.add({
+        operation: read,
+        action: { kind: 'status', status: 503 },
+        times: 1,
+      });
+      await press('sign-open-sign');
+      await press('sign-confirm-sign');
+      await screen.findByTestId('sign-alert-Error');
+      await press('sign-alert-view');
+      expect(screen.getByTestId('signature-footer')).toBeTruthy();
+      await press('sign-confirm-sign');
+      await screen.findByTestId('sign-alert-Success');
+      expect(requestsOf(platform.current, sign, 'input')).toHaveLength(2);
+      expect(record.status).toBe('SIGNED_WITH_AGREEMENT');
+      await press('sign-alert-view');
+      await screen.findByTestId('pdf-view');
+      expect(screen.queryByTestId('signature-footer')).toBeNull();
+    },
+  );
 
   test('a signature answered after the viewer has gone closes no sheet opened elsewhere', async () => {
     const { faults } = platform.current.control;

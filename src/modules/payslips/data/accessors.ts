@@ -79,6 +79,8 @@ export const useGetDocumentFromCache = (id: string | undefined) =>
     id,
   );
 
+const PAYSLIP_RECORD = { query: PAYSLIP_BY_ID_QUERY, field: 'payslip' };
+
 /** Signs the payslip (its id goes as `payslipId`); see `useSignRecord`. */
 export function useSignDocument({ documentId }: { documentId: string }) {
   return useSignRecord<{ signPayslip: EmployeePayslip }>(
@@ -86,5 +88,6 @@ export function useSignDocument({ documentId }: { documentId: string }) {
     'payslipId',
     documentId,
     useRefetchTotalPendingSignaturePayslips(),
+    PAYSLIP_RECORD,
   );
 }
