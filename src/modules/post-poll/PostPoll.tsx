@@ -11,6 +11,8 @@ import { usePollPostMutation } from './usePollPostMutation';
 
 export interface PostPollProps {
   poll: PollRecord;
+  /** The post the poll belongs to, read again after a failed vote. */
+  postId?: string;
   /** The type name of the post's target; only "Space" changes anything. */
   targetType?: string | null;
   targetId?: string | null;
@@ -18,10 +20,10 @@ export interface PostPollProps {
 }
 
 /** A post's poll: choices until the user voted, is its author or it ended, then the results. */
-function PostPollView({ poll, targetType, targetId, containerStyle }: PostPollProps) {
+function PostPollView({ poll, postId, targetType, targetId, containerStyle }: PostPollProps) {
   const myId = useMyId();
   const member = useIAmSpaceMember(targetId ?? undefined);
-  const vote = usePollPostMutation();
+  const vote = usePollPostMutation(postId);
   const { isExpired, expiresAtText } = useExpires(poll.expiresAt);
   const isAuthor = !!myId && myId === poll.author?.id;
   const showResults = !!poll.answeredByUser || isAuthor || isExpired;

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderSignedInFeed, ServerPost } from '@test/feedHarness';
 import { followRequests } from '@test/followRequests';
 import { holdNextAnswers } from '@test/heldAnswers';
+import { loseNextAnswer } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { pollFooterItems } from './Poll';
@@ -118,6 +119,39 @@ describe('a poll in the feed', () => {
     fireEvent.press(screen.getByTestId('poll-option-po1'));
     await screen.findByTestId('poll-result-po1');
     expect(votes()).toHaveLength(2);
+    expect(harness.tracked('Poll answered')).toHaveLength(1);
+  });
+
+  test('a vote counted on the server whose answer was lost shows the results, no failure', async () => {
+    const harness = await showPost('p3');
+    await votable();
+    loseNextAnswer(platform.current, 'votePoll');
+    fireEvent.press(screen.getByTestId('poll-option-po1'));
+    await screen.findByTestId('poll-result-po1');
+    expect(screen.getByTestId('poll-footer')).toHaveTextContent(/^9 votes \| 6 days left$/);
+    expect(votes()).toHaveLength(1);
+    expect(harness.transactionalErrors).toEqual([]);
+    expect(harness.tracked('Poll answered')).toHaveLength(1);
+  });
+
+  test('a vote again after its answer and the read-back were lost, refused as already answered, shows the results', async () => {
+    const harness = await showPost('p3');
+    await votable();
+    loseNextAnswer(platform.current, 'votePoll');
+    platform.current.control.faults.add({
+      server: 'platform',
+      operation: 'getPost',
+      action: { kind: 'status', status: 503 },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('poll-option-po1'));
+    await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
+    await votable();
+    fireEvent.press(screen.getByTestId('poll-option-po1'));
+    await screen.findByTestId('poll-result-po1');
+    expect(votes()).toHaveLength(2);
+    expect(screen.getByTestId('poll-footer')).toHaveTextContent(/^9 votes \| 6 days left$/);
+    expect(harness.transactionalErrors).toHaveLength(1);
     expect(harness.tracked('Poll answered')).toHaveLength(1);
   });
 

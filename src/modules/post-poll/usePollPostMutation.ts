@@ -1,31 +1,54 @@
 import { useCallback } from 'react';
 
-import { useGraphQLMutation } from '@core/base';
+import { useGraphQLClient, useGraphQLMutation, useTransactionalErrorHandler } from '@core/base';
+import { refusalSays, writeWithReadBack } from '@core/graphql';
 import { usePressGuard } from '@core/index';
-import { useTrackPollAnswered } from '@modules/post';
+import { queries, useTrackPollAnswered } from '@modules/post';
 
 import { pollVote } from './poll.documents';
 
+/** The platform's refusal of a second vote of the same person. */
+const ALREADY_ANSWERED = 'Already answered';
+
+interface PostWithPoll {
+  post?: { poll?: { answeredByUser?: boolean | null } | null } | null;
+}
+
 /**
- * Votes for an option. While a vote is on its way further taps send nothing, so one tap is one
- * vote; "Poll answered" is tracked once the platform took it, and a refused vote shows the
- * failure toast.
+ * Votes for an option of the poll of post `postId`. While a vote is on its way further taps send
+ * nothing, so one tap is one vote. After a failure the post is read again: a vote counted on the
+ * server (its answer lost) or refused as already answered shows the results; any other failure
+ * shows the failure toast and leaves the options for another tap. "Poll answered" is tracked once
+ * the platform has the vote.
  */
-export function usePollPostMutation(): (optionId: string) => void {
+export function usePollPostMutation(postId: string | undefined): (optionId: string) => void {
   const track = useTrackPollAnswered();
-  const vote = useGraphQLMutation(pollVote, {}, true);
+  const client = useGraphQLClient();
+  const vote = useGraphQLMutation(pollVote);
+  const reportError = useTransactionalErrorHandler();
   const voting = usePressGuard(
     useCallback(
       async (optionId: string) => {
         try {
-          await vote({ variables: { pollOptionId: optionId } });
-        } catch {
-          // Reported as the failure toast; the options stay for another tap.
+          await writeWithReadBack(() => vote({ variables: { pollOptionId: optionId } }), {
+            alreadyDone: (error) => refusalSays(error, [ALREADY_ANSWERED]),
+            readBack: async () => {
+              if (!postId) return false;
+              const { data } = await client.query<PostWithPoll>({
+                query: queries.getPost,
+                variables: { id: postId },
+                fetchPolicy: 'network-only',
+              });
+              return data.post?.poll?.answeredByUser === true;
+            },
+          });
+        } catch (error) {
+          reportError(error);
           return;
         }
         track();
       },
-      [track, vote],
+      [track, vote, client, postId, reportError],
     ),
   );
   return voting.press;

@@ -125,6 +125,7 @@ function PostCard({ post, collapsible, goToPost = true, onRemove, footerStyle }:
           {post.poll && (
             <PostPoll
               poll={post.poll}
+              postId={post.id}
               targetType={targetType}
               targetId={targetId}
               containerStyle={styles.poll}
