@@ -1,6 +1,13 @@
 import { useCallback } from 'react';
 
-import { useGraphQLMutation, useGraphQLQuery, useMe, useRefetchShown } from '@core/base';
+import {
+  useGraphQLClient,
+  useGraphQLMutation,
+  useGraphQLQuery,
+  useMe,
+  useRefetchShown,
+} from '@core/base';
+import { LeavePolicyOrderStatus, writeWithReadBack } from '@core/graphql';
 
 import {
   GET_LEAVE_POLICY_ORDER,
@@ -29,17 +36,30 @@ export function useGetLeavePolicyOrder(id: string | undefined, skip?: boolean) {
   return { data: data?.leavePolicyOrder, error, loading, refetch };
 }
 
-/** Cancels the order; the shown policies are then asked again for the time it gave back. */
+/**
+ * Cancels the order; the shown policies are then asked again for the time it gave back. After a
+ * failure the order is read again: cancelled on the server (its answer lost), the cancel is done.
+ */
 export function useCancelEvent(orderId: string | undefined) {
+  const client = useGraphQLClient();
   const cancel = useGraphQLMutation(MUTATION_CANCEL_LEAVE_POLICY, {
     variables: { input: { orderId } },
   });
   const refetchPolicies = useRefetchLeavePolicies();
   return useCallback(async () => {
-    await cancel();
+    await writeWithReadBack(cancel, {
+      readBack: async () => {
+        const { data } = await client.query<{ leavePolicyOrder: LeavePolicyOrder | null }>({
+          query: GET_LEAVE_POLICY_ORDER,
+          variables: { leavePolicyOrderId: orderId },
+          fetchPolicy: 'network-only',
+        });
+        return data.leavePolicyOrder?.status === LeavePolicyOrderStatus.Canceled;
+      },
+    });
     // A failed refresh leaves the balances as they were.
     void refetchPolicies().catch(() => undefined);
-  }, [cancel, refetchPolicies]);
+  }, [client, cancel, orderId, refetchPolicies]);
 }
 
 export function useApproveOrder() {

@@ -121,8 +121,9 @@ export function LeavePolicyOrderDetails() {
       await cancel();
       setCancelAsked(false);
       setCancelDone(true);
-    } catch {
-      // Refused: the question stays open for another try.
+    } catch (error) {
+      // Refused or failed, and not cancelled on the server: told, the question stays open.
+      reportFailure(error);
     }
   };
 

@@ -5,7 +5,7 @@ import { ZentrelRoute, useNavigate } from '@core/index';
 import { untilGone } from '@test/actWaits';
 import { followRequests } from '@test/followRequests';
 import { openedRoute, renderLeaveScreen, sent } from '@test/leavePolicyHarness';
-import { pressTwice } from '@test/onePress';
+import { loseNextAnswer, pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { LeavePolicyOrderDetails } from './LeavePolicyOrderDetails';
@@ -75,7 +75,7 @@ describe('the requester', () => {
     await settle();
   });
 
-  it('keeps the confirmation open and silent when the cancellation is refused', async () => {
+  it('keeps the confirmation open and tells the failure when the cancellation fails', async () => {
     const { failures } = await openOrder({ orderId: '5001' });
     await screen.findByText('In review');
     fireEvent.press(screen.getByTestId('order-menu'));
@@ -83,10 +83,27 @@ describe('the requester', () => {
     refuse('CancelLeavePolicyOrder');
     fireEvent.press(await screen.findByTestId('alert-button'));
     await waitFor(() => expect(sent(server.current, 'CancelLeavePolicyOrder')).toHaveLength(1));
-    // A refusal changes nothing on screen: once its answer is handled the alert still stands.
+    // Once its answer and the order read again are handled the alert still stands.
     await settle();
     expect(screen.getByTestId('alert')).toBeTruthy();
     expect(screen.getByTestId('alert-button').props.accessibilityState?.disabled).toBeFalsy();
+    expect(failures).toHaveLength(1);
+    expect(screen.getByText('In review')).toBeTruthy();
+    await settle();
+  });
+
+  it('cancelled on the server with its answer lost, closes the question and says so', async () => {
+    const { failures } = await openOrder({ orderId: '5001' });
+    await screen.findByText('In review');
+    fireEvent.press(screen.getByTestId('order-menu'));
+    fireEvent.press(await screen.findByTestId('order-menu-cancel'));
+    loseNextAnswer(server.current, 'CancelLeavePolicyOrder');
+    fireEvent.press(await screen.findByTestId('alert-button'));
+    expect(await screen.findByText('Request cancelled', { exact: true })).toBeTruthy();
+    expect(sent(server.current, 'CancelLeavePolicyOrder')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('alert-button'));
+    await untilGone('alert');
+    expect(within(screen.getByTestId('box-status')).getByText('Request cancelled')).toBeTruthy();
     expect(failures).toEqual([]);
     await settle();
   });
