@@ -198,11 +198,43 @@ describe('the menu of a row', () => {
     expect(reads('draft')).toBe(drafts);
   });
 
-  test('a deletion the platform answers with no success says it failed and keeps the row', async () => {
+  test.each([
+    {
+      // The platform answers success false, without errors.
+      case: 'already gone on the server',
+      before: () => void platform.current.seed.social.prePosts.splice(0),
+    },
+    {
+      case: 'whose answer was lost after the platform deleted it',
+      before: () =>
+        platform.current.control.faults.add({
+          server: 'platform',
+          operation: 'deletePrePost',
+          action: { kind: 'dropAnswer' },
+          times: 1,
+        }),
+    },
+  ])('a deletion of a post $case says it was deleted and the row goes', async ({ before }) => {
     seedPrePosts(prePost('s1', 'scheduled', 5));
     await openList(ScheduledPosts, 'ScheduledPosts');
-    // Gone on the server already: the platform answers success false, without errors.
-    platform.current.seed.social.prePosts.splice(0);
+    before();
+    press('s1', 'delete');
+    act(() => systemAlert.last!.press('Delete'));
+    expect(await screen.findByText('The post was deleted')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('pre-post-empty')).toBeTruthy());
+    expect(platform.current.seed.social.prePosts.map((item) => item.id)).not.toContain('s1');
+    expect(screen.queryByText('The post could not be deleted', { exact: false })).toBeNull();
+  });
+
+  test('a deletion that fails while the post stands says it failed and keeps the row', async () => {
+    seedPrePosts(prePost('s1', 'scheduled', 5));
+    await openList(ScheduledPosts, 'ScheduledPosts');
+    platform.current.control.faults.add({
+      server: 'platform',
+      operation: 'deletePrePost',
+      action: { kind: 'status', status: 500 },
+      times: 1,
+    });
     press('s1', 'delete');
     act(() => systemAlert.last!.press('Delete'));
     expect(await screen.findByText('The post could not be deleted', { exact: false })).toBeTruthy();

@@ -1,10 +1,11 @@
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { useGraphQLClient, usePaginatedQuery } from '@core/base';
+import { writeWithReadBack } from '@core/graphql';
 import type { DeviceMediaItem } from '@media/index';
 
 import { SET_POST_COMMENTABLE } from '../graphql/postCreation.documents';
-import { DELETE_PRE_POST, GET_PRE_POSTS } from '../graphql/prePost.documents';
+import { DELETE_PRE_POST, GET_PRE_POST_BY_ID, GET_PRE_POSTS } from '../graphql/prePost.documents';
 import { PostCreationContext } from '../services/PostCreationContext';
 import type { PostCreationService } from '../services/PostCreationService';
 import { determineFileType, FileType } from '../utils/fileType';
@@ -80,16 +81,28 @@ export function useDraftAndScheduledTotals() {
   };
 }
 
-/** Deletes a draft or scheduled post; an answer of no success fails the call. */
+/**
+ * Deletes a draft or scheduled post. An answer of no success is a post already gone (a retry
+ * after a lost answer), so it is deleted; after a failure the post is read again, and one the
+ * platform no longer holds is deleted too. Fails only while the post is still there.
+ */
 export function useDeletePrePost() {
   const client = useGraphQLClient();
   return useCallback(
     async (prePostId: string) => {
-      const result = await client.mutate<{ deletePrePost?: { success?: boolean | null } | null }>({
-        mutation: DELETE_PRE_POST,
-        variables: { prePostId },
-      });
-      if (!result.data?.deletePrePost?.success) throw new Error('The post was not deleted');
+      await writeWithReadBack(
+        () => client.mutate({ mutation: DELETE_PRE_POST, variables: { prePostId } }),
+        {
+          readBack: async () => {
+            const { data } = await client.query<{ getPrePost?: { id: string } | null }>({
+              query: GET_PRE_POST_BY_ID,
+              variables: { prePostId },
+              fetchPolicy: 'network-only',
+            });
+            return !data.getPrePost;
+          },
+        },
+      );
     },
     [client],
   );
