@@ -177,10 +177,9 @@ export function ReportConfirmation() {
   const onSend =
     input &&
     (() =>
-      send(input).then((answer) => {
+      send(input).then((reported) => {
         state.resetContext();
-        const success = answer.data?.reportContent?.success === true;
-        navigate(ZentrelRoute.ReportSuccess, success ? undefined : { failure: true });
+        navigate(ZentrelRoute.ReportSuccess, reported ? undefined : { failure: true });
       }));
   return (
     <Screen title={t('screenTitle')}>

@@ -127,6 +127,36 @@ test('a send that gets no answer keeps the user and the report where they were',
 });
 
 test.each([
+  { case: 'read back as reported', readBackFails: false },
+  { case: 'sent again after the read-back failed, answered already reported', readBackFails: true },
+])(
+  'a report whose answer was lost after the platform took it ends as sent: $case',
+  async ({ readBackFails }) => {
+    const harness = await openReport({ id: 'p2', type: 'SocialFeedItem' });
+    fireEvent.press(await screen.findByTestId('report-reason-ro2'));
+    const { faults } = platform.current.control;
+    faults.add({ operation: 'reportContent', action: { kind: 'dropAnswer' }, times: 1 });
+    if (readBackFails)
+      faults.add({
+        operation: 'isContentReported',
+        action: { kind: 'status', status: 503 },
+        times: 1,
+      });
+    fireEvent.press(screen.getByTestId('report-send'));
+    if (readBackFails) {
+      await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
+      await waitFor(() => expect(screen.getByTestId('report-send')).toBeEnabled());
+      fireEvent.press(screen.getByTestId('report-send'));
+    }
+    await waitFor(() =>
+      expect(harness.navigated.at(-1)).toEqual(['ReportSuccess', undefined, undefined]),
+    );
+    expect(reports().filter((report) => report.contentId === 'p2')).toHaveLength(1);
+    expect(harness.transactionalErrors).toHaveLength(readBackFails ? 1 : 0);
+  },
+);
+
+test.each([
   ['the icon circle', () => fireEvent.press(screen.getByTestId('transaction-icon'))],
   ['the back key', (harness: { container: { goBack(): void } }) => harness.container.goBack()],
 ])(

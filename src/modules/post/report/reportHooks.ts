@@ -1,6 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
-import { useGraphQLMutation, useGraphQLQuery, usePaginatedQuery } from '@core/base';
+import {
+  useGraphQLClient,
+  useGraphQLMutation,
+  useGraphQLQuery,
+  usePaginatedQuery,
+  useTransactionalErrorHandler,
+} from '@core/base';
+import { writeWithReadBack } from '@core/graphql';
 import { useDeviceLocale } from '@core/i18n/translation';
 
 import { getReportOptions, isContentReported, reportContent } from './report.documents';
@@ -47,10 +54,42 @@ export function useIsContentReported(contentType: ReportedContentType, contentId
   return { data: data?.isContentReported?.reported ?? undefined, loading };
 }
 
-/** Sends a report; resolves with the answer, rejects (and shows the failure) when the request fails. */
-export function useReportContentMutation() {
+/** The platform's answer to a second report of the same content by the same person. */
+const ALREADY_REPORTED = 'Already reported';
+
+/**
+ * Sends a report; resolves with whether the platform holds it, rejects (and shows the failure)
+ * when the request fails and the content is not reported. After a failure whether it is reported
+ * is read again, so a report whose answer was lost counts; a retry answered "already reported"
+ * counts too.
+ */
+export function useReportContentMutation(): (input: ReportContentInput) => Promise<boolean> {
+  const client = useGraphQLClient();
+  const reportError = useTransactionalErrorHandler();
   const mutate = useGraphQLMutation<{
     reportContent?: { success?: boolean | null; message?: string | null } | null;
-  }>(reportContent, {}, true);
-  return useCallback((input: ReportContentInput) => mutate({ variables: { input } }), [mutate]);
+  }>(reportContent);
+  return useCallback(
+    async (input: ReportContentInput) => {
+      const { contentType, contentId } = input;
+      const answer = await writeWithReadBack(() => mutate({ variables: { input } }), {
+        readBack: async () => {
+          const { data } = await client.query<{
+            isContentReported?: { reported?: boolean | null } | null;
+          }>({
+            query: isContentReported,
+            variables: { contentType, contentId },
+            fetchPolicy: 'network-only',
+          });
+          return data.isContentReported?.reported === true;
+        },
+      }).catch((error: unknown) => {
+        reportError(error);
+        throw error;
+      });
+      const result = answer?.data?.reportContent;
+      return !answer || result?.success === true || result?.message === ALREADY_REPORTED;
+    },
+    [client, mutate, reportError],
+  );
 }
