@@ -91,9 +91,10 @@ export function FreeTimeOverview() {
         failure: result?.success !== true,
         errorMessage: result?.errorMessage ?? undefined,
       } satisfies FreeTimeSuccessParams);
-    } catch {
+    } catch (error) {
       // The GraphQL access reports the failed request; the overview stays for another try, which
-      // sends the same key while the booking is unchanged.
+      // sends the same key unless the server refused this one.
+      createKey.failed(error);
     }
   };
   return (
