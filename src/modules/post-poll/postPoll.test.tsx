@@ -5,7 +5,7 @@ import { renderSignedInFeed, ServerPost } from '@test/feedHarness';
 import { followRequests } from '@test/followRequests';
 import { holdNextAnswers } from '@test/heldAnswers';
 import { loseNextAnswer } from '@test/onePress';
-import { platformServerPerTest } from '@test/platformServer';
+import { failOperation, platformServerPerTest } from '@test/platformServer';
 
 import { pollFooterItems } from './Poll';
 import { expiresText } from './useExpires';
@@ -138,12 +138,7 @@ describe('a poll in the feed', () => {
     const harness = await showPost('p3');
     await votable();
     loseNextAnswer(platform.current, 'votePoll');
-    platform.current.control.faults.add({
-      server: 'platform',
-      operation: 'getPost',
-      action: { kind: 'status', status: 503 },
-      times: 1,
-    });
+    failOperation(platform.current, 'getPost', 503, 1);
     fireEvent.press(screen.getByTestId('poll-option-po1'));
     await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
     await votable();

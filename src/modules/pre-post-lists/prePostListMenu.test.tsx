@@ -9,6 +9,8 @@ import { untilGone } from '@test/actWaits';
 import { untilQueriesAnswered } from '@test/apolloWaits';
 import { renderFeedScreen } from '@test/feedScreenHarness';
 import { holdNextAnswers } from '@test/heldAnswers';
+import { loseNextAnswer } from '@test/onePress';
+import { failOperation } from '@test/platformServer';
 import { makeSeedPrePost, prePostSuite } from '@test/prePostFixtures';
 import { shownText } from '@test/richText';
 
@@ -206,13 +208,7 @@ describe('the menu of a row', () => {
     },
     {
       case: 'whose answer was lost after the platform deleted it',
-      before: () =>
-        platform.current.control.faults.add({
-          server: 'platform',
-          operation: 'deletePrePost',
-          action: { kind: 'dropAnswer' },
-          times: 1,
-        }),
+      before: () => loseNextAnswer(platform.current, 'deletePrePost'),
     },
   ])('a deletion of a post $case says it was deleted and the row goes', async ({ before }) => {
     seedPrePosts(prePost('s1', 'scheduled', 5));
@@ -229,12 +225,7 @@ describe('the menu of a row', () => {
   test('a deletion that fails while the post stands says it failed and keeps the row', async () => {
     seedPrePosts(prePost('s1', 'scheduled', 5));
     await openList(ScheduledPosts, 'ScheduledPosts');
-    platform.current.control.faults.add({
-      server: 'platform',
-      operation: 'deletePrePost',
-      action: { kind: 'status', status: 500 },
-      times: 1,
-    });
+    failOperation(platform.current, 'deletePrePost', 500, 1);
     press('s1', 'delete');
     act(() => systemAlert.last!.press('Delete'));
     expect(await screen.findByText('The post could not be deleted', { exact: false })).toBeTruthy();

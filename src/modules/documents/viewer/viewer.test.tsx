@@ -9,7 +9,7 @@ import { fileTransfer, type MemoryFileTransfer } from '@platform/fileTransfer/me
 import { untilGone } from '@test/actWaits';
 import { renderEmployeeFilesScreen, requestsOf, settle } from '@test/employeeFilesHarness';
 import { loseNextAnswer, pressTwice } from '@test/onePress';
-import { platformServerPerTest } from '@test/platformServer';
+import { failOperation, platformServerPerTest } from '@test/platformServer';
 
 import { downloadName } from './download';
 
@@ -259,11 +259,7 @@ describe('signing', () => {
       const record = await open();
       await screen.findByTestId('pdf-view');
       loseNextAnswer(platform.current, sign);
-      platform.current.control.faults.add({
-        operation: read,
-        action: { kind: 'status', status: 503 },
-        times: 1,
-      });
+      failOperation(platform.current, read, 503, 1);
       await press('sign-open-sign');
       await press('sign-confirm-sign');
       await screen.findByTestId('sign-alert-Error');

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { systemAlert } from '@platform/alert/memory';
 import { BEFORE_FEED_SCREEN, renderFeedScreen } from '@test/feedScreenHarness';
-import { platformServerPerTest } from '@test/platformServer';
+import { loseNextAnswer } from '@test/onePress';
+import { failOperation, platformServerPerTest } from '@test/platformServer';
 
 import { useReportContent } from './ReportContentContext';
 import { ReportConfirmation, ReportMessage, ReportOptions, ReportSuccess } from './ReportScreens';
@@ -134,14 +135,8 @@ test.each([
   async ({ readBackFails }) => {
     const harness = await openReport({ id: 'p2', type: 'SocialFeedItem' });
     fireEvent.press(await screen.findByTestId('report-reason-ro2'));
-    const { faults } = platform.current.control;
-    faults.add({ operation: 'reportContent', action: { kind: 'dropAnswer' }, times: 1 });
-    if (readBackFails)
-      faults.add({
-        operation: 'isContentReported',
-        action: { kind: 'status', status: 503 },
-        times: 1,
-      });
+    loseNextAnswer(platform.current, 'reportContent');
+    if (readBackFails) failOperation(platform.current, 'isContentReported', 503, 1);
     fireEvent.press(screen.getByTestId('report-send'));
     if (readBackFails) {
       await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
