@@ -1,5 +1,5 @@
 import { deviceKey } from '@core/cache/deviceKey';
-import { PostTypes, UserTypes } from '@messenger/action_types';
+import { ChannelTypes, PostTypes, UserTypes } from '@messenger/action_types';
 import { General } from '@messenger/constants/data';
 import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import type { BatchAction, ChatAction } from '@messenger/types/actions';
@@ -22,6 +22,7 @@ import { PostIndex } from '@messenger/types/postIndex';
 import {
   chatNewPostBatch,
   chatThreadsFetch,
+  makeChatChannel,
   makeChatPost,
   makeChatStorage,
   makeChatThread,
@@ -473,6 +474,77 @@ describe('writes', () => {
       ?.posts as unknown as Dictionary<Post>;
     expect(Object.keys(stored)).toHaveLength(1060);
     expect(stored['post-940']?.create_at).toBe(940);
+  });
+
+  it('during a scroll store each change once, and nothing for records received again as they were', async () => {
+    const channels = Array.from({ length: 150 }, (_, index) =>
+      makeChatChannel({ id: `channel-${index}`, team_id: 'team1', display_name: `Room ${index}` }),
+    );
+    const page = (from: number) => {
+      const posts = Array.from({ length: 30 }, (_, index) =>
+        makeChatPost({
+          id: `post-${from + index}`,
+          channel_id: 'channel-0',
+          create_at: from + index,
+        }),
+      );
+      return receivedPosts({
+        order: posts.map((post) => post.id).reverse(),
+        posts: Object.fromEntries(posts.map((post) => [post.id, post])),
+      });
+    };
+    // As the rows of a scroll ask for them again: every channel in a new object, equal in value.
+    const channelsAgain = () =>
+      channels.forEach((channel) =>
+        store.dispatch({ type: ChannelTypes.RECEIVED_CHANNEL, data: { ...channel } }),
+      );
+    const { storage, writes } = countingStorage();
+    const { store } = await start(storage);
+    store.dispatch({ type: ChannelTypes.RECEIVED_CHANNELS, data: channels });
+    store.dispatch(page(1000));
+    await jest.advanceTimersByTimeAsync(100);
+    writes.length = 0;
+
+    channelsAgain();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(writes).toEqual([]);
+
+    // Older pages come in between; the last lands as the scroll stops, while a write is under way.
+    for (const from of [970, 940, 910]) {
+      channelsAgain();
+      store.dispatch(page(from));
+      await jest.advanceTimersByTimeAsync(from === 910 ? 50 : 100);
+    }
+    store.dispatch({
+      type: ChannelTypes.RECEIVED_CHANNEL,
+      data: { ...channels[7], display_name: 'Renamed' },
+    });
+    await jest.advanceTimersByTimeAsync(200);
+    const written = new Set(
+      writes.flatMap((write) => (write as { path?: string[] }).path?.join('.') ?? []),
+    );
+    expect([...written].sort()).toEqual([
+      'entities.channels.channels',
+      'entities.posts',
+      'entities.posts.posts',
+    ]);
+    expect(writtenAt(writes, ['entities', 'channels', 'channels'])).toEqual([
+      {
+        path: ['entities', 'channels', 'channels'],
+        members: expect.objectContaining({
+          'channel-7': expect.objectContaining({ display_name: 'Renamed' }),
+        }),
+      },
+    ]);
+
+    const restored = (await start(storage)).store.getState().entities;
+    expect(restored.channels.channels['channel-7'].display_name).toBe('Renamed');
+    expect(restored.channels.channels['channel-149']).toEqual(channels[149]);
+    // Read as stored: a start drops the posts of channels the person is not in.
+    const stored = (await storedRecord(storage))?.entities?.posts
+      ?.posts as unknown as Dictionary<Post>;
+    expect(Object.keys(stored)).toHaveLength(120);
+    expect(stored['post-910']?.create_at).toBe(910);
   });
 
   describe('after the first, of a state holding secrets, for a change of', () => {

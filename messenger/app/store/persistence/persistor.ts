@@ -7,7 +7,7 @@ import { reportStoreWarning } from '@messenger/telemetry/crashReports';
 
 import type { ChatPersistor } from '../store';
 
-import { createSlicer, joinSlices, sameParts, type Slice } from './slices';
+import { createSlicer, joinSlices, partsHoldTheSame, sameParts, type Slice } from './slices';
 import { restoreBranch, saveBranch, type PersistStep } from './steps';
 import type { ChatStorage } from './storage';
 
@@ -261,10 +261,17 @@ export function persistStore(store: Store, config: PersistConfig): ChatPersistor
     const newKey = (slice: Slice) => `${slice.key}@${generation}`;
     const keys = slices.map((slice) => {
       const known = named.get(slice.identity);
-      return known && sameParts(known.parts, slice.parts) ? known.stored : newKey(slice);
+      return known && partsHoldTheSame(known.parts, slice.parts) ? known.stored : newKey(slice);
     });
     const fresh = slices.filter((slice, index) => keys[index] === newKey(slice));
-    if (listed !== undefined && sameParts(listed, keys)) return true;
+    const written = new Map(
+      slices.map((slice, index) => [slice.identity, { stored: keys[index], parts: slice.parts }]),
+    );
+    if (listed !== undefined && sameParts(listed, keys)) {
+      // The parts equal in value are the ones to compare with next time, by identity.
+      named = written;
+      return true;
+    }
     keys.forEach((key) => stored.add(key));
     await config.storage.setItem(pendingKey(config.key), { slices: [...stored] });
     for (const slice of fresh) {
@@ -275,9 +282,7 @@ export function persistStore(store: Store, config: PersistConfig): ChatPersistor
     }
     await config.storage.setItem(config.key, { [MARKER]: { slices: keys, generation } });
     listed = keys;
-    named = new Map(
-      slices.map((slice, index) => [slice.identity, { stored: keys[index], parts: slice.parts }]),
-    );
+    named = written;
     const kept = new Set(keys);
     const dropped = [...stored].filter((key) => !kept.has(key));
     for (const key of dropped) {

@@ -1,3 +1,5 @@
+import isEqual from 'react-fast-compare';
+
 import { isRecord } from '@messenger/store/utils';
 import { hashCode } from '@messenger/utils/file';
 import { PostIndex, type PostsByTime } from '@messenger/types/postIndex';
@@ -181,6 +183,19 @@ export const sameParts = (one: readonly unknown[] | undefined, other: readonly u
   one !== undefined &&
   one.length === other.length &&
   one.every((part, index) => part === other[index]);
+
+/**
+ * Whether a slice holds what it held when it was stored: its parts the same objects or equal in
+ * value, as a record received again unchanged in a new object. Only those that are new objects
+ * are compared, member by member, where sealing and storing the slice would serialise them all.
+ */
+export const partsHoldTheSame = (
+  stored: readonly unknown[] | undefined,
+  parts: readonly unknown[],
+) =>
+  stored !== undefined &&
+  stored.length === parts.length &&
+  stored.every((part, index) => part === parts[index] || isEqual(part, parts[index]));
 
 const isStoredSlice = (value: unknown): value is StoredSlice =>
   isRecord(value) &&
