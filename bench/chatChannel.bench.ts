@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev/platform/seed/account';
 import { LONG_CHANNEL_ID } from '../dev/chat/channelScreenSeed';
@@ -10,6 +10,8 @@ import { launchBrowser } from '../e2e/browser';
 import { WEB_BUILD_DIR } from '../e2e/config';
 import { closeCelebrationAnnouncement, openPasswordForm, typeInto } from '../e2e/harness';
 import { startPreview, type Preview } from '../e2e/preview';
+import { liveHeapBytes, traceMainThread } from './mainThreadTrace';
+import { paddedBlankPage } from './paddedBlank';
 import { loadChatInPlainNode } from './plainNode';
 import { bySize } from './quick';
 import { median, timed } from './timing';
@@ -22,12 +24,6 @@ const WARM_UP_ROUNDS = bySize(200, 1);
 const POST = 'channel.post_list.post.';
 // A file to write the scroll's Chromium trace to, for the timeline of its long tasks.
 const TRACE_FILE = process.env.CHAT_CHANNEL_TRACE;
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'v8.execute',
-  'disabled-by-default-v8.cpu_profiler',
-].join(',');
 
 /**
  * Runs in the page as the scroll starts: the duration of every long task from then on, as the
@@ -40,6 +36,41 @@ const WATCH_LONG_TASKS = `
   }).observe({ type: 'longtask' });
 `;
 
+/**
+ * Runs in the page before the app: counts React's commits and the chat store's writes to the
+ * tab's storage while `window.scrollFigures.counting` is set, through the hook React reports its
+ * commits to when one is there.
+ */
+const COUNT_COMMITS_AND_WRITES = `
+  const figures = (window.scrollFigures = { counting: false, commits: 0, writes: 0, writtenChars: 0, writtenPaths: {} });
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true, isDisabled: false, renderers: new Map(),
+    inject: () => 1, checkDCE() {}, onScheduleFiberRoot() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
+    onCommitFiberRoot() { if (figures.counting) figures.commits += 1; },
+  };
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    if (figures.counting) {
+      figures.writes += 1;
+      figures.writtenChars += String(value).length;
+      const path = String(key).replace(/^.*?root[^a-z]?/, '').replace(/[#@].*$/, '') || 'root';
+      figures.writtenPaths[path] = (figures.writtenPaths[path] ?? 0) + 1;
+    }
+    return setItem.call(this, key, value);
+  };
+`;
+
+interface ScrollFigures {
+  counting: boolean;
+  commits: number;
+  writes: number;
+  writtenChars: number;
+  writtenPaths: Record<string, number>;
+}
+
+const scrollFiguresOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { scrollFigures: ScrollFigures }).scrollFigures);
+
 const postIdsDrawn = (page: Page) =>
   page.evaluate(
     (prefix) =>
@@ -48,21 +79,6 @@ const postIdsDrawn = (page: Page) =>
         .filter((rest) => !rest.includes('.')),
     POST,
   );
-
-/** Starts the browser's trace; the returned call ends it and writes its events to `file`. */
-async function startTrace(cdp: CDPSession, file: string): Promise<() => Promise<void>> {
-  const events: unknown[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
-  await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReportEvents' });
-  return async () => {
-    const done = new Promise<void>((resolve) =>
-      cdp.once('Tracing.tracingComplete', () => resolve()),
-    );
-    await cdp.send('Tracing.end');
-    await done;
-    writeFileSync(file, JSON.stringify({ traceEvents: events }));
-  };
-}
 
 /** The long channel opened from the chat home, its first page drawn. */
 async function openLongChannel(page: Page, preview: Preview): Promise<void> {
@@ -79,10 +95,20 @@ async function openLongChannel(page: Page, preview: Preview): Promise<void> {
   await page.locator(`[data-testid^="${POST}"]`).first().waitFor({ timeout: 60000 });
 }
 
+const MB = 1024 * 1024;
+const ms = (values: number[]) =>
+  values.length
+    ? `median ${median(values).toFixed(0)} ms, longest ${Math.max(...values).toFixed(0)} ms`
+    : 'none';
+
 /**
  * The built preview in Chromium at 4x CPU slowdown: the 5,000-post channel opened and scrolled
  * up through 1,000 posts, its older pages loading on the way; the longest task of the scroll and
- * the tasks over 50 ms (aims: under 50 ms, none).
+ * the tasks over 50 ms (aims: under 50 ms, none), with what the scroll did: React's commits per
+ * wheel step, the bytes allocated per row drawn, the store's writes and the collections. Beside
+ * it in the same run, the blank app's page padded to the chat page's heap and fed as much
+ * garbage: the collector's pause the heap's size alone sets. A long task that is a collection
+ * within 1.3 times that pause (and under 50 ms without it) is the engine's, not the app's.
  */
 async function scrollTheLongChannel(): Promise<void> {
   // The browser tests' build, made when there is none yet.
@@ -93,33 +119,84 @@ async function scrollTheLongChannel(): Promise<void> {
   const browser = await launchBrowser({ proxy: preview.proxy });
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await context.addInitScript(COUNT_COMMITS_AND_WRITES);
     const page = await context.newPage();
     await openLongChannel(page, preview);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.evaluate(WATCH_LONG_TASKS);
-    const endTrace = TRACE_FILE ? await startTrace(cdp, TRACE_FILE) : undefined;
     const seen = new Set(await postIdsDrawn(page));
+    const drawnFirst = seen.size;
     const list = page.getByTestId('channel.post_list');
     await list.hover();
-    for (let turn = 0; seen.size < POSTS_TO_SCROLL && turn < 4000; turn += 1) {
+    const endTrace = await traceMainThread(cdp, TRACE_FILE);
+    await page.evaluate(() => {
+      (window as unknown as { scrollFigures: ScrollFigures }).scrollFigures.counting = true;
+    });
+    let steps = 0;
+    for (; seen.size < POSTS_TO_SCROLL && steps < 4000; steps += 1) {
       await page.mouse.wheel(0, -400);
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
       for (const id of await postIdsDrawn(page)) seen.add(id);
     }
-    await endTrace?.();
+    const counted = await scrollFiguresOf(page);
+    const chat = await endTrace();
     const tasks = await page.evaluate(
       () => (window as unknown as { longTasks: number[] }).longTasks,
     );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const liveBytes = await liveHeapBytes(cdp);
+    // Closed first, so that its page's timers are not in the blank page's trace.
+    await context.close();
+    const blank = await paddedBlankPage(
+      browser,
+      { liveBytes, steps, bytesPerStep: chat.allocatedBytes / steps },
+      CPU_SLOWDOWN,
+    );
+    const label = `chat channel, ${seen.size} posts scrolled at ${CPU_SLOWDOWN}x slowdown`;
     // The browser reports only the tasks over 50 ms.
     const longest = tasks.length
       ? `${Math.max(...tasks).toFixed(0)} ms`
       : `under ${LONG_TASK_MS} ms`;
-    console.log(
-      `chat channel, ${seen.size} posts scrolled at ${CPU_SLOWDOWN}x slowdown: longest task ${longest}`,
-    );
+    console.log(`${label}: longest task ${longest}`);
     console.log(
       `chat channel, tasks over ${LONG_TASK_MS} ms while scrolling: ${tasks.filter((ms) => ms > LONG_TASK_MS).length}`,
+    );
+    console.log(
+      `${label}: ${(counted.commits / steps).toFixed(2)} React commits per wheel step (${counted.commits} in ${steps} steps)`,
+    );
+    console.log(
+      `${label}: ${Math.round(chat.allocatedBytes / (seen.size - drawnFirst) / 1024)} KB allocated per row drawn (${Math.round(chat.allocatedBytes / MB)} MB)`,
+    );
+    const paths = Object.entries(counted.writtenPaths)
+      .sort((one, other) => other[1] - one[1])
+      .slice(0, 6)
+      .map(([path, writes]) => `${path} ${writes}`)
+      .join(', ');
+    console.log(
+      `${label}: the store wrote ${counted.writes} entries, ${Math.round(counted.writtenChars / 1024)} KB (${paths || 'none'})`,
+    );
+    console.log(
+      `${label}: ${chat.majorGcs.length} major collections (${ms(chat.majorGcs)}), scavenges ${ms(chat.minorGcs)}, ${Math.round(liveBytes / MB)} MB live after it`,
+    );
+    const longestOf = (pauses: number[]) => (pauses.length ? Math.max(...pauses) : 0);
+    console.log(
+      `padded blank page beside it, ${Math.round(blank.liveBytes / MB)} MB live, ${steps} frames, ${Math.round(blank.allocatedBytes / MB)} MB allocated: ${blank.majorGcs.length} major collections (${ms(blank.majorGcs)}), scavenges ${ms(blank.minorGcs)}, ${blank.longTasks.length} tasks over ${LONG_TASK_MS} ms`,
+    );
+    const apps = chat.longTasks.filter(
+      (task) =>
+        task.ms - task.majorGcMs - task.minorGcMs > LONG_TASK_MS ||
+        task.majorGcMs > 1.3 * longestOf(blank.majorGcs) ||
+        task.minorGcMs > 1.3 * longestOf(blank.minorGcs),
+    );
+    const tasksTraced = chat.longTasks
+      .map(
+        (task) =>
+          `${task.ms.toFixed(0)} ms (collections ${(task.majorGcMs + task.minorGcMs).toFixed(0)} ms)`,
+      )
+      .join(', ');
+    console.log(
+      `${label}: traced tasks over ${LONG_TASK_MS} ms ${tasksTraced || 'none'}; not a collection within 1.3x the padded blank page's: ${apps.length}`,
     );
   } finally {
     await browser.close();
