@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { en } from '../account/i18n/en';
 import { startPlatformServer } from '../dev/platform';
+import { DEMO_EMAIL } from '../dev/platform/seed/account';
 import { launchBrowser } from '../e2e/browser';
 import { E2E_PORT } from '../e2e/config';
 import { staticHandler } from '../e2e/staticServer';
@@ -36,6 +37,11 @@ const BLANK_TITLE = 'Blank';
 /** The quiet the page must keep, from the end of its last long task. */
 const QUIET_MS = 2000;
 
+/** The e-mail typed at the landing, key by key, as fast as a person types. */
+const TYPED_EMAIL = DEMO_EMAIL;
+const TYPING_KEYS_PER_SECOND = 8;
+const TYPING_RUNS = QUICK ? 1 : 5;
+
 /**
  * Runs in the page before the app: notes the moment, from navigation, when the screen's title and
  * e-mail field are both laid out, and then gives the field the focus, so that a key typed next
@@ -59,6 +65,14 @@ const watchForLanding = (title: string) => `
     input.addEventListener('input', () => {
       requestAnimationFrame(() => { window.keyDrawnAt = performance.now(); });
     }, { once: true });
+    // On the document: the field the layers draw once they have loaded takes the later keys.
+    const intoField = (event) => event.target && event.target.getAttribute && event.target.getAttribute('data-testid') === 'landing-email-input';
+    window.keysDown = [];
+    window.keysDrawn = [];
+    document.addEventListener('keydown', (event) => { if (intoField(event)) window.keysDown.push(event.timeStamp); }, true);
+    document.addEventListener('input', (event) => {
+      if (intoField(event)) requestAnimationFrame(() => { window.keysDrawn.push(performance.now()); });
+    }, true);
   }).observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
@@ -68,6 +82,9 @@ interface PageMarks {
   longTasks: [number, number][];
   keyTypedAt?: number;
   keyDrawnAt?: number;
+  /** Every key's press, and the frame after the field took it, in order. */
+  keysDown: number[];
+  keysDrawn: number[];
 }
 
 /** What one start of a build took, in milliseconds. */
@@ -96,8 +113,9 @@ async function openSlowed(browser: Browser, origin: string, title: string) {
 
 const marksOf = (page: Page) =>
   page.evaluate((): PageMarks => {
-    const { landingShownAt, longTasks, keyTypedAt, keyDrawnAt } = window as unknown as PageMarks;
-    return { landingShownAt, longTasks, keyTypedAt, keyDrawnAt };
+    const marks = window as unknown as PageMarks;
+    const { landingShownAt, longTasks, keyTypedAt, keyDrawnAt, keysDown, keysDrawn } = marks;
+    return { landingShownAt, longTasks, keyTypedAt, keyDrawnAt, keysDown, keysDrawn };
   });
 
 /** The first moment from the landing on after which no long task starts for QUIET_MS. */
@@ -147,6 +165,52 @@ async function startOnce(browser: Browser, origin: string, title: string): Promi
     await typed.close();
   }
 }
+
+/** What one start typed into took, in milliseconds. */
+interface Typing {
+  /** From each key's press to the frame that shows it. */
+  keys: number[];
+  /** The long tasks from the first key on, until the page kept quiet. */
+  longTasks: number;
+  /** From navigation to the start of the first stretch of QUIET_MS without a long task. */
+  quiet: number;
+}
+
+/**
+ * The e-mail typed at TYPING_KEYS_PER_SECOND from the moment the landing shows, as a person does
+ * on a page whose layers have not loaded yet; watched until its main thread kept quiet for QUIET_MS.
+ */
+async function typeOnce(browser: Browser, origin: string, title: string): Promise<Typing> {
+  const typed = await openSlowed(browser, origin, title);
+  try {
+    await typed.page.keyboard.type(TYPED_EMAIL, { delay: 1000 / TYPING_KEYS_PER_SECOND });
+    await typed.page.waitForFunction(
+      ({ quietMs, keys }) => {
+        const marks = window as unknown as PageMarks;
+        const lastEnd = Math.max(
+          marks.keysDrawn[marks.keysDrawn.length - 1] ?? 0,
+          ...marks.longTasks.map(([, end]) => end),
+        );
+        return marks.keysDrawn.length >= keys && performance.now() - lastEnd >= quietMs;
+      },
+      { quietMs: QUIET_MS, keys: TYPED_EMAIL.length },
+      { timeout: 60000, polling: 100 },
+    );
+    const marks = await marksOf(typed.page);
+    const firstKey = marks.keysDown[0];
+    const tasksSince = marks.longTasks.filter(([, end]) => end > firstKey);
+    return {
+      keys: marks.keysDown.map((down, index) => marks.keysDrawn[index] - down),
+      longTasks: tasksSince.length,
+      quiet: quietFrom(marks.landingShownAt ?? NaN, marks.longTasks),
+    };
+  } finally {
+    await typed.close();
+  }
+}
+
+const percentile = (values: number[], share: number) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))];
 
 async function serveStatic(folder: string) {
   const server = createServer(staticHandler(folder));
@@ -215,6 +279,22 @@ export async function run(): Promise<void> {
     for (let i = 0; i < RUNS; i += 1) {
       for (let turn = 0; turn < turns.length; turn += 1) await turns[(i + turn) % turns.length]();
     }
+    const typedApp: Typing[] = [];
+    const typedBlank: Typing[] = [];
+    const typingTurns = [
+      async () => {
+        typedBlank.push(await typeOnce(browser, blank.origin, BLANK_TITLE));
+      },
+      async () => {
+        serving = 'app';
+        typedApp.push(await typeOnce(browser, platform.origin, en['email.title']));
+      },
+    ];
+    for (let i = 0; i < TYPING_RUNS; i += 1) {
+      for (let turn = 0; turn < typingTurns.length; turn += 1) {
+        await typingTurns[(i + turn) % typingTurns.length]();
+      }
+    }
     const label = `${CPU_SLOWDOWN}x CPU, ${RUNS} runs`;
     const of = (value: number, base: number) => (value / base).toFixed(2);
     for (const { measure, name, goal } of MEASURES) {
@@ -236,6 +316,31 @@ export async function run(): Promise<void> {
         );
       }
     }
+    const typingLabel = `${CPU_SLOWDOWN}x CPU, ${TYPING_RUNS} starts of ${TYPED_EMAIL.length} keys at ${TYPING_KEYS_PER_SECOND} a second`;
+    const typedFigures = (typings: Typing[]) => ({
+      longTasks: typings.reduce((total, typing) => total + typing.longTasks, 0),
+      firstKey: summary(typings.map((typing) => typing.keys[0])).median,
+      p90: percentile(
+        typings.flatMap((typing) => typing.keys),
+        0.9,
+      ),
+      median: summary(typings.flatMap((typing) => typing.keys)).median,
+      quiet: summary(typings.map((typing) => typing.quiet)).median,
+    });
+    const ours = typedFigures(typedApp);
+    const theirs = typedFigures(typedBlank);
+    console.log(
+      `web e-mail typed at the landing (${typingLabel}): ${ours.longTasks} long tasks while typing (blank app ${theirs.longTasks}; goal none)`,
+    );
+    console.log(
+      `web e-mail typed at the landing, first key to its frame, median (${typingLabel}): ${ours.firstKey.toFixed(0)} ms (blank app ${theirs.firstKey.toFixed(0)} ms, ${(ours.firstKey - theirs.firstKey).toFixed(0)} ms over it; goal within 50 ms)`,
+    );
+    console.log(
+      `web e-mail typed at the landing, key to its frame, median / p90 (${typingLabel}): ${ours.median.toFixed(0)} / ${ours.p90.toFixed(0)} ms (blank app ${theirs.median.toFixed(0)} / ${theirs.p90.toFixed(0)} ms, p90 ${of(ours.p90, theirs.p90)} of baseline; goal 1.5)`,
+    );
+    console.log(
+      `web start to 2 s without a long task, typed into, median (${typingLabel}): ${ours.quiet.toFixed(0)} ms (blank app ${theirs.quiet.toFixed(0)} ms, ${of(ours.quiet, theirs.quiet)} of baseline; goal 1.3)`,
+    );
     const kb = (folder: string) => `${startScriptsKb(folder)} KB`;
     const earlierKb = earlierBuild ? `, earlier build ${kb(earlierBuild)}` : '';
     console.log(
