@@ -280,15 +280,18 @@ export async function run(): Promise<void> {
       for (let turn = 0; turn < turns.length; turn += 1) await turns[(i + turn) % turns.length]();
     }
     const typedApp: Typing[] = [];
+    const typedEarlier: Typing[] = [];
     const typedBlank: Typing[] = [];
+    const typingOfBuild = (build: keyof typeof builds, typings: Typing[]) => async () => {
+      serving = build;
+      typings.push(await typeOnce(browser, platform.origin, en['email.title']));
+    };
     const typingTurns = [
       async () => {
         typedBlank.push(await typeOnce(browser, blank.origin, BLANK_TITLE));
       },
-      async () => {
-        serving = 'app';
-        typedApp.push(await typeOnce(browser, platform.origin, en['email.title']));
-      },
+      typingOfBuild('app', typedApp),
+      ...(earlierBuild ? [typingOfBuild('earlier', typedEarlier)] : []),
     ];
     for (let i = 0; i < TYPING_RUNS; i += 1) {
       for (let turn = 0; turn < typingTurns.length; turn += 1) {
@@ -341,6 +344,12 @@ export async function run(): Promise<void> {
     console.log(
       `web start to 2 s without a long task, typed into, median (${typingLabel}): ${ours.quiet.toFixed(0)} ms (blank app ${theirs.quiet.toFixed(0)} ms, ${of(ours.quiet, theirs.quiet)} of baseline; goal 1.3)`,
     );
+    if (earlierBuild) {
+      const before = typedFigures(typedEarlier);
+      console.log(
+        `web e-mail typed at the landing of the earlier build (${typingLabel}): ${before.longTasks} long tasks, first key ${before.firstKey.toFixed(0)} ms, median / p90 ${before.median.toFixed(0)} / ${before.p90.toFixed(0)} ms, start to 2 s without a long task ${before.quiet.toFixed(0)} ms`,
+      );
+    }
     const kb = (folder: string) => `${startScriptsKb(folder)} KB`;
     const earlierKb = earlierBuild ? `, earlier build ${kb(earlierBuild)}` : '';
     console.log(

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useMemo, useState } from 'react';
 import { LogBox } from 'react-native';
 
 import { LandingBeforeLayers } from '@account/LandingBeforeLayers';
@@ -102,7 +102,9 @@ function SignInBoot({
     const load = () =>
       void parts.loadLayers().then(
         (loaded) => {
-          if (current) setLayers(loaded);
+          // Drawn in slices: the layers' first render, with the modules it runs, would otherwise
+          // hold the keys typed meanwhile at the landing for a long task.
+          if (current) startTransition(() => setLayers(loaded));
         },
         // A chunk that did not arrive is asked for again; the landing's presses wait for it.
         () => {
