@@ -120,7 +120,27 @@ test('a colleague is recognised with a preset amount and an e-card, and the post
   assert.equal(created?.content, message);
   assert.equal(created?.ecardId, 'ecard-stars');
   assert.equal(created?.pointsSentByNominee, 50);
-  await page.getByTestId('transaction-done').last().click();
+  // Another recognition starts empty, on the same tabs: no second set of tabs, no second screen.
+  await page.getByText('Recognize someone else').last().click();
+  const fresh = page.getByTestId('reco-people-step').last();
+  await fresh.waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="recognition-create-screen"]').length === 1 &&
+      document.querySelectorAll('[data-testid="tab-bar-footer"]').length === 1,
+    undefined,
+    { timeout: 20000 },
+  );
+  // The new flow's confirmation waits below the page, out of sight.
+  const height = page.viewportSize()?.height ?? 0;
+  for (const sent of await page.getByText('Recognition sent').all()) {
+    const box = await sent.boundingBox();
+    assert.ok(!box || box.y >= height, 'no "Recognition sent" in sight');
+  }
+  assert.equal(await fresh.getByTestId('reco-people-next').getAttribute('aria-disabled'), 'true');
+  await saveScreen(page, 'another recognition');
+  await fresh.getByTestId('reco-people-header-close').click();
+  await page.getByTestId('recognition-create-screen').waitFor({ state: 'detached' });
   const post = page.getByText(message).first();
   // The feed takes the new post at once, or offers it with the new-posts button.
   const newPosts = page.getByTestId('new-posts-button');

@@ -17,6 +17,9 @@ const recognitionHome = (tab: string, params?: object) => ({
   params: { screen: ZentrelRoute.RecognitionHome, params: { screen: tab, params } },
 });
 
+// Back to the tabs under the current screen, not another set of tabs above it.
+const BACK_TO_TABS = { pop: true } as const;
+
 /** The recognition tab on the sent page of the user's own recognitions. */
 export function useNavigateToRecognitionHome(): () => void {
   const navigation = useNavigation();
@@ -24,6 +27,7 @@ export function useNavigateToRecognitionHome(): () => void {
     navigation?.navigate(
       ZentrelRoute.BottomTabs,
       recognitionHome(ZentrelRoute.RecognitionTabMyRecognitions, { typeList: 'sent' }),
+      BACK_TO_TABS,
     );
   }, [navigation]);
 }
@@ -35,6 +39,7 @@ export function useNavigateToRecognitionCreation(): () => Promise<void> {
     await navigation?.navigate(
       ZentrelRoute.BottomTabs,
       recognitionHome(ZentrelRoute.RecognitionTabAtivity),
+      BACK_TO_TABS,
     );
     InteractionManager.runAfterInteractions(() =>
       navigation?.navigate(ZentrelRoute.CreateRecognition),

@@ -9,7 +9,7 @@ import { useUserLookup } from '@modules/post';
 
 import { RecognitionCreationSteps } from './steps';
 import { useRecoStore } from './store/recoStore';
-import { useResetStoresOnUnmount } from './store/useResetStoresOnUnmount';
+import { useFlowOfThisScreen } from './store/useFlowOfThisScreen';
 import { CREATE_TEXTS } from './texts';
 
 function Steps() {
@@ -47,7 +47,7 @@ function WithPreselectedPerson({ userId }: { userId: string }) {
 /** The screen of route "CreateRecognition": recognise colleagues in four steps. */
 export function RecognitionCreateScreen() {
   const userId = (useRoute().params as { userId?: string } | undefined)?.userId;
-  useResetStoresOnUnmount();
+  useFlowOfThisScreen();
   return userId ? <WithPreselectedPerson userId={userId} /> : <Steps />;
 }
 

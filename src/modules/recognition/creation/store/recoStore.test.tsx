@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { RecognitionCreationStep, useRecoStore, type RecoPerson } from './recoStore';
-import { useResetStoresOnUnmount } from './useResetStoresOnUnmount';
+import { useFlowOfThisScreen } from './useFlowOfThisScreen';
 
 const initial = useRecoStore.getState();
 afterEach(() => useRecoStore.setState(initial, true));
@@ -63,7 +63,7 @@ test('a subscriber hears every new list, even of the same people', () => {
 });
 
 function Flow() {
-  useResetStoresOnUnmount();
+  useFlowOfThisScreen();
   return null;
 }
 
@@ -111,4 +111,22 @@ test('leaving the flow resets it all but the e-cards and the visibility', () => 
     ecards: [{ id: 'e1' }],
     visibility: 'PRIVATE',
   });
+});
+
+test('a creation opened while the last one still shows starts empty, and the last one leaving keeps it', () => {
+  const first = render(<Flow />);
+  state().setSelectedPeople([person('1')]);
+  state().setContent('Thanks');
+  state().setStep(RecognitionCreationStep.Confirmation);
+  const second = render(<Flow />);
+  expect(state()).toMatchObject({
+    activeStep: RecognitionCreationStep.People,
+    selectedPeople: [],
+    content: '',
+  });
+  state().setSelectedPeople([person('2')]);
+  first.unmount();
+  expect(state().selectedPeople).toEqual([person('2')]);
+  second.unmount();
+  expect(state().selectedPeople).toEqual([]);
 });
