@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 
 import { DEMO_LOCATION } from '../dev/platform/seed/benefits';
+import { saveScreen } from './artifacts';
 import { previewInBrowser, signInAsDemo, signInWithPassword, typeInto } from './harness';
 
 const harness = previewInBrowser();
@@ -97,14 +98,19 @@ test('the benefits tab moves to a picked place, lists a category by distance and
   await page.getByTestId(`benefit-item-${benefitId}`).last().waitFor({ timeout: 10000 });
 });
 
-test('a benefits search finds a text and opens a result', async () => {
-  const page = await harness.newPage();
+/** From the signed-in home to the benefits search's answer for the text. */
+async function searchBenefits(page: Page, text: string): Promise<void> {
   await onBenefits(page);
   await page.getByTestId('benefits-home-search').first().click();
   await page.getByTestId('search-bar').last().click();
   const input = page.getByTestId('search-input').last();
-  await typeInto(input, 'coffee');
+  await typeInto(input, text);
   await input.press('Enter');
+}
+
+test('a benefits search finds a text and opens a result', async () => {
+  const page = await harness.newPage();
+  await searchBenefits(page, 'coffee');
   const result = page
     .getByTestId('search-results')
     .last()
@@ -120,6 +126,28 @@ test('a benefits search finds a text and opens a result', async () => {
     .getByTestId('system-alert')
     .getByText("On the phone this place opens in the person's map app.")
     .waitFor({ timeout: 10000 });
+});
+
+test("an in-store benefit's Get code shows the code its request was answered with", async () => {
+  const page = await harness.newPage();
+  await searchBenefits(page, 'coffee');
+  await page.getByTestId('benefit-item-benefit-1').last().click({ timeout: 10000 });
+  await page.getByTestId('benefit-get-code').last().click({ timeout: 10000 });
+  const frame = page.getByTestId('checkin-code').last();
+  const shown = frame.getByTestId('checkin-code-text');
+  await shown.filter({ hasText: /\S/ }).waitFor({ timeout: 15000 });
+  const made = harness.preview.platform.seed.benefits.transactions.at(-1);
+  assert.equal(made?.benefitId, 'benefit-1');
+  assert.equal(await shown.textContent(), made?.codeInsite);
+  await frame.getByTestId('checkin-qr-code').waitFor();
+  assert.equal(await frame.getByTestId('checkin-no-code').count(), 0);
+  // Once revealed, the QR code of that code stands in the frame.
+  await page.waitForFunction(
+    (layer) => layer instanceof HTMLElement && getComputedStyle(layer).opacity === '1',
+    await frame.getByTestId('checkin-code-layer').elementHandle(),
+    { timeout: 15000 },
+  );
+  await saveScreen(page, 'in-store code');
 });
 
 test("the feed's collections slider opens the collections viewer on the tapped collection", async () => {

@@ -41,5 +41,5 @@ export {
   type HistoryPlace,
 } from './services/HistoryService';
 export { BenefitsContext, HistoryContext } from './services/contexts';
-export type { CodeRequestState } from './services/CodeRequests';
+export type { BenefitCodes, CodeRequest, CodeRequestState } from './services/CodeRequests';
 export * from './screens';

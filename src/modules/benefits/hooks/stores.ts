@@ -8,7 +8,7 @@ import { mapApps } from '@platform/maps';
 import { BENEFITS_BY_CHANNEL_QUERY, TRANSACTION_BENEFIT_MUTATION } from '../graphql';
 import type { Benefit, BenefitStore } from '../types';
 import { BenefitsContext } from '../services/contexts';
-import type { CodeRequestState } from '../services/CodeRequests';
+import type { CodeRequest } from '../services/CodeRequests';
 import { parseLocationText } from '../utils/location';
 import { nearestStores, storeDistance } from '../utils/stores';
 import { useBenefitsGeolocation, useBenefitsLocation, useGeolocation } from './useBenefitsState';
@@ -69,11 +69,14 @@ export function useBenefitTransaction(): (benefitId: string) => Promise<void> {
   );
 }
 
-/** How the latest code request of a benefit went; nothing while none was made. */
-export function useBenefitCodeRequest(benefitId: string): CodeRequestState | undefined {
+/** How the latest code request of a benefit went, with its codes; nothing while none was made. */
+export function useBenefitCodeRequest(benefitId: string): CodeRequest | undefined {
   const codeRequests = useContext(BenefitsContext)?.codeRequests;
-  const states = useMemo(() => codeRequests?.state(benefitId) ?? EMPTY, [codeRequests, benefitId]);
-  return useObservableSubscrption(states, codeRequests?.get(benefitId));
+  const requests = useMemo(
+    () => codeRequests?.request(benefitId) ?? EMPTY,
+    [codeRequests, benefitId],
+  );
+  return useObservableSubscrption(requests, codeRequests?.get(benefitId));
 }
 
 /** The benefits of a collection at the benefits location, twenty a page. */

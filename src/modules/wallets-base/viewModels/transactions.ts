@@ -107,3 +107,31 @@ export function parseTransaction(
   }
   return undefined;
 }
+
+/** The codes a code request was answered with, by access mode. */
+export interface RequestedCodes {
+  code?: string;
+  codeInsite?: string;
+  codeOnline?: string;
+  codePhone?: string;
+}
+
+/**
+ * The access modes with the codes a request was just answered with: the benefit's own record
+ * holds none for a code made per request (in-store ones above all), the answer does.
+ */
+export function withRequestedCodes(
+  methods: readonly CheckinMethod[] | undefined,
+  codes: RequestedCodes | undefined,
+): CheckinMethod[] | undefined {
+  if (!methods || !codes) return methods?.slice();
+  const requested = new Map<string, string | undefined>([
+    [BenefitCheckinMethodType.Insite, codes.codeInsite ?? codes.code],
+    [BenefitCheckinMethodType.Online, codes.codeOnline],
+    [BenefitCheckinMethodType.Phone, codes.codePhone],
+  ]);
+  return methods.map((method) => {
+    const code = requested.get(method.type);
+    return code ? { ...method, code } : method;
+  });
+}

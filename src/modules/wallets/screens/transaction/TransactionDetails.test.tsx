@@ -276,9 +276,9 @@ it('the stores sheet pages twelve at a time, asking nothing more while a page lo
 });
 
 /** A benefit's detail, its Get code pressed: the transaction screen opens on the benefit. */
-async function getCode() {
+async function getCode(benefitId = 'benefit-3') {
   const rendered = await renderBenefits(<BenefitDetailScreen />, server.current, AR, {
-    params: { benefitId: 'benefit-3' },
+    params: { benefitId },
     signedIn: true,
     experiencies: { discount: true },
     screens: { TransactionDetail: TransactionDetails },
@@ -296,6 +296,16 @@ it('opened after Get code: the notice shows once the code is there, the code aft
   expect(requests('benefitCode')).toHaveLength(1);
   expect(screen.queryByTestId('wallet-card-benefit-transaction-9')).toBeNull();
   expect(screen.queryByTestId('transaction-status')).toBeNull();
+});
+
+it('an in-store benefit, whose own record holds no code, shows the code its request was answered with', async () => {
+  await getCode('benefit-1');
+  await waitFor(() => expect(toastText()).toBe('Your code is ready'));
+  const made = server.current.seed.benefits.transactions.at(-1);
+  expect(made).toMatchObject({ benefitId: 'benefit-1', codeInsite: expect.stringMatching(/./) });
+  expect(screen.getByTestId('checkin-qr-code').props.accessibilityLabel).toBe(made?.codeInsite);
+  expect(screen.getByTestId('checkin-code-text')).toHaveTextContent(made?.codeInsite ?? '');
+  expect(screen.queryByTestId('checkin-no-code')).toBeNull();
 });
 
 /** Mounts the code frame of a benefit on a press, so the test's clock counts from its mount. */

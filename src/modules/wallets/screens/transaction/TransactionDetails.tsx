@@ -23,6 +23,7 @@ import {
   parseTransaction,
   parseWalletInfo,
   useReportProblemContext,
+  withRequestedCodes,
 } from '@modules/wallets-base';
 
 import { ContainedList, WalletCard } from '../../components';
@@ -90,8 +91,15 @@ export function TransactionDetails() {
   const transaction = transactionQuery.data?.benefitTransactionsById ?? undefined;
   const record = transaction ?? benefitQuery.data?.benefit ?? undefined;
   const parsed = useMemo(() => parseTransaction(record), [record]);
-  const [chosenMode, setChosenMode] = useState<CheckinMethod>();
-  const selectedMode = chosenMode ?? parsed?.checkinMethods?.[0];
+  const codeRequest = useBenefitCodeRequest(benefitId);
+  // A benefit just asked for shows the codes its request was answered with.
+  const requestedCodes = benefitId ? codeRequest?.codes : undefined;
+  const modes = useMemo(
+    () => withRequestedCodes(parsed?.checkinMethods, requestedCodes) ?? [],
+    [parsed?.checkinMethods, requestedCodes],
+  );
+  const [chosenType, setChosenType] = useState<CheckinMethod['type']>();
+  const selectedMode = modes.find((mode) => mode.type === chosenType) ?? modes[0];
   const [selectorVisible, setSelectorVisible] = useState(false);
   // The selector is mounted from its first opening on, so that it can slide out again.
   const [selectorOpened, setSelectorOpened] = useState(false);
@@ -106,12 +114,11 @@ export function TransactionDetails() {
   const paymentLabel = useGetBenefitPaymentMethodLabel();
   const openInBrowser = useNavigateToUrl({ deepLink: false });
   const dial = useDial();
-  const codeRequest = useBenefitCodeRequest(benefitId);
 
   // The code is ready only once its request went through; a failed one shows its own toast.
   useEffect(() => {
-    if (benefitId && codeRequest === 'done') setMessage(t('transactionComplete'));
-  }, [benefitId, codeRequest, setMessage, t]);
+    if (benefitId && codeRequest?.state === 'done') setMessage(t('transactionComplete'));
+  }, [benefitId, codeRequest?.state, setMessage, t]);
   const benefitError = benefitQuery.error;
   useEffect(() => {
     if (!benefitError) return;
@@ -131,7 +138,6 @@ export function TransactionDetails() {
       transaction?.benefitDiscountLabel ?? benefitQuery.data?.benefit?.discountLabel ?? '',
     benefitCountry: transaction?.benefitBrandCountry ?? '',
   };
-  const modes = parsed?.checkinMethods ?? [];
   const payments = (parsed?.paymentMethods ?? [])
     .map((method) => paymentLabel(method as BenefitPaymentMethod))
     .join(', ');
@@ -204,7 +210,7 @@ export function TransactionDetails() {
           visible={selectorVisible}
           accesModes={modes}
           selectedAccesModes={selectedMode}
-          onSelect={setChosenMode}
+          onSelect={(mode) => setChosenType(mode.type)}
           onClose={closeSelector}
         />
       ) : null}

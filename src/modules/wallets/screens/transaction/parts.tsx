@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { plim, Text, theme, useNavigate, ZentrelRoute } from '@core/index';
+import { plim, Text, useNavigate, ZentrelRoute } from '@core/index';
 import { type ReportInput, useReportProblemContext } from '@modules/wallets-base';
 
 /** A titled fact of the benefit; its description only when there is one. */
@@ -90,7 +90,8 @@ export function Band({ text }: { text: string }) {
 const styles = StyleSheet.create({
   item: { paddingVertical: 4, gap: 2 },
   itemTitle: { fontSize: 14, fontWeight: '600' },
-  itemDescription: { color: theme.colors.gray, fontSize: 12 },
+  // Dark enough to read on the card's white (4.5:1 and more).
+  itemDescription: { color: plim.color.grey[700], fontSize: 12 },
   separator: {
     height: plim.layout.border,
     backgroundColor: plim.color.primary.border.base,

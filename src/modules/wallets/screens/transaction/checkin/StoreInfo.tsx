@@ -9,6 +9,7 @@ import {
   Divider,
   Spinner,
   Text,
+  plim,
   theme,
   useBottomSheetController,
 } from '@core/index';
@@ -128,7 +129,8 @@ const styles = StyleSheet.create({
   block: { width: '100%', gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 2 },
-  description: { color: theme.colors.gray, fontSize: 12 },
+  // Dark enough to read on the card's white (4.5:1 and more).
+  description: { color: plim.color.grey[700], fontSize: 12 },
   link: { color: theme.colors.primary },
   heading: { paddingHorizontal: 16, paddingVertical: 12 },
 });
