@@ -14,7 +14,8 @@ test('the assistant answers with dots then one filling bubble, takes a report an
   // Slow enough to see the waiting dots.
   harness.preview.platform.seed.assistant.paceMs = 400;
   await typeInto(page.getByTestId('assistant-input').first(), 'How many vacation days are left?');
-  await page.getByTestId('assistant-send').first().click();
+  // Enter sends, as in the chat's composer.
+  await page.getByTestId('assistant-input').first().press('Enter');
   await page.getByText('How many vacation days are left?', { exact: true }).first().waitFor();
   await page.getByTestId('assistant-waiting').first().waitFor({ timeout: 10000 });
   await page.getByText('leave handbook', { exact: false }).first().waitFor({ timeout: 15000 });

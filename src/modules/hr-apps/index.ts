@@ -7,7 +7,6 @@ import { AppRedirectScreen } from './redirect';
 
 export {
   MarkdownContent,
-  TicketMarkdownContent,
   type MarkdownContentProps,
   type MarkdownMention,
   type MarkdownStyles,

@@ -1,12 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { getColorValue, Icon, NATIVE_ANIMATION } from '@core/index';
+import { hardwareKeys } from '@platform/hardwareKeys';
 
 const FADE_MS = 200;
 const BORDER = getColorValue('primary.border.base') as string;
 
-/** A line to write in; the send icon shows while it holds anything, spaces too. */
+/**
+ * A line to write in; the send icon shows while it holds anything, spaces too. Enter on a hardware
+ * keyboard sends while the line has the focus, as in the chat's composer; Shift and Enter does not.
+ */
 export function ChatActionBar({
   placeholder,
   onSendMessage,
@@ -17,10 +21,10 @@ export function ChatActionBar({
   const [text, setText] = useState('');
   // What is written now, not as of the last draw: a second press before the redraw finds it empty.
   const written = useRef('');
-  const write = (next: string) => {
+  const write = useCallback((next: string) => {
     written.current = next;
     setText(next);
-  };
+  }, []);
   const [shown] = useState(() => new Animated.Value(0));
   const hasText = text.length > 0;
   useEffect(() => {
@@ -30,18 +34,29 @@ export function ChatActionBar({
       useNativeDriver: NATIVE_ANIMATION,
     }).start();
   }, [hasText, shown]);
-  const send = () => {
+  const send = useCallback(() => {
     const question = written.current;
     if (!question) return;
     write('');
     onSendMessage(question);
-  };
+  }, [write, onSendMessage]);
+  const [focused, setFocused] = useState(false);
+  useEffect(() => {
+    if (!focused) return undefined;
+    return hardwareKeys.onEnter(({ shift }) => {
+      if (shift) return false;
+      send();
+      return true;
+    });
+  }, [focused, send]);
   return (
     <View style={styles.bar}>
       <TextInput
         style={styles.input}
         value={text}
         onChangeText={write}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={placeholder}
         placeholderTextColor={getColorValue('primary.text.light')}
         testID="assistant-input"

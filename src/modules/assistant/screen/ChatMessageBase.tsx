@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getColorValue, Icon, LEAVING, PlimButton, Text } from '@core/index';
 import { AiAssistantRole } from '@core/graphql';
 import { useTranslation } from '@core/i18n';
-import { TicketMarkdownContent } from '@modules/hr-apps';
+import { MarkdownContent } from '@modules/hr-apps';
 
 import type { AssistantMessage } from '../data/types';
 
@@ -76,7 +76,7 @@ export const ChatMessageBase = memo(
           <View style={styles.assistantRow} testID={`assistant-message-${item.id}`}>
             <Icon type="Product" name="veyIaAssistant" size={24} />
             <View style={[styles.bubble, styles.assistantBubble]}>
-              <TicketMarkdownContent content={text} styles={MARKDOWN} />
+              <MarkdownContent content={text} styles={MARKDOWN} />
               {cut ? <CutNote onRetry={onRetry} /> : null}
             </View>
           </View>
@@ -85,7 +85,7 @@ export const ChatMessageBase = memo(
       return (
         <View style={styles.userRow} testID={`assistant-message-${item.id}`}>
           <View style={[styles.bubble, styles.userBubble]}>
-            <TicketMarkdownContent content={text} styles={MARKDOWN} />
+            <MarkdownContent content={text} styles={MARKDOWN} />
           </View>
         </View>
       );

@@ -2,10 +2,12 @@ import * as sheets from '@gorhom/bottom-sheet';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { screens as ticketScreens } from '@modules/tickets';
+import { hardwareKeys } from '@platform/hardwareKeys/memory';
 import { untilGone } from '@test/actWaits';
 import { renderFeedScreen } from '@test/feedScreenHarness';
 import { followRequests } from '@test/followRequests';
 import { holdNextAnswers } from '@test/heldAnswers';
+import { OpenedRoute } from '@test/openedRoute';
 import { BuildConfig } from '@test/mutableBuild';
 import { pressTwice } from '@test/onePress';
 import { failOperation, platformServerPerTest } from '@test/platformServer';
@@ -24,6 +26,7 @@ jest.mock(
 );
 // The build points the platform host at the stand-in, as the preview's build does.
 jest.mock('@core/config/build', () => jest.requireActual('@test/mutableBuild'));
+jest.mock('@platform/hardwareKeys', () => jest.requireActual('@platform/hardwareKeys/memory'));
 jest.setTimeout(30000);
 
 afterEach(() => useChatStore.getState().reset());
@@ -110,7 +113,10 @@ describe('the assistant screen', () => {
       'VirtualAssistant',
       VirtualAssistantChatScreen,
       undefined,
-      { screens: { Tickets: ticketScreens.TicketsHomeScreen } },
+      {
+        screens: { Tickets: ticketScreens.TicketsHomeScreen, Documents: OpenedRoute },
+        urlNavigation: true,
+      },
     );
     await screen.findByText('Vey');
     await screen.findByText('You are welcome. Anything else I can do for you?');
@@ -190,6 +196,42 @@ describe('the assistant screen', () => {
 
   const line = (content: string, done = false) => `${JSON.stringify({ content, done })}\n`;
   const CUT = 'The answer was cut off.';
+
+  test('Enter in the focused question field sends it, as the arrow does; Shift and Enter does not', async () => {
+    await platform.current.control.run('assistant.settings', { paceMs: 1 });
+    await open();
+    const field = screen.getByTestId('assistant-input');
+    fireEvent.changeText(field, 'Is Monday a holiday?');
+    // Not focused: the key is left to whatever has the focus.
+    expect(hardwareKeys.pressEnter()).toBe(false);
+    fireEvent(field, 'focus');
+    expect(hardwareKeys.pressEnter({ shift: true })).toBe(false);
+    let taken = false;
+    act(() => {
+      taken = hardwareKeys.pressEnter();
+    });
+    expect(taken).toBe(true);
+    expect(await screen.findByText('Is Monday a holiday?')).toBeTruthy();
+    await waitFor(() => expect(platform.current.seed.assistant.messages).toHaveLength(42));
+    expect(field.props.value).toBe('');
+    fireEvent(field, 'blur');
+    expect(hardwareKeys.pressEnter()).toBe(false);
+  });
+
+  test('a link of a reply to a screen of the app opens it above the conversation, and back returns there', async () => {
+    await platform.current.control.run('assistant.settings', {
+      paceMs: 5,
+      rawPieces: [line('See [your documents](/plessa/documents).'), line('', true)],
+    });
+    const harness = await open();
+    ask('Where are my documents?');
+    fireEvent.press(await screen.findByText('your documents'));
+    await waitFor(() => expect(harness.current()).toBe('Documents'));
+    act(() => harness.container.goBack());
+    await waitFor(() => expect(harness.current()).toBe('VirtualAssistant'));
+    // Back on the conversation, which shows the question again.
+    expect(await screen.findByText('Where are my documents?')).toBeTruthy();
+  });
 
   test('an answer with a script link and raw markup keeps the link inert and the markup as text', async () => {
     await platform.current.control.run('assistant.settings', {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -14,7 +14,7 @@ import { platformServerPerTest } from '@test/platformServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { linkTarget } from './linkTarget';
-import { MarkdownContent, TicketMarkdownContent } from './MarkdownContent';
+import { MarkdownContent } from './MarkdownContent';
 
 jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
 jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/memory'));
@@ -295,20 +295,6 @@ describe('presses', () => {
     await waitFor(() => expect(inAppBrowser.opened).toEqual(pages));
     expect(opened).toEqual(screens);
     expect(screen.queryByTestId('start-screen')).toBeNull();
-  });
-
-  test('over its own screen a link steps back first; a hashtag never does', async () => {
-    const { opened } = await renderOnScreen(<TicketMarkdownContent content={TEXT} />);
-    fireEvent.press(await screen.findByText('#launch'));
-    expect(opened).toEqual([['Hashtag', { hashtag: 'launch' }]]);
-    expect(screen.queryByTestId('start-screen')).toBeNull();
-    fireEvent.press(screen.getByText('feed'));
-    await screen.findByTestId('start-screen');
-    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    expect(opened).toEqual([
-      ['Hashtag', { hashtag: 'launch' }],
-      ['Post', { id: '42' }],
-    ]);
   });
 
   test.each([

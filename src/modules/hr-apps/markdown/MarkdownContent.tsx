@@ -15,18 +15,18 @@ export interface MarkdownContentProps {
   styles?: Partial<MarkdownStyles>;
 }
 
-function Markdown({
+/** Markdown drawn natively, with the platform's mentions, hashtags and ticket links. */
+export function MarkdownContent({
   content,
   mentions,
   collapsible = false,
   previewBlockCount = 5,
   styles,
-  needToGoBack,
-}: MarkdownContentProps & { needToGoBack: boolean }) {
+}: MarkdownContentProps) {
   const tokens = useMemo(() => lexMarkdown(content), [content]);
   return (
     <MarkdownStyleProvider styles={styles}>
-      <NavigationProvider needToGoBack={needToGoBack}>
+      <NavigationProvider>
         <MentionsProvider mentions={mentions}>
           {collapsible ? (
             <CollapsibleText tokens={tokens} previewBlockCount={previewBlockCount} />
@@ -37,14 +37,4 @@ function Markdown({
       </NavigationProvider>
     </MarkdownStyleProvider>
   );
-}
-
-/** Markdown drawn natively, with the platform's mentions, hashtags and ticket links. */
-export function MarkdownContent(props: MarkdownContentProps) {
-  return <Markdown {...props} needToGoBack={false} />;
-}
-
-/** The same, for texts over a screen of their own: a link first steps back from it. */
-export function TicketMarkdownContent(props: MarkdownContentProps) {
-  return <Markdown {...props} needToGoBack />;
 }

@@ -2,11 +2,7 @@ export { CollapsibleText, previewTokens } from './CollapsibleText';
 export { lexMarkdown } from './lexer';
 export type { MarkdownToken } from './lexer';
 export { linkTarget, type LinkTarget } from './linkTarget';
-export {
-  MarkdownContent,
-  TicketMarkdownContent,
-  type MarkdownContentProps,
-} from './MarkdownContent';
+export { MarkdownContent, type MarkdownContentProps } from './MarkdownContent';
 export {
   MentionsContext,
   MentionsProvider,

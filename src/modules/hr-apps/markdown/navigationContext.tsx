@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { usePlatform } from '@core/base';
 import { platformLink } from '@core/config/platformLinks';
-import { useGoBack, useNavigateToUrl } from '@core/index';
+import { useNavigateToUrl } from '@core/index';
 import { useOpenLinkOutside } from '@core/links/openLinkOutside';
 
 import { linkTarget, type LinkTarget } from './linkTarget';
@@ -25,20 +25,12 @@ export const NavigationContext = createContext<MarkdownPressHandlers>({
 const MAIL = { also: ['mailto'] } as const;
 
 /**
- * Presses open app screens through the URL navigation, app routes as links of the platform host;
- * with `needToGoBack` a link first leaves the current screen and opens on the next frame. Ids and
- * tags enter the routes encoded.
+ * Presses open app screens through the URL navigation, app routes as links of the platform host,
+ * above the screen they were pressed on. Ids and tags enter the routes encoded.
  */
-export function NavigationProvider({
-  needToGoBack = false,
-  children,
-}: {
-  needToGoBack?: boolean;
-  children: ReactNode;
-}) {
+export function NavigationProvider({ children }: { children: ReactNode }) {
   const navigateToUrl = useNavigateToUrl();
   const hostname = usePlatform()?.hostname;
-  const goBack = useGoBack();
   const openOutside = useOpenLinkOutside(MAIL);
   const value = useMemo<MarkdownPressHandlers>(() => {
     const openUrl = (url: string) => void navigateToUrl(url).catch(nothing);
@@ -60,10 +52,7 @@ export function NavigationProvider({
     return {
       onLinkPress(url) {
         const target = linkTarget(url);
-        if (!target) return;
-        if (!needToGoBack) return follow(target);
-        goBack();
-        requestAnimationFrame(() => follow(target));
+        if (target) follow(target);
       },
       onMentionPress: (userId) => open(`/users/profile/${encodeURIComponent(userId)}/general`),
       onHashtagPress: (tag) => open(`/company/stream?hashtag=${encodeURIComponent(tag)}`),
@@ -72,7 +61,7 @@ export function NavigationProvider({
           `/users/profile/${encodeURIComponent(userId)}/tickets?ticket_id=${encodeURIComponent(ticketId)}`,
         ),
     };
-  }, [navigateToUrl, hostname, goBack, openOutside, needToGoBack]);
+  }, [navigateToUrl, hostname, openOutside]);
   return <NavigationContext.Provider value={value}>{children}</NavigationContext.Provider>;
 }
 
