@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { saveScreen } from './artifacts';
 import { previewInBrowser, signInAsDemo, typeInto } from './harness';
 
 const harness = previewInBrowser();
@@ -30,6 +31,9 @@ async function expectDrawnAsDocument(page: Page): Promise<void> {
 
 test('a pending document signed without agreement leaves the pending list with its reason', async () => {
   const page = await harness.newPage();
+  // A phone's page, where the preview's least height is shorter than the page.
+  const wide = page.viewportSize() ?? { width: 1280, height: 720 };
+  await page.setViewportSize({ width: 390, height: 780 });
   await onApps(page);
   await page.getByText('Documents', { exact: true }).first().click();
   const pendingRow = visible(page, 'documents-pending').getByTestId('document-row-doc-1');
@@ -40,6 +44,15 @@ test('a pending document signed without agreement leaves the pending list with i
   await expectDrawnAsDocument(page);
   // The browser's own viewer tells no page count, so no made-up count is shown over it.
   assert.equal(await page.getByTestId('pdf-counter').count(), 0, 'no page count');
+  // The document fills the page down to the signature's buttons, with no blank band between.
+  const [shown, footer] = await Promise.all([
+    visible(page, 'pdf-view').boundingBox(),
+    visible(page, 'signature-footer').boundingBox(),
+  ]);
+  assert.ok(shown && footer);
+  assert.ok(footer.y - (shown.y + shown.height) <= 1, 'the document reaches the footer');
+  await saveScreen(page, 'pending document');
+  await page.setViewportSize(wide);
   await visible(page, 'sign-open-signNoConform').click();
   const reason = 'The rota is not the one we agreed';
   // Keys with no pause between them, as a fast typist or a paste of keys sends them.

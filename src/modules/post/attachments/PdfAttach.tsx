@@ -158,7 +158,7 @@ export const PdfAttach = memo(function PdfAttach({
   if (failed) return null;
   const margin = withoutMargin ? 0 : width * MARGIN_SHARE;
   return (
-    <View testID="pdf-attach">
+    <View style={styles.attach} testID="pdf-attach">
       {name ? <Heading>{pdfHeading(name)}</Heading> : null}
       <View
         style={[styles.area, { minHeight: width / PAGE_RATIO + 2 * margin }, styleContainer]}
@@ -191,6 +191,8 @@ export const PdfAttach = memo(function PdfAttach({
 });
 
 const styles = StyleSheet.create({
+  // Grows with a parent that gives room (the viewer's screen), so a filling area can fill it.
+  attach: { flexGrow: 1 },
   area: { backgroundColor: plim.color.neutrals.grey[3], overflow: 'hidden' },
   pdf: { flex: 1, backgroundColor: 'transparent' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
