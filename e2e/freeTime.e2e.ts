@@ -41,6 +41,36 @@ test('a two-hour slot booked on the next bookable day shows as done and under th
   await page.getByTestId('alert').waitFor({ state: 'detached', timeout: 15000 });
 });
 
+test('after a booking, "Book more free time" shows the balance the booking left', async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  const firstHour = await openNextBookableDay(page);
+  await firstHour.click({ timeout: 15000 });
+  await page.getByTestId('free-time-next').last().click();
+  await page.getByTestId('free-time-create').last().click({ timeout: 15000 });
+  await page.getByText('Free time booked', { exact: true }).last().waitFor({ timeout: 15000 });
+  const account = harness.preview.platform.seed.wallets.accounts.find(
+    (candidate) => candidate.id === 'wallet-account-2',
+  );
+  await page.getByText('Book more free time', { exact: true }).last().click();
+  await page.locator('[data-testid^="reason-free-time-reason-"]').last().click({ timeout: 15000 });
+  const left = () =>
+    page
+      .getByText(`${account?.balance} HRS available`, { exact: true })
+      .locator('visible=true')
+      .first();
+  await left().waitFor({ timeout: 15000 });
+  // On to the overview of the next booking, which shows the same balance.
+  await page.getByTestId('timeframe-free-time-slot-1').last().click({ timeout: 15000 });
+  const shown = (selector: string) => page.locator(selector).locator('visible=true');
+  await shown('[data-testid^="day-"]:not([aria-disabled="true"])').first().click();
+  await shown('[data-testid^="time-slot-free-time-slot-1-"]').nth(1).click({ timeout: 15000 });
+  await page.getByTestId('free-time-next').last().click();
+  await page.getByTestId('free-time-create').last().waitFor({ timeout: 15000 });
+  await left().waitFor({ timeout: 15000 });
+  await saveScreen(page, 'next booking overview');
+});
+
 test('a four-hour slot is booked at the hour turned on the wheels, by the mouse wheel and the arrows', async () => {
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);

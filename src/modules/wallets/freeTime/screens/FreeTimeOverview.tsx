@@ -21,7 +21,7 @@ import { WalletCardMini } from '@modules/rewards';
 import { useScheduleFreeTimeOrder } from '../data';
 import type { CreateOrderInput } from '../records';
 import { bookingStyles } from './FreeTimeReason';
-import { useFreeTimeFlow } from './useFreeTimeFlow';
+import { useFreeTimeFlow, useFreshWallet } from './useFreeTimeFlow';
 
 dayjs.extend(localizedFormat);
 
@@ -77,6 +77,7 @@ export function FreeTimeOverview() {
   const navigate = useNavigate();
   const navigation = useNavigation();
   const { wallet, selection } = useFreeTimeFlow();
+  const freshWallet = useFreshWallet();
   const schedule = useScheduleFreeTimeOrder();
   const input = useOrderInput();
   const createKey = useCreateKey();
@@ -100,7 +101,7 @@ export function FreeTimeOverview() {
   return (
     <Screen title={t('overviewHeader')}>
       <View style={bookingStyles.body}>
-        <WalletCardMini wallet={wallet} />
+        <WalletCardMini wallet={freshWallet} />
         <View style={styles.card}>
           <Row label={t('name')} value={selection.timeframe.label ?? ''} />
           <View style={styles.divider} />

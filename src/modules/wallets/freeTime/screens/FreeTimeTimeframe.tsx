@@ -4,13 +4,12 @@ import { FlatList, View } from 'react-native';
 import { useTranslation } from '@core/i18n';
 import { PlimButton, Screen, useNavigate, ZentrelRoute } from '@core/index';
 import { WalletCardMini } from '@modules/rewards';
-import { useSelectedWallet } from '@modules/wallets-base';
 
 import { TimeframeCard } from '../components/TimeframeCard';
 import { Warning } from '../components/Warning';
 import type { FreeTimeSlot } from '../records';
 import { bookingStyles as styles } from './FreeTimeReason';
-import { useFreeTimeFlow } from './useFreeTimeFlow';
+import { useFreeTimeFlow, useFreshWallet } from './useFreeTimeFlow';
 
 /** Whether the balance covers a slot. */
 const covers = (balance: number, slot: FreeTimeSlot | undefined) => (slot?.price ?? 0) <= balance;
@@ -19,9 +18,8 @@ const covers = (balance: number, slot: FreeTimeSlot | undefined) => (slot?.price
 export function FreeTimeTimeframe() {
   const t = useTranslation('modules.freeTime');
   const navigate = useNavigate();
-  const { wallet, config, choose } = useFreeTimeFlow();
-  // The wallet as opened stands in while its fresh record loads.
-  const fresh = useSelectedWallet(wallet?.id).data ?? wallet;
+  const { config, choose } = useFreeTimeFlow();
+  const fresh = useFreshWallet();
   const [selected, setSelected] = useState<FreeTimeSlot>();
   const hasReasons = Boolean(config?.reasons?.length);
   // A booking carries only a reason of its own configuration.

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import {
+  useSelectedWallet,
   useWalletContext,
   type FreeTimeSelection,
   type WalletUserPointsAccount,
@@ -14,6 +15,15 @@ export interface BookingSelection extends Omit<FreeTimeSelection, 'reason' | 'ti
   reason?: FreeTimeReason;
   timeframe: Partial<FreeTimeSlot> & { startingHours: string[] };
   time?: FreeTimeTime;
+}
+
+/**
+ * The opened wallet as its latest read holds it, so a booking made since shows in its balance;
+ * the wallet as opened stands in while that record loads.
+ */
+export function useFreshWallet(): WalletUserPointsAccount | undefined {
+  const wallet = useWalletContext().wallet as WalletUserPointsAccount | undefined;
+  return useSelectedWallet(wallet?.id).data ?? wallet;
 }
 
 /** The wallet context's pieces the booking steps share, typed, with a setter of one field. */
