@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { saveScreen } from './artifacts';
 import { previewInBrowser, signInAsDemo } from './harness';
 
 const harness = previewInBrowser();
@@ -42,8 +43,26 @@ test("scrolled down, a colleague's new post brings the new-posts button", async 
     authorId: '308',
     content: 'Fresh from the Running Club',
   });
-  await page.getByTestId('new-posts-button').waitFor({ timeout: 10000 });
-  await page.getByTestId('new-posts-button').click();
+  const button = page.getByTestId('new-posts-button');
+  await button.waitFor({ timeout: 10000 });
+  // Back at the top the button waits in a band of its own: the first card's author and time
+  // show below it, not under it.
+  await page.mouse.wheel(0, -3000);
+  const first = page.locator('[data-testid^="post-card-"]').first();
+  const clear = async () => {
+    const [pill, name, time] = await Promise.all([
+      button.boundingBox(),
+      first.getByTestId('post-author-name').first().boundingBox(),
+      first.getByTestId('timeago').first().boundingBox(),
+    ]);
+    return !!pill && !!name && !!time && pill.y + pill.height <= Math.min(name.y, time.y);
+  };
+  for (let waited = 0; !(await clear()) && waited < 10000; waited += 100) {
+    await page.waitForTimeout(100);
+  }
+  assert.ok(await clear(), 'the button lies above the first card, clear of its author and time');
+  await saveScreen(page, 'new posts button at the top');
+  await button.click();
   await page.getByText('Fresh from the Running Club').waitFor({ timeout: 10000 });
 });
 

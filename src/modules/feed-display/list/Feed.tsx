@@ -21,7 +21,7 @@ import {
 import { useRefreshDraftAndScheduledPost } from '@modules/social';
 
 import type { FeedItemRecord } from '../card/PostBox';
-import { FeedHasMoreItems } from './FeedHasMoreItems';
+import { FeedHasMoreItems, NEW_POSTS_BAND } from './FeedHasMoreItems';
 import { FeedList, type FeedListProps } from './FeedList';
 
 /** How long flagged posts wait at the top before the feed brings them in by itself. */
@@ -155,6 +155,8 @@ export function Feed({
         animated
         onScroll={onScroll ?? ownScroll}
         onLayout={setHeaderBottom}
+        // At the top the button has a band of its own; further down it floats over the cards.
+        headerBand={updateAvailable && atTop ? NEW_POSTS_BAND : 0}
         scrollEventThrottle={scrollEventThrottle}
         type={itemType}
         feedType={type}

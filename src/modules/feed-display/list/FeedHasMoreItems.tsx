@@ -12,17 +12,30 @@ export interface FeedHasMoreItemsProps {
   staticYOffset?: number;
 }
 
+const PILL_HEIGHT = 36;
+const PILL_SPACE = 10;
+/** The band the list keeps under its header while the button shows at the top: the first card
+ * starts below the button, so its author and time stay in sight. */
+export const NEW_POSTS_BAND = PILL_SPACE + PILL_HEIGHT + PILL_SPACE;
+
 /**
  * The translation of the new-posts button: 10 below the list header, then, once the header has
  * scrolled away, 10 (plus a fixed bar's height) below the top of the feed.
  */
 export function newPostsButtonPosition(headerBottom: number, staticYOffset = 0) {
   if (!staticYOffset) {
-    return { inputRange: [0, headerBottom], outputRange: [headerBottom + 10, 10] };
+    return {
+      inputRange: [0, headerBottom],
+      outputRange: [headerBottom + PILL_SPACE, PILL_SPACE],
+    };
   }
   return {
     inputRange: [0, Math.max(headerBottom - staticYOffset, 0), headerBottom + staticYOffset],
-    outputRange: [headerBottom + 10, 10 + staticYOffset, 10 + staticYOffset],
+    outputRange: [
+      headerBottom + PILL_SPACE,
+      PILL_SPACE + staticYOffset,
+      PILL_SPACE + staticYOffset,
+    ],
   };
 }
 
@@ -64,10 +77,11 @@ export function FeedHasMoreItems({
 const styles = StyleSheet.create({
   holder: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 100 },
   pill: {
+    height: PILL_HEIGHT,
+    justifyContent: 'center',
     backgroundColor: plim.color.primary.primary.base,
     borderRadius: 20,
     paddingHorizontal: 16,
-    paddingVertical: 8,
   },
   text: { color: '#FFFFFF' },
 });

@@ -55,6 +55,8 @@ export interface FeedListProps {
   animated?: boolean;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout?: (headerBottom: number) => void;
+  /** Room kept under the header, outside its measure: the new-posts button's band at the top. */
+  headerBand?: number;
   scrollEventThrottle?: number;
   type?: string;
   feedType?: string;
@@ -67,9 +69,11 @@ export interface FeedListProps {
 function FeedListHeader({
   children,
   onLayout,
+  band = 0,
 }: {
   children?: ReactNode;
   onLayout?: (headerBottom: number) => void;
+  band?: number;
 }) {
   const report = useCallback(
     (event: LayoutChangeEvent) => {
@@ -79,9 +83,12 @@ function FeedListHeader({
     [onLayout],
   );
   return (
-    <View onLayout={report} testID="feed-list-header">
-      {children}
-    </View>
+    <>
+      <View onLayout={report} testID="feed-list-header">
+        {children}
+      </View>
+      {band > 0 ? <View style={{ height: band }} testID="feed-list-header-band" /> : null}
+    </>
   );
 }
 
@@ -98,6 +105,7 @@ export const FeedList = forwardRef<FlatList<Row>, FeedListProps>(function FeedLi
     animated = false,
     onScroll,
     onLayout,
+    headerBand,
     scrollEventThrottle,
     type,
     feedType,
@@ -149,7 +157,11 @@ export const FeedList = forwardRef<FlatList<Row>, FeedListProps>(function FeedLi
       keyExtractor={keyExtractor}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
-      ListHeaderComponent={<FeedListHeader onLayout={onLayout}>{HeaderComponent}</FeedListHeader>}
+      ListHeaderComponent={
+        <FeedListHeader onLayout={onLayout} band={headerBand}>
+          {HeaderComponent}
+        </FeedListHeader>
+      }
       ListFooterComponent={loadingMore && enabled ? <FeedItemPlaceholder /> : null}
       ListEmptyComponent={
         empty ? <EmptyFeed type={type} targetType={targetType} targetId={targetId} /> : null
