@@ -51,6 +51,16 @@ function PollInfo({ visibility }: { visibility?: string | null }) {
   );
 }
 
+/** Why the author's own poll offers no choice: they see its results instead. */
+function PollAuthorNote() {
+  const t = useTranslation('modules.post.components.poll');
+  return (
+    <Text variant="caption1" testID="poll-author-note">
+      {t('authorCannotVote')}
+    </Text>
+  );
+}
+
 export interface PollFooterProps {
   showVotes?: boolean;
   totalAnswers: number;
@@ -84,6 +94,7 @@ function PollFooter(props: PollFooterProps) {
 export const Poll = Object.assign(PollBox, {
   Title: PollTitle,
   Info: PollInfo,
+  AuthorNote: PollAuthorNote,
   Options: PollOptions,
   Footer: PollFooter,
 });

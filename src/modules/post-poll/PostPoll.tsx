@@ -32,6 +32,7 @@ function PostPollView({ poll, postId, targetType, targetId, containerStyle }: Po
     <Poll id={poll.id} containerStyle={containerStyle}>
       {!!poll.title && <Poll.Title title={poll.title} />}
       {!showResults && <Poll.Info visibility={poll.visibility} />}
+      {isAuthor && !isExpired && <Poll.AuthorNote />}
       <Poll.Options
         options={poll.options}
         disabled={disabled}

@@ -102,6 +102,7 @@ describe('a poll in the feed', () => {
     expect(screen.getByTestId('poll-result-po1')).toHaveTextContent('33.3%', { exact: false });
     expect(screen.getByTestId('poll-footer')).toHaveTextContent(/^9 votes \| 6 days left$/);
     expect(screen.queryByTestId('poll-info')).toBeNull();
+    expect(screen.queryByTestId('poll-author-note')).toBeNull();
   });
 
   test('a refused vote shows the failure, tracks nothing and leaves the options for another tap', async () => {
@@ -174,8 +175,11 @@ describe('a poll in the feed', () => {
 
   test('three voters of three answers show no badge; 45 show +42 and page their list 20, 40, 45', async () => {
     const harness = await showPost('p43');
-    // The author sees the results at once.
+    // The author sees the results at once, and is told why there is nothing to choose.
     expect(screen.getByTestId('poll-footer')).toHaveTextContent('45 votes', { exact: false });
+    expect(screen.getByTestId('poll-author-note')).toHaveTextContent(
+      'As its author you see the results and do not vote.',
+    );
     expect(barOf('poll5-o2')).toMatchObject({ borderLeftWidth: 3, width: '0%' });
     const voters = screen.getByTestId('poll-voters-poll5-o1');
     expect(voters).toHaveTextContent(/\+42$/);
