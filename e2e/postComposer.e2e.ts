@@ -90,13 +90,37 @@ test('a post is scheduled for next year at an hour turned on the wheels', async 
   assert.ok(publishTime > Date.now() + 300 * 24 * 3600_000, 'published about a year from now');
 });
 
-test("the media sheet draws each picture of the preview's gallery in its tile", async () => {
+// Pictures of the repo's own, handed to the browser's file chooser.
+const picture = (name: string) => ({
+  name: `${name}.png`,
+  mimeType: 'image/png',
+  buffer: readFileSync(join(__dirname, 'fixtures', `${name}.png`)),
+});
+
+/** Opens the media sheet, whose gallery is what the browser's file chooser is given. */
+async function openMediaSheet(page: Page, names: readonly string[]) {
+  const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
+  await page.getByTestId('toolbar-image').click();
+  const opened = await chooser;
+  assert.ok(opened.isMultiple(), 'several files at once');
+  const accepted = (await opened.element().getAttribute('accept')) ?? '';
+  assert.ok(accepted.includes('image/*') && accepted.includes('video/*'), 'photos and videos');
+  await opened.setFiles(names.map(picture));
+}
+
+/** The tiles of the files chosen, in the order they were given. */
+const chosenTiles = (page: Page) =>
+  page.locator('[data-testid^="media-cell-blob:"]').locator('visible=true');
+
+test("the media sheet draws each picture chosen in the browser's file chooser in its tile", async () => {
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);
   await openPostWriter(page);
-  await page.getByTestId('toolbar-image').click();
-  for (const name of ['sunset', 'stripes', 'board']) {
-    const tile = page.locator(`[data-testid^="media-cell-"][data-testid*="${name}"]`).last();
+  const names = ['sunset', 'stripes', 'board'];
+  await openMediaSheet(page, names);
+  for (let index = 0; index < names.length; index += 1) {
+    const name = names[index];
+    const tile = chosenTiles(page).nth(index);
     await tile.waitFor({ timeout: 15000 });
     // Loaded, and drawn over the tile but for its one-point frame.
     const image = tile.getByTestId('media-image').locator('img');
@@ -126,33 +150,28 @@ test("the media sheet draws each picture of the preview's gallery in its tile", 
       );
     assert.ok(fills, `${name} fills its tile`);
   }
+  assert.equal(await chosenTiles(page).count(), names.length);
 });
 
-// A picture of the preview's own gallery, handed to the browser's file chooser.
-const CHOSEN_PICTURE = readFileSync(
-  join(__dirname, '..', 'platform', 'mediaLibrary', 'previewPictures', 'board.png'),
-);
-
 // Where the post's photo comes from: the browser's file chooser behind the camera cell, or the
-// preview's own gallery.
+// one the media sheet opens with.
 const PHOTO_SOURCES: [string, (page: Page) => Promise<void>][] = [
   [
-    "the browser's file chooser",
+    "the browser's file chooser behind the camera cell",
     async (page) => {
+      // Nothing chosen as the sheet opens: only the camera cell.
+      await openMediaSheet(page, []);
       const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
       await page.getByTestId('media-cell-camera').last().click({ timeout: 15000 });
-      await (
-        await chooser
-      ).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: CHOSEN_PICTURE });
+      await (await chooser).setFiles(picture('board'));
     },
   ],
   [
-    'the gallery',
-    (page) =>
-      page
-        .locator('[data-testid^="media-cell-"][data-testid*="sunset"]')
-        .last()
-        .click({ timeout: 15000 }),
+    'the media sheet',
+    async (page) => {
+      await openMediaSheet(page, ['sunset']);
+      await chosenTiles(page).first().click({ timeout: 15000 });
+    },
   ],
 ];
 
@@ -161,7 +180,6 @@ for (const [source, choose] of PHOTO_SOURCES)
     const page = await harness.newPage();
     await signInAsDemo(page, harness.preview.url);
     await openPostWriter(page);
-    await page.getByTestId('toolbar-image').click();
     await choose(page);
     await page.getByTestId('photo-editor').last().getByText('Done', { exact: true }).click({
       timeout: 15000,

@@ -1,28 +1,38 @@
-import { Asset } from 'expo-asset';
+import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 
-import { MemoryMediaLibrary } from './memory';
-import type { GalleryAsset } from './types';
+import type { GalleryAsset, GalleryPage, GalleryPageRequest, MediaLibrary } from './types';
 
 export type * from './types';
 
-/** The preview's gallery holds a few pictures of the app's own, so a post can take one. */
-const PICTURES = [
-  ['sunset.png', require('./previewPictures/sunset.png')],
-  ['stripes.png', require('./previewPictures/stripes.png')],
-  ['board.png', require('./previewPictures/board.png')],
-] as const;
-
-const picture = ([filename, module]: (typeof PICTURES)[number]): GalleryAsset => ({
-  // A whole address: a bare path would be read as a file of the device.
-  uri: new URL(Asset.fromModule(module).uri, window.location.href).href,
-  filename,
-  type: 'photo',
-  width: 160,
-  height: 120,
-  duration: 0,
-  albumName: 'Preview',
+const galleryAsset = (asset: ImagePickerAsset): GalleryAsset => ({
+  uri: asset.uri,
+  filename: asset.fileName ?? '',
+  type: asset.type === 'video' ? 'video' : 'photo',
+  width: asset.width,
+  height: asset.height,
+  // The chooser tells a video's length in seconds, as the gallery does.
+  duration: asset.type === 'video' ? (asset.duration ?? 0) : 0,
+  albumName: '',
 });
 
-// A browser has no gallery: the preview's is the in-memory one.
-export const mediaLibrary = new MemoryMediaLibrary();
-mediaLibrary.assets = PICTURES.map(picture);
+/**
+ * A browser has no gallery of its own: its first page is what the person picks in the browser's
+ * file chooser (photos and videos, several at once), and nothing more follows. A cancelled
+ * chooser is an empty gallery.
+ */
+export const mediaLibrary: MediaLibrary = {
+  // A page cannot write into the person's pictures: the copy stays where it is.
+  save: () => Promise.resolve(),
+
+  async getPage({ after, assetType }: GalleryPageRequest): Promise<GalleryPage> {
+    if (after) return { assets: [], endCursor: after, hasNextPage: false };
+    const result = await launchImageLibraryAsync({
+      mediaTypes: assetType === 'Photos' ? ['images'] : ['images', 'videos'],
+      allowsMultipleSelection: true,
+      quality: 1,
+      base64: false,
+    });
+    const assets = result.canceled ? [] : result.assets.map(galleryAsset);
+    return { assets, endCursor: assets.length > 0 ? 'chosen' : undefined, hasNextPage: false };
+  },
+};
