@@ -86,10 +86,11 @@ describe('the form', () => {
   });
 
   it.each`
-    auth        | editable                                                         | emailWhy
-    ${''}       | ${['firstName', 'lastName', 'username', 'nickname', 'position']} | ${/^Email \*Email must be updated using a web client or desktop application\.$/}
-    ${'gitlab'} | ${['nickname', 'position']}                                      | ${/^Email \*Login occurs through GitLab\. .* is ana\.demo@quorvane\.com\.$/}
-    ${'openid'} | ${['firstName', 'lastName', 'nickname', 'position']}             | ${null}
+    auth         | editable                                                         | emailWhy
+    ${''}        | ${['firstName', 'lastName', 'username', 'nickname', 'position']} | ${/^Email \*Email must be updated using a web client or desktop application\.$/}
+    ${'gitlab'}  | ${['nickname', 'position']}                                      | ${/^Email \*Login occurs through GitLab\. .* is ana\.demo@quorvane\.com\.$/}
+    ${'openid'}  | ${['firstName', 'lastName', 'nickname', 'position']}             | ${null}
+    ${undefined} | ${['firstName', 'lastName', 'nickname', 'position']}             | ${null}
   `(
     'a user of "$auth" edits $editable; the rest say why not',
     async ({ auth, editable, emailWhy }) => {

@@ -16,7 +16,7 @@ const NOTHING_SET = Object.fromEntries(Object.keys(ALL_SET).map((key) => [key, '
 it.each`
   auth           | config                                   | locked
   ${''}          | ${ALL_SET}                               | ${[]}
-  ${undefined}   | ${{}}                                    | ${[]}
+  ${undefined}   | ${{}}                                    | ${['username']}
   ${'gitlab'}    | ${NOTHING_SET}                           | ${['firstName', 'lastName', 'username']}
   ${'google'}    | ${ALL_SET}                               | ${['firstName', 'lastName', 'username']}
   ${'office365'} | ${{}}                                    | ${['firstName', 'lastName', 'username']}
@@ -47,6 +47,7 @@ it.each`
   ${'ldap'}      | ${'user.settings.general.emailLdapCantUpdate'}
   ${'saml'}      | ${'user.settings.general.emailSamlCantUpdate'}
   ${'openid'}    | ${undefined}
+  ${undefined}   | ${undefined}
   ${'__proto__'} | ${undefined}
 `('the e-mail explanation for $auth is $id', ({ auth, id }) => {
   expect(emailHelp(auth)?.id).toBe(id);

@@ -22,14 +22,17 @@ const setByProvider = (auth: string, config: Config, attribute: string) =>
   (auth === 'ldap' && config[`Ldap${attribute}AttributeSet`] === 'true') ||
   (auth === 'saml' && config[`Saml${attribute}AttributeSet`] === 'true');
 
-/** The read-only fields of a user signing in with `auth` ("" for e-mail and password). */
+/**
+ * The read-only fields of a user signing in with `auth` ("" for e-mail and password). A record
+ * that names no service is not taken for an e-mail and password user: its username stays locked.
+ */
 export function profileLocks(auth: string | undefined, config: Config): ProfileLocks {
   const service = auth ?? '';
   const named = NAMING_SERVICES.includes(service);
   return {
     firstName: named || setByProvider(service, config, 'FirstName'),
     lastName: named || setByProvider(service, config, 'LastName'),
-    username: service !== '',
+    username: auth !== '',
     email: true,
     nickname: setByProvider(service, config, 'Nickname'),
     position: setByProvider(service, config, 'Position'),
@@ -71,6 +74,9 @@ const EMAIL_HELP: Readonly<Record<string, { id: string; defaultMessage: string }
   },
 };
 
-/** Why the e-mail address cannot be changed here; nothing for a service the chat does not know. */
+/**
+ * Why the e-mail address cannot be changed here; nothing for a service the chat does not know,
+ * nor for a record that names none.
+ */
 export const emailHelp = (auth: string | undefined) =>
-  Object.hasOwn(EMAIL_HELP, auth ?? '') ? EMAIL_HELP[auth ?? ''] : undefined;
+  auth !== undefined && Object.hasOwn(EMAIL_HELP, auth) ? EMAIL_HELP[auth] : undefined;
