@@ -90,7 +90,7 @@ const unreadMarksOf = (page: Page) =>
     [ROW, ROW_PARTS] as const,
   );
 
-test('the chat home lists the unread conversations first; "Jump to..." finds a colleague by first name, opens the conversation, and back returns to the home', async () => {
+test('the chat home lists the unread conversations first; "Jump to..." finds a colleague by first name, opens the conversation, and back returns to the home, whose pencil starts a conversation', async () => {
   const page = await harness.newPage();
   await signedIn(page);
   await page.getByTestId('tab-messenger').click();
@@ -115,4 +115,15 @@ test('the chat home lists the unread conversations first; "Jump to..." finds a c
   await page.getByTestId(HOME).waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId(`${HOME}.list`).count(), 1);
   await saveScreen(page, 'back on the chat home');
+
+  // The sheet is drawn by the host's sheet layer, yet speaks the chat's texts and reads its store.
+  await page.getByTestId(`${HOME}.edit`).click();
+  await page.getByText('Start new conversation', { exact: true }).waitFor({ timeout: 15000 });
+  const colleague = page.getByTestId('conversation_sheet.list.item.302');
+  await colleague.waitFor({ timeout: 15000 });
+  await saveScreen(page, 'the new-conversation sheet');
+  await colleague.click();
+  await page.getByTestId('conversation_sheet').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('channel.screen').last().waitFor({ timeout: 20000 });
+  await saveScreen(page, 'the conversation started from the sheet');
 });

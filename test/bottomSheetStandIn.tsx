@@ -2,9 +2,12 @@
 import {
   createContext,
   forwardRef,
+  Fragment,
   useCallback,
   useContext,
+  useId,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -16,14 +19,41 @@ type Close = () => void;
 
 interface SheetLayer {
   open: Map<string, Close>;
+  /** Draws a presented sheet's content where the layer is, or takes it away (null), by sheet. */
+  show(sheet: string, content: ReactNode | null): void;
 }
 
-const LayerContext = createContext<SheetLayer>({ open: new Map() });
+const LayerContext = createContext<SheetLayer>({ open: new Map(), show: () => undefined });
 
-/** Keeps the open sheets, so that all of them can be closed at once. */
+/**
+ * Keeps the open sheets, so that all of them can be closed at once, and draws them beside its
+ * children as the library's portal does: a sheet's content sees the providers above the layer,
+ * not those between the layer and the sheet.
+ */
 function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
-  const layer = useMemo<SheetLayer>(() => ({ open: new Map() }), []);
-  return <LayerContext.Provider value={layer}>{children}</LayerContext.Provider>;
+  const [drawn, setDrawn] = useState<ReadonlyMap<string, ReactNode>>(new Map());
+  const layer = useMemo<SheetLayer>(
+    () => ({
+      open: new Map(),
+      show: (sheet, content) =>
+        setDrawn((before) => {
+          if (content === null && !before.has(sheet)) return before;
+          const after = new Map(before);
+          if (content === null) after.delete(sheet);
+          else after.set(sheet, content);
+          return after;
+        }),
+    }),
+    [],
+  );
+  return (
+    <LayerContext.Provider value={layer}>
+      {children}
+      {[...drawn].map(([sheet, content]) => (
+        <Fragment key={sheet}>{content}</Fragment>
+      ))}
+    </LayerContext.Provider>
+  );
 }
 
 function useBottomSheetModal() {
@@ -43,14 +73,15 @@ interface SheetProps {
 }
 
 /**
- * A sheet that shows its content only while presented. Its "backdrop" stands for a press outside
- * or a drag down, which close it only while the sheet allows being dragged down.
+ * A sheet that shows its content, at its layer, only while presented. Its "backdrop" stands for a
+ * press outside or a drag down, which close it only while the sheet allows being dragged down.
  */
 const BottomSheetModal = forwardRef(function BottomSheetModal(
   { children, name = 'sheet', onChange, onDismiss, enablePanDownToClose = true }: SheetProps,
   ref,
 ) {
   const layer = useContext(LayerContext);
+  const sheet = useId();
   const [open, setOpen] = useState(false);
   const shown = useRef(false);
   const dismiss = useCallback(() => {
@@ -73,7 +104,7 @@ const BottomSheetModal = forwardRef(function BottomSheetModal(
   }));
   layer.open.set(name, dismiss);
   if (!shown.current) layer.open.delete(name);
-  return open ? (
+  const content = open ? (
     <View testID={`sheet-${name}`}>
       {children}
       <Pressable
@@ -82,6 +113,9 @@ const BottomSheetModal = forwardRef(function BottomSheetModal(
       />
     </View>
   ) : null;
+  useLayoutEffect(() => layer.show(sheet, content));
+  useLayoutEffect(() => () => layer.show(sheet, null), [layer, sheet]);
+  return null;
 });
 
 export const bottomSheetStandIn = {

@@ -13,9 +13,12 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { RawIntlProvider, useIntl } from 'react-intl';
+import { Provider, useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAndroidBackHandler } from '@core/navigation/hooks/navigationHooks';
+import { ChatErrorBoundary } from '@messenger/components/error_boundary/ChatErrorBoundary';
 
 export interface BottomSheetOptionsHandle {
   present(): void;
@@ -43,13 +46,18 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
 
 /**
  * A modal sheet over the screen holding any content, below the status bar and above the bottom
- * inset; closing it unmounts the content, and while it is open the back button closes it.
+ * inset; closing it unmounts the content, and while it is open the back button closes it. The
+ * host's sheet layer draws the content outside the chat screen's providers, so the sheet hands it
+ * the screen's translations and store, and a content that fails to draw fails inside the chat's
+ * error boundary instead of taking the host down with it.
  */
 const BottomSheetOptions = forwardRef<BottomSheetOptionsHandle, BottomSheetOptionsProps>(
   function BottomSheetOptions({ children, snapPoints, testID }, ref) {
     const sheet = useRef<BottomSheetModal>(null);
     const insets = useSafeAreaInsets();
     const [open, setOpen] = useState(false);
+    const intl = useIntl();
+    const store = useStore();
 
     const close = useCallback(() => sheet.current?.dismiss(), []);
     useImperativeHandle(ref, () => ({ present: () => sheet.current?.present(), close }), [close]);
@@ -70,7 +78,11 @@ const BottomSheetOptions = forwardRef<BottomSheetOptionsHandle, BottomSheetOptio
       >
         <BottomSheetView>
           <View testID={testID} style={{ paddingBottom: insets.bottom }}>
-            {children}
+            <RawIntlProvider value={intl}>
+              <Provider store={store}>
+                <ChatErrorBoundary>{children}</ChatErrorBoundary>
+              </Provider>
+            </RawIntlProvider>
           </View>
         </BottomSheetView>
       </BottomSheetModal>

@@ -1,6 +1,4 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
-import { RawIntlProvider, useIntl } from 'react-intl';
-import { Provider, useStore } from 'react-redux';
 
 import BottomSheetOptions, {
   type BottomSheetOptionsHandle,
@@ -18,24 +16,17 @@ export interface PostOptionsSheetProps {
 /** The sheet a long press on a post opens, holding the post's options. */
 const PostOptionsSheet = forwardRef<BottomSheetOptionsHandle, PostOptionsSheetProps>(
   function PostOptionsSheet({ post, location, showAddReaction }, ref) {
-    // The sheet is drawn by the host's sheet layer, outside the chat's providers: it takes them along.
-    const intl = useIntl();
-    const store = useStore();
     const sheet = useRef<BottomSheetOptionsHandle>(null);
     const close = useCallback(() => sheet.current?.close(), []);
     useImperativeHandle(ref, () => ({ present: () => sheet.current?.present(), close }), [close]);
     return (
       <BottomSheetOptions ref={sheet} testID="post_options.sheet">
-        <RawIntlProvider value={intl}>
-          <Provider store={store}>
-            <PostOptions
-              post={post}
-              location={location}
-              showAddReaction={showAddReaction}
-              closeModal={close}
-            />
-          </Provider>
-        </RawIntlProvider>
+        <PostOptions
+          post={post}
+          location={location}
+          showAddReaction={showAddReaction}
+          closeModal={close}
+        />
       </BottomSheetOptions>
     );
   },

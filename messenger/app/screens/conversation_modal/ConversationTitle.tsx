@@ -9,7 +9,8 @@ export function ConversationTitle({ onHeight }: { onHeight?: (height: number) =>
   const onLayout = (event: LayoutChangeEvent) => onHeight?.(event.nativeEvent.layout.height);
   return (
     <View style={styles.row} onLayout={onLayout} testID="conversation_modal.title">
-      <Image source={ICON_IMAGES.chat} style={styles.icon} />
+      {/* Drawn only: the title beside it says what the sheet is for. */}
+      <Image source={ICON_IMAGES.chat} style={styles.icon} accessibilityLabel="" />
       <FormattedText
         id="conversation_modal.title"
         defaultMessage="Start new conversation"

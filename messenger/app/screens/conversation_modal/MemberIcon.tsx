@@ -18,6 +18,8 @@ export function MemberIcon({ size = 24, iconColor = '#546E7A', style }: MemberIc
       cachePolicy="memory-disk"
       tintColor={iconColor}
       style={[{ width: size, height: size }, style as never]}
+      // Drawn only: the row's text names what it does.
+      accessibilityLabel=""
     />
   );
 }
