@@ -1,6 +1,7 @@
 import type { MeRecord, PlatformRecord } from '@core/base/types';
 import { createCrashReporter, type CrashLevel, type CrashReporter } from '@platform/crashReports';
 
+import { keepConsoleAsBreadcrumbs } from './consoleBreadcrumbs';
 import { redactSecrets, redactText } from './redact';
 
 export const LOGGER_INIT_FAILURE_PREFIX = 'Could not initialize third party logging service: ';
@@ -14,8 +15,13 @@ function asError(data: unknown): Error | undefined {
   return typeof message === 'string' ? new Error(message) : undefined;
 }
 
-/** The app's diagnostics towards the crash-reporting service; secrets never leave in extra data. */
+/**
+ * The app's diagnostics towards the crash-reporting service; secrets never leave in extra data.
+ * Once the service has started, the console's lines are kept as its breadcrumbs.
+ */
 export class ErrorLogger {
+  private keepingConsole = false;
+
   constructor(
     readonly environment: string,
     readonly dsn: string,
@@ -29,6 +35,9 @@ export class ErrorLogger {
       const reason = error instanceof Error ? error.message : String(error);
       throw new Error(`${LOGGER_INIT_FAILURE_PREFIX}${reason}`);
     }
+    if (this.keepingConsole) return;
+    this.keepingConsole = true;
+    keepConsoleAsBreadcrumbs((breadcrumb) => this.reporter.addBreadcrumb(breadcrumb));
   }
 
   fatal(error: unknown): void {

@@ -119,3 +119,14 @@ it('a reporter that fails never reaches the caller', () => {
   ).not.toThrow();
   capture.mockRestore();
 });
+
+it('once started, a console line is kept as a breadcrumb, without its secrets', () => {
+  console.info('websocket opened', { token: 'tok-5', server: 'https://chat.example' });
+  expect(reporter.breadcrumbs).toEqual([
+    {
+      category: 'console',
+      level: 'info',
+      message: 'websocket opened {"token":"[redacted]","server":"https://chat.example"}',
+    },
+  ]);
+});

@@ -1,3 +1,4 @@
+import { keepConsoleAsBreadcrumbs } from '@core/app/consoleBreadcrumbs';
 import { MessengerBuildConfig } from '@messenger/config/build';
 import { managedDefaults } from '@messenger/config/managedDefaults';
 import type { GlobalState } from '@messenger/types/state';
@@ -38,6 +39,7 @@ let reporter: CrashReporter | undefined;
 let settings = buildSettings();
 // Set once `initializeSentry` has loaded the client; nothing is reported before.
 let loaded = false;
+let keepingConsole = false;
 
 /** The chat's crash-reporting client, made on first use. */
 export function chatCrashReporter(): CrashReporter {
@@ -47,7 +49,8 @@ export function chatCrashReporter(): CrashReporter {
 
 /**
  * Starts the chat's crash reports: with the build switch off nothing is loaded; without an
- * endpoint the client is loaded but sends nothing. A client that cannot start stays silent.
+ * endpoint the client is loaded but sends nothing. A client that cannot start stays silent. Once
+ * started, the console's lines are kept as breadcrumbs (requests are not).
  */
 export async function initializeSentry(given: ChatCrashSettings = buildSettings()): Promise<void> {
   settings = given;
@@ -60,7 +63,11 @@ export async function initializeSentry(given: ChatCrashSettings = buildSettings(
     });
   } catch {
     // A DSN the client cannot use: reports are lost, the chat goes on.
+    return;
   }
+  if (keepingConsole) return;
+  keepingConsole = true;
+  keepConsoleAsBreadcrumbs(addBreadcrumb);
 }
 
 /** Every step of the chat's crash reports on the way; a breadcrumb needs no signed-in user. */
