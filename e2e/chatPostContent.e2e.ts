@@ -85,7 +85,8 @@ test('in the people team channel the five pictures show four tiles with "+1", th
     await cardPicture.last().getAttribute('alt'),
     'Headcount by quarter: 212 people in the third',
   );
-  // And the people's faces the chat shows draw too.
-  await drawsEvery(page.locator('img[src*="/api/v4/users/"]'));
+  // And the people's faces the chat shows draw too: fetched with the chat's session, as the
+  // phone's image loader sends it, and shown from what came back.
+  await drawsEvery(page.locator('img[src^="blob:"]'));
   await saveScreen(page, 'an app’s card with its picture');
 });

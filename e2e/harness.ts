@@ -23,6 +23,17 @@ export interface Harness {
 const FAILED_LOAD = 'Failed to load resource:';
 
 /**
+ * The chat server answers "not found" for the picture of a person who has none, on which the
+ * picture gives way to their initials; the browser reports that fetch as a failed load.
+ */
+const NO_PICTURE = /^\/api\/chat\/api\/v4\/users\/[^/]+\/image$/;
+const isNoPicture = (text: string, url: string) =>
+  text.startsWith(FAILED_LOAD) &&
+  text.includes('status of 404') &&
+  isLocal(url) &&
+  NO_PICTURE.test(new URL(url).pathname);
+
+/**
  * In the development build React warns whenever `element.ref` is read. The gesture handler's web
  * detector reads it of each child it wraps, and the bottom sheet hands it its handle and its lists
  * with a ref, whatever the caller does: that read is told as information, any other read stays
@@ -69,7 +80,11 @@ function guard(page: Page, faults: string[], failingPaths: Set<string>): void {
     isLocal(url) &&
     [...failingPaths].some((path) => new URL(url).pathname.startsWith(path));
   page.on('console', (message) => {
-    if (message.type() === 'error' && expectedFailure(message.text(), message.location().url)) {
+    const { url } = message.location();
+    if (
+      message.type() === 'error' &&
+      (expectedFailure(message.text(), url) || isNoPicture(message.text(), url))
+    ) {
       return;
     }
     if (message.type() === 'error' || message.type() === 'warning') {

@@ -266,6 +266,11 @@ export class ClientBase {
     return { ...options, headers: { ...options.headers } };
   }
 
+  /** The headers a plain GET of `url` carries: the session's only on the chat server's origin. */
+  headersFor(url: string): HeaderMap {
+    return { ...this.optionsFor(url, { method: 'get' }).headers };
+  }
+
   async doFetch<Data = unknown>(url: string, options: ClientOptions): Promise<Data> {
     const { data } = await this.doFetchWithResponse(url, options);
     return data as Data;

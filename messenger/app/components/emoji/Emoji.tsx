@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 import { useSharedSelector } from '@messenger/hooks';
 
-import { Ravivi4 } from '@messenger/client';
+import { chatImageSource, Ravivi4, type ImageAddress } from '@messenger/client';
 import { getCustomEmojisByName } from '@messenger/selectors/emojis';
 import { EMOJI_ASSETS, emojiData } from '@messenger/utils/emojiData';
 
@@ -21,7 +21,7 @@ export interface EmojiProps {
 type Drawn =
   | { kind: 'glyph'; characters: string }
   | { kind: 'asset'; fileName: string }
-  | { kind: 'server'; uri: string }
+  | { kind: 'server'; source: ImageAddress }
   | { kind: 'text' };
 
 const characters = (image: string) =>
@@ -38,7 +38,7 @@ function resolve(name: string, customId: string | undefined): Drawn {
       : { kind: 'glyph', characters: characters(record.image) };
   }
   if (customId && Ravivi4.getUrl()) {
-    return { kind: 'server', uri: Ravivi4.getCustomEmojiImageUrl(customId) };
+    return { kind: 'server', source: chatImageSource(Ravivi4.getCustomEmojiImageUrl(customId)) };
   }
   return { kind: 'text' };
 }
@@ -49,7 +49,8 @@ function resolve(name: string, customId: string | undefined): Drawn {
  */
 function Emoji({ emojiName, literal = '', size, textStyle, customEmojiStyle, testID }: EmojiProps) {
   const customId = useSharedSelector(getCustomEmojisByName).get(emojiName)?.id;
-  const drawn = resolve(emojiName, customId);
+  // Kept while the name stays: an image view loads its picture again for a new source.
+  const drawn = useMemo(() => resolve(emojiName, customId), [emojiName, customId]);
   const side = size ?? StyleSheet.flatten(textStyle)?.fontSize;
   switch (drawn.kind) {
     case 'text':
@@ -66,9 +67,9 @@ function Emoji({ emojiName, literal = '', size, textStyle, customEmojiStyle, tes
       );
     case 'server':
     case 'asset': {
-      const source = drawn.kind === 'server' ? { uri: drawn.uri } : EMOJI_ASSETS[drawn.fileName];
+      const source = drawn.kind === 'server' ? drawn.source : EMOJI_ASSETS[drawn.fileName];
       if (!source) return null;
-      const key = drawn.kind === 'server' ? drawn.uri : drawn.fileName;
+      const key = drawn.kind === 'server' ? drawn.source.uri : drawn.fileName;
       return (
         <Image
           key={`${key}-${side}-${side}`}

@@ -50,7 +50,7 @@ describe('Emoji', () => {
       <Emoji emojiName="shipit" textStyle={{ fontSize: 20 }} customEmojiStyle={{ margin: 2 }} />,
     );
     const picture = screen.UNSAFE_getByType(Image);
-    expect(picture.props.source).toEqual({
+    expect(picture.props.source).toMatchObject({
       uri: `${chat.server.url}/api/v4/emoji/emoji-shipit/image`,
     });
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
@@ -58,7 +58,9 @@ describe('Emoji', () => {
       height: 20,
       margin: 2,
     });
-    const response = await fetch(picture.props.source.uri, Ravivi4.getOptions({ method: 'get' }));
+    // As the image view fetches it: with the headers its source carries.
+    const { uri, headers } = picture.props.source as { uri: string; headers?: HeadersInit };
+    const response = await fetch(uri, { headers });
     expect(response.headers.get('content-type')).toBe('image/png');
     rerender(
       <Provider store={store}>

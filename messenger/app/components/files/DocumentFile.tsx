@@ -54,12 +54,6 @@ const freshDownload = (): Download => ({
   transfer: null,
 });
 
-/** The chat token goes only to the chat server's own origin. */
-const headersFor = (url: string) => {
-  const { headers } = Ravivi4.optionsFor(url, { method: 'get' });
-  return { ...(headers as Record<string, string>) };
-};
-
 /**
  * A document's icon: a press downloads it into the cache (a copy there opens at once) and opens it
  * in a viewer; a press while it downloads cancels.
@@ -114,7 +108,7 @@ const DocumentFile = forwardRef<DocumentFileHandle, DocumentFileProps>(function 
       const url = getFileUrl(file.id);
       await fileTransfer.fetchToFile({
         url,
-        headers: headersFor(url),
+        headers: Ravivi4.headersFor(url),
         path,
         signal: controller.signal,
         idleTimeoutMs: DOCUMENT_IDLE_TIMEOUT_MS,

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
-import { Ravivi4 } from '@messenger/client';
+import { chatImageSource, Ravivi4 } from '@messenger/client';
 import { getStatusesByIdsBatchedDebounced } from '@messenger/actions/users';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { useDidUpdate } from '@messenger/hooks';
@@ -95,6 +95,7 @@ export default function ProfilePicture({
 
   const badge = (showStatus || edit) && !user?.is_bot;
   const shown = withScheme(source);
+  const imageSource = useMemo(() => (shown ? chatImageSource(shown) : undefined), [shown]);
   const background = theme.centerChannelBg;
   return (
     <View
@@ -111,10 +112,10 @@ export default function ProfilePicture({
             },
       ]}
     >
-      {shown ? (
+      {imageSource ? (
         <Image
           testID={testID && `${testID}.image`}
-          source={{ uri: shown }}
+          source={imageSource}
           style={{ width: size, height: size, borderRadius: size / 2 }}
           // The person's name is beside the picture or on the control that holds it; on the web an
           // empty label is the image's empty "alt", which marks it as drawn only.

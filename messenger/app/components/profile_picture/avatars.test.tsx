@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { Ravivi4 } from '@messenger/client';
+import { chatImageSource, Ravivi4 } from '@messenger/client';
 import { setProfileImageUri } from '@messenger/actions/views/profile';
 import ChannelIcon, { channelIconKind } from '@messenger/components/channel_icon';
 import { BotTag, GuestTag } from '@messenger/components/tag';
@@ -47,12 +47,12 @@ async function signedIn(...users: UserProfile[]) {
   return store;
 }
 
-const imageUri = (testID: string) =>
-  screen.getByTestId(`${testID}.image`).props.source as { uri: string } | { uri: string }[];
-const uriOf = (testID: string) => {
-  const source = imageUri(testID);
-  return Array.isArray(source) ? source[0].uri : source.uri;
+type Source = { uri: string; headers?: Record<string, string> };
+const imageSource = (testID: string) => {
+  const source = screen.getByTestId(`${testID}.image`).props.source as Source | Source[];
+  return Array.isArray(source) ? source[0] : source;
 };
+const uriOf = (testID: string) => imageSource(testID).uri;
 
 describe('profile pictures', () => {
   it('a hundred pictures ask for their statuses in one request', async () => {
@@ -93,6 +93,18 @@ describe('profile pictures', () => {
       store.dispatch({ type: 'RECEIVED_PROFILE', data: { ...never, last_picture_update: 1800 } });
     });
     expect(uriOf('never')).toBe(`${chat.server.url}/api/v4/users/never/image?_=1800`);
+  });
+
+  it('a picture loads as the image view asks for it: with the session on the chat server only', async () => {
+    const store = await signedIn(makeChatUser({ id: '303', last_picture_update: 1700 }));
+    show(<ProfilePicture userId="303" testID="colleague" />, store);
+    const source = imageSource('colleague');
+    // What the view fetches: the stand-in answers a request without the session with a refusal.
+    const answer = await fetch(source.uri, { headers: source.headers });
+    expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/png']);
+
+    const elsewhere = chatImageSource('https://pictures.example/users/303/image');
+    expect(elsewhere).toEqual({ uri: 'https://pictures.example/users/303/image' });
   });
 
   it('a picture that fails to load gives way to the initials', async () => {

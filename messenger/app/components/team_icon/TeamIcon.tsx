@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useChatSelector } from '@messenger/hooks/chatStore';
-import { Ravivi4 } from '@messenger/client';
+import { chatImageSource, Ravivi4 } from '@messenger/client';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
@@ -36,15 +36,17 @@ function TeamIcon({ teamId, styleContainer, styleText, styleImage, testID }: Tea
 
   const updated = team?.last_team_icon_update;
   const letters = (team?.display_name ?? '').slice(0, 2).toUpperCase();
+  const iconUrl = updated ? Ravivi4.getTeamIconUrl(teamId, updated) : undefined;
+  const source = useMemo(() => iconUrl && chatImageSource(iconUrl), [iconUrl]);
   return (
     <View
       style={[styles.container, { backgroundColor: theme.sidebarBg }, styleContainer]}
       testID={testID}
     >
-      {updated && !imageError ? (
+      {source && !imageError ? (
         <Image
           style={[styles.image, styleImage as never]}
-          source={{ uri: Ravivi4.getTeamIconUrl(teamId, updated) }}
+          source={source}
           cachePolicy="disk"
           onError={() => shown.current && setImageError(true)}
           testID={testID && `${testID}.image`}

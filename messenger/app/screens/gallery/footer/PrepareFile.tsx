@@ -32,11 +32,6 @@ function sourceOf(file: PreparedFile): string {
   return Ravivi4.getFileUrl(file.id, Date.now());
 }
 
-/** The session goes only to the chat server's own origin. */
-const headersFor = (url: string) => ({
-  ...(Ravivi4.optionsFor(url, { method: 'get' }).headers as Record<string, string>),
-});
-
 /** Progress in tenths, as the view shows it. */
 const tenthsOf = (received: number, total: number) => Math.round((received / total) * 10) / 10;
 
@@ -73,7 +68,7 @@ const PrepareFile = forwardRef<PrepareFileHandle, { theme: Theme; isLandscape: b
       task.current = controller;
       await fileTransfer.fetchToFile({
         url,
-        headers: headersFor(url),
+        headers: Ravivi4.headersFor(url),
         path,
         signal: controller.signal,
         idleTimeoutMs: PREPARE_IDLE_TIMEOUT_MS,
