@@ -49,6 +49,15 @@ const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    // A post the server does not hold yet goes under the id the app made for it, "user:time".
+    within:
+      '[data-testid^="channel.post_list.post."][data-testid*=":"] [data-testid="post_message.text"]',
+    reason:
+      'the text of a post not yet sent, or whose send failed, is drawn at half opacity, which says ' +
+      'so; it reads in full once the server has it, and a failed one carries its retry mark',
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid$="channel_item.muted"]',
     reason: 'a muted conversation is drawn at half opacity, to stand back from the others',
   },

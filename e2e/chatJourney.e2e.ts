@@ -90,7 +90,7 @@ const unreadMarksOf = (page: Page) =>
     [ROW, ROW_PARTS] as const,
   );
 
-test('the chat home lists the unread conversations first; "Jump to..." finds a colleague by first name, opens the conversation, and back returns to the home, whose pencil starts a conversation', async () => {
+test('the chat home lists the unread conversations first, the first opening at its new messages; "Jump to..." finds a colleague by first name, opens the conversation, and back returns to the home, whose pencil starts a conversation', async () => {
   const page = await harness.newPage();
   await signedIn(page);
   await page.getByTestId('tab-messenger').click();
@@ -101,6 +101,16 @@ test('the chat home lists the unread conversations first; "Jump to..." finds a c
   const firstRead = marks.indexOf(false);
   assert.ok(marks[0], 'the first conversation is unread');
   assert.ok(firstRead < 0 || !marks.slice(firstRead).includes(true), `unread first: ${marks}`);
+
+  // The first unread conversation opens on the line above what is new, its senders named.
+  await page.locator(`[data-testid^="${ROW}"]`).first().click();
+  await page.getByTestId('channel.screen').last().waitFor({ timeout: 20000 });
+  const newMessages = page.getByTestId('channel.screen').last().getByText('New Messages');
+  await newMessages.waitFor({ timeout: 20000 });
+  await saveScreen(page, 'an unread conversation at its new messages');
+  await page.goBack();
+  await page.getByTestId('channel.screen').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId(HOME).waitFor({ timeout: 10000 });
 
   await page.getByTestId(`${HOME}.search_bar.search.input`).click();
   await typeInto(page.getByTestId(`${HOME}.search_bar.search.input`), 'Mateo');

@@ -388,7 +388,7 @@ describe('the chat screen layer over the host container', () => {
 });
 
 describe('the left menu over the host container', () => {
-  it('stays drawn in a drawer that takes touches only while open', async () => {
+  it('stays mounted in a drawer that takes touches and is drawn and read only while open', async () => {
     const { layer } = chatLayerOverReactNavigation();
     layer.registerComponent('Channel', () => Probe);
     layer.registerComponent('Menu', () => Probe);
@@ -397,17 +397,26 @@ describe('the left menu over the host container', () => {
         root: { sideMenu: { center: stack(component('Channel')), left: component('Menu') } },
       }),
     );
-    const drawer = () => screen.getByTestId('chat.left_menu');
+    const drawer = () => screen.getByTestId('chat.left_menu', { includeHiddenElements: true });
     const settled = () => drawer().props.accessibilityState.expanded;
-    expect(screen.getByText('Menu:')).toBeOnTheScreen();
+    // Closed, the menu is kept but neither drawn nor read: the routes under it are all there is.
+    const closedAndKept = () => {
+      expect(drawer()).toHaveStyle({ opacity: 0 });
+      expect(screen.queryByText('Menu:')).toBeNull();
+      expect(screen.getByText('Menu:', { includeHiddenElements: true })).toBeOnTheScreen();
+    };
+    closedAndKept();
     expect(drawer().props.pointerEvents).toBe('none');
 
     act(() => layer.mergeOptions('Channel', { sideMenu: { left: { visible: true } } }));
     expect(drawer().props.pointerEvents).toBe('auto');
+    expect(screen.getByText('Menu:')).toBeOnTheScreen();
     await inActUntil(settled);
     act(() => layer.mergeOptions('Channel', { sideMenu: { left: { visible: false } } }));
     expect(drawer().props.pointerEvents).toBe('none');
+    // Still drawn while it slides away.
+    expect(drawer()).not.toHaveStyle({ opacity: 0 });
     await inActUntil(() => !settled());
-    expect(screen.getByText('Menu:')).toBeOnTheScreen();
+    closedAndKept();
   });
 });

@@ -14,8 +14,10 @@ import { useNavigationSnapshot } from '@messenger/navigation/useShownScreen';
 
 /**
  * The root's left menu in a drawer over every route. It stays mounted with the root, so the menu
- * keeps its place between openings; closed, it takes no touch. The layer's record says whether it
- * is open: the drawer follows it, and a close by the drawer's own gestures is written back.
+ * keeps its place between openings; closed, it takes no touch, and once it has come to rest
+ * closed it is neither drawn nor read, so that the routes under it are all there is. The layer's
+ * record says whether it is open: the drawer follows it, and a close by the drawer's own gestures
+ * is written back.
  */
 export function LeftMenuDrawer({
   layer,
@@ -46,10 +48,12 @@ export function LeftMenuDrawer({
   }, [center, layer]);
 
   if (!leftMenu || !center) return null;
+  const closed = !visible && !settledOpen;
   return (
     <View
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, closed && styles.closed]}
       pointerEvents={visible ? 'auto' : 'none'}
+      aria-hidden={closed}
       accessibilityState={{ expanded: settledOpen }}
       testID="chat.left_menu"
     >
@@ -69,4 +73,4 @@ export function LeftMenuDrawer({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, closed: { opacity: 0 } });

@@ -11,7 +11,7 @@ import ListSearchBar from '@messenger/components/search/ListSearchBar';
 import type { ChatStore } from '@messenger/store/store';
 import type { Channel } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
-import { changeOpacity } from '@messenger/utils/theme';
+import { changeOpacity, fadedText } from '@messenger/utils/theme';
 
 import { ChannelItem, RowSeparator } from './pickerRows';
 import { shareTheme as theme, type ShareStackParams } from './routes';
@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
   headerText: {
     fontSize: 12,
     fontWeight: '600',
-    color: changeOpacity(theme.centerChannelColor, 0.6),
+    color: fadedText(theme, 0.6),
   },
 });

@@ -7,7 +7,7 @@ import { useChatDispatch } from '@messenger/hooks/chatStore';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { getMyTeams } from '@messenger/actions/teams';
-import { changeOpacity } from '@messenger/utils/theme';
+import { changeOpacity, fadedText } from '@messenger/utils/theme';
 
 import { shareTheme as theme, type ShareStackParams } from './routes';
 import { useShareSelection } from './shareSelection';
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, justifyContent: 'center' },
   label: { fontSize: 14, fontWeight: '600', color: theme.centerChannelColor, marginBottom: 3 },
-  name: { fontSize: 14, color: changeOpacity(theme.centerChannelColor, 0.75) },
+  name: { fontSize: 14, color: fadedText(theme, 0.75) },
 });

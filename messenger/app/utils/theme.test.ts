@@ -1,10 +1,17 @@
+import { contrastOf, TEXT_CONTRAST } from '@core/theme/readable';
 import { THEMES } from '@messenger/constants';
+import type { Theme } from '@messenger/types/theme';
 
 import {
   blendColors,
+  BUBBLE_COLORS,
   changeOpacity,
+  fadedText,
+  formGround,
   getComponents,
+  laidOver,
   makeStyleFromTheme,
+  readableText,
   setThemeDefaults,
 } from './theme';
 
@@ -95,4 +102,29 @@ it('computes a style once per theme object', () => {
   expect(styles).toHaveBeenCalledTimes(1);
   getStyle({ ...theme });
   expect(styles).toHaveBeenCalledTimes(2);
+});
+
+describe('readable text of the theme', () => {
+  const themes = Object.values(THEMES);
+  it.each`
+    case                                      | color                                                      | ground
+    ${'the new-messages line of every theme'} | ${(t: Theme) => t.newMessageSeparator}                     | ${(t: Theme) => t.centerChannelBg}
+    ${'half-faded text on a post bubble'}     | ${(t: Theme) => changeOpacity(t.centerChannelColor, 0.5)}  | ${() => BUBBLE_COLORS.others}
+    ${'white faded on the own bubble'}        | ${() => changeOpacity('#ffffff', 0.9)}                     | ${() => BUBBLE_COLORS.own}
+    ${'a faint label on a form'}              | ${(t: Theme) => changeOpacity(t.centerChannelColor, 0.25)} | ${(t: Theme) => formGround(t)}
+  `('$case reads at 4.5:1', ({ color, ground }) => {
+    for (const theme of themes) {
+      const on = ground(theme) as string;
+      expect(contrastOf(readableText(color(theme), on), on)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    }
+  });
+
+  it('keeps a colour that reads and lays a translucent one over its ground', () => {
+    expect(readableText('#3f4350', '#ffffff')).toBe('#3f4350');
+    expect(laidOver('rgba(0,0,0,0.5)', '#ffffff')).toBe('#7f7f7f');
+    expect(laidOver('#123456', '#ffffff')).toBe('#123456');
+    expect(getComponents(fadedText(THEMES.quartz, 1))).toEqual(
+      getComponents(THEMES.quartz.centerChannelColor),
+    );
+  });
 });

@@ -1,6 +1,8 @@
 import { colord } from 'colord';
 import { StyleSheet } from 'react-native';
 
+import { readableOn } from '@core/theme/readable';
+
 import { THEMES, type ThemeKey } from '@messenger/constants/data';
 import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
@@ -66,6 +68,42 @@ export function changeOpacity(color: string, opacity: number): string {
   if (!components) return color;
   return functionalForm({ ...components, alpha: components.alpha * opacity });
 }
+
+/** The post bubbles' colours: others' posts on a light grey, one's own on blue. */
+export const BUBBLE_COLORS = Object.freeze({
+  others: '#FAFAFA',
+  own: '#0A6EFC',
+  border: '#F5F5F5',
+});
+
+/** The colour as the screen draws it over an opaque background: a translucent one laid over it. */
+export function laidOver(color: string, background: string): string {
+  const components = getComponents(color);
+  if (!components || components.alpha >= 1 || !getComponents(background)) return color;
+  const { red, green, blue, alpha } = components;
+  return blendColors(background, `rgb(${red},${green},${blue})`, alpha, true);
+}
+
+/**
+ * Text of a theme's colour that reads on an opaque background: laid over it, then shifted at its
+ * own hue only as far as it needs to reach the text contrast.
+ */
+export const readableText = (color: string, background: string): string =>
+  readableOn(laidOver(color, background), background);
+
+/** The forms' background: the screen's with a shade of the text over it, the darkest ground. */
+export const formGround = (theme: Theme): string =>
+  laidOver(changeOpacity(theme.centerChannelColor, 0.03), theme.centerChannelBg);
+
+/**
+ * The theme's text made fainter by `opacity`, yet readable on `ground`: any of the screens'
+ * backgrounds by default, or a post's bubble for the parts drawn in one.
+ */
+export const fadedText = (
+  theme: Theme,
+  opacity: number,
+  ground: string = formGround(theme),
+): string => readableText(changeOpacity(theme.centerChannelColor, opacity), ground);
 
 /** A style function cached for the last theme object it saw. */
 export function makeStyleFromTheme<Style>(

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity } from '@messenger/utils/theme';
+import { changeOpacity, fadedText } from '@messenger/utils/theme';
 import LoadingIndicator from '@messenger/components/loading/LoadingIndicator';
 
 export interface AutocompleteSectionHeaderProps {
@@ -24,7 +24,7 @@ export default function AutocompleteSectionHeader({
 }: AutocompleteSectionHeaderProps) {
   const intl = useIntl();
   const insets = useSafeAreaInsets();
-  const faded = changeOpacity(theme.centerChannelColor, 0.56);
+  const faded = fadedText(theme, 0.56);
   return (
     <View
       style={[

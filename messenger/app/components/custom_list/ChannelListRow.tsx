@@ -7,7 +7,7 @@ import { makeGetChannel } from '@messenger/selectors/channels';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Channel } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
-import { changeOpacity } from '@messenger/utils/theme';
+import { fadedText } from '@messenger/utils/theme';
 
 import type { CustomListRowProps } from './CustomList';
 import CustomListRow from './CustomListRow';
@@ -54,7 +54,7 @@ export default function ChannelListRow<Item>({
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.purpose, { color: changeOpacity(color, 0.5) }]}
+            style={[styles.purpose, { color: fadedText(theme, 0.5) }]}
           >
             {channel?.purpose}
           </Text>

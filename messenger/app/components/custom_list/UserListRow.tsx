@@ -8,7 +8,7 @@ import { BotTag, GuestTag } from '@messenger/components/tag';
 import { getTheme } from '@messenger/selectors/preferences';
 import { getUser } from '@messenger/selectors/users';
 import type { GlobalState } from '@messenger/types/state';
-import { changeOpacity } from '@messenger/utils/theme';
+import { fadedText } from '@messenger/utils/theme';
 import { isGuest, isShared } from '@messenger/utils/user';
 
 import type { CustomListRowProps } from './CustomList';
@@ -31,7 +31,7 @@ export default function UserListRow<Item>({
 }: UserListRowProps<Item>) {
   const theme = useChatSelector(getTheme);
   const user = useChatSelector((state: GlobalState) => getUser(state, id));
-  const dim = changeOpacity(theme.centerChannelColor, 0.5);
+  const dim = fadedText(theme, 0.5);
   const rowTestID = testID ?? `user_list_row.${id}`;
   return (
     <CustomListRow

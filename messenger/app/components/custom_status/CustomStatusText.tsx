@@ -1,7 +1,7 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity } from '@messenger/utils/theme';
+import { fadedText } from '@messenger/utils/theme';
 
 export interface CustomStatusTextProps extends Pick<TextProps, 'ellipsizeMode' | 'numberOfLines'> {
   text: string;
@@ -23,7 +23,7 @@ export default function CustomStatusText({
       numberOfLines={numberOfLines}
       style={[
         {
-          color: changeOpacity(theme.centerChannelColor, 0.5),
+          color: fadedText(theme, 0.5),
           fontSize: 17,
           textAlignVertical: 'center',
         },

@@ -21,7 +21,14 @@ import TextInputWithLocalizedPlaceholder, {
 import { DeviceTypes, ViewTypes } from '@messenger/constants/app';
 import { General } from '@messenger/constants/data';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity, getKeyboardAppearanceFromTheme } from '@messenger/utils/theme';
+import {
+  changeOpacity,
+  fadedText,
+  getKeyboardAppearanceFromTheme,
+  laidOver,
+} from '@messenger/utils/theme';
+
+const formShade = (theme: Theme) => changeOpacity(theme.centerChannelColor, 0.06);
 
 type ChannelKind = typeof General.OPEN_CHANNEL | typeof General.PRIVATE_CHANNEL;
 type Field = 'displayName' | 'purpose' | 'header';
@@ -99,7 +106,8 @@ function OptionalTextArea({
   theme: Theme;
   inputProps: Partial<Omit<TextInputProps, 'placeholder'>>;
 }) {
-  const dim = changeOpacity(theme.centerChannelColor, 0.5);
+  // The fields stand on the form's shade of the text.
+  const dim = fadedText(theme, 0.5, laidOver(formShade(theme), theme.centerChannelBg));
   return (
     <>
       <View style={styles.titleRow}>
@@ -225,7 +233,7 @@ export default function EditChannelInfo(props: EditChannelInfoProps) {
         testID={props.testID}
         keyboardShouldPersistTaps="always"
         enabled={!keyboardShown}
-        style={{ backgroundColor: changeOpacity(theme.centerChannelColor, 0.06) }}
+        style={{ backgroundColor: formShade(theme) }}
         contentContainerStyle={styles.content}
       >
         <View

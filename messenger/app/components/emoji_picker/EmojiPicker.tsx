@@ -29,7 +29,7 @@ import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { makeEmojiNameSearch, searchEmojiNames } from '@messenger/utils/emoji';
 import { PageCursor } from '@messenger/utils/pageCursor';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { changeOpacity, fadedText, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import EmojiPickerRow from './EmojiPickerRow';
 import {
@@ -339,7 +339,7 @@ export const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   row: { height: ROW_HEIGHT },
   sectionHeader: { height: SECTION_HEADER_HEIGHT, justifyContent: 'center' },
   sectionTitle: {
-    color: changeOpacity(theme.centerChannelColor, 0.2),
+    color: fadedText(theme, 0.2),
     fontSize: 15,
     fontWeight: 'bold',
   },

@@ -16,7 +16,7 @@ import {
 } from '@messenger/types/selector';
 import type { Theme } from '@messenger/types/theme';
 import { preventDoubleTap } from '@messenger/utils/tap';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { changeOpacity, fadedText, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 import { displayUsername } from '@messenger/utils/user';
 
 import { getStyleSheet as getFrameStyle, SettingNote, SettingTitle } from './SettingFrame';
@@ -186,7 +186,7 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   },
   rounded: { borderRadius: 5 },
   text: { flex: 1, fontSize: 14, color: theme.centerChannelColor },
-  placeholder: { flex: 1, fontSize: 14, color: changeOpacity(theme.centerChannelColor, 0.5) },
+  placeholder: { flex: 1, fontSize: 14, color: fadedText(theme, 0.5) },
 }));
 
 export default memo(AutocompleteSelector);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Switch, Text, View } from 'react-native';
 
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { changeOpacity, fadedText, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import { getStyleSheet as getFrameStyle, SettingNote, SettingTitle } from './SettingFrame';
 
@@ -69,7 +69,7 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
     paddingHorizontal: 15,
     backgroundColor: theme.centerChannelBg,
   },
-  placeholder: { fontSize: 15, color: changeOpacity(theme.centerChannelColor, 0.5) },
+  placeholder: { fontSize: 15, color: fadedText(theme, 0.5) },
 }));
 
 export default memo(BoolSetting);

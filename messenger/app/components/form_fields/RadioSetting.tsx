@@ -4,7 +4,13 @@ import { Text, View } from 'react-native';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import {
+  changeOpacity,
+  fadedText,
+  formGround,
+  makeStyleSheetFromTheme,
+  readableText,
+} from '@messenger/utils/theme';
 
 export interface RadioSettingProps {
   id: string;
@@ -89,11 +95,16 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   text: { fontSize: 15, color: theme.centerChannelColor },
   help: {
     fontSize: 12,
-    color: changeOpacity(theme.centerChannelColor, 0.5),
+    color: fadedText(theme, 0.5),
     marginHorizontal: 15,
     marginTop: 10,
   },
-  error: { fontSize: 12, color: theme.errorTextColor, marginHorizontal: 15, marginTop: 10 },
+  error: {
+    fontSize: 12,
+    color: readableText(theme.errorTextColor, formGround(theme)),
+    marginHorizontal: 15,
+    marginTop: 10,
+  },
 }));
 
 export default memo(RadioSetting);

@@ -5,7 +5,13 @@ import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import Markdown from '@messenger/components/markdown/Markdown';
 import type { Theme } from '@messenger/types/theme';
 import { getMarkdownBlockStyles, getMarkdownTextStyles } from '@messenger/utils/markdownStyles';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import {
+  changeOpacity,
+  fadedText,
+  formGround,
+  makeStyleSheetFromTheme,
+  readableText,
+} from '@messenger/utils/theme';
 
 /** A field's title: plain text, a message shown translated, or an element shown as it is. */
 export type SettingLabel = string | { id: string; defaultMessage: string } | ReactElement;
@@ -106,10 +112,10 @@ export function SettingNote({ text, kind, theme, plainChannelWide, testID }: Set
 export const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   titleRow: { flexDirection: 'row', marginHorizontal: 15, marginVertical: 10 },
   title: { fontSize: 14, color: theme.centerChannelColor },
-  optional: { fontSize: 14, marginLeft: 5, color: changeOpacity(theme.centerChannelColor, 0.5) },
+  optional: { fontSize: 14, marginLeft: 5, color: fadedText(theme, 0.5) },
   asterisk: { fontSize: 14, color: theme.errorTextColor },
   disabled: { backgroundColor: changeOpacity(theme.centerChannelColor, 0.1) },
   note: { marginHorizontal: 15, marginTop: 10 },
-  help: { fontSize: 12, color: changeOpacity(theme.centerChannelColor, 0.5) },
-  error: { fontSize: 12, color: theme.errorTextColor },
+  help: { fontSize: 12, color: fadedText(theme, 0.5) },
+  error: { fontSize: 12, color: readableText(theme.errorTextColor, formGround(theme)) },
 }));

@@ -2,14 +2,19 @@
 // composed from the node's context.
 import type { Node } from 'commonmark';
 import type { ReactNode } from 'react';
-import { Platform, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import Emoji from '@messenger/components/emoji/Emoji';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import type { MentionKey } from '@messenger/selectors/users';
 import type { Theme } from '@messenger/types/theme';
 import type { ImageMetadata } from '@messenger/utils/images';
-import { blendColors, concatStyles, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import {
+  BUBBLE_COLORS,
+  concatStyles,
+  fadedText,
+  makeStyleSheetFromTheme,
+} from '@messenger/utils/theme';
 
 import AtMention from './at_mention/AtMention';
 import ChannelLink from './channel_link/ChannelLink';
@@ -54,10 +59,8 @@ export interface MarkdownProps {
 
 const getStyles = makeStyleSheetFromTheme((theme) => ({
   block: {},
-  editedIndicatorText:
-    Platform.OS === 'android'
-      ? { color: blendColors(theme.centerChannelBg, theme.centerChannelColor, 0.3), opacity: 1 }
-      : { color: theme.centerChannelColor, opacity: 0.3 },
+  // Faint beside the message, yet readable on the post's bubble.
+  editedIndicatorText: { color: fadedText(theme, 0.3, BUBBLE_COLORS.others), opacity: 1 },
   atMentionOpacity: { opacity: 1 },
 }));
 

@@ -31,7 +31,7 @@ import {
   isSystemMessage,
 } from '@messenger/utils/posts';
 import { preventDoubleTap } from '@messenger/utils/tap';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { BUBBLE_COLORS, changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import Body from './body/Body';
 import Footer from './footer/Footer';
@@ -264,15 +264,20 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
     maxWidth: `${BUBBLE.widthShare * 100}%` as const,
     borderRadius: 4,
     borderWidth: BUBBLE.border,
-    borderColor: '#F5F5F5',
+    borderColor: BUBBLE_COLORS.border,
     padding: BUBBLE.padding,
     marginVertical: 8,
     overflow: 'hidden',
     alignSelf: 'flex-start',
     marginLeft: 16,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: BUBBLE_COLORS.others,
   },
-  ownBubble: { alignSelf: 'flex-end', marginLeft: 0, marginRight: 16, backgroundColor: '#0A6EFC' },
+  ownBubble: {
+    alignSelf: 'flex-end',
+    marginLeft: 0,
+    marginRight: 16,
+    backgroundColor: BUBBLE_COLORS.own,
+  },
   highlight: { backgroundColor: changeOpacity(theme.mentionHighlightBg, 0.5) },
   lastReply: { paddingBottom: 3 },
   unreadDot: {

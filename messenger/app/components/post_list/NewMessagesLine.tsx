@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import type { Theme } from '@messenger/types/theme';
-import { makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { makeStyleSheetFromTheme, readableText } from '@messenger/utils/theme';
 
 export interface NewMessagesLineProps {
   theme: Theme;
@@ -46,5 +46,9 @@ export default function NewMessagesLine({
 const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   row: { height: 28, flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, height: 1, backgroundColor: theme.newMessageSeparator },
-  text: { marginHorizontal: 15, fontSize: 14, color: theme.newMessageSeparator },
+  text: {
+    marginHorizontal: 15,
+    fontSize: 14,
+    color: readableText(theme.newMessageSeparator, theme.centerChannelBg),
+  },
 }));

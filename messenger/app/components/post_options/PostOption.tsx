@@ -9,7 +9,7 @@ import type { ChatGlyphName } from '@messenger/utils/glyphs';
 import RetriableFastImage from '@messenger/components/progressive_image/RetriableFastImage';
 import type { Theme } from '@messenger/types/theme';
 import { preventDoubleTap } from '@messenger/utils/tap';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { changeOpacity, fadedText, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 import { isValidUrl } from '@messenger/utils/url';
 
 export interface PostOptionProps {
@@ -77,7 +77,7 @@ export default function PostOption({
 const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   row: { height: 51, width: '100%' },
   line: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  glyph: { width: 60, textAlign: 'center', color: changeOpacity(theme.centerChannelColor, 0.64) },
+  glyph: { width: 60, textAlign: 'center', color: fadedText(theme, 0.64) },
   icon: { width: 60, height: 50, alignItems: 'center', justifyContent: 'center' },
   image: { width: 24, height: 24 },
   noIcon: { width: 18, height: 50 },

@@ -10,7 +10,7 @@ import { getPost } from '@messenger/selectors/posts';
 import { getTeam } from '@messenger/selectors/teams';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { changeOpacity, fadedText, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 const NO_NAMES = { displayName: '', teamName: '' };
 
@@ -62,5 +62,5 @@ const getStyles = makeStyleSheetFromTheme((theme: Theme) => ({
     marginHorizontal: 6,
     backgroundColor: changeOpacity(theme.centerChannelColor, 0.2),
   },
-  team: { flexShrink: 2, fontSize: 12, color: changeOpacity(theme.centerChannelColor, 0.5) },
+  team: { flexShrink: 2, fontSize: 12, color: fadedText(theme, 0.5) },
 }));

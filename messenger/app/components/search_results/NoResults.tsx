@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import type { ChatGlyphName } from '@messenger/utils/glyphs';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { changeOpacity, fadedText, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 export interface NoResultsProps {
   iconName: ChatGlyphName;
@@ -41,6 +41,6 @@ const getStyles = makeStyleSheetFromTheme((theme: Theme) => ({
     marginTop: 8,
     fontSize: 16,
     textAlign: 'center',
-    color: changeOpacity(theme.centerChannelColor, 0.72),
+    color: fadedText(theme, 0.72),
   },
 }));

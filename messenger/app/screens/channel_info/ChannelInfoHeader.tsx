@@ -13,7 +13,7 @@ import { offerCopy } from '@messenger/components/options_bottom_sheet/offerCopy'
 import type { UserCustomStatus } from '@messenger/selectors/customStatus';
 import type { Theme } from '@messenger/types/theme';
 import { getMarkdownBlockStyles, getMarkdownTextStyles } from '@messenger/utils/markdownStyles';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { changeOpacity, fadedText, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import Separator from './Separator';
 
@@ -235,15 +235,15 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   liftedEmoji: { marginTop: -8 },
   statusText: { flex: 1, marginLeft: 10 },
   statusLabel: { fontSize: 15, color: theme.centerChannelColor },
-  expiry: { fontSize: 13, color: changeOpacity(theme.centerChannelColor, 0.5) },
+  expiry: { fontSize: 13, color: fadedText(theme, 0.5) },
   section: { marginBottom: 10 },
-  label: { fontSize: 13, color: changeOpacity(theme.centerChannelColor, 0.5), marginBottom: 10 },
+  label: { fontSize: 13, color: fadedText(theme, 0.5), marginBottom: 10 },
   body: { fontSize: 13, color: theme.centerChannelColor },
-  note: { fontSize: 12, color: changeOpacity(theme.centerChannelColor, 0.5), marginBottom: 10 },
+  note: { fontSize: 12, color: fadedText(theme, 0.5), marginBottom: 10 },
   createdBy: {
     fontSize: 12,
     marginTop: 12,
     marginBottom: 12,
-    color: changeOpacity(theme.centerChannelColor, 0.5),
+    color: fadedText(theme, 0.5),
   },
 }));

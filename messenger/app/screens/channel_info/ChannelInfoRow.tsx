@@ -12,7 +12,7 @@ import type { ChatGlyphName } from '@messenger/utils/glyphs';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import type { Theme } from '@messenger/types/theme';
 import { isValidUrl } from '@messenger/utils/url';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { changeOpacity, fadedText, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 export interface ChannelInfoRowProps {
   testID?: string;
@@ -144,7 +144,7 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   label: { flex: 1, marginLeft: 15, fontSize: 15, paddingVertical: 15 },
   detail: {
     marginHorizontal: 7,
-    color: changeOpacity(theme.centerChannelColor, 0.5),
+    color: fadedText(theme, 0.5),
     fontSize: 15,
   },
   remoteImage: { width: 24, height: 24 },

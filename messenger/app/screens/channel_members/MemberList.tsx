@@ -18,7 +18,7 @@ import { ListSearchBar } from '@messenger/components/search';
 import StatusBar from '@messenger/components/status_bar';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { UserProfile } from '@messenger/types/records';
-import { changeOpacity } from '@messenger/utils/theme';
+import { fadedText } from '@messenger/utils/theme';
 
 import { searchOrder, type useMemberPicker } from './useMemberPicker';
 
@@ -80,15 +80,12 @@ export default function MemberList({
       <FormattedText
         id="mobile.custom_list.no_results"
         defaultMessage="No Results"
-        style={[styles.noResults, { color: changeOpacity(theme.centerChannelColor, 0.5) }]}
+        style={[styles.noResults, { color: fadedText(theme, 0.5) }]}
       />
     );
   const footer = (
     <View style={[styles.loading, { backgroundColor: theme.centerChannelBg }]}>
-      <FormattedText
-        {...loadingText}
-        style={{ color: changeOpacity(theme.centerChannelColor, 0.6) }}
-      />
+      <FormattedText {...loadingText} style={{ color: fadedText(theme, 0.6) }} />
     </View>
   );
   return (

@@ -11,7 +11,7 @@ import { StatusBar } from '@messenger/components/status_bar/StatusBar';
 import { getCurrentUser } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
 import { alertErrorWithFallback } from '@messenger/utils/general';
-import { changeOpacity } from '@messenger/utils/theme';
+import { fadedText } from '@messenger/utils/theme';
 
 interface ChannelNotificationPreferenceProps {
   channelId: string;
@@ -101,7 +101,7 @@ export default function ChannelNotificationPreference({
         id="channel_notifications.preference.header"
         defaultMessage="Send Notifications"
         style={{
-          color: changeOpacity(theme.centerChannelColor, 0.56),
+          color: fadedText(theme, 0.56),
           fontSize: 13,
           marginTop: 10,
           padding: 16,

@@ -7,7 +7,12 @@ import type { ChatScreenComponent } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
 import { getCodeFont } from '@messenger/utils/markdownStyles';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import {
+  changeOpacity,
+  fadedText,
+  laidOver,
+  makeStyleSheetFromTheme,
+} from '@messenger/utils/theme';
 
 import { usePopOnClose } from '../usePopOnClose';
 
@@ -70,7 +75,11 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
     paddingVertical: 4,
   },
   lineNumbersText: {
-    color: changeOpacity(theme.centerChannelColor, 0.5),
+    color: fadedText(
+      theme,
+      0.5,
+      laidOver(changeOpacity(theme.centerChannelColor, 0.05), theme.centerChannelBg),
+    ),
     fontSize: 12,
     lineHeight: 18,
   },
@@ -79,7 +88,7 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   codeScroll: { flexGrow: 0, flexShrink: 1 },
   code: { paddingHorizontal: 6, paddingVertical: 4 },
   codeText: {
-    color: changeOpacity(theme.centerChannelColor, 0.65),
+    color: fadedText(theme, 0.65, theme.centerChannelBg),
     fontFamily: getCodeFont(),
     fontSize: 12,
     lineHeight: 18,

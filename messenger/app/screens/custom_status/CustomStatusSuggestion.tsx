@@ -9,7 +9,7 @@ import { CustomStatus, CustomStatusDuration } from '@messenger/constants/app';
 import type { UserCustomStatus } from '@messenger/selectors/customStatus';
 import type { Theme } from '@messenger/types/theme';
 import { preventDoubleTap } from '@messenger/utils/tap';
-import { changeOpacity } from '@messenger/utils/theme';
+import { fadedText } from '@messenger/utils/theme';
 
 import Divider from './Divider';
 
@@ -65,7 +65,7 @@ export default function CustomStatusSuggestion({
           />
           {shownDuration && (
             <Text
-              style={[styles.duration, { color: changeOpacity(theme.centerChannelColor, 0.6) }]}
+              style={[styles.duration, { color: fadedText(theme, 0.6) }]}
               testID={`${testID}.duration`}
             >
               {intl.formatMessage(shownDuration)}

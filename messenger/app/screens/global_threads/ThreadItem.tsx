@@ -18,7 +18,7 @@ import { getUser } from '@messenger/selectors/users';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity } from '@messenger/utils/theme';
+import { changeOpacity, fadedText } from '@messenger/utils/theme';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { displayUsername } from '@messenger/utils/user';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
@@ -126,7 +126,7 @@ function ThreadItem({ threadId, testID, theme }: ThreadItemProps) {
           <View style={styles.fill} />
           <FriendlyDate
             value={thread.last_reply_at}
-            style={[styles.date, { color: faded(0.64) }]}
+            style={[styles.date, { color: fadedText(theme, 0.64, theme.centerChannelBg) }]}
           />
         </View>
         {!deleted && (

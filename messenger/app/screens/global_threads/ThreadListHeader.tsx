@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity } from '@messenger/utils/theme';
+import { changeOpacity, fadedText } from '@messenger/utils/theme';
 
 export interface ThreadListHeaderProps {
   haveUnreads: boolean;
@@ -32,7 +32,7 @@ export default function ThreadListHeader({
   ];
   const label = (chosen: boolean) => [
     styles.label,
-    { color: chosen ? theme.buttonBg : changeOpacity(theme.centerChannelColor, 0.56) },
+    { color: chosen ? theme.buttonBg : fadedText(theme, 0.56, theme.centerChannelBg) },
   ];
   return (
     <View

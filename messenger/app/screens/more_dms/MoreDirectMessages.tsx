@@ -48,7 +48,7 @@ import type { GlobalState } from '@messenger/types/state';
 import { getGroupDisplayNameFromUserIds } from '@messenger/utils/channel';
 import { alertErrorWithFallback } from '@messenger/utils/general';
 import { ownValue } from '@messenger/utils/helpers';
-import { changeOpacity } from '@messenger/utils/theme';
+import { changeOpacity, fadedText } from '@messenger/utils/theme';
 import { displayUsername, filterProfilesMatchingTerm, isGuest } from '@messenger/utils/user';
 
 import { SelectedUsers } from './SelectedUsers';
@@ -243,10 +243,7 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
     );
   const footer = (
     <View style={styles.loading}>
-      <FormattedText
-        {...loadingText}
-        style={{ color: changeOpacity(theme.centerChannelColor, 0.6) }}
-      />
+      <FormattedText {...loadingText} style={{ color: fadedText(theme, 0.6) }} />
     </View>
   );
 

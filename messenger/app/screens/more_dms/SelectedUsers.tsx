@@ -8,7 +8,7 @@ import { getTeammateNameDisplaySetting, getTheme } from '@messenger/selectors/pr
 import type { UserProfile } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
 import { ownValue } from '@messenger/utils/helpers';
-import { changeOpacity } from '@messenger/utils/theme';
+import { changeOpacity, fadedText } from '@messenger/utils/theme';
 import { displayUsername } from '@messenger/utils/user';
 
 export interface SelectedUsersProps {
@@ -54,7 +54,7 @@ function Remaining({
   maxCount: number;
 }) {
   const theme = useChatSelector(getTheme);
-  const style = [styles.message, { color: changeOpacity(theme.centerChannelColor, 0.6) }];
+  const style = [styles.message, { color: fadedText(theme, 0.6) }];
   if (count >= maxCount) {
     return (
       <FormattedText

@@ -10,7 +10,7 @@ import { getCurrentUserId } from '@messenger/selectors/common';
 import { getTeammateNameDisplaySetting, getTheme } from '@messenger/selectors/preferences';
 import { makeGetProfilesByIds } from '@messenger/selectors/users';
 import type { GlobalState } from '@messenger/types/state';
-import { changeOpacity } from '@messenger/utils/theme';
+import { fadedText } from '@messenger/utils/theme';
 
 import ParticipantRow from './ParticipantRow';
 
@@ -29,7 +29,7 @@ function ParticipantsList({ userIds = NONE }: { userIds?: readonly string[] }) {
 
   const header = () => (
     <View style={[styles.header, { backgroundColor: theme.centerChannelBg }]}>
-      <Text style={[styles.title, { color: changeOpacity(theme.centerChannelColor, 0.56) }]}>
+      <Text style={[styles.title, { color: fadedText(theme, 0.56) }]}>
         {intl.formatMessage({
           id: 'mobile.participants.header',
           defaultMessage: 'THREAD PARTICIPANTS',

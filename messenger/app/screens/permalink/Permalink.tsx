@@ -33,7 +33,7 @@ import { getPost, makeGetPostIdsAroundPost } from '@messenger/selectors/posts';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity } from '@messenger/utils/theme';
+import { changeOpacity, fadedText } from '@messenger/utils/theme';
 
 export interface PermalinkProps {
   componentId?: string;
@@ -329,7 +329,7 @@ const getStyles = (theme: Theme) =>
     body: { flex: 1 },
     fill: { flex: 1 },
     errorFrame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15 },
-    error: { textAlign: 'center', color: changeOpacity(theme.centerChannelColor, 0.4) },
+    error: { textAlign: 'center', color: fadedText(theme, 0.4) },
     jump: {
       height: 43,
       backgroundColor: theme.buttonBg,

@@ -1,7 +1,7 @@
 import { Text, TouchableHighlight, View } from 'react-native';
 
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { changeOpacity, fadedText, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 export const MODIFIER_LABEL_HEIGHT = 68;
 
@@ -56,6 +56,6 @@ const getStyles = makeStyleSheetFromTheme((theme: Theme) => ({
   description: {
     marginTop: 4,
     fontSize: 12,
-    color: changeOpacity(theme.centerChannelColor, 0.5),
+    color: fadedText(theme, 0.5),
   },
 }));

@@ -1,5 +1,5 @@
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { changeOpacity, fadedText, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 export const SECTION_HEADER_HEIGHT = 20;
 export const SEPARATOR_HEIGHT = 3;
@@ -32,7 +32,7 @@ export const getStyles = makeStyleSheetFromTheme((theme: Theme) => ({
   noResults: {
     fontSize: 20,
     textAlign: 'center',
-    color: changeOpacity(theme.centerChannelColor, 0.5),
+    color: fadedText(theme, 0.5),
   },
   footer: { height: 60, justifyContent: 'center' },
 }));

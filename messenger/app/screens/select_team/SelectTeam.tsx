@@ -24,7 +24,7 @@ import { getSortedJoinableTeams } from '@messenger/selectors/teams';
 import type { Team } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { PageCursor } from '@messenger/utils/pageCursor';
-import { changeOpacity } from '@messenger/utils/theme';
+import { changeOpacity, fadedText } from '@messenger/utils/theme';
 import { isGuest } from '@messenger/utils/user';
 import { systemAlert } from '@platform/alert';
 
@@ -142,7 +142,7 @@ function SelectTeam({ componentId, currentUrl, userWithoutTeams }: SelectTeamPro
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={[styles.url, { color: changeOpacity(theme.centerChannelColor, 0.5) }]}
+              style={[styles.url, { color: fadedText(theme, 0.5) }]}
             >
               {`${currentUrl}/${item.name}`}
             </Text>

@@ -5,7 +5,7 @@ import type { ChatGlyphName } from '@messenger/utils/glyphs';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity } from '@messenger/utils/theme';
+import { changeOpacity, fadedText } from '@messenger/utils/theme';
 
 export interface DrawerItemProps {
   i18nId: string;
@@ -41,7 +41,7 @@ export default function DrawerItem({
           <FormattedText
             id={i18nId}
             defaultMessage={defaultMessage}
-            style={[styles.label, { color: changeOpacity(theme.centerChannelColor, 0.75) }]}
+            style={[styles.label, { color: fadedText(theme, 0.75) }]}
           />
           {separator ? (
             <View

@@ -26,7 +26,7 @@ import { getCurrentTeam, getCurrentTeamUrl } from '@messenger/selectors/teams';
 import { getThread } from '@messenger/selectors/threads';
 import type { GlobalState } from '@messenger/types/state';
 import { isPostFlagged } from '@messenger/utils/posts';
-import { changeOpacity } from '@messenger/utils/theme';
+import { fadedText } from '@messenger/utils/theme';
 import { clipboard } from '@platform/clipboard';
 
 interface Option {
@@ -135,7 +135,7 @@ function ThreadOptions({ rootId }: { rootId: string }) {
         onRequestClose={close}
         theme={theme}
       >
-        <Text style={[styles.title, { color: changeOpacity(theme.centerChannelColor, 0.65) }]}>
+        <Text style={[styles.title, { color: fadedText(theme, 0.65) }]}>
           {intl.formatMessage({
             id: 'global_threads.options.title',
             defaultMessage: 'THREAD ACTIONS',

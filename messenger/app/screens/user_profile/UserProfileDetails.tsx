@@ -16,7 +16,7 @@ import { General } from '@messenger/constants/data';
 import type { UserCustomStatus } from '@messenger/selectors/customStatus';
 import type { UserProfile } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity } from '@messenger/utils/theme';
+import { fadedText } from '@messenger/utils/theme';
 import { getUserCurrentTimezone } from '@messenger/utils/timezone';
 
 /** What the server's settings and the user's record let the profile show. */
@@ -47,11 +47,7 @@ interface BlockProps {
 }
 
 function Heading({ theme, children }: { theme: Theme; children: React.ReactNode }) {
-  return (
-    <Text style={[styles.heading, { color: changeOpacity(theme.centerChannelColor, 0.5) }]}>
-      {children}
-    </Text>
-  );
+  return <Text style={[styles.heading, { color: fadedText(theme, 0.5) }]}>{children}</Text>;
 }
 
 function FieldBlock({

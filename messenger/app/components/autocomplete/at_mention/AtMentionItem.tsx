@@ -17,7 +17,7 @@ import { getUser } from '@messenger/selectors/users';
 import type { UserProfile } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { isGuest, isShared } from '@messenger/utils/user';
-import { changeOpacity } from '@messenger/utils/theme';
+import { changeOpacity, fadedText } from '@messenger/utils/theme';
 
 export interface AtMentionItemProps {
   userId: string;
@@ -54,7 +54,7 @@ export default function AtMentionItem({ userId, onPress, testID }: AtMentionItem
 
   const name = mentionRowName(user, showFullName, isCurrentUser);
   const shared = isShared(user);
-  const faded = changeOpacity(theme.centerChannelColor, 0.56);
+  const faded = fadedText(theme, 0.56);
   return (
     <TouchableWithFeedback
       type="native"

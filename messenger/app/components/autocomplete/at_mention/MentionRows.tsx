@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity } from '@messenger/utils/theme';
+import { changeOpacity, fadedText } from '@messenger/utils/theme';
 
 export interface GroupMentionItemProps {
   completeHandle: string;
@@ -34,9 +34,7 @@ export function GroupMentionItem({ completeHandle, onPress, theme }: GroupMentio
         style={[styles.group, { color: theme.centerChannelColor }]}
       >{`@${completeHandle}`}</Text>
       <Text style={[styles.group, { color: theme.centerChannelColor }]}>{' - '}</Text>
-      <Text style={[styles.group, { color: changeOpacity(theme.centerChannelColor, 0.6) }]}>
-        {completeHandle}
-      </Text>
+      <Text style={[styles.group, { color: fadedText(theme, 0.6) }]}>{completeHandle}</Text>
     </TouchableWithFeedback>
   );
 }
@@ -72,7 +70,7 @@ export function SpecialMentionItem({
       <Text style={[styles.handle, { color: theme.centerChannelColor }]}>
         {`@${completeHandle}`}
         <Text>{' - '}</Text>
-        <Text style={{ color: changeOpacity(theme.centerChannelColor, 0.6) }}>
+        <Text style={{ color: fadedText(theme, 0.6) }}>
           {intl.formatMessage({ id, defaultMessage }, values)}
         </Text>
       </Text>

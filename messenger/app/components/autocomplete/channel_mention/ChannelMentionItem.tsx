@@ -12,7 +12,7 @@ import { getChannel } from '@messenger/selectors/channels';
 import { getTheme } from '@messenger/selectors/preferences';
 import { getUser } from '@messenger/selectors/users';
 import type { GlobalState } from '@messenger/types/state';
-import { changeOpacity } from '@messenger/utils/theme';
+import { changeOpacity, fadedText } from '@messenger/utils/theme';
 import { isGuest } from '@messenger/utils/user';
 
 export interface ChannelMentionItemProps {
@@ -57,7 +57,7 @@ export default function ChannelMentionItem({ channelId, onPress }: ChannelMentio
       </TouchableWithFeedback>
     );
   }
-  const faded = changeOpacity(theme.centerChannelColor, 0.56);
+  const faded = fadedText(theme, 0.56);
   return (
     <TouchableWithFeedback
       type="native"

@@ -5,7 +5,7 @@ import { CalendarList, LocaleConfig, type DateData } from 'react-native-calendar
 
 import { getCurrentLocale } from '@messenger/i18n';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity } from '@messenger/utils/theme';
+import { changeOpacity, fadedText } from '@messenger/utils/theme';
 
 import type { SuggestionListProps } from '../listProps';
 import { makeGetMatchTermForDateMention, SEARCH_DATE, trailingFlagMatch } from '../matchTerms';
@@ -59,7 +59,7 @@ function calendarLook(theme: Theme) {
     look = {
       calendarBackground: theme.centerChannelBg,
       monthTextColor: changeOpacity(theme.centerChannelColor, 0.8),
-      textSectionTitleColor: changeOpacity(theme.centerChannelColor, 0.25),
+      textSectionTitleColor: fadedText(theme, 0.25, theme.centerChannelBg),
       dayTextColor: theme.centerChannelColor,
       textDisabledColor: changeOpacity(theme.centerChannelColor, 0.25),
       textDayFontSize: DATE_FONT_SIZE,

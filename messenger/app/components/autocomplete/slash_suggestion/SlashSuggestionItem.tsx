@@ -6,7 +6,7 @@ import { SvgXml } from 'react-native-svg';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity } from '@messenger/utils/theme';
+import { changeOpacity, fadedText } from '@messenger/utils/theme';
 
 export interface SlashSuggestionItemProps {
   complete: string;
@@ -125,7 +125,7 @@ export default function SlashSuggestionItem({
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.description, { color: changeOpacity(theme.centerChannelColor, 0.56) }]}
+          style={[styles.description, { color: fadedText(theme, 0.56) }]}
         >
           {description}
         </Text>

@@ -13,7 +13,13 @@ import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
 import { getDisplayNameForLanguage } from '@messenger/utils/markdownStyles';
 import { preventDoubleTap } from '@messenger/utils/tap';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import {
+  BUBBLE_COLORS,
+  changeOpacity,
+  fadedText,
+  laidOver,
+  makeStyleSheetFromTheme,
+} from '@messenger/utils/theme';
 import { closeButtonOf } from '@messenger/navigation/closeButton';
 
 const SHOWN_LINES = 4;
@@ -34,40 +40,47 @@ export function codePreview(content: string): { shown: string; lineCount: number
   };
 }
 
-const getStyles = makeStyleSheetFromTheme((theme) => ({
-  card: {
-    borderColor: changeOpacity(theme.centerChannelColor, 0.15),
-    borderRadius: 3,
-    borderWidth: 0.5,
-    flexDirection: 'row',
-  },
-  lineNumbers: {
-    alignItems: 'center',
-    backgroundColor: changeOpacity(theme.centerChannelColor, 0.05),
-    borderRightColor: changeOpacity(theme.centerChannelColor, 0.15),
-    borderRightWidth: 0.5,
-    paddingVertical: 4,
-    width: 21,
-  },
-  lineNumber: { color: changeOpacity(theme.centerChannelColor, 0.5), fontSize: 12, lineHeight: 18 },
-  code: { flexDirection: 'row', paddingHorizontal: 6, paddingVertical: 4 },
-  codeText: { color: changeOpacity(theme.centerChannelColor, 0.65), fontSize: 12, lineHeight: 18 },
-  plusMoreLines: {
-    color: changeOpacity(theme.centerChannelColor, 0.4),
-    fontSize: 11,
-    marginTop: 2,
-  },
-  language: {
-    backgroundColor: theme.sidebarHeaderBg,
-    opacity: 0.8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    position: 'absolute',
-    right: 0,
-    top: 0,
-  },
-  languageText: { color: theme.sidebarHeaderTextColor, fontSize: 12 },
-}));
+// A code block sits in a post's bubble; its line numbers on a shade of their own over it.
+const getStyles = makeStyleSheetFromTheme((theme) => {
+  const numbersGround = laidOver(
+    changeOpacity(theme.centerChannelColor, 0.05),
+    BUBBLE_COLORS.others,
+  );
+  return {
+    card: {
+      borderColor: changeOpacity(theme.centerChannelColor, 0.15),
+      borderRadius: 3,
+      borderWidth: 0.5,
+      flexDirection: 'row',
+    },
+    lineNumbers: {
+      alignItems: 'center',
+      backgroundColor: numbersGround,
+      borderRightColor: changeOpacity(theme.centerChannelColor, 0.15),
+      borderRightWidth: 0.5,
+      paddingVertical: 4,
+      width: 21,
+    },
+    lineNumber: { color: fadedText(theme, 0.5, numbersGround), fontSize: 12, lineHeight: 18 },
+    code: { flexDirection: 'row', paddingHorizontal: 6, paddingVertical: 4 },
+    codeText: { color: fadedText(theme, 0.65, BUBBLE_COLORS.others), fontSize: 12, lineHeight: 18 },
+    plusMoreLines: {
+      color: fadedText(theme, 0.4, BUBBLE_COLORS.others),
+      fontSize: 11,
+      marginTop: 2,
+    },
+    language: {
+      backgroundColor: theme.sidebarHeaderBg,
+      opacity: 0.8,
+      paddingHorizontal: 6,
+      paddingVertical: 2,
+      position: 'absolute',
+      right: 0,
+      top: 0,
+    },
+    languageText: { color: theme.sidebarHeaderTextColor, fontSize: 12 },
+  };
+});
 
 /** A code block as a card of its first lines; a press opens the whole code, a long press copies it. */
 export function MarkdownCodeBlockView({

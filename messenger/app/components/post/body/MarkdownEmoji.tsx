@@ -12,7 +12,7 @@ import {
 import { getAutolinkedUrlSchemes } from '@messenger/selectors/general';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
-import { blendColors, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { BUBBLE_COLORS, fadedText, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import { useSharedSelector } from '@messenger/hooks';
 
@@ -79,5 +79,5 @@ export default function MarkdownEmoji({
 const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   block: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   jumbo: { fontSize: 40, lineHeight: 50 },
-  edited: { color: blendColors(theme.centerChannelBg, theme.centerChannelColor, 0.3), opacity: 1 },
+  edited: { color: fadedText(theme, 0.3, BUBBLE_COLORS.others), opacity: 1 },
 }));

@@ -18,7 +18,12 @@ import { getCurrentUser, makeGetUsernamesByUserId } from '@messenger/selectors/u
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { getMarkdownTextStyles } from '@messenger/utils/markdownStyles';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import {
+  BUBBLE_COLORS,
+  changeOpacity,
+  fadedText,
+  makeStyleSheetFromTheme,
+} from '@messenger/utils/theme';
 
 import SystemHeader from '../system_header/SystemHeader';
 import { postTypeMessages, systemMessages } from '../system_message/messages';
@@ -187,6 +192,6 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
     marginVertical: 8,
   },
   collapsed: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  sentence: { color: changeOpacity(theme.centerChannelColor, 0.6), fontSize: 15, lineHeight: 20 },
+  sentence: { color: fadedText(theme, 0.6, BUBBLE_COLORS.others), fontSize: 15, lineHeight: 20 },
   others: { color: changeOpacity(theme.linkColor, 0.8), fontSize: 15, lineHeight: 20 },
 }));

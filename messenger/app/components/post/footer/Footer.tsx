@@ -5,7 +5,12 @@ import FormattedTime from '@messenger/components/formatted_time/FormattedTime';
 import { getClockSettings } from '@messenger/selectors/customStatus';
 import type { Post } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
-import { makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import {
+  BUBBLE_COLORS,
+  changeOpacity,
+  makeStyleSheetFromTheme,
+  readableText,
+} from '@messenger/utils/theme';
 
 import { useSharedSelector } from '@messenger/hooks';
 import Reactions from './Reactions';
@@ -40,7 +45,11 @@ function Footer({ post, ownPost, hasReactions, theme, showAddReaction = true }: 
 const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   footer: { marginTop: 4 },
   time: { alignSelf: 'flex-end', fontSize: 12, opacity: 0.9, color: theme.centerChannelColor },
-  ownTime: { alignSelf: 'flex-end', fontSize: 12, opacity: 0.9, color: 'white' },
+  ownTime: {
+    alignSelf: 'flex-end',
+    fontSize: 12,
+    color: readableText(changeOpacity('#ffffff', 0.9), BUBBLE_COLORS.own),
+  },
 }));
 
 // A row drawn again for a new neighbour passes the same props: this part stays.

@@ -1,6 +1,6 @@
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity } from '@messenger/utils/theme';
+import { BUBBLE_COLORS, fadedText } from '@messenger/utils/theme';
 
 export interface HeaderCommentedOnProps {
   name: string;
@@ -11,7 +11,7 @@ export interface HeaderCommentedOnProps {
 /** The line naming whose message a reply answers. */
 export default function HeaderCommentedOn({ name, ownPost, theme }: HeaderCommentedOnProps) {
   const apostrophe = name.endsWith('s') ? "'" : "'s";
-  const color = ownPost ? '#fff' : changeOpacity(theme.centerChannelColor, 0.65);
+  const color = ownPost ? '#fff' : fadedText(theme, 0.65, BUBBLE_COLORS.others);
   return (
     <FormattedText
       id="post_body.commentedOn"

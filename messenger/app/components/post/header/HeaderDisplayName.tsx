@@ -15,6 +15,7 @@ import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import type { Theme } from '@messenger/types/theme';
 import { preventDoubleTap } from '@messenger/utils/tap';
+import { BUBBLE_COLORS } from '@messenger/utils/theme';
 import { profileColor } from '@core/messenger/profileAvatar';
 import { readableOn } from '@core/theme/readable';
 
@@ -94,7 +95,7 @@ export default function HeaderDisplayName({
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={nameStyle(readableOn(profileColor(displayName), theme.centerChannelBg))}
+          style={nameStyle(readableOn(profileColor(displayName), BUBBLE_COLORS.others))}
         >
           {displayName}
         </Text>

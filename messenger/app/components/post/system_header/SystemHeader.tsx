@@ -4,7 +4,7 @@ import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import FormattedTime from '@messenger/components/formatted_time/FormattedTime';
 import { getClockSettings } from '@messenger/selectors/customStatus';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { BUBBLE_COLORS, fadedText, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import { useSharedSelector } from '@messenger/hooks';
 
@@ -42,5 +42,5 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   row: { flexDirection: 'row' },
   name: { maxWidth: '60%', marginRight: 5, marginBottom: 3 },
   nameText: { color: theme.centerChannelColor, fontSize: 15, fontWeight: '600' },
-  time: { color: changeOpacity(theme.centerChannelColor, 0.5), fontSize: 12, marginTop: 5 },
+  time: { color: fadedText(theme, 0.5, BUBBLE_COLORS.others), fontSize: 12, marginTop: 5 },
 }));

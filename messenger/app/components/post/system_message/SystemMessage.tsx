@@ -10,7 +10,7 @@ import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { getMarkdownTextStyles } from '@messenger/utils/markdownStyles';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { BUBBLE_COLORS, fadedText, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import type { MessageDescriptor } from './messages';
 
@@ -192,5 +192,5 @@ export default function SystemMessage({ post, theme }: SystemMessageProps) {
 }
 
 const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
-  text: { color: changeOpacity(theme.centerChannelColor, 0.6), fontSize: 15, lineHeight: 20 },
+  text: { color: fadedText(theme, 0.6, BUBBLE_COLORS.others), fontSize: 15, lineHeight: 20 },
 }));

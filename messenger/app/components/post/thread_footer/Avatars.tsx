@@ -5,7 +5,12 @@ import ProfilePicture from '@messenger/components/profile_picture/ProfilePicture
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import {
+  BUBBLE_COLORS,
+  changeOpacity,
+  fadedText,
+  makeStyleSheetFromTheme,
+} from '@messenger/utils/theme';
 
 import { useSharedSelector } from '@messenger/hooks';
 
@@ -68,7 +73,7 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
     justifyContent: 'center',
   },
   overflowText: {
-    color: changeOpacity(theme.centerChannelColor, 0.64),
+    color: fadedText(theme, 0.64, BUBBLE_COLORS.others),
     fontSize: 10,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -14,7 +14,13 @@ import { getThread } from '@messenger/selectors/threads';
 import type { UserProfile, UserThread } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import {
+  BUBBLE_COLORS,
+  changeOpacity,
+  fadedText,
+  makeStyleSheetFromTheme,
+  readableText,
+} from '@messenger/utils/theme';
 
 import { useSharedSelector } from '@messenger/hooks';
 import Avatars from './Avatars';
@@ -130,12 +136,12 @@ export default function ThreadFooter({
 }
 
 const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => {
-  const faded = changeOpacity(theme.centerChannelColor, 0.64);
+  const faded = fadedText(theme, 0.64, BUBBLE_COLORS.others);
   return {
     row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
     avatars: { marginRight: 12, paddingVertical: 8 },
     count: { color: faded, fontSize: 12, fontWeight: '600', marginHorizontal: 4 },
-    unread: { color: theme.sidebarTextActiveBorder },
+    unread: { color: readableText(theme.sidebarTextActiveBorder, BUBBLE_COLORS.others) },
     button: { height: 32, justifyContent: 'center' },
     following: {
       backgroundColor: changeOpacity(theme.buttonBg, 0.08),

@@ -1,5 +1,5 @@
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useChatSelector } from '@messenger/hooks/chatStore';
 import { ChannelIcon } from '@messenger/components/channel_icon';
@@ -10,7 +10,9 @@ import { getCurrentUserId } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
 import { getUser } from '@messenger/selectors/users';
 import type { GlobalState } from '@messenger/types/state';
+import type { Theme } from '@messenger/types/theme';
 import { getUserIdFromChannelName } from '@messenger/utils/channel';
+import { makeStyleSheetFromTheme, readableText } from '@messenger/utils/theme';
 
 import ChannelTitleMuteButton from './ChannelTitleMuteButton';
 import { isCurrentChannelMuted } from './currentChannelFlags';
@@ -44,6 +46,7 @@ export default function ChannelTitle({ onPress }: { onPress?: () => void }) {
       channel?.type === General.DM_CHANNEL && channel.teammate_id === getCurrentUserId(state),
   );
   const theme = useChatSelector(getTheme);
+  const styles = getStyleSheet(theme);
 
   const type = channel?.type ?? '';
   const isDirect = type === General.DM_CHANNEL;
@@ -117,12 +120,16 @@ export default function ChannelTitle({ onPress }: { onPress?: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pressable: { flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 12 },
   archived: { marginRight: 7 },
   texts: { flexShrink: 1 },
   name: { color: '#1C313A', fontFamily: 'Inter', fontSize: 15, fontWeight: 'bold' },
-  subtitle: { fontSize: 13, color: '#718792', fontFamily: 'Inter' },
-});
+  subtitle: {
+    fontSize: 13,
+    color: readableText('#718792', theme.sidebarHeaderBg),
+    fontFamily: 'Inter',
+  },
+}));

@@ -16,6 +16,7 @@ import type { UserProfile } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
 import {
   changeOpacity,
+  fadedText,
   getKeyboardAppearanceFromTheme,
   makeStyleSheetFromTheme,
 } from '@messenger/utils/theme';
@@ -153,7 +154,7 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   footer: {
     marginHorizontal: 15,
     fontSize: 12,
-    color: changeOpacity(theme.centerChannelColor, 0.5),
+    color: fadedText(theme, 0.5),
   },
 }));
 

@@ -12,6 +12,7 @@ import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
 import {
   changeOpacity,
+  fadedText,
   getKeyboardAppearanceFromTheme,
   makeStyleSheetFromTheme,
 } from '@messenger/utils/theme';
@@ -96,7 +97,7 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
     borderColor: changeOpacity(theme.centerChannelColor, 0.1),
   },
   help: {
-    color: changeOpacity(theme.centerChannelColor, 0.5),
+    color: fadedText(theme, 0.5),
     fontSize: 13,
     marginHorizontal: 15,
     marginTop: 10,

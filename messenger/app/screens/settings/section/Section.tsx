@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { changeOpacity, fadedText, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 type Values = Readonly<Record<string, string | number>>;
 
@@ -63,7 +63,7 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
     marginHorizontal: 15,
     marginBottom: 10,
     fontSize: 13,
-    color: changeOpacity(theme.centerChannelColor, 0.5),
+    color: fadedText(theme, 0.5),
   },
   items: {
     backgroundColor: theme.centerChannelBg,
@@ -76,6 +76,6 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
     marginTop: 10,
     marginHorizontal: 15,
     fontSize: 12,
-    color: changeOpacity(theme.centerChannelColor, 0.5),
+    color: fadedText(theme, 0.5),
   },
 }));

@@ -3,7 +3,7 @@ import { Switch, TouchableOpacity, View } from 'react-native';
 
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { changeOpacity, fadedText, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 export type SectionActionType = 'default' | 'arrow' | 'select' | 'toggle';
 
@@ -94,7 +94,7 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   label: { fontSize: 15, color: theme.centerChannelColor },
   description: {
     fontSize: 14,
-    color: changeOpacity(theme.centerChannelColor, 0.6),
+    color: fadedText(theme, 0.6),
     marginTop: 3,
   },
 }));

@@ -3,7 +3,7 @@ import { Modal, TouchableOpacity, View } from 'react-native';
 
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { changeOpacity, fadedText, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 export interface SettingsDialogProps {
   visible: boolean;
@@ -80,5 +80,5 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
 /** A dialog's radio choices and the small grey text under them. */
 export const getDialogBodyStyle = makeStyleSheetFromTheme((theme: Theme) => ({
   choices: { paddingHorizontal: 15 },
-  help: { color: changeOpacity(theme.centerChannelColor, 0.75), fontSize: 13, margin: 15 },
+  help: { color: fadedText(theme, 0.75), fontSize: 13, margin: 15 },
 }));

@@ -5,7 +5,7 @@ import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import type { ChatGlyphName } from '@messenger/utils/glyphs';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { changeOpacity, fadedText, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 export interface SettingsItemProps {
   defaultMessage: string;
@@ -105,7 +105,7 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   centered: { textAlign: 'center', textAlignVertical: 'center' },
   link: { color: theme.linkColor, marginHorizontal: 15 },
   arrowContainer: { justifyContent: 'center', alignItems: 'center', marginRight: 15 },
-  arrow: { color: changeOpacity(theme.centerChannelColor, 0.25), fontSize: 24 },
+  arrow: { color: fadedText(theme, 0.25), fontSize: 24 },
   divider: { backgroundColor: changeOpacity(theme.centerChannelColor, 0.1), height: 1 },
 }));
 

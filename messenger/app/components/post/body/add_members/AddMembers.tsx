@@ -18,7 +18,7 @@ import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { getMarkdownTextStyles } from '@messenger/utils/markdownStyles';
 import { isPostEphemeral } from '@messenger/utils/posts';
-import { changeOpacity } from '@messenger/utils/theme';
+import { BUBBLE_COLORS, fadedText } from '@messenger/utils/theme';
 
 import { useSharedSelector } from '@messenger/hooks';
 import { addMembersRecordOf } from './addMembersRecord';
@@ -120,7 +120,7 @@ export default function AddMembers({ post, theme }: AddMembersProps) {
 
   const textStyles = getMarkdownTextStyles(theme);
   const sentence = {
-    color: changeOpacity(theme.centerChannelColor, 0.6),
+    color: fadedText(theme, 0.6, BUBBLE_COLORS.others),
     fontSize: 15,
     lineHeight: 20,
   };

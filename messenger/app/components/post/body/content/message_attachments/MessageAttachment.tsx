@@ -15,7 +15,12 @@ import { generateId } from '@messenger/utils/helpers';
 import { calculateDimensions, type ImageMetadata, isGifTooLarge } from '@messenger/utils/images';
 import { openGallerWithMockFile } from '@messenger/components/files/openGallery';
 import { getMarkdownBlockStyles, getMarkdownTextStyles } from '@messenger/utils/markdownStyles';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import {
+  BUBBLE_COLORS,
+  changeOpacity,
+  fadedText,
+  makeStyleSheetFromTheme,
+} from '@messenger/utils/theme';
 import { isValidUrl, openURLOrAlert } from '@messenger/utils/url';
 
 import AttachmentActions from './AttachmentActions';
@@ -311,7 +316,7 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
     marginBottom: 5,
   },
   footerIcon: { width: 12, height: 12, marginRight: 5, marginTop: 2 },
-  footer: { fontSize: 11, color: changeOpacity(theme.centerChannelColor, 0.5) },
+  footer: { fontSize: 11, color: fadedText(theme, 0.5, BUBBLE_COLORS.others) },
   broken: {
     marginTop: 5,
     borderWidth: 1,

@@ -6,7 +6,12 @@ import TouchableWithFeedback from '@messenger/components/touchable_with_feedback
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import {
+  BUBBLE_COLORS,
+  changeOpacity,
+  fadedText,
+  makeStyleSheetFromTheme,
+} from '@messenger/utils/theme';
 import { openURLOrAlert } from '@messenger/utils/url';
 
 import { firstEmbedUrl } from '../metadata';
@@ -78,13 +83,13 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   },
   siteName: {
     fontSize: 12,
-    color: changeOpacity(theme.centerChannelColor, 0.5),
+    color: fadedText(theme, 0.5, BUBBLE_COLORS.others),
     marginBottom: 10,
   },
   title: { color: theme.linkColor, fontSize: 14, marginBottom: 10 },
   description: {
     fontSize: 13,
-    color: changeOpacity(theme.centerChannelColor, 0.7),
+    color: fadedText(theme, 0.7, BUBBLE_COLORS.others),
     marginBottom: 10,
   },
 }));
