@@ -5,7 +5,6 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev/platform/seed/account';
 import { saveFailedPages, type WatchedPage } from './artifacts';
 import { BROWSER_LOST, launchBrowser } from './browser';
-import { E2E_DEV } from './config';
 import { startPreview, type Preview } from './preview';
 import { openWithStoredSession } from './storedSession';
 
@@ -32,24 +31,6 @@ const isNoPicture = (text: string, url: string) =>
   text.includes('status of 404') &&
   isLocal(url) &&
   NO_PICTURE.test(new URL(url).pathname);
-
-/**
- * In the development build React warns whenever `element.ref` is read. The gesture handler's web
- * detector reads it of each child it wraps, and the bottom sheet hands it its handle and its lists
- * with a ref, whatever the caller does: that read is told as information, any other read stays
- * an error.
- */
-const DETECTOR_REF_READ = `(() => {
-  const error = console.error;
-  console.error = function (...args) {
-    const read = String(args[0]).startsWith('Accessing element.ref');
-    if (read && String(new Error().stack).includes('isRNSVGNode')) {
-      console.info('The gesture handler read element.ref:', ...args);
-      return undefined;
-    }
-    return error.apply(this, args);
-  };
-})()`;
 
 /** The preview of this test file by its address, for the helpers that are handed only that. */
 const previews = new Map<string, Preview>();
@@ -152,7 +133,6 @@ export function previewInBrowser(options?: Parameters<typeof startPreview>[0]): 
       if (!browser) throw new Error('the browser starts before the first test');
       // A context of its own, not the one a page opens: the accessibility scan adds a page to it.
       const context = await browser.newContext(options);
-      if (E2E_DEV) await context.addInitScript(DETECTOR_REF_READ);
       const page = await context.newPage();
       pages.push(watch(page));
       guard(page, faults, failingPaths);
