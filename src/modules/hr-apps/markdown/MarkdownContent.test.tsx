@@ -184,6 +184,14 @@ describe('drawing', () => {
     ]);
   });
 
+  test.each(['+ ', '1. ', '> - '])(
+    'list markers "%s" nested a thousand deep on one line draw, their words shown',
+    async (marker) => {
+      await renderMarkdown(<MarkdownContent content={`${marker.repeat(1000)}deep words`} />);
+      expect(screen.getByText(/deep words$/)).toBeOnTheScreen();
+    },
+  );
+
   test.each([
     ['Heading one', 18],
     ['Heading **two**', 16],

@@ -1,6 +1,6 @@
 import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS } from '@test/hostileInput';
 import { timed } from '@test/timing';
-import { Marked } from 'marked';
+import { Marked, type Tokens } from 'marked';
 
 import { lexMarkdown, type MarkdownToken } from './lexer';
 
@@ -26,8 +26,15 @@ const PATHOLOGICAL: readonly (readonly [string, (n: number) => string])[] = [
   ['backslashes', (n) => '\\'.repeat(n)],
   ['tildes', (n) => '~a'.repeat(n / 2)],
   ['lines of openers that never close', (n) => '__x(,_,*)\n'.repeat(n / 10)],
+  ['one line of openers that never close', (n) => '__x(,_,*)'.repeat(n / 9)],
+  ['one line of underscores and asterisks', (n) => '_a*'.repeat(n / 3)],
+  ['one line of bracketed openers', (n) => '[_a*'.repeat(n / 4)],
+  ['one line of openers between blanks', (n) => '_a* '.repeat(n / 4)],
   ['deep quotes', (n) => '>'.repeat(n)],
   ['deep spaced quotes', (n) => `${'> '.repeat(n / 2)}a`],
+  ['deep lists', (n) => `${'+ '.repeat(n / 2)}a`],
+  ['deep ordered lists', (n) => `${'1) '.repeat(n / 3)}a`],
+  ['deep lists in quotes', (n) => `${'> - '.repeat(n / 4)}a`],
   ['a wide table', (n) => `${'|a'.repeat(n / 4)}\n${'|-'.repeat(n / 4)}`],
   ['link definitions', (n) => '[a]: '.repeat(n / 5)],
   ['address starts', (n) => 'www.'.repeat(n / 4)],
@@ -42,6 +49,7 @@ const kinds = (tokens: MarkdownToken[]): string[] =>
   tokens.flatMap((token) => [
     token.type,
     ...('tokens' in token && Array.isArray(token.tokens) ? kinds(token.tokens) : []),
+    ...(token.type === 'list' ? kinds((token as Tokens.List).items) : []),
   ]);
 
 describe('16 KB of hostile markdown', () => {
@@ -103,10 +111,22 @@ test.each([
   ['hard breaks by spaces', 'a *slanted* word and ~~struck~~ text  \n'],
   ['hard breaks by backslashes', 'a __strong__ line with <b>tags</b>\\\n'],
   ['lines dense with emphasis', '**a** _b_ *c* __d__ ***e*** and `f_g`\n'],
+  ['words without a line break', 'a **bold** word, a [link](https://a.example/b) and `code` '],
+  ['emphasis without a line break', '**a** _b_ *c* __d__ ***e*** and `f_g` '],
 ])('a long paragraph of %s reads as one read of it does', (_case, line) => {
   const text = line.repeat(Math.ceil(6000 / line.length));
   expect(lexMarkdown(text)).toEqual(new Marked({ gfm: true }).lexer(text).slice());
 });
+
+test.each(['+ ', '1. ', '1) ', '> - ', '- > '])(
+  'markers "%s" nested a thousand deep on one line are read 32 deep, their text kept',
+  (marker) => {
+    const tokens = lexMarkdown(`${marker.repeat(1000)}deep`);
+    const depth = kinds(tokens).filter((kind) => kind === 'list_item' || kind === 'blockquote');
+    expect(depth.length).toBeLessThanOrEqual(33);
+    expect(JSON.stringify(tokens)).toContain('deep');
+  },
+);
 
 test('a quote nested deeper than drawn keeps its text', () => {
   const tokens = lexMarkdown(`${'>'.repeat(5000)} deep`);

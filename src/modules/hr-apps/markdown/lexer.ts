@@ -1,4 +1,4 @@
-import { Lexer, Marked, type Token, type Tokens } from 'marked';
+import { Lexer, Marked, type Token, type Tokens, type TokensList } from 'marked';
 
 export type MarkdownToken = Token;
 
@@ -23,9 +23,9 @@ const TICKET_ADDRESS =
 // The composer writes a mention as "[%" + the person's id + "%]"; a hashtag follows the feed's
 // own rule: a sign after no word character, then letters, not an entity's ";".
 const MARKS = /\[%([^%\]\s]+)%\]|(?<![\w&])#([a-zA-Z]+)\b(?!;)/g;
-// Marked reads every level of a quote by calling itself; deeper quotes draw at this depth.
-const MAX_QUOTE_DEPTH = 32;
-const DEEP_QUOTE = new RegExp(`^((?: {0,3}>[ \\t]?){${MAX_QUOTE_DEPTH}})(?: {0,3}>[ \\t]?)+`, 'gm');
+// The deepest a list or a quote is read; deeper quotes draw at this depth.
+const MAX_NESTING = 32;
+const DEEP_QUOTE = new RegExp(`^((?: {0,3}>[ \\t]?){${MAX_NESTING}})(?: {0,3}>[ \\t]?)+`, 'gm');
 
 // Our own instance: the process-wide one stays as other code left it. The platform's own marks
 // are found in the tokens afterwards: extensions would be asked at every piece of text to look
@@ -34,49 +34,122 @@ const markdown = new Marked({ gfm: true });
 
 // The lexer looks for an emphasis's closer as far as the last delimiter of the text it reads, so
 // a long paragraph of openers that never close took the square of its length. Such a paragraph's
-// inline text is read in pieces of a few lines: emphasis, links and code close within a piece.
-// Each opener is still tried against every delimiter after it in its piece, so a piece also ends
-// once it holds this many of them: lines of nothing but delimiters are read a few at a time.
+// inline text is read in pieces: emphasis, links and code close within a piece. Each opener is
+// still tried against every delimiter after it in its piece, so a piece looks for its end once it
+// holds this many of them, as it does at this length.
 const LONG_INLINE = 2048;
 const INLINE_PIECE = 256;
-const PIECE_DELIMITERS = 32;
+const PIECE_DELIMITERS = 16;
+// A piece that looks for its end takes its next line break, or a blank outside brackets and code;
+// one that finds neither (a long line without blanks) ends anywhere at this many times as much.
+const FORCED_CUT = 2;
 
+const TAB = 0x09;
 const LINE_END = 0x0a;
+const SPACE = 0x20;
 const ASTERISK = 0x2a;
+const BACKSLASH = 0x5c;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
 const UNDERSCORE = 0x5f;
+const BACKTICK = 0x60;
+const HIGH_SURROGATES = [0xd800, 0xdbff] as const;
+
+const isBlank = (code: number) => code === SPACE || code === TAB;
+
+/** What a piece read so far holds: its length and what a cut inside it would break. */
+interface PieceSoFar {
+  start: number;
+  delimiters: number;
+  openBrackets: number;
+  backticks: number;
+}
 
 /**
- * The inline text in the pieces it is read in: a long one cut after a line break once a piece has
- * its length or its delimiters, never after a hard break (a line ending in two spaces or a
- * backslash).
+ * Whether the piece may end after the character at `at`. After a line break unless it ends a hard
+ * break (a line ending in two spaces or a backslash); after a blank followed by text, outside
+ * brackets and code: what follows starts as after a blank, so emphasis opens and closes there as
+ * in the whole text. Past the forced bound after any character but an escape or half a pair.
  */
+function endsPieceAfter(text: string, at: number, piece: PieceSoFar): boolean {
+  const length = at - piece.start;
+  if (length < INLINE_PIECE && piece.delimiters < PIECE_DELIMITERS) return false;
+  const code = text.charCodeAt(at);
+  if (code === LINE_END) return text[at - 1] !== ' ' && text[at - 1] !== '\\';
+  const next = text.charCodeAt(at + 1);
+  if (
+    isBlank(code) &&
+    !isBlank(next) &&
+    next !== LINE_END &&
+    piece.openBrackets === 0 &&
+    piece.backticks % 2 === 0
+  ) {
+    return true;
+  }
+  return (
+    (length >= FORCED_CUT * INLINE_PIECE || piece.delimiters >= FORCED_CUT * PIECE_DELIMITERS) &&
+    code !== BACKSLASH &&
+    (code < HIGH_SURROGATES[0] || code > HIGH_SURROGATES[1])
+  );
+}
+
+/** The inline text in the pieces it is read in: a long one cut at the points above. */
 function inlinePieces(text: string): string[] {
   if (text.length <= LONG_INLINE) return [text];
   const pieces: string[] = [];
-  let start = 0;
-  let delimiters = 0;
+  const piece: PieceSoFar = { start: 0, delimiters: 0, openBrackets: 0, backticks: 0 };
   // By code, one pass: a search per delimiter would cost a call for each of them.
-  for (let at = 0; at < text.length; at++) {
+  for (let at = 0; at < text.length - 1; at++) {
     const code = text.charCodeAt(at);
-    if (code === ASTERISK || code === UNDERSCORE) delimiters += 1;
-    else if (
-      code === LINE_END &&
-      (at - start >= INLINE_PIECE || delimiters >= PIECE_DELIMITERS) &&
-      text[at - 1] !== ' ' &&
-      text[at - 1] !== '\\'
-    ) {
-      pieces.push(text.slice(start, at + 1));
-      start = at + 1;
-      delimiters = 0;
+    if (code === ASTERISK || code === UNDERSCORE) piece.delimiters += 1;
+    else if (code === OPEN_BRACKET) piece.openBrackets += 1;
+    else if (code === CLOSE_BRACKET && piece.openBrackets > 0) piece.openBrackets -= 1;
+    else if (code === BACKTICK) piece.backticks += 1;
+    if (!endsPieceAfter(text, at, piece)) continue;
+    pieces.push(text.slice(piece.start, at + 1));
+    Object.assign(piece, { start: at + 1, delimiters: 0, openBrackets: 0, backticks: 0 });
+  }
+  pieces.push(text.slice(piece.start));
+  return pieces;
+}
+
+/**
+ * Our lexer: marked reads every level of a list or a quote by calling itself, and a line of
+ * markers nested a thousand deep ran out of stack. Deeper than the bound, what an item or a
+ * quote holds is read as its text, markers and all.
+ */
+class BoundedLexer extends Lexer {
+  private depth = 0;
+
+  override blockTokens(src: string, tokens?: Token[], lastParagraphClipped?: boolean): Token[];
+  override blockTokens(
+    src: string,
+    tokens?: TokensList,
+    lastParagraphClipped?: boolean,
+  ): TokensList;
+  override blockTokens(
+    src: string,
+    tokens: Token[] = [],
+    lastParagraphClipped?: boolean,
+  ): Token[] | TokensList {
+    if (this.depth > MAX_NESTING) {
+      const inline: Token[] = [];
+      tokens.push({ type: 'text', raw: src, text: src, tokens: inline });
+      this.inlineQueue.push({ src, tokens: inline });
+      return tokens;
+    }
+    this.depth += 1;
+    try {
+      return super.blockTokens(src, tokens, lastParagraphClipped);
+    } finally {
+      this.depth -= 1;
     }
   }
-  pieces.push(text.slice(start));
-  return pieces;
 }
 
 /** The text's blocks, their inline text read piece by piece into the block's own tokens. */
 function lexBlocks(text: string): Token[] {
-  const lexer = new Lexer(markdown.defaults);
+  const lexer = new BoundedLexer(markdown.defaults);
   lexer.blockTokens(text.replace(/\r\n|\r/g, '\n'), lexer.tokens);
   for (const { src, tokens } of lexer.inlineQueue) {
     lexer.state.inRawBlock = false;
