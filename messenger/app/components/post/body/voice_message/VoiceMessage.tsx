@@ -13,17 +13,23 @@ interface VoiceMessageProps {
   ownPost: boolean;
 }
 
-/** Where a recording is kept: named by its file id alone, so no post field makes a path. */
-function recordingPath(fileId: unknown): string | undefined {
-  const name = typeof fileId === 'string' ? safeSegment(fileId) : '';
-  return name ? `${fileTransfer.cacheFolder()}/${name}.ogg` : undefined;
+/**
+ * Where the recording of a voice post is kept: named by the post it is fetched for, as the file id
+ * in its props is the author's to set and may name another post's recording. None while the post
+ * names no recording.
+ */
+function recordingPath(post: Post): string | undefined {
+  const name = safeSegment(post.id);
+  return typeof post.props?.fileId === 'string' && name
+    ? `${fileTransfer.cacheFolder()}/voice-${name}.ogg`
+    : undefined;
 }
 
 /** A voice note's player; the recording is fetched once the post has been on screen. */
 export default function VoiceMessage({ post, ownPost }: VoiceMessageProps) {
   const visible = useVisibilityStore((state) => Object.hasOwn(state.visibilityItems, post.id));
   const [loading, setLoading] = useState(false);
-  const localPath = recordingPath(post.props?.fileId);
+  const localPath = recordingPath(post);
   const duration = typeof post.props?.duration === 'number' ? post.props.duration : 0;
 
   useEffect(() => {

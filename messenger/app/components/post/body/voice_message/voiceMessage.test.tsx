@@ -16,7 +16,10 @@ jest.mock('@platform/fileTransfer', () => jest.requireActual('@platform/fileTran
 const chat = chatServerPerTest();
 const transfer = fileTransfer as MemoryFileTransfer;
 const POST_ID = 'off-topic-post-1';
-const RECORDING = `GET /plugins/com.quorvane.plugins.voice_message/recordings/${POST_ID}`;
+const OTHER_POST_ID = 'off-topic-post-2';
+const recordingOf = (postId: string) =>
+  `GET /plugins/com.quorvane.plugins.voice_message/recordings/${postId}`;
+const RECORDING = recordingOf(POST_ID);
 const CACHE = transfer.cacheFolder();
 
 beforeEach(() => {
@@ -24,16 +27,21 @@ beforeEach(() => {
   useVisibilityStore.getState().cleanStore();
 });
 
+/** The seeded post made a voice note with these props, as the client holds it. */
+function voicePost(props: Record<string, unknown>, postId = POST_ID): Post {
+  const seeded = chat.server.seed.posts.find((post) => post.id === postId)!;
+  seeded.type = 'custom_vey_voice_message';
+  seeded.props = props;
+  return { ...seeded, message: '🎤 voice', metadata: {} } as unknown as Post;
+}
+
 /** The seeded post made a voice note of the user's, drawn as its row draws it. */
 async function showVoice(
   props: Record<string, unknown> = { fileId: 'rec-1', duration: 4200 },
   ownPost = false,
 ) {
-  const seeded = chat.server.seed.posts.find((post) => post.id === POST_ID)!;
-  seeded.type = 'custom_vey_voice_message';
-  seeded.props = props;
+  const post = voicePost(props);
   const { store } = await startSignedInChatStore(chat);
-  const post = { ...seeded, message: '🎤 voice', metadata: {} } as unknown as Post;
   const view = renderChatBody(store, post, { ownPost });
   return { store, post, view };
 }
@@ -60,10 +68,10 @@ describe('a voice message', () => {
 
     await seen();
     await waitFor(() => expect(player().isLoading).toBe(false));
-    expect(player().path).toBe(`file://${CACHE}/rec-1.ogg`);
-    expect(transfer.files.get(`${CACHE}/rec-1.ogg`)?.subarray(0, 4).toString('latin1')).toBe(
-      'OggS',
-    );
+    expect(player().path).toBe(`file://${CACHE}/voice-${POST_ID}.ogg`);
+    expect(
+      transfer.files.get(`${CACHE}/voice-${POST_ID}.ogg`)?.subarray(0, 4).toString('latin1'),
+    ).toBe('OggS');
     expect(requests()).toBe(1);
 
     view.unmount();
@@ -87,18 +95,18 @@ describe('a voice message', () => {
     await seen();
     await waitFor(() => expect(requests()).toBe(1));
     await waitFor(() => expect(player().isLoading).toBe(false));
-    expect(transfer.files.has(`${CACHE}/rec-1.ogg`)).toBe(false);
+    expect(transfer.files.has(`${CACHE}/voice-${POST_ID}.ogg`)).toBe(false);
 
     act(() => useVisibilityStore.getState().cleanStore());
     expect(player().isLoading).toBe(true);
     await seen();
-    await waitFor(() => expect(transfer.files.has(`${CACHE}/rec-1.ogg`)).toBe(true));
+    await waitFor(() => expect(transfer.files.has(`${CACHE}/voice-${POST_ID}.ogg`)).toBe(true));
     expect(requests()).toBe(2);
   });
 
   it.each`
     case                           | props                                 | path
-    ${'a file id with separators'} | ${{ fileId: '../../shared_prefs/x' }} | ${`file://${CACHE}/_._shared_prefs_x.ogg`}
+    ${'a file id with separators'} | ${{ fileId: '../../shared_prefs/x' }} | ${`file://${CACHE}/voice-${POST_ID}.ogg`}
     ${'no file id'}                | ${{ duration: 10 }}                   | ${undefined}
   `('names its copy safely for $case', async ({ props, path }) => {
     await showVoice(props);
@@ -106,6 +114,27 @@ describe('a voice message', () => {
     await waitFor(() => expect(player().isLoading).toBe(false));
     expect(player().path).toBe(path);
     for (const kept of transfer.files.keys()) expect(kept.startsWith(`${CACHE}/`)).toBe(true);
+  });
+
+  it('plays the recording fetched for its own post, not one another post named by its file id', async () => {
+    // A second author's post naming the colleague's file id is heard first.
+    const other = voicePost({ fileId: 'rec-1', duration: 10 }, OTHER_POST_ID);
+    const colleagues = voicePost({ fileId: 'rec-1', duration: 4200 });
+    const { store } = await startSignedInChatStore(chat);
+    const view = renderChatBody(store, other);
+    await act(async () => {
+      useVisibilityStore.getState().addVisibilityItems({ [OTHER_POST_ID]: true });
+    });
+    await waitFor(() => expect(player().isLoading).toBe(false));
+    const othersCopy = player().path;
+    view.unmount();
+
+    renderChatBody(store, colleagues);
+    await seen();
+    await waitFor(() => expect(player().isLoading).toBe(false));
+    expect(chat.server.requestCount(recordingOf(POST_ID))).toBe(1);
+    expect(player().path).not.toBe(othersCopy);
+    expect(player().path).toBe(`file://${CACHE}/voice-${POST_ID}.ogg`);
   });
 
   it.each`
