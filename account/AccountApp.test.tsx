@@ -2,10 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { KEPT_OUTBOX_KEY, KeptOutbox, type KeptEntry } from '@core/outbox/KeptOutbox';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@dev/platform/seed/account';
+import { HISTORY_KEY } from '@media/gif/TenorGIFService';
 import { systemAlert } from '@platform/alert/memory';
+import { fileSystem } from '@platform/fileSystem/memory';
 import { qrCameraDriver } from '@platform/qrCamera/memory';
 import { secureStore } from '@platform/secureStore/memory';
+import { asyncStorage, encryptedStores } from '@platform/storage/memory';
 import { webViewDriver } from '@platform/webView/memory';
 import {
   fillAndPress,
@@ -14,6 +18,7 @@ import {
   submitAndPressWhileHeld,
 } from '@test/accountApp';
 import { makeStoredToken } from '@test/accountFixtures';
+import { cameraShot } from '@test/mediaFixtures';
 import { followRequests } from '@test/followRequests';
 import { holdNextAnswers } from '@test/heldAnswers';
 import { platformServerPerTest } from '@test/platformServer';
@@ -25,6 +30,7 @@ jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memor
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
 jest.mock('@platform/qrCamera', () => jest.requireActual('@platform/qrCamera/memory'));
+jest.mock('@platform/fileSystem', () => jest.requireActual('@platform/fileSystem/memory'));
 
 jest.setTimeout(30000);
 
@@ -366,6 +372,63 @@ test('signing out clears the stored session and the GraphQL cache, and shows the
   expect(secureStore.peek(STORAGE_KEY)).toBeUndefined();
   expect(client.cache.extract()).toEqual({});
   expect(onLogout).toHaveBeenCalledTimes(1);
+});
+
+describe('what the person left unsent ends with the session', () => {
+  const unsent: KeptEntry = {
+    id: 'comment-1',
+    kind: 'comment',
+    authorId: '101',
+    payload: { content: 'Not sent yet' },
+    status: 'failed',
+  };
+
+  /** A failed comment with its camera photo kept, and a GIF picked, as the signed-in app left them. */
+  async function leaveUnsent() {
+    const photo = cameraShot('unsent.jpg');
+    const outbox = new KeptOutbox();
+    await outbox.loaded;
+    await outbox.put({ ...unsent, files: [photo.uri] });
+    await asyncStorage.setItem(HISTORY_KEY, JSON.stringify([{ id: 'gif-1' }]));
+    return { outbox, photo };
+  }
+
+  test.each([
+    [
+      'signing out',
+      async () => {
+        await storeSession();
+        renderAccountApp(server.current.graphqlUrl);
+        await signedIn();
+        fireEvent.press(await screen.findByTestId('sign-out'));
+      },
+    ],
+    [
+      'a start whose session lapsed and whose refresh is refused',
+      async () => {
+        server.current.seed.account.controls.refreshRefusalStatus = 401;
+        await secureStore.setItem(
+          STORAGE_KEY,
+          JSON.stringify(makeStoredToken({ expires_time: Date.now() - 1 })),
+        );
+        renderAccountApp(server.current.graphqlUrl);
+      },
+    ],
+  ])('%s wipes the kept outbox with its photo and the GIF history', async (_case, endSession) => {
+    const { outbox, photo } = await leaveUnsent();
+    // Kept sealed, never in plain storage.
+    expect(asyncStorage.peek(KEPT_OUTBOX_KEY)).toBeUndefined();
+    expect(encryptedStores.peek('kept-outbox', KEPT_OUTBOX_KEY)).toContain('Not sent yet');
+
+    await endSession();
+    expect(await screen.findByTestId('landing-email-input')).toBeTruthy();
+    await waitFor(() => expect(fileSystem.read(photo.uri)).toBeUndefined());
+    await waitFor(() => expect(asyncStorage.peek(HISTORY_KEY)).toBeUndefined());
+    expect(encryptedStores.peek('kept-outbox', KEPT_OUTBOX_KEY)).toBeUndefined();
+    // The session's outbox, still in memory, brings nothing back.
+    await outbox.put({ ...unsent, id: 'late', files: [] });
+    expect(encryptedStores.peek('kept-outbox', KEPT_OUTBOX_KEY)).toBeUndefined();
+  });
 });
 
 test('a sign-out the back end refuses for a revoked token still ends the session', async () => {

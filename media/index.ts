@@ -9,7 +9,7 @@ export type { CarouselMedia, MediaProps } from './view/MediaTypes';
 export { MediaGlobalContext, type MediaOptions } from './MediaGlobalContext';
 export { MediaContext, useMediaService } from './upload/MediaContext';
 export { MediaService, type UploadStatusRecord } from './upload/MediaService';
-export { removeMadeFiles } from './upload/madeFiles';
+export { madeFilePaths, removeMadeFiles } from './upload/madeFiles';
 export { MediaUploadProgress } from './upload/MediaUploadProgress';
 export { GET_FILE_DETAIL } from './upload/file.documents';
 export {

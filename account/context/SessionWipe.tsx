@@ -5,7 +5,8 @@ import { pushPlatform } from '@platform/push';
 
 /**
  * What an ended session leaves on the device and the next person must not get: the GraphQL cache,
- * in the signed-in client's memory and its stored copy, and the device's push registration.
+ * in the signed-in client's memory and its stored copy, the kept outbox of what was not sent with
+ * the files made for it, the history of GIFs picked, and the device's push registration.
  */
 export class SessionWipe {
   private clearSignedInCache: (() => Promise<void>) | undefined;
@@ -25,6 +26,10 @@ export class SessionWipe {
       // Loaded here: the landing does not load the cache's store.
       import('@core/cache/cachePersistor').then(({ forceClearApolloCache }) =>
         forceClearApolloCache(),
+      ),
+      import('@core/outbox/KeptOutbox').then(({ wipeKeptOutbox }) => wipeKeptOutbox()),
+      import('@media/gif/TenorGIFService').then(({ TenorGIFService }) =>
+        TenorGIFService.forgetHistory(),
       ),
       pushPlatform.messaging.deleteToken(),
     ]);

@@ -1,8 +1,11 @@
 import { firstValueFrom } from 'rxjs';
 
-import { MemoryAsyncStorage } from '@platform/storage/memory';
+import { asyncStorage, encryptedStores, MemoryAsyncStorage } from '@platform/storage/memory';
 
-import { KEPT_OUTBOX_KEY, KeptOutbox, type KeptEntry } from './KeptOutbox';
+import { KEPT_OUTBOX_KEY, KeptOutbox, wipeKeptOutbox, type KeptEntry } from './KeptOutbox';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
 
 const entry = (id: string, status: KeptEntry['status'], kind = 'post'): KeptEntry => ({
   id,
@@ -74,5 +77,24 @@ describe('the kept outbox', () => {
     const outbox = new KeptOutbox(storage);
     await outbox.loaded;
     expect(await firstValueFrom(outbox.entries)).toEqual([]);
+  });
+});
+
+describe("the device's own outbox", () => {
+  afterEach(() => wipeKeptOutbox());
+
+  test('is kept sealed, and one an earlier version kept in plain storage is moved in once', async () => {
+    await asyncStorage.setItem(KEPT_OUTBOX_KEY, JSON.stringify([entry('old', 'failed')]));
+    const outbox = new KeptOutbox();
+    await outbox.loaded;
+    expect(outbox.get('old')).toEqual(entry('old', 'failed'));
+    expect(asyncStorage.peek(KEPT_OUTBOX_KEY)).toBeUndefined();
+
+    await outbox.put(entry('new', 'failed'));
+    expect(asyncStorage.peek(KEPT_OUTBOX_KEY)).toBeUndefined();
+    const after = new KeptOutbox();
+    await after.loaded;
+    expect((await firstValueFrom(after.entries)).map(({ id }) => id)).toEqual(['old', 'new']);
+    expect(encryptedStores.peek('kept-outbox', KEPT_OUTBOX_KEY)).toContain('Text of new');
   });
 });

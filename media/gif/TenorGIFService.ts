@@ -136,6 +136,12 @@ export class TenorGIFServiceClass {
     if (query === this.query) this.$results.next({ results: gifs });
   }
 
+  /** Forgets the GIFs picked and what was found: they are the signed-out person's. */
+  async forgetHistory(): Promise<void> {
+    this.clean();
+    await asyncStorage.removeItem(HISTORY_KEY);
+  }
+
   private async readHistory(): Promise<TenorGif[]> {
     try {
       const stored: unknown = JSON.parse((await asyncStorage.getItem(HISTORY_KEY)) ?? '[]');

@@ -2,10 +2,10 @@ import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { APP_USER_QUERY, type MeRecord } from '@core/base';
 import { KEPT_OUTBOX_KEY } from '@core/outbox/KeptOutbox';
+import { keptOutboxStorage } from '@core/outbox/outboxStorage';
 import { MediaService, type DeviceMediaItem } from '@media/index';
 import { fileSystem } from '@platform/fileSystem/memory';
 import { memoryMediaUpload } from '@platform/mediaUpload/memory';
-import { asyncStorage } from '@platform/storage/memory';
 import { cameraShot, makeDeviceMedia } from '@test/mediaFixtures';
 import { inProcessPlatform, type InProcessPlatform } from '@test/platformInProcess';
 
@@ -65,7 +65,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   fileSystem.clear();
   memoryMediaUpload.reset();
-  await asyncStorage.removeItem(KEPT_OUTBOX_KEY);
+  await keptOutboxStorage.removeItem(KEPT_OUTBOX_KEY);
   await start();
 });
 

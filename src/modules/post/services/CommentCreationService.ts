@@ -13,6 +13,7 @@ import { userPreviewFragment } from '@core/fragments/user';
 import { createKeyContext, type GraphQLClient } from '@core/graphql';
 import { KeptOutbox, type KeptEntry } from '@core/outbox/KeptOutbox';
 import {
+  madeFilePaths,
   removeMadeFiles,
   type DeviceMediaItem,
   type MediaService,
@@ -307,6 +308,7 @@ export class CommentCreationService {
       kind: COMMENT_KIND,
       authorId: previous?.authorId ?? me.id,
       status: 'sending',
+      files: madeFilePaths(job.request.media),
       payload: {
         ...previous?.payload,
         job,

@@ -4,6 +4,7 @@ import { memoryMediaUpload } from '@platform/mediaUpload/memory';
 import { makeDeviceMedia } from '@test/mediaFixtures';
 import { inProcessPlatform, type InProcessPlatform } from '@test/platformInProcess';
 import { KEPT_OUTBOX_KEY } from '@core/outbox/KeptOutbox';
+import { keptOutboxStorage } from '@core/outbox/outboxStorage';
 import { DeviceMediaSource, MediaService, MediaType, type DeviceMediaItem } from '@media/index';
 
 import { parsePollForPost } from '../utils/polls';
@@ -63,7 +64,7 @@ beforeEach(async () => {
   fileSystem.clear();
   memoryMediaUpload.reset();
   await asyncStorage.removeItem(POST_CREATION_USER_SETTINGS);
-  await asyncStorage.removeItem(KEPT_OUTBOX_KEY);
+  await keptOutboxStorage.removeItem(KEPT_OUTBOX_KEY);
   start();
 });
 
@@ -241,7 +242,7 @@ describe('the kept outbox', () => {
     expect(post.media.map((medium) => medium.name)).toEqual(['a.jpg', 'b.jpg']);
     expect(created).toHaveLength(1);
     expect(queued).toEqual([]);
-    expect(JSON.parse((await asyncStorage.getItem(KEPT_OUTBOX_KEY))!)).toEqual([]);
+    expect(JSON.parse((await keptOutboxStorage.getItem(KEPT_OUTBOX_KEY))!)).toEqual([]);
     for (const item of shots) expect(fileSystem.read(item.uri)).toBeUndefined();
   });
 

@@ -4,6 +4,7 @@ import { Subject, type Observable } from 'rxjs';
 import { createKeyContext, newCreateKey, type GraphQLClient } from '@core/graphql';
 import { KeptOutbox, type KeptEntry } from '@core/outbox/KeptOutbox';
 import {
+  madeFilePaths,
   removeMadeFiles,
   type DeviceMediaItem,
   type MediaService,
@@ -170,6 +171,7 @@ export class PostCreationService {
       id: randomUuid(),
       kind: QUEUED_POST_KIND,
       authorId: request.authorId,
+      files: madeFilePaths([...(media ?? []), ...(request.attachments ?? []).filter(toUpload)]),
       payload: {
         request: { ...request, media, createKey: request.createKey ?? newCreateKey() },
         keptMedia: kept,

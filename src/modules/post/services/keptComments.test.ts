@@ -2,10 +2,10 @@ import { BehaviorSubject } from 'rxjs';
 import { waitFor } from '@testing-library/react-native';
 
 import { APP_USER_QUERY, type MeRecord } from '@core/base';
-import { KEPT_OUTBOX_KEY, KeptOutbox } from '@core/outbox/KeptOutbox';
+import { KEPT_OUTBOX_KEY, KeptOutbox, wipeKeptOutbox } from '@core/outbox/KeptOutbox';
+import { keptOutboxStorage } from '@core/outbox/outboxStorage';
 import { fileSystem } from '@platform/fileSystem/memory';
-import { asyncStorage } from '@platform/storage/memory';
-import { cameraShot } from '@test/mediaFixtures';
+import { cameraShot, makeDeviceMedia } from '@test/mediaFixtures';
 import { loseNextAnswer } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 import { signedInMedia } from '@test/signedInMedia';
@@ -53,7 +53,7 @@ async function startApp(userId = '101'): Promise<Running> {
 
 beforeEach(async () => {
   fileSystem.clear();
-  await asyncStorage.removeItem(KEPT_OUTBOX_KEY);
+  await keptOutboxStorage.removeItem(KEPT_OUTBOX_KEY);
   await platform.current.control.run('files.settings', { availabilityDelayMs: 0 });
 });
 
@@ -98,7 +98,7 @@ test('a failed comment with its camera photos survives a restart; a retry whose 
   expect(mine()[0].media).toHaveLength(2);
   for (const item of shots) expect(fileSystem.read(item.uri)).toBeUndefined();
   await waitFor(async () =>
-    expect(JSON.parse((await asyncStorage.getItem(KEPT_OUTBOX_KEY))!)).toEqual([]),
+    expect(JSON.parse((await keptOutboxStorage.getItem(KEPT_OUTBOX_KEY))!)).toEqual([]),
   );
   after.stop();
 });
@@ -126,7 +126,28 @@ test('another person signed in on the device does not see the failed comment; it
   expect(again.pending()).toEqual([]);
   expect(fileSystem.read(photo.uri)).toBeUndefined();
   await waitFor(async () =>
-    expect(JSON.parse((await asyncStorage.getItem(KEPT_OUTBOX_KEY))!)).toEqual([]),
+    expect(JSON.parse((await keptOutboxStorage.getItem(KEPT_OUTBOX_KEY))!)).toEqual([]),
   );
+  again.stop();
+});
+
+test("a failed comment's text and camera photo are gone once the session ends; a gallery pick stays", async () => {
+  const photo = cameraShot('d.jpg');
+  const picked = makeDeviceMedia({ uri: 'file:///dcim/e.jpg', filename: 'e.jpg' });
+  fileSystem.write(picked.uri, new Uint8Array([3]));
+  await platform.current.control.run('files.settings', { refusedNames: ['d.jpg'] });
+  const writer = await startApp();
+  void writer.comments.createPostComment('p2', 'SocialFeedItem', {
+    content: 'Left unsent',
+    media: [photo, picked],
+  });
+  await waitFor(() => expect(writer.pending()[0]?.status).toBe('failed'));
+  writer.stop();
+
+  await wipeKeptOutbox();
+  expect(fileSystem.read(photo.uri)).toBeUndefined();
+  expect(fileSystem.read(picked.uri)).toBeDefined();
+  const again = await startApp();
+  expect(again.pending()).toEqual([]);
   again.stop();
 });

@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { KEPT_OUTBOX_KEY, KeptOutbox } from '@core/outbox/KeptOutbox';
+import { keptOutboxStorage } from '@core/outbox/outboxStorage';
 import { downloadFile, MediaType, TenorGIFService } from '@media/index';
 import type { DeviceMediaItem } from '@media/index';
 import { fileSystem } from '@platform/fileSystem/memory';
-import { asyncStorage } from '@platform/storage/memory';
 import { platformServerPerTest } from '@test/platformServer';
 import { signedInMedia } from '@test/signedInMedia';
 
@@ -62,7 +62,7 @@ const mediaOf = (content: string) =>
 
 beforeEach(async () => {
   fileSystem.clear();
-  await asyncStorage.removeItem(KEPT_OUTBOX_KEY);
+  await keptOutboxStorage.removeItem(KEPT_OUTBOX_KEY);
   await platform.current.control.run('files.settings', { availabilityDelayMs: 0 });
 });
 
