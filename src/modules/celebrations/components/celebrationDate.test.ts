@@ -19,6 +19,8 @@ it.each([
     '9 june - a year',
   ],
   ['in Spanish', 'CelebrationAnniversary', '2024-06-12', 3, 'es', '12 junio - 3 años'],
+  ['a date that is no date', 'CelebrationBirthday', 'soon', undefined, 'en', ''],
+  ['a day past its month', 'CelebrationAnniversary', '2024-13-45', 5, 'en', ''],
 ])('%s', (_case, __typename, eventDate, countYears, language, text) => {
   const today = language === 'es' ? 'Hoy' : 'Today';
   expect(celebrationDateText({ __typename, eventDate, countYears }, NOW, language, today)).toBe(
@@ -34,5 +36,9 @@ describe("a celebration card's day", () => {
   ])('%s', (_case, language, text) => {
     const day = language === 'fr' ? '2024-01-05' : '2024-03-05';
     expect(celebrationPostDate(day, language)).toBe(text);
+  });
+
+  it.each(['soon', '2024-13-45', ''])('of the unreadable "%s" is nothing', (day) => {
+    expect(celebrationPostDate(day, 'en')).toBe('');
   });
 });

@@ -5,6 +5,8 @@ import calendar from 'dayjs/plugin/calendar';
 import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
+import { readDate } from '@core/time/readDate';
+
 import type { CelebrationRecord } from '../types';
 
 dayjs.extend(calendar);
@@ -30,7 +32,7 @@ const literal = (text: string) => `[${text.replace(/[[\]]/g, '')}]`;
 
 /**
  * The date line of a celebration row: "Today" or "12 june", and for an anniversary the span of
- * its years ("Today - 5 years").
+ * its years ("Today - 5 years"); nothing for a date that cannot be read.
  */
 export function celebrationDateText(
   celebration: Pick<CelebrationRecord, '__typename' | 'eventDate' | 'countYears'>,
@@ -38,7 +40,8 @@ export function celebrationDateText(
   language: string,
   todayText: string,
 ): string {
-  const day = dayjs(celebration.eventDate).locale(language);
+  const day = readDate(celebration.eventDate)?.locale(language);
+  if (!day) return '';
   const text = sentenceCase(
     day.calendar(dayjs(now), { ...CELEBRATION_CALENDAR_FORMATS, sameDay: literal(todayText) }),
   );
@@ -52,9 +55,10 @@ export function celebrationDateText(
 
 /**
  * The day of a celebration card: the short month and the day ("Mar 5"), without the full stop
- * that some languages put after a short month name, and with a capital.
+ * that some languages put after a short month name, and with a capital; nothing for a date that
+ * cannot be read.
  */
 export function celebrationPostDate(eventDate: string, language: string): string {
-  const text = dayjs(eventDate).locale(language).format('MMM D').replace('.', '');
+  const text = (readDate(eventDate)?.locale(language).format('MMM D') ?? '').replace('.', '');
   return text.charAt(0).toLocaleUpperCase() + text.slice(1);
 }

@@ -72,6 +72,19 @@ test('several products show in ascending id order; a code without a PIN, with a 
   });
 });
 
+test.each([
+  ['a readable due date', '2031-05-20T00:00:00Z', '05/20/2031'],
+  ['a due date that is no date', 'soon', undefined],
+  ['a due date past the calendar', '2024-13-45', undefined],
+])('%s shows as the expiry row or none', async (_case, dueDate, shown) => {
+  orderOf('7008').items[0].redeemedProducts[0].dueDate = dueDate;
+  await open('7008');
+  const product = within(await screen.findByTestId('redeemed-product-9101'));
+  expect(Boolean(product.queryByText('Expires'))).toBe(shown !== undefined);
+  if (shown) expect(product.getByText(shown)).toBeTruthy();
+  expect(product.queryByText('Invalid Date')).toBeNull();
+});
+
 test('products without codes, link, value or due date, and only the offer’s legal text', async () => {
   const order = orderOf('7008');
   order.items[0].redeemedProducts[0] = {

@@ -1,7 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-import 'dayjs/locale/pt';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import {
   Pressable,
   ScrollView,
@@ -14,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMe } from '@core/base';
 import { useLanguage, useTranslation } from '@core/i18n';
+import { shortDate } from '@core/plim/shortDate';
 import {
   PlaceholderGroup,
   PlaceholderLine,
@@ -37,8 +34,6 @@ import { hasAmount } from '../orders/orderAmounts';
 import { ProductImage } from '../orders/ProductImage';
 import { useLeaveOnError } from './useLeaveOnError';
 import { CARD_INSET, PANEL_STYLE } from './panelStyle';
-
-dayjs.extend(localizedFormat);
 
 const FRAMED_SIDE = 88;
 const IMAGE_SIDE = FRAMED_SIDE - 2 * plim.layout.base - 2 * plim.layout.border;
@@ -82,6 +77,7 @@ function ProductInfo({ image, value, name, expirationDate }: ProductInfoProps) {
   const t = useTranslation('modules.rewards.screens.digitalProduct');
   const language = useLanguage();
   const fullName = useMe()?.fullName;
+  const expiry = shortDate(expirationDate, language);
   return (
     <View style={styles.panel}>
       <View style={styles.frame}>
@@ -95,12 +91,7 @@ function ProductInfo({ image, value, name, expirationDate }: ProductInfoProps) {
       {name ? <Text style={styles.centred}>{name}</Text> : null}
       <DivisorLine style={styles.spacedLine} />
       <InfoRow label={t('name')} value={fullName} />
-      {expirationDate ? (
-        <InfoRow
-          label={t('expirationDate')}
-          value={dayjs(expirationDate).locale(language).format('L')}
-        />
-      ) : null}
+      {expiry ? <InfoRow label={t('expirationDate')} value={expiry} /> : null}
     </View>
   );
 }

@@ -40,6 +40,12 @@ it.each<[string, string, boolean, string | undefined, string | number]>([
   ['01', 'PM', false, '30', '13:30'],
   ['12', 'AM', true, '00', '00'],
   ['07', 'PM', true, undefined, 19],
+  ['', 'AM', false, undefined, ''],
+  ['x', 'PM', false, '00', ''],
+  ['13', 'PM', true, '00', ''],
+  ['07', 'XM', false, '30', ''],
+  ['07', 'PM', false, '75', ''],
+  ['nope', 'PM', true, undefined, NaN],
 ])('hourTo24(%p, %p, %p, %p) is %p', (hour, ampm, hoursOnly, minutes, expected) => {
   expect(
     (hourTo24 as (...args: unknown[]) => string | number)(hour, ampm, hoursOnly, minutes),

@@ -170,7 +170,9 @@ export function createSlotString(start: string, end: string, connector: string):
 
 /**
  * A 12-hour pick in 24 hours: "HH:mm" with minutes ("HH" with `hoursOnly`), or, with `hoursOnly`
- * and no minutes, the hour as a number. 12 AM is hour 0 and 12 PM hour 12.
+ * and no minutes, the hour as a number. 12 AM is hour 0 and 12 PM hour 12. An hour that is not
+ * one of the wheel's (1 to 12) or minutes that are not a clock's give nothing ("", or NaN for the
+ * number).
  */
 export function hourTo24(hour: string, ampm: string, hoursOnly?: false, minutes?: string): string;
 export function hourTo24(hour: string, ampm: string, hoursOnly: true, minutes: string): string;
@@ -181,7 +183,15 @@ export function hourTo24(
   hoursOnly = false,
   minutes?: string,
 ): string | number {
-  const hours = (Number(hour) % 12) + (ampm === 'PM' ? 12 : 0);
+  const twelve = Number(hour);
+  const readable =
+    /^\d{1,2}$/.test(hour) &&
+    twelve >= 1 &&
+    twelve <= 12 &&
+    (ampm === 'AM' || ampm === 'PM') &&
+    (!minutes || (/^\d{1,2}$/.test(minutes) && Number(minutes) <= 59));
+  if (!readable) return hoursOnly && !minutes ? NaN : '';
+  const hours = (twelve % 12) + (ampm === 'PM' ? 12 : 0);
   if (minutes) return hoursOnly ? pad(hours) : `${pad(hours)}:${minutes.padStart(2, '0')}`;
   return hoursOnly ? hours : `${pad(hours)}:00`;
 }

@@ -21,6 +21,7 @@ import {
   isDayAvailableIn,
   policyRules,
   queryWindows,
+  to24Hours,
   wheelTimeOf,
   zoneLabel,
   type PolicyRules,
@@ -219,7 +220,31 @@ describe('hours', () => {
     const [hours, minutes] = clock.split(':');
     const sent = addTimeToDateWithTimezone(day, { hours, minutes, ampm }, zone);
     expect(sent).toBe(instant);
-    expect(wheelTimeOf(sent, zone)).toEqual({ hours, minutes, ampm });
+    expect(wheelTimeOf(sent ?? '', zone)).toEqual({ hours, minutes, ampm });
+  });
+
+  it.each([
+    ['an empty hour', { hours: '', minutes: '00', ampm: 'AM' }, undefined],
+    ['an hour off the wheel', { hours: '13', minutes: '00', ampm: 'PM' }, undefined],
+    [
+      'a wheel text',
+      { hours: 'Invalid Date', minutes: 'Invalid Date', ampm: 'Invalid Date' },
+      undefined,
+    ],
+    ['no half of the day', { hours: '09', minutes: '00', ampm: '' }, undefined],
+    ['minutes past the hour', { hours: '09', minutes: '75', ampm: 'AM' }, 9],
+  ])('%s reads as no instant, where it threw or read NaN', (_case, value, hour) => {
+    expect(to24Hours(value.hours, value.ampm)).toBe(hour);
+    expect(addTimeToDateWithTimezone('2025-05-10', value, ZONE)).toBeUndefined();
+    expect(addTimeToDateWithTimezone('2025-05-10', value, undefined)).toBeUndefined();
+  });
+
+  it.each([
+    ['no date', 'soon', ZONE],
+    ['a day past its month', '2024-13-45T10:00:00Z', ZONE],
+    ['an empty text without a zone', '', undefined],
+  ])('the wheels of %s show nothing, not "Invalid Date"', (_case, instant, zone) => {
+    expect(wheelTimeOf(instant, zone)).toEqual({ hours: '', minutes: '', ampm: '' });
   });
 
   it('offers the ends one second after their last, leaving out a refused one of a later day', () => {

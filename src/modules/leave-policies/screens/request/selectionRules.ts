@@ -1,4 +1,5 @@
 import { TimeUnit, UnavailableReason } from '@core/graphql';
+import { readDate } from '@core/time/readDate';
 import { zonedInstant } from '@core/time/zonedClock';
 import type { TwelveHourChoices, TwelveHourValue } from '@modules/ui';
 
@@ -162,30 +163,41 @@ export function errorMessage(
   return { key: 'subTextError' };
 }
 
-/** "12" AM is hour 0 and "12" PM hour 12; other PM hours gain twelve. */
-export function to24Hours(hours: string, ampm: string): number {
-  const hour = parseInt(hours, 10) % 12;
-  return ampm.toUpperCase() === 'PM' ? hour + 12 : hour;
+/**
+ * "12" AM is hour 0 and "12" PM hour 12; other PM hours gain twelve. None for an hour that is not
+ * one of the wheel's (1 to 12) or a half of the day that is neither.
+ */
+export function to24Hours(hours: string, ampm: string): number | undefined {
+  const hour = Number(hours);
+  const half = ampm.toUpperCase();
+  if (!/^\d{1,2}$/.test(hours) || hour < 1 || hour > 12 || (half !== 'AM' && half !== 'PM')) {
+    return undefined;
+  }
+  return (hour % 12) + (half === 'PM' ? 12 : 0);
 }
 
 /**
  * The instant at which the zone's wall clock reads the wheel time on the day, as a UTC text: on a
- * day the clocks change, 09:00 stays 09:00, however many hours have passed since midnight.
+ * day the clocks change, 09:00 stays 09:00, however many hours have passed since midnight. None
+ * for a wheel time that cannot be read.
  */
 export function addTimeToDateWithTimezone(
   day: Day,
   value: Pick<HourValue, 'hours' | 'minutes' | 'ampm'>,
   zone: string | undefined,
-): string {
+): string | undefined {
   const hour = to24Hours(value.hours, value.ampm);
-  const minute = parseInt(value.minutes, 10);
+  const minute = Number(value.minutes);
+  if (hour === undefined || !/^\d{1,2}$/.test(value.minutes) || minute > 59) return undefined;
   if (zone) return new Date(zonedInstant(day, hour, minute, zone)).toISOString();
   return dayjs(day).hour(hour).minute(minute).second(0).millisecond(0).toISOString();
 }
 
-/** The wheel fields of an instant in a zone. */
+/** The wheel fields of an instant in a zone; empty ones, which no wheel shows, when unreadable. */
 export function wheelTimeOf(instant: string, zone: string | undefined) {
-  const time = zone ? dayjs(instant).tz(zone) : dayjs(instant);
+  const read = readDate(instant);
+  const time = read && zone ? read.tz(zone) : read;
+  if (!time) return { hours: '', minutes: '', ampm: '' };
   return { hours: time.format('hh'), minutes: time.format('mm'), ampm: time.format('A') };
 }
 
