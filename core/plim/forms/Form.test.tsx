@@ -81,6 +81,23 @@ describe('Form with a schema', () => {
     });
   });
 
+  it.each([
+    ['a text', 'foo', 'foo'],
+    ['a number', '42', '42'],
+  ])('a field of the types integer and text sends %s as typed', async (_case, typed, sent) => {
+    const onSubmit = jest.fn();
+    const schema = {
+      type: 'object',
+      required: ['code'],
+      properties: { code: { type: ['integer', 'string'], title: 'Code' } },
+    };
+    renderWithCoreTexts(<Form schema={schema} onSubmit={onSubmit} />);
+    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), typed);
+    fireEvent.press(screen.getByText('Send'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+    expect(onSubmit.mock.calls[0][0]).toEqual({ code: sent });
+  });
+
   it('keeps fields named like object members and answers under those names', async () => {
     const onSubmit = jest.fn();
     const text = (title: string) => ({ type: 'string', title });

@@ -141,6 +141,19 @@ describe('createHeadlessForm', () => {
     expect(value).toEqual(accepted ? undefined : { email: 'Please enter a valid email address' });
   });
 
+  it.each([
+    ['a text', 'foo', undefined],
+    ['an integer', 7, undefined],
+    ['a number with a fraction', 7.5, 'The value must be an integer or a text'],
+    ['yes or no', true, 'The value must be an integer or a text'],
+  ])('a field of the types integer and text takes %s', (_case, code, error) => {
+    const { handleValidation } = createHeadlessForm({
+      type: 'object',
+      properties: { code: { type: ['integer', 'string', 'null'] } },
+    });
+    expect(handleValidation({ code }).formErrors).toEqual(error ? { code: error } : undefined);
+  });
+
   it('uses the schema’s own messages', () => {
     const form = createHeadlessForm({
       type: 'object',

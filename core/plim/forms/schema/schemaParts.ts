@@ -137,10 +137,16 @@ export function readableNesting(
   return true;
 }
 
-/** The declared JSON type; of a type list the first that is not "null". */
+/**
+ * The declared JSON type the field is drawn and typed as; of a type list "string" when it takes a
+ * text (what is typed then stays as typed, and the validator checks it against every type of the
+ * list), else the first that is not "null".
+ */
 export function jsonTypeOf(schema: JsonSchema): string | undefined {
   const { type } = schema;
-  if (Array.isArray(type)) return type.find((entry) => entry !== 'null');
+  if (Array.isArray(type)) {
+    return type.includes('string') ? 'string' : type.find((entry) => entry !== 'null');
+  }
   if (type) return type;
   if (schema.properties) return 'object';
   return undefined;

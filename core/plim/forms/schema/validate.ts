@@ -62,6 +62,16 @@ const TYPE_NAMES: Record<string, string> = {
   object: 'a group of values',
 };
 
+/**
+ * The JSON types a value may have: every one of a type list (a missing value never gets here, so
+ * "null" is left out), or the one the schema declares or implies.
+ */
+function declaredTypes(schema: JsonSchema): string[] {
+  if (Array.isArray(schema.type)) return schema.type.filter((type) => type !== 'null');
+  const jsonType = jsonTypeOf(schema);
+  return jsonType ? [jsonType] : [];
+}
+
 function same(a: unknown, b: unknown): boolean {
   return a === b || JSON.stringify(a) === JSON.stringify(b);
 }
@@ -97,9 +107,10 @@ function firstFailure(
   schema: JsonSchema,
   warn: SchemaWarning,
 ): [string, string] | undefined {
-  const jsonType = jsonTypeOf(schema);
-  if (jsonType && !matchesType(value, jsonType)) {
-    return ['type', `The value must be ${TYPE_NAMES[jsonType] ?? jsonType}`];
+  const types = declaredTypes(schema);
+  if (types.length > 0 && !types.some((type) => matchesType(value, type))) {
+    const names = types.map((type) => TYPE_NAMES[type] ?? type);
+    return ['type', `The value must be ${names.join(' or ')}`];
   }
   if ('const' in schema && !same(value, schema.const)) return ['const', 'The value is not valid'];
   const options = optionsOf(schema);
