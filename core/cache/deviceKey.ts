@@ -1,4 +1,5 @@
 import { secureStore } from '@platform/secureStore';
+import type { KeyValueStore, OpenEncryptedStore } from '@platform/storage';
 import { toBase64 } from '@platform/storage/base64';
 
 const KEY_BYTES = 32;
@@ -35,4 +36,28 @@ export function deviceKey(store: string): Promise<string> {
 export async function forgetDeviceKey(store: string): Promise<void> {
   keys.delete(store);
   await secureStore.deleteItem(entryOf(store));
+}
+
+/**
+ * The encrypted store `store`, sealed with this device's key for it and opened on first use;
+ * `forget` drops the opened one, for a store whose key is forgotten. A secure store that failed
+ * is asked again next time.
+ */
+export function sealedStore(store: string, open: OpenEncryptedStore) {
+  let opened: Promise<KeyValueStore> | undefined;
+  return {
+    get(): Promise<KeyValueStore> {
+      if (!opened) {
+        const opening = deviceKey(store).then((key) => open(store, key));
+        opened = opening;
+        opening.catch(() => {
+          if (opened === opening) opened = undefined;
+        });
+      }
+      return opened;
+    },
+    forget(): void {
+      opened = undefined;
+    },
+  };
 }

@@ -1,27 +1,9 @@
-import { deviceKey, forgetDeviceKey } from '@core/cache/deviceKey';
-import {
-  keptStorage,
-  openKeptEncryptedStore,
-  type AsyncKeyValueStore,
-  type KeyValueStore,
-} from '@platform/storage';
+import { forgetDeviceKey, sealedStore } from '@core/cache/deviceKey';
+import { keptStorage, openKeptEncryptedStore, type AsyncKeyValueStore } from '@platform/storage';
 
 const STORE_ID = 'kept-outbox';
 
-let opened: Promise<KeyValueStore> | undefined;
-
-// Opened on first use, sealed with this device's own key for the outbox.
-function sealedStore(): Promise<KeyValueStore> {
-  if (!opened) {
-    const opening = deviceKey(STORE_ID).then((key) => openKeptEncryptedStore(STORE_ID, key));
-    opened = opening;
-    // A secure store that failed is asked again next time.
-    opening.catch(() => {
-      if (opened === opening) opened = undefined;
-    });
-  }
-  return opened;
-}
+const outboxStore = sealedStore(STORE_ID, openKeptEncryptedStore);
 
 /**
  * The outbox's storage: the encrypted store of what is not sent yet, sealed like the GraphQL
@@ -31,9 +13,9 @@ function sealedStore(): Promise<KeyValueStore> {
  */
 export const keptOutboxStorage: AsyncKeyValueStore = {
   async getItem(key) {
-    const store = await sealedStore();
-    const sealed = store.getString(key);
-    if (sealed !== undefined) return sealed;
+    const store = await outboxStore.get();
+    const kept = store.getString(key);
+    if (kept !== undefined) return kept;
     const plain = await keptStorage.getItem(key);
     if (plain === null) return null;
     store.set(key, plain);
@@ -41,19 +23,19 @@ export const keptOutboxStorage: AsyncKeyValueStore = {
     return plain;
   },
   async setItem(key, value) {
-    (await sealedStore()).set(key, value);
+    (await outboxStore.get()).set(key, value);
   },
   async removeItem(key) {
-    (await sealedStore()).delete(key);
+    (await outboxStore.get()).delete(key);
   },
   async getAllKeys() {
-    return (await sealedStore()).getAllKeys();
+    return (await outboxStore.get()).getAllKeys();
   },
 };
 
 /** Empties the outbox's store and forgets its key; a plain copy an earlier version kept goes too. */
 export async function clearKeptOutboxStorage(key: string): Promise<void> {
-  (await sealedStore()).clearAll();
-  opened = undefined;
+  (await outboxStore.get()).clearAll();
+  outboxStore.forget();
   await Promise.all([forgetDeviceKey(STORE_ID), keptStorage.removeItem(key)]);
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { deviceKey } from '@core/cache/deviceKey';
-import { openEncryptedStore, type KeyValueStore } from '@platform/storage';
+import { sealedStore } from '@core/cache/deviceKey';
+import { openEncryptedStore } from '@platform/storage';
 
 export interface SelectedUser {
   id: string;
@@ -12,20 +12,9 @@ const STORE_ID = 'SearchPeople.Storage';
 const USERS_KEY = 'users';
 const KEPT = 4;
 
-let store: Promise<KeyValueStore> | undefined;
-
-// Opened on first use, sealed with this device's own key for the store.
-function recipientsStore(): Promise<KeyValueStore> {
-  if (!store) {
-    const opening = deviceKey(STORE_ID).then((key) => openEncryptedStore(STORE_ID, key));
-    store = opening;
-    // A secure store that failed is asked again next time.
-    opening.catch(() => {
-      if (store === opening) store = undefined;
-    });
-  }
-  return store;
-}
+// Sealed with this device's own key for the store.
+const recipients = sealedStore(STORE_ID, openEncryptedStore);
+const recipientsStore = () => recipients.get();
 
 function parseUsers(text: string | undefined): SelectedUser[] {
   if (!text) return [];
