@@ -11,6 +11,8 @@ export type StandInName = 'platform' | 'events' | 'pusher' | 'chat' | 'identity'
  * (the client sees it fail after whatever happened meanwhile).
  * `unauthorized` and `deprecated` are the platform's GraphQL refusals. `cutBody` sends the first
  * `bytes` of the answer's body and then cuts the connection, as a network that fails mid-download.
+ * `answerWith` lets the server act and answers `body` (as JSON) in place of its own, with its own
+ * status: a server of another version, or one that damaged a record.
  */
 export type FaultAction =
   | { kind: 'delay'; ms: number }
@@ -22,7 +24,8 @@ export type FaultAction =
   | { kind: 'reorder' }
   | { kind: 'unauthorized' }
   | { kind: 'deprecated' }
-  | { kind: 'cutBody'; bytes: number };
+  | { kind: 'cutBody'; bytes: number }
+  | { kind: 'answerWith'; body: unknown };
 
 /**
  * What a rule matches; every given field must match. HTTP requests are matched by `route` (the
@@ -59,6 +62,7 @@ const ACTION_KINDS = new Set([
   'unauthorized',
   'deprecated',
   'cutBody',
+  'answerWith',
 ]);
 
 /** The answers `holdAnswer` rules keep: each sent at the next release, or lost at a cut. */
@@ -152,7 +156,10 @@ function checkedRule(rule: FaultRule): FaultRule {
     throw new RangeError('A cut body needs a whole number of bytes to send');
   }
   if (
-    (action.kind === 'dropAnswer' || action.kind === 'holdAnswer' || action.kind === 'cutBody') &&
+    (action.kind === 'dropAnswer' ||
+      action.kind === 'holdAnswer' ||
+      action.kind === 'cutBody' ||
+      action.kind === 'answerWith') &&
     rule.frame !== undefined
   ) {
     throw new RangeError('Only a request has an answer to drop');

@@ -1,4 +1,9 @@
-import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+import type {
+  IncomingMessage,
+  OutgoingHttpHeaders,
+  RequestListener,
+  ServerResponse,
+} from 'node:http';
 
 import type { FaultAction, HeldAnswers, StandInName } from './faults';
 
@@ -161,6 +166,9 @@ export async function sufferHttpFault(
     case 'cutBody':
       cutBodyAfter(request, response, action.bytes);
       return false;
+    case 'answerWith':
+      answerWith(response, action.body);
+      return false;
     default:
       return false;
   }
@@ -214,6 +222,30 @@ function cutBodyAfter(request: IncomingMessage, response: ServerResponse, bytes:
     // Written so far is flushed, then the connection goes without ending the body.
     request.socket.end(() => request.socket.destroy());
     return response;
+  }) as typeof response.end;
+}
+
+/** The handler goes on and commits; its answer's body is replaced by `body`, its status kept. */
+function answerWith(response: ServerResponse, body: unknown): void {
+  const { writeHead, end } = response;
+  let status = 200;
+  let headers: OutgoingHttpHeaders = {};
+  response.writeHead = ((code: number, ...rest: unknown[]) => {
+    status = code;
+    const given = rest.find((item) => item !== null && typeof item === 'object');
+    headers = { ...(given as OutgoingHttpHeaders | undefined) };
+    return response;
+  }) as typeof response.writeHead;
+  response.write = (() => true) as typeof response.write;
+  response.end = (() => {
+    const text = JSON.stringify(body);
+    delete headers['content-length'];
+    (writeHead as (code: number, headers: OutgoingHttpHeaders) => ServerResponse).call(
+      response,
+      status,
+      { ...headers, 'content-type': 'application/json' },
+    );
+    return (end as (text: string) => ServerResponse).call(response, text);
   }) as typeof response.end;
 }
 

@@ -1,5 +1,6 @@
 import { ClientError, invalidResponseError, serverError } from './clientError';
 import { headerOf, parseAndMergeNestedHeaders, type HeaderMap } from './headers';
+import { AnswerShapeError, type AnswerDecoder, type DropWarning } from './records/decode';
 
 export const HEADER_AUTH = 'Authorization';
 export const HEADER_BEARER = 'BEARER';
@@ -93,6 +94,8 @@ export class ClientBase {
   private lastOriginCheck: { server: string; url: string; same: boolean } | undefined;
   /** Counts the sign-ins sent and the sign-outs: only the latest sign-in's answer sets the token. */
   private signInTurn = 0;
+  /** Where a record dropped from an answer is told; the init points it at the crash reports. */
+  warnDroppedRecord: DropWarning = () => undefined;
 
   /** The request routine; the fetch configuration installs its own in place of this one. */
   doFetchWithResponse: RequestRoutine = (url, options) => this.baseFetchWithResponse(url, options);
@@ -274,6 +277,16 @@ export class ClientBase {
   async doFetch<Data = unknown>(url: string, options: ClientOptions): Promise<Data> {
     const { data } = await this.doFetchWithResponse(url, options);
     return data as Data;
+  }
+
+  /** An answer read by its decoder; one not of its kind's shape fails as unreadable. */
+  decodeAnswer<Data>(url: string, data: unknown, decode: AnswerDecoder<Data>): Data {
+    try {
+      return decode(data, this.warnDroppedRecord);
+    } catch (error) {
+      if (error instanceof AnswerShapeError) throw invalidResponseError(this.url, url, error);
+      throw error;
+    }
   }
 
   /** Takes the server version and cluster id an answer reports; true when the version changed. */

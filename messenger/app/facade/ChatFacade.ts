@@ -25,6 +25,7 @@ import { removeStorage } from '@messenger/store/persistence/storage';
 import { Store, type ChatStore } from '@messenger/store/store';
 import type { ActionFunc, ActionResult, DispatchFunc } from '@messenger/types/actions';
 import { chatErrorHandler } from '@messenger/init/errorHandler';
+import { captureException, LOGGER_JAVASCRIPT_WARNING } from '@messenger/telemetry/crashReports';
 import type { Channel, UserProfile } from '@messenger/types/records';
 
 import { chatEvents, emitWithin } from '@messenger/bridge/events';
@@ -97,7 +98,10 @@ export class ChatFacade implements MessengerFacade {
     // The host reads the count again once the channels it counts over are in.
     void (
       dispatch(loadChannelsForTeam(getCurrentTeamId(store.getState()))) as Promise<unknown>
-    ).then(() => emitWithin(session, 'MESSENGER_UNREAD_MESSAGES'));
+    ).then(
+      () => emitWithin(session, 'MESSENGER_UNREAD_MESSAGES'),
+      (error: unknown) => captureException(error, LOGGER_JAVASCRIPT_WARNING, store),
+    );
     return result;
   }
 

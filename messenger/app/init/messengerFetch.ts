@@ -7,11 +7,18 @@ import { networkState } from '@platform/network';
 
 import { FetchConfig } from '@messenger/client/fetchConfig';
 import { Ravivi4 } from '@messenger/client';
+import { Store } from '@messenger/store/store';
+import { captureMessage, LOGGER_JAVASCRIPT_WARNING } from '@messenger/telemetry/crashReports';
 
 let installed: FetchConfig | undefined;
 
-/** Gives `Ravivi4` the configured fetch as its request routine, once per process. */
+/**
+ * Gives `Ravivi4` the configured fetch as its request routine, once per process, and tells the
+ * crash reports of each record it drops from an answer.
+ */
 export function installFetchConfig(events: EventEmitter<ChatEvents>): FetchConfig {
+  Ravivi4.warnDroppedRecord = (message) =>
+    captureMessage(message, LOGGER_JAVASCRIPT_WARNING, Store.chatStore);
   installed ??= new FetchConfig({
     client: Ravivi4,
     fetch: (url, init) => fetch(url, init),

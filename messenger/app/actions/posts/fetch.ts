@@ -52,7 +52,7 @@ export function getNeededAtMentionedUsernames(
   const needed = new Set<string>();
   let byUsername: ReturnType<typeof getUsersByUsername> | undefined;
   for (const post of posts) {
-    if (!post.message?.includes('@')) continue;
+    if (!post.message.includes('@')) continue;
     byUsername ??= getUsersByUsername(state);
     for (const [, name, bare] of post.message.matchAll(MENTION)) {
       if ((General.SPECIAL_MENTIONS as readonly string[]).includes(bare)) continue;
@@ -93,7 +93,7 @@ export function getNeededCustomEmojis(state: GlobalState, posts: readonly Post[]
     for (const name of parseNeededCustomEmojisFromText(text, byName, missing)) needed.add(name);
   };
   for (const post of posts) {
-    if (post.message?.includes(':')) add(post.message);
+    if (post.message.includes(':')) add(post.message);
     const attachments = post.props?.attachments;
     if (Array.isArray(attachments) && attachments.length) add(attachmentsText(attachments));
   }

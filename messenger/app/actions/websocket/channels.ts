@@ -16,7 +16,7 @@ import {
 } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
 import type { ActionFunc, ChatAction, DispatchFunc, GetStateFunc } from '@messenger/types/actions';
-import type { Channel, ChannelMembership } from '@messenger/types/records';
+import type { Channel } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { getChannelByName } from '@messenger/utils/channel';
 import { ownValue } from '@messenger/utils/helpers';
@@ -28,6 +28,7 @@ import { fetchChannelAndMyMember } from '../conversationVisibility';
 import { roleNamesOf } from '../roles';
 import { loadChannelsForTeam, receivedTeamLoad } from '../views/teamChannels';
 
+import { channelMembershipSchema, channelSchema } from '@messenger/client/records/channels';
 import { numberField, parseRecordField, textField, type ChatServerEvent } from './eventFields';
 import { noteChannelEvent, watchEvents } from './eventsDuringResync';
 import { fetchedThatStands, membershipEnded, membershipEvent } from './membershipEvents';
@@ -161,7 +162,7 @@ export function handleChannelUnarchiveEvent(event: ChatServerEvent): ActionFunc<
 
 export function handleChannelUpdatedEvent(event: ChatServerEvent): ActionFunc<true> {
   return async (dispatch, getState) => {
-    const channel = parseRecordField<Channel>(getState, event, 'channel');
+    const channel = parseRecordField(getState, event, 'channel', channelSchema);
     if (!channel) return { error: new Error('The updated channel does not parse') };
     noteChannelEvent(channel.id);
     dispatch({ type: ChannelTypes.RECEIVED_CHANNEL, data: channel });
@@ -207,7 +208,7 @@ export function handleChannelViewedEvent(event: ChatServerEvent): ActionFunc<tru
 
 export function handleChannelMemberUpdatedEvent(event: ChatServerEvent): ActionFunc<true> {
   return async (dispatch, getState) => {
-    const member = parseRecordField<ChannelMembership>(getState, event, 'channelMember');
+    const member = parseRecordField(getState, event, 'channelMember', channelMembershipSchema);
     if (!member) return { data: true };
     noteChannelEvent(member.channel_id);
     const since = membershipEvent(getState, 'channel', member.channel_id);

@@ -22,6 +22,7 @@ import { getConfig } from '@messenger/selectors/general';
 import { getPostIdsInChannel, getSelectedThreadMissingRoot } from '@messenger/selectors/posts';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
 import { chatSessions } from '@messenger/store/chatSession';
+import { captureException, LOGGER_JAVASCRIPT_WARNING } from '@messenger/telemetry/crashReports';
 import type {
   ActionFunc,
   ActionResult,
@@ -130,7 +131,11 @@ export function init({ websocketUrl, ...options }: InitOptions = {}): ActionFunc
       if (!handling) return;
       // A socket still opening at the sign-out opens for nobody: it is closed, not followed.
       if (session.aborted) client.close(true);
-      else void dispatch(handling);
+      // A handler that fails drops its event, reported; the connection goes on.
+      else
+        dispatch(handling).catch((error: unknown) =>
+          captureException(error, LOGGER_JAVASCRIPT_WARNING, { getState }),
+        );
     });
     const data = await client.initialize(Ravivi4.getToken(), {
       connectionUrl: connectionUrl ?? null,

@@ -1,55 +1,59 @@
+import { decodeRecord, isRecord, type RecordSchema } from '@messenger/client/records/decode';
 import { captureMessage, LOGGER_JAVASCRIPT_WARNING } from '@messenger/telemetry/crashReports';
 import type { GetStateFunc } from '@messenger/types/actions';
 
 /** A server event as the websocket client hands it on. */
 export type { ChatServerEvent } from '@messenger/websocket/WebSocketClient';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+type EventOf = { event: string; data: Record<string, unknown> };
 
 /**
- * The record an event carries as JSON text in `field` of its data, or undefined after a warning:
- * a field that does not parse drops the event, never the connection.
+ * The record an event carries as JSON text in `field` of its data, read by its kind's schema, or
+ * undefined after a warning: a field that does not read drops the event, never the connection.
  */
-export function parseRecordField<Value extends object>(
+export function parseRecordField<Item>(
   getState: GetStateFunc,
-  event: { event: string; data: Record<string, unknown> },
+  event: EventOf,
   field: string,
-): Value | undefined {
-  const parsed = parseJson(event.data[field]);
-  if (isRecord(parsed)) return parsed as Value;
-  warnUnreadable(getState, event.event, field);
-  return undefined;
+  schema: RecordSchema<Item>,
+): Item | undefined {
+  return readRecord(getState, event, field, schema, parseJson(event.data[field]));
 }
 
-/** As `parseRecordField`, for a field that holds a JSON list of records. */
-export function parseListField<Value extends object>(
+/** As `parseRecordField`, for a field that holds a JSON list of records: those that read. */
+export function parseListField<Item>(
   getState: GetStateFunc,
-  event: { event: string; data: Record<string, unknown> },
+  event: EventOf,
   field: string,
-): Value[] | undefined {
+  schema: RecordSchema<Item>,
+): Item[] | undefined {
   const parsed = parseJson(event.data[field]);
-  if (Array.isArray(parsed) && parsed.every(isRecord)) return parsed as Value[];
-  warnUnreadable(getState, event.event, field);
-  return undefined;
+  if (!Array.isArray(parsed)) {
+    warnUnreadable(getState, event.event, field);
+    return undefined;
+  }
+  const records: Item[] = [];
+  for (const member of parsed) {
+    const record = readRecord(getState, event, field, schema, member);
+    if (record !== undefined) records.push(record);
+  }
+  return records;
 }
 
 /** A field that the server sends as a record rather than as text. */
-export function recordField<Value extends object>(
+export function recordField<Item>(
   getState: GetStateFunc,
-  event: { event: string; data: Record<string, unknown> },
+  event: EventOf,
   field: string,
-): Value | undefined {
-  const value = event.data[field];
-  if (isRecord(value)) return value as Value;
-  warnUnreadable(getState, event.event, field);
-  return undefined;
+  schema: RecordSchema<Item>,
+): Item | undefined {
+  return readRecord(getState, event, field, schema, event.data[field]);
 }
 
 /** A field that holds a time or a count, or undefined after a warning. */
 export function numberField(
   getState: GetStateFunc,
-  event: { event: string; data: Record<string, unknown> },
+  event: EventOf,
   field: string,
 ): number | undefined {
   const value = event.data[field];
@@ -63,6 +67,22 @@ export const textField = (record: Record<string, unknown>, field: string): strin
   const value = record[field];
   return typeof value === 'string' ? value : '';
 };
+
+function readRecord<Item>(
+  getState: GetStateFunc,
+  event: EventOf,
+  field: string,
+  schema: RecordSchema<Item>,
+  value: unknown,
+): Item | undefined {
+  if (!isRecord(value)) {
+    warnUnreadable(getState, event.event, field);
+    return undefined;
+  }
+  return decodeRecord(schema, value, `"${event.event}" ${field}`, (message) =>
+    captureMessage(message, LOGGER_JAVASCRIPT_WARNING, { getState }),
+  );
+}
 
 function parseJson(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;

@@ -177,7 +177,9 @@ const routed: [string, ChatServerEvent, string[]][] = [
   ],
   [
     'channel_updated',
-    frame('channel_updated', { channel: json({ id: 'off-topic', display_name: 'Off Topic' }) }),
+    frame('channel_updated', {
+      channel: json({ id: 'off-topic', type: 'O', display_name: 'Off Topic' }),
+    }),
     ['RECEIVED_CHANNEL'],
   ],
   [

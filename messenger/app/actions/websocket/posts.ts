@@ -38,6 +38,7 @@ import { getUnreadPostData } from '../posts/reactions';
 import { getViewingGlobalThreads } from '../threads';
 import { batchActions } from '@messenger/store/batching';
 
+import { postSchema } from '@messenger/client/records/posts';
 import { parseRecordField, textField, type ChatServerEvent } from './eventFields';
 import { noteChannelEvent, noteTeamEvent } from './eventsDuringResync';
 import { newPostBatches } from './newPostBatches';
@@ -47,8 +48,8 @@ function receivedPostOf(
   getState: () => GlobalState,
   event: ChatServerEvent,
 ): (Post & { ownPost: boolean }) | undefined {
-  const post = parseRecordField<Post>(getState, event, 'post');
-  if (!post || typeof post.id !== 'string' || typeof post.channel_id !== 'string') return undefined;
+  const post = parseRecordField(getState, event, 'post', postSchema);
+  if (!post) return undefined;
   return { ...post, ownPost: post.user_id === getCurrentUserId(getState()) };
 }
 
@@ -224,7 +225,7 @@ export function handlePostDeleted(
   event: ChatServerEvent,
   getState: () => GlobalState,
 ): DispatchedAction | undefined {
-  const post = parseRecordField<Post>(getState, event, 'post');
+  const post = parseRecordField(getState, event, 'post', postSchema);
   if (!post) return undefined;
   const unpinned = pinnedPostGone(getPost(getState(), post.id));
   return unpinned

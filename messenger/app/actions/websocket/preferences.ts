@@ -10,6 +10,7 @@ import { getAddedDmUsersIfNecessary } from '../conversationVisibility';
 import { handleCRTPreferenceChange } from '../login';
 import { getPost as fetchPost } from '../views/post';
 
+import { preferenceSchema } from '@messenger/client/records/preferences';
 import { parseListField, parseRecordField, type ChatServerEvent } from './eventFields';
 
 /**
@@ -36,7 +37,7 @@ async function storePreferences(
 
 export function handlePreferenceChangedEvent(event: ChatServerEvent): ActionFunc<true> {
   return async (dispatch, getState) => {
-    const preference = parseRecordField<PreferenceType>(getState, event, 'preference');
+    const preference = parseRecordField(getState, event, 'preference', preferenceSchema);
     if (preference) {
       await storePreferences(dispatch, getState, [preference], 'BATCH_WS_PREFERENCE_CHANGED');
     }
@@ -46,7 +47,7 @@ export function handlePreferenceChangedEvent(event: ChatServerEvent): ActionFunc
 
 export function handlePreferencesChangedEvent(event: ChatServerEvent): ActionFunc<true> {
   return async (dispatch, getState) => {
-    const preferences = parseListField<PreferenceType>(getState, event, 'preferences');
+    const preferences = parseListField(getState, event, 'preferences', preferenceSchema);
     if (!preferences) return { data: true };
     for (const preference of preferences) {
       if (
@@ -65,6 +66,6 @@ export function handlePreferencesDeletedEvent(
   event: ChatServerEvent,
   getState: GetStateFunc,
 ): ChatAction | undefined {
-  const preferences = parseListField<PreferenceType>(getState, event, 'preferences');
+  const preferences = parseListField(getState, event, 'preferences', preferenceSchema);
   return preferences ? { type: PreferenceTypes.DELETED_PREFERENCES, data: preferences } : undefined;
 }

@@ -1,16 +1,17 @@
 // The server's reaction and custom emoji events.
 import { EmojiTypes, PostTypes } from '@messenger/action_types';
 import type { ActionFunc, ChatAction, GetStateFunc } from '@messenger/types/actions';
-import type { Reaction } from '@messenger/types/records';
 
 import { getCustomEmojiForReaction } from '../posts/fetch';
 
+import { anyBoundedRecord } from '@messenger/client/records/decode';
+import { reactionSchema } from '@messenger/client/records/posts';
 import { parseRecordField, type ChatServerEvent } from './eventFields';
 
 /** The reaction is stored at once; its custom emoji, when unknown, loads beside it. */
 export function handleReactionAddedEvent(event: ChatServerEvent): ActionFunc<true> {
   return async (dispatch, getState) => {
-    const reaction = parseRecordField<Reaction>(getState, event, 'reaction');
+    const reaction = parseRecordField(getState, event, 'reaction', reactionSchema);
     if (!reaction) return { data: true };
     void dispatch(getCustomEmojiForReaction(reaction.emoji_name));
     dispatch({ type: PostTypes.RECEIVED_REACTION, data: reaction });
@@ -22,7 +23,7 @@ export function handleReactionRemovedEvent(
   event: ChatServerEvent,
   getState: GetStateFunc,
 ): ChatAction | undefined {
-  const reaction = parseRecordField<Reaction>(getState, event, 'reaction');
+  const reaction = parseRecordField(getState, event, 'reaction', reactionSchema);
   return reaction ? { type: PostTypes.REACTION_DELETED, data: reaction } : undefined;
 }
 
@@ -30,6 +31,6 @@ export function handleAddEmoji(
   event: ChatServerEvent,
   getState: GetStateFunc,
 ): ChatAction | undefined {
-  const emoji = parseRecordField<Record<string, unknown>>(getState, event, 'emoji');
+  const emoji = parseRecordField(getState, event, 'emoji', anyBoundedRecord);
   return emoji ? { type: EmojiTypes.RECEIVED_CUSTOM_EMOJI, data: emoji } : undefined;
 }

@@ -15,13 +15,13 @@ import type {
   DispatchFunc,
   GetStateFunc,
 } from '@messenger/types/actions';
-import type { ClientConfig } from '@messenger/types/records';
 import { debounce } from '@messenger/utils/debounce';
 
 import { fetchAppBindings, fetchThreadAppBindings } from '../apps';
 import { batchActions } from '@messenger/store/batching';
 import { fetchMyCategories, receivedCategoryOrder } from '../channelCategories';
 
+import { anyBoundedRecord, textRecord } from '@messenger/client/records/decode';
 import { parseRecordField, recordField, textField, type ChatServerEvent } from './eventFields';
 
 /** The new configuration, told to the chat's listeners before the store takes it. */
@@ -29,7 +29,7 @@ export function handleConfigChangedEvent(
   event: ChatServerEvent,
   getState: GetStateFunc,
 ): ChatAction | undefined {
-  const config = recordField<ClientConfig>(getState, event, 'config');
+  const config = recordField(getState, event, 'config', textRecord);
   if (!config) return undefined;
   chatEvents.emit(General.CONFIG_CHANGED, config);
   return { type: GeneralTypes.CLIENT_CONFIG_RECEIVED, data: config };
@@ -38,7 +38,7 @@ export function handleConfigChangedEvent(
 export function handleOpenDialogEvent(event: ChatServerEvent): ActionFunc<true> {
   return async (dispatch, getState) => {
     const dialog = event.data.dialog
-      ? parseRecordField<Record<string, unknown>>(getState, event, 'dialog')
+      ? parseRecordField(getState, event, 'dialog', anyBoundedRecord)
       : {};
     if (dialog) dispatch({ type: IntegrationTypes.RECEIVED_DIALOG, data: dialog });
     return { data: true };
@@ -47,7 +47,7 @@ export function handleOpenDialogEvent(event: ChatServerEvent): ActionFunc<true> 
 
 export function handleGroupUpdatedEvent(event: ChatServerEvent): ActionFunc<true> {
   return async (dispatch, getState) => {
-    const group = parseRecordField<Record<string, unknown>>(getState, event, 'group');
+    const group = parseRecordField(getState, event, 'group', anyBoundedRecord);
     if (group) {
       dispatch(
         batchActions([

@@ -3,13 +3,14 @@ import { RoleTypes, TeamTypes } from '@messenger/action_types';
 import { caughtError, Ravivi4 } from '@messenger/client';
 import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
 import type { ActionFunc, ChatAction } from '@messenger/types/actions';
-import type { Team, TeamMembership } from '@messenger/types/records';
+import type { TeamMembership } from '@messenger/types/records';
 import { chatEvents } from '@messenger/bridge/events';
 
 import { batchActions } from '@messenger/store/batching';
 import { roleNamesOf } from '../roles';
 import { leftTeamActions } from '../teams';
 
+import { teamMembershipSchema, teamSchema } from '@messenger/client/records/teams';
 import { parseRecordField, textField, type ChatServerEvent } from './eventFields';
 import { noteTeamEvent } from './eventsDuringResync';
 import { fetchedThatStands, membershipEvent } from './membershipEvents';
@@ -31,7 +32,7 @@ export function handleUpdateTeamEvent(
   event: ChatServerEvent,
   getState: Parameters<ActionFunc>[1],
 ): ChatAction | undefined {
-  const team = parseRecordField<Team>(getState, event, 'team');
+  const team = parseRecordField(getState, event, 'team', teamSchema);
   return team ? { type: TeamTypes.UPDATED_TEAM, data: team } : undefined;
 }
 
@@ -84,7 +85,7 @@ export function handleTeamAddedEvent(event: ChatServerEvent): ActionFunc<true> {
  */
 export function handleUpdateMemberRoleEvent(event: ChatServerEvent): ActionFunc<true> {
   return async (dispatch, getState) => {
-    const member = parseRecordField<TeamMembership>(getState, event, 'member');
+    const member = parseRecordField(getState, event, 'member', teamMembershipSchema);
     if (!member) return { data: true };
     noteTeamEvent(member.team_id);
     const since = membershipEvent(getState, 'team', member.team_id);

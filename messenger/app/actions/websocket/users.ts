@@ -22,6 +22,8 @@ import { getMe } from '../login';
 import { notVisibleUsersActions } from '../visibleUsers';
 
 import { reloadTeamChannels } from './channels';
+import { anyBoundedRecord } from '@messenger/client/records/decode';
+import { userProfileSchema } from '@messenger/client/records/users';
 import { parseRecordField, recordField, textField, type ChatServerEvent } from './eventFields';
 import { noteChannelEvent } from './eventsDuringResync';
 import { fetchedThatStands, membershipEnded, membershipEvent } from './membershipEvents';
@@ -165,8 +167,8 @@ const updatedAt = (user: UserProfile | undefined) => {
 /** Another user's profile is stored; a newer own profile is fetched again with its roles. */
 export function handleUserUpdatedEvent(event: ChatServerEvent): ActionFunc<true> {
   return async (dispatch, getState) => {
-    const user = recordField<UserProfile>(getState, event, 'user');
-    if (!user || typeof user.id !== 'string') return { data: true };
+    const user = recordField(getState, event, 'user', userProfileSchema);
+    if (!user) return { data: true };
     const state = getState();
     if (user.id !== getCurrentUserId(state)) {
       dispatch({ type: UserTypes.RECEIVED_PROFILES, data: { [user.id]: user } });
@@ -198,7 +200,7 @@ export const handleStatusChangedEvent = (event: ChatServerEvent): ChatAction => 
 const roleAction =
   (type: string) =>
   (event: ChatServerEvent, getState: () => GlobalState): ChatAction | undefined => {
-    const role = parseRecordField<Record<string, unknown>>(getState, event, 'role');
+    const role = parseRecordField(getState, event, 'role', anyBoundedRecord);
     return role ? { type, data: role } : undefined;
   };
 

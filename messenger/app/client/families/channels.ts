@@ -1,13 +1,16 @@
-import type {
-  Channel,
-  ChannelCategory,
-  ChannelMembership,
-  TeamCategories,
-} from '@messenger/types/records';
+import type { Channel, ChannelCategory, TeamCategories } from '@messenger/types/records';
 import { buildQueryString } from '@messenger/utils/helpers';
 
 import { PER_PAGE_DEFAULT, segment, type ClientBase } from '../base';
-import { send } from './request';
+import { countedList, listOfRecords, oneRecord } from '../records/decode';
+import { channelMembershipSchema, channelSchema } from '../records/channels';
+import { receive, send } from './request';
+
+const oneChannel = oneRecord(channelSchema, 'channel');
+const channelList = listOfRecords(channelSchema, 'channel');
+const countedChannels = countedList(channelSchema, 'channel', 'channels');
+const oneMembership = oneRecord(channelMembershipSchema, 'channel membership');
+const membershipList = listOfRecords(channelMembershipSchema, 'channel membership');
 
 type NotifyProps = { channel_id: string; user_id: string } & Record<string, unknown>;
 
@@ -32,7 +35,7 @@ export function clientChannels(client: ClientBase) {
       excludeDefaultChannels = false,
       includeTotalCount = false,
     ) =>
-      send<Channel[]>(
+      receive<Channel[] | { channels: Channel[]; total_count: number }>(
         client,
         'get',
         `${channels()}${buildQueryString({
@@ -42,18 +45,19 @@ export function clientChannels(client: ClientBase) {
           exclude_default_channels: excludeDefaultChannels,
           include_total_count: includeTotalCount,
         })}`,
+        includeTotalCount ? countedChannels : channelList,
       ),
     createChannel: (record: Partial<Channel>) => {
       client.tracker.trackAPI('api_channels_create', { team_id: record.team_id });
-      return send<Channel>(client, 'post', channels(), record);
+      return receive(client, 'post', channels(), oneChannel, record);
     },
     createDirectChannel: (userIds: [string, string]) => {
       track('api_channels_create_direct');
-      return send<Channel>(client, 'post', `${channels()}/direct`, userIds);
+      return receive(client, 'post', `${channels()}/direct`, oneChannel, userIds);
     },
     createGroupChannel: (userIds: string[]) => {
       track('api_channels_create_group');
-      return send<Channel>(client, 'post', `${channels()}/group`, userIds);
+      return receive(client, 'post', `${channels()}/group`, oneChannel, userIds);
     },
     deleteChannel: (channelId: string) => {
       track('api_channels_delete', channelId);
@@ -61,23 +65,23 @@ export function clientChannels(client: ClientBase) {
     },
     unarchiveChannel: (channelId: string) => {
       track('api_channels_unarchive', channelId);
-      return send<Channel>(client, 'post', `${channel(channelId)}/restore`);
+      return receive(client, 'post', `${channel(channelId)}/restore`, oneChannel);
     },
     updateChannel: (record: Partial<Channel> & { id: string }) => {
       track('api_channels_update', record.id);
-      return send<Channel>(client, 'put', channel(record.id), record);
+      return receive(client, 'put', channel(record.id), oneChannel, record);
     },
     convertChannelToPrivate: (channelId: string) => {
       track('api_channels_convert_to_private', channelId);
-      return send<Channel>(client, 'post', `${channel(channelId)}/convert`);
+      return receive(client, 'post', `${channel(channelId)}/convert`, oneChannel);
     },
     updateChannelPrivacy: (channelId: string, privacy: string) => {
       client.tracker.trackAPI('api_channels_update_privacy', { channel_id: channelId, privacy });
-      return send<Channel>(client, 'put', `${channel(channelId)}/privacy`, { privacy });
+      return receive(client, 'put', `${channel(channelId)}/privacy`, oneChannel, { privacy });
     },
     patchChannel: (channelId: string, patch: Partial<Channel>) => {
       track('api_channels_patch', channelId);
-      return send<Channel>(client, 'put', `${channel(channelId)}/patch`, patch);
+      return receive(client, 'put', `${channel(channelId)}/patch`, oneChannel, patch);
     },
     updateChannelNotifyProps: (props: NotifyProps) => {
       track('api_users_update_channel_notifications', props.channel_id);
@@ -86,13 +90,14 @@ export function clientChannels(client: ClientBase) {
     },
     getChannel: (channelId: string) => {
       track('api_channel_get', channelId);
-      return send<Channel>(client, 'get', channel(channelId));
+      return receive(client, 'get', channel(channelId), oneChannel);
     },
     getChannelByName: (teamId: string, channelName: string, includeDeleted = false) =>
-      send<Channel>(
+      receive(
         client,
         'get',
         `${teamChannels(teamId)}/name/${segment(channelName)}?include_deleted=${includeDeleted}`,
+        oneChannel,
       ),
     getChannelByNameAndTeamName: (
       teamName: string,
@@ -105,45 +110,48 @@ export function clientChannels(client: ClientBase) {
         include_deleted: includeDeleted,
       });
       const route = `${client.getTeamNameRoute(teamName)}/channels/name/${segment(channelName)}`;
-      return send<Channel>(client, 'get', `${route}?include_deleted=${includeDeleted}`);
+      return receive(client, 'get', `${route}?include_deleted=${includeDeleted}`, oneChannel);
     },
     getChannels: (teamId: string, page = 0, perPage = PER_PAGE_DEFAULT) =>
-      send<Channel[]>(client, 'get', `${teamChannels(teamId)}${paged(page, perPage)}`),
+      receive(client, 'get', `${teamChannels(teamId)}${paged(page, perPage)}`, channelList),
     getArchivedChannels: (teamId: string, page = 0, perPage = PER_PAGE_DEFAULT) =>
-      send<Channel[]>(client, 'get', `${teamChannels(teamId)}/deleted${paged(page, perPage)}`),
+      receive(client, 'get', `${teamChannels(teamId)}/deleted${paged(page, perPage)}`, channelList),
     getMyChannels: (teamId: string, includeDeleted = false, lastDeleteAt = 0) =>
-      send<Channel[]>(
+      receive(
         client,
         'get',
         `${myTeamChannels(teamId)}${buildQueryString({
           include_deleted: includeDeleted,
           last_delete_at: lastDeleteAt,
         })}`,
+        channelList,
       ),
     getMyChannelMember: (channelId: string) =>
-      send<ChannelMembership>(client, 'get', client.getChannelMemberRoute(channelId, 'me')),
+      receive(client, 'get', client.getChannelMemberRoute(channelId, 'me'), oneMembership),
     getMyChannelMembers: (teamId: string) =>
-      send<ChannelMembership[]>(client, 'get', `${myTeamChannels(teamId)}/members`),
+      receive(client, 'get', `${myTeamChannels(teamId)}/members`, membershipList),
     getChannelMembers: (channelId: string, page = 0, perPage = PER_PAGE_DEFAULT) =>
-      send<ChannelMembership[]>(
+      receive(
         client,
         'get',
         `${client.getChannelMembersRoute(channelId)}${paged(page, perPage)}`,
+        membershipList,
       ),
     getChannelTimezones: (channelId: string) =>
       send<string[]>(client, 'get', `${channel(channelId)}/timezones`),
     getChannelMember: (channelId: string, userId: string) =>
-      send<ChannelMembership>(client, 'get', client.getChannelMemberRoute(channelId, userId)),
+      receive(client, 'get', client.getChannelMemberRoute(channelId, userId), oneMembership),
     getChannelMembersByIds: (channelId: string, userIds: string[]) =>
-      send<ChannelMembership[]>(
+      receive(
         client,
         'post',
         `${client.getChannelMembersRoute(channelId)}/ids`,
+        membershipList,
         userIds,
       ),
     addToChannel: (userId: string, channelId: string, postRootId = '') => {
       track('api_channels_add_member', channelId);
-      return send<ChannelMembership>(client, 'post', client.getChannelMembersRoute(channelId), {
+      return receive(client, 'post', client.getChannelMembersRoute(channelId), oneMembership, {
         user_id: userId,
         channel_id: channelId,
         post_root_id: postRootId,
@@ -167,21 +175,23 @@ export function clientChannels(client: ClientBase) {
         collapsed_threads_supported: true,
       }),
     autocompleteChannels: (teamId: string, name: string) =>
-      send<Channel[]>(
+      receive(
         client,
         'get',
         `${teamChannels(teamId)}/autocomplete${buildQueryString({ name })}`,
+        channelList,
       ),
     autocompleteChannelsForSearch: (teamId: string, name: string) =>
-      send<Channel[]>(
+      receive(
         client,
         'get',
         `${teamChannels(teamId)}/search_autocomplete${buildQueryString({ name })}`,
+        channelList,
       ),
     searchChannels: (teamId: string, term: string) =>
-      send<Channel[]>(client, 'post', `${teamChannels(teamId)}/search`, { term }),
+      receive(client, 'post', `${teamChannels(teamId)}/search`, channelList, { term }),
     searchArchivedChannels: (teamId: string, term: string) =>
-      send<Channel[]>(client, 'post', `${teamChannels(teamId)}/search_archived`, { term }),
+      receive(client, 'post', `${teamChannels(teamId)}/search_archived`, channelList, { term }),
     getChannelCategories: (userId: string, teamId: string) =>
       send<TeamCategories>(client, 'get', categories(userId, teamId)),
     getChannelCategory: (userId: string, teamId: string, categoryId: string) =>

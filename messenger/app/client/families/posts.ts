@@ -1,16 +1,14 @@
 import { sanitizeTarget } from '@messenger/analytics/sanitize';
 import { Posts } from '@messenger/constants/data/posts';
-import type {
-  ChannelUnread,
-  Post,
-  PostActionAnswer,
-  PostOrderBlock,
-  UserThread,
-} from '@messenger/types/records';
+import type { ChannelUnread, Post, PostActionAnswer, UserThread } from '@messenger/types/records';
 import { buildQueryString, isMinimumServerVersion } from '@messenger/utils/helpers';
 
 import { PER_PAGE_DEFAULT, segment, type ClientBase } from '../base';
-import { send } from './request';
+import { oneRecord } from '../records/decode';
+import { foundPosts, postList, postSchema } from '../records/posts';
+import { receive, send } from './request';
+
+const onePost = oneRecord(postSchema, 'post');
 
 type PostDraft = Partial<Post> & { channel_id: string; type?: string };
 type PostPatch = Partial<Post> & { id: string; channel_id?: string };
@@ -32,10 +30,11 @@ export function clientPosts(client: ClientBase) {
     params: Record<string, string | number>,
     ...flags: Parameters<typeof threadFlags>
   ) =>
-    send<PostOrderBlock>(
+    receive(
       client,
       'get',
       `${client.getChannelRoute(channelId)}/posts${buildQueryString({ ...params, ...threadFlags(...flags) })}`,
+      postList,
     );
   const track = (event: string, properties?: Record<string, unknown>) =>
     client.tracker.trackAPI(event, properties);
@@ -61,7 +60,7 @@ export function clientPosts(client: ClientBase) {
 
   const searchPostsWithParams = (teamId: string, params: Record<string, unknown>) => {
     track('api_posts_search', { team_id: teamId });
-    return send<PostOrderBlock>(client, 'post', searchRoute(teamId), params);
+    return receive(client, 'post', searchRoute(teamId), foundPosts, params);
   };
   const doPostActionWithCookie = (
     postId: string,
@@ -91,16 +90,16 @@ export function clientPosts(client: ClientBase) {
       if (draft.root_id) track('api_posts_replied', { channel_id: draft.channel_id });
       // The type only picks the analytics target, unless the post is a voice message.
       const sent = type === Posts.POST_TYPES.VEY_VOICE_MESSAGE ? { ...draft, type } : draft;
-      return send<Post>(client, 'post', posts(), sent);
+      return receive(client, 'post', posts(), onePost, sent);
     },
     updatePost: (record: PostPatch) => {
       track('api_posts_update', { channel_id: record.channel_id });
-      return send<Post>(client, 'put', post(record.id), record);
+      return receive(client, 'put', post(record.id), onePost, record);
     },
-    getPost: (postId: string) => send<Post>(client, 'get', post(postId)),
+    getPost: (postId: string) => receive(client, 'get', post(postId), onePost),
     patchPost: (patch: PostPatch) => {
       track('api_posts_patch', { channel_id: patch.channel_id });
-      return send<Post>(client, 'put', `${post(patch.id)}/patch`, patch);
+      return receive(client, 'put', `${post(patch.id)}/patch`, onePost, patch);
     },
     deletePost: (postId: string) => {
       track('api_posts_delete');
@@ -112,10 +111,11 @@ export function clientPosts(client: ClientBase) {
       collapsedThreads?: boolean,
       extended?: boolean,
     ) =>
-      send<PostOrderBlock>(
+      receive(
         client,
         'get',
         `${post(postId)}/thread${buildQueryString(threadFlags(fetchThreads, collapsedThreads, extended))}`,
+        postList,
       ),
     getPosts: (
       channelId: string,
@@ -149,7 +149,7 @@ export function clientPosts(client: ClientBase) {
       collapsedThreads?: boolean,
       extended?: boolean,
     ) =>
-      send<PostOrderBlock>(
+      receive(
         client,
         'get',
         `${client.getUserRoute(userId)}/channels/${segment(channelId)}/posts/unread${buildQueryString(
@@ -159,6 +159,7 @@ export function clientPosts(client: ClientBase) {
             ...threadFlags(fetchThreads, collapsedThreads, extended),
           },
         )}`,
+        postList,
       ),
     getPostsBefore: postsAround('before'),
     getPostsAfter: postsAround('after'),
@@ -232,15 +233,16 @@ export function clientPosts(client: ClientBase) {
         page,
         per_page: perPage,
       });
-      return send<PostOrderBlock>(
+      return receive(
         client,
         'get',
         `${client.getUserRoute(userId)}/posts/flagged${query}`,
+        postList,
       );
     },
     getPinnedPosts: (channelId: string) => {
       track('api_posts_get_pinned', { channel_id: channelId });
-      return send<PostOrderBlock>(client, 'get', `${client.getChannelRoute(channelId)}/pinned`);
+      return receive(client, 'get', `${client.getChannelRoute(channelId)}/pinned`, postList);
     },
     markPostAsUnread: (userId: string, postId: string) => {
       track('api_post_set_unread_post');

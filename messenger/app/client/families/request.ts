@@ -1,3 +1,4 @@
+import type { AnswerDecoder } from '../records/decode';
 import type { ClientBase } from '../base';
 
 export type Method = 'get' | 'post' | 'put' | 'delete';
@@ -13,6 +14,17 @@ export function send<Data = unknown>(
     method,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+}
+
+/** As `send`, for an answer of records: read by its kind's decoder before anyone holds it. */
+export async function receive<Data>(
+  client: ClientBase,
+  method: Method,
+  url: string,
+  decode: AnswerDecoder<Data>,
+  body?: unknown,
+): Promise<Data> {
+  return client.decodeAnswer(url, await send(client, method, url, body), decode);
 }
 
 /** The `?_=time` cache breaker of a picture URL, only for a time that is given and not 0. */

@@ -1,8 +1,16 @@
-import type { Team, TeamMembership } from '@messenger/types/records';
+import type { Team } from '@messenger/types/records';
 import { buildQueryString } from '@messenger/utils/helpers';
 
 import { PER_PAGE_DEFAULT, type ClientBase } from '../base';
-import { send, updateTimeQuery } from './request';
+import { countedList, listOfRecords, oneRecord } from '../records/decode';
+import { teamMembershipSchema, teamSchema } from '../records/teams';
+import { receive, send, updateTimeQuery } from './request';
+
+const oneTeam = oneRecord(teamSchema, 'team');
+const teamList = listOfRecords(teamSchema, 'team');
+const countedTeams = countedList(teamSchema, 'team', 'teams');
+const oneMembership = oneRecord(teamMembershipSchema, 'team membership');
+const membershipList = listOfRecords(teamMembershipSchema, 'team membership');
 
 /** What the chat server counts unread in one team. */
 export interface TeamUnread {
@@ -21,7 +29,7 @@ export function clientTeams(client: ClientBase) {
   return {
     createTeam: (record: Partial<Team>) => {
       track('api_teams_create');
-      return send<Team>(client, 'post', teams(), record);
+      return receive(client, 'post', teams(), oneTeam, record);
     },
     deleteTeam: (teamId: string) => {
       track('api_teams_delete');
@@ -29,50 +37,53 @@ export function clientTeams(client: ClientBase) {
     },
     updateTeam: (record: Partial<Team> & { id: string }) => {
       track('api_teams_update_name', record.id);
-      return send<Team>(client, 'put', team(record.id), record);
+      return receive(client, 'put', team(record.id), oneTeam, record);
     },
     patchTeam: (patch: Partial<Team> & { id: string }) => {
       track('api_teams_patch_name', patch.id);
-      return send<Team>(client, 'put', `${team(patch.id)}/patch`, patch);
+      return receive(client, 'put', `${team(patch.id)}/patch`, oneTeam, patch);
     },
     getTeams: (page = 0, perPage = PER_PAGE_DEFAULT, includeTotalCount = false) =>
-      send<Team[]>(
+      receive<Team[] | { teams: Team[]; total_count: number }>(
         client,
         'get',
         `${teams()}${buildQueryString({ page, per_page: perPage, include_total_count: includeTotalCount })}`,
+        includeTotalCount ? countedTeams : teamList,
       ),
-    getTeam: (teamId: string) => send<Team>(client, 'get', team(teamId)),
+    getTeam: (teamId: string) => receive(client, 'get', team(teamId), oneTeam),
     getTeamByName: (teamName: string) => {
       track('api_teams_get_team_by_name');
-      return send<Team>(client, 'get', client.getTeamNameRoute(teamName));
+      return receive(client, 'get', client.getTeamNameRoute(teamName), oneTeam);
     },
-    getMyTeams: () => send<Team[]>(client, 'get', `${client.getUserRoute('me')}/teams`),
+    getMyTeams: () => receive(client, 'get', `${client.getUserRoute('me')}/teams`, teamList),
     getTeamsForUser: (userId: string) =>
-      send<Team[]>(client, 'get', `${client.getUserRoute(userId)}/teams`),
+      receive(client, 'get', `${client.getUserRoute(userId)}/teams`, teamList),
     getMyTeamMembers: () =>
-      send<TeamMembership[]>(client, 'get', `${client.getUserRoute('me')}/teams/members`),
+      receive(client, 'get', `${client.getUserRoute('me')}/teams/members`, membershipList),
     getMyTeamUnreads: () =>
       send<TeamUnread[]>(client, 'get', `${client.getUserRoute('me')}/teams/unread`),
     getTeamMembers: (teamId: string, page = 0, perPage = PER_PAGE_DEFAULT) =>
-      send<TeamMembership[]>(
+      receive(
         client,
         'get',
         `${client.getTeamMembersRoute(teamId)}${paged(page, perPage)}`,
+        membershipList,
       ),
     getTeamMember: (teamId: string, userId: string) =>
-      send<TeamMembership>(client, 'get', client.getTeamMemberRoute(teamId, userId)),
+      receive(client, 'get', client.getTeamMemberRoute(teamId, userId), oneMembership),
     addToTeam: (teamId: string, userId: string) => {
       track('api_teams_invite_members', teamId);
-      return send<TeamMembership>(client, 'post', client.getTeamMembersRoute(teamId), {
+      return receive(client, 'post', client.getTeamMembersRoute(teamId), oneMembership, {
         user_id: userId,
         team_id: teamId,
       });
     },
     joinTeam: (inviteId: string) =>
-      send<TeamMembership>(
+      receive(
         client,
         'post',
         `${teams()}/members/invite${buildQueryString({ invite_id: inviteId })}`,
+        oneMembership,
       ),
     removeFromTeam: (teamId: string, userId: string) => {
       track('api_teams_remove_members', teamId);

@@ -8,7 +8,12 @@ import {
   type ClientResponse,
   type TransportResponse,
 } from '../base';
-import { send, updateTimeQuery } from './request';
+import { listOfRecords, oneRecord } from '../records/decode';
+import { userProfileSchema } from '../records/users';
+import { receive, send, updateTimeQuery } from './request';
+
+const oneProfile = oneRecord(userProfileSchema, 'user');
+const profileList = listOfRecords(userProfileSchema, 'user');
 
 type Options = Record<string, string | number | boolean | undefined>;
 
@@ -86,17 +91,17 @@ export function clientUsers(client: ClientBase) {
     createUser: (record: Partial<UserProfile>, token?: string, inviteId?: string) => {
       client.tracker.trackAPI('api_users_create');
       const query = buildQueryString({ t: token || undefined, iid: inviteId || undefined });
-      return send<UserProfile>(client, 'post', `${users()}${query}`, record);
+      return receive(client, 'post', `${users()}${query}`, oneProfile, record);
     },
     patchMe: (patch: Partial<UserProfile>) =>
-      send<UserProfile>(client, 'put', `${user('me')}/patch`, patch),
+      receive(client, 'put', `${user('me')}/patch`, oneProfile, patch),
     patchUser: (patch: Partial<UserProfile> & { id: string }) => {
       client.tracker.trackAPI('api_users_patch');
-      return send<UserProfile>(client, 'put', `${user(patch.id)}/patch`, patch);
+      return receive(client, 'put', `${user(patch.id)}/patch`, oneProfile, patch);
     },
     updateUser: (record: Partial<UserProfile> & { id: string }) => {
       client.tracker.trackAPI('api_users_update');
-      return send<UserProfile>(client, 'put', user(record.id), record);
+      return receive(client, 'put', user(record.id), oneProfile, record);
     },
     demoteUserToGuest: (userId: string) => {
       client.tracker.trackAPI('api_users_demote_user_to_guest');
@@ -117,20 +122,21 @@ export function clientUsers(client: ClientBase) {
     getProfiles: (page = 0, perPage = PER_PAGE_DEFAULT, options: Options = {}) => {
       client.tracker.trackAPI('api_profiles_get');
       const query = buildQueryString({ page, per_page: perPage, ...options });
-      return send<UserProfile[]>(client, 'get', `${users()}${query}`);
+      return receive(client, 'get', `${users()}${query}`, profileList);
     },
     getProfilesByIds: (userIds: string[], options: Options = {}) => {
       client.tracker.trackAPI('api_profiles_get_by_ids');
-      return send<UserProfile[]>(
+      return receive(
         client,
         'post',
         `${users()}/ids${buildQueryString(options)}`,
+        profileList,
         userIds,
       );
     },
     getProfilesByUsernames: (usernames: string[]) => {
       client.tracker.trackAPI('api_profiles_get_by_usernames');
-      return send<UserProfile[]>(client, 'post', `${users()}/usernames`, usernames);
+      return receive(client, 'post', `${users()}/usernames`, profileList, usernames);
     },
     getProfilesInTeam: (
       teamId: string,
@@ -147,7 +153,7 @@ export function clientUsers(client: ClientBase) {
         per_page: perPage,
         sort,
       });
-      return send<UserProfile[]>(client, 'get', `${users()}${query}`);
+      return receive(client, 'get', `${users()}${query}`, profileList);
     },
     getProfilesNotInTeam: (
       teamId: string,
@@ -165,17 +171,17 @@ export function clientUsers(client: ClientBase) {
         per_page: perPage,
         group_constrained: groupConstrained ? true : undefined,
       });
-      return send<UserProfile[]>(client, 'get', `${users()}${query}`);
+      return receive(client, 'get', `${users()}${query}`, profileList);
     },
     getProfilesWithoutTeam: (page = 0, perPage = PER_PAGE_DEFAULT, options: Options = {}) => {
       client.tracker.trackAPI('api_profiles_get_without_team');
       const query = buildQueryString({ ...options, without_team: 1, page, per_page: perPage });
-      return send<UserProfile[]>(client, 'get', `${users()}${query}`);
+      return receive(client, 'get', `${users()}${query}`, profileList);
     },
     getProfilesInChannel: (channelId: string, page = 0, perPage = PER_PAGE_DEFAULT, sort = '') => {
       client.tracker.trackAPI('api_profiles_get_in_channel', { channel_id: channelId });
       const query = buildQueryString({ in_channel: channelId, page, per_page: perPage, sort });
-      return send<UserProfile[]>(client, 'get', `${users()}${query}`);
+      return receive(client, 'get', `${users()}${query}`, profileList);
     },
     getProfilesInGroupChannels: (channelsIds: string[]) => {
       client.tracker.trackAPI('api_profiles_get_in_group_channels', { channelsIds });
@@ -205,14 +211,14 @@ export function clientUsers(client: ClientBase) {
         per_page: perPage,
         group_constrained: groupConstrained ? true : undefined,
       });
-      return send<UserProfile[]>(client, 'get', `${users()}${query}`);
+      return receive(client, 'get', `${users()}${query}`, profileList);
     },
-    getMe: () => send<UserProfile>(client, 'get', user('me')),
-    getUser: (userId: string) => send<UserProfile>(client, 'get', user(userId)),
+    getMe: () => receive(client, 'get', user('me'), oneProfile),
+    getUser: (userId: string) => receive(client, 'get', user(userId), oneProfile),
     getUserByUsername: (username: string) =>
-      send<UserProfile>(client, 'get', `${users()}/username/${segment(username)}`),
+      receive(client, 'get', `${users()}/username/${segment(username)}`, oneProfile),
     getUserByEmail: (email: string) =>
-      send<UserProfile>(client, 'get', `${users()}/email/${segment(email)}`),
+      receive(client, 'get', `${users()}/email/${segment(email)}`, oneProfile),
     getProfilePictureUrl: (userId: string, lastPictureUpdate?: number) =>
       `${user(userId)}/image${updateTimeQuery(lastPictureUpdate)}`,
     getDefaultProfilePictureUrl: (userId: string) => `${user(userId)}/image/default`,
@@ -237,7 +243,7 @@ export function clientUsers(client: ClientBase) {
       send(client, 'put', `${users()}/sessions/device`, { device_id: deviceId }),
     searchUsers: (term: string, options: Record<string, unknown> = {}) => {
       client.tracker.trackAPI('api_search_users');
-      return send<UserProfile[]>(client, 'post', `${users()}/search`, { term, ...options });
+      return receive(client, 'post', `${users()}/search`, profileList, { term, ...options });
     },
     getStatusesByIds: (userIds: string[]) => send(client, 'post', `${users()}/status/ids`, userIds),
     getStatus: (userId: string) => send(client, 'get', `${user(userId)}/status`),

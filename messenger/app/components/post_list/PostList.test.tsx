@@ -7,7 +7,10 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import { contrastOf } from '@core/theme/readable';
-import { MESSAGE_NOT_SHOWN } from '@messenger/components/error_boundary/ChatErrorBoundary';
+import {
+  ChatErrorBoundary,
+  MESSAGE_NOT_SHOWN,
+} from '@messenger/components/error_boundary/ChatErrorBoundary';
 import * as markdownTree from '@messenger/components/markdown/markdownTree';
 import { DATE_LINE, START_OF_NEW_MESSAGES } from '@messenger/selectors/postList';
 import { getTheme } from '@messenger/selectors/preferences';
@@ -854,5 +857,52 @@ describe('the more-messages bar over a channel', () => {
     showList(store, { lastViewedAt: chatMinute(2880), indicateNewMessages: true });
     await screen.findByTestId(`${LIST}.post.p4`);
     expect(screen.queryByTestId(BAR)).toBeNull();
+  });
+});
+
+describe('a row that fails to draw', () => {
+  // Held from before its records were read where they come in, or made on this device.
+  const badFile = { id: 'f-1', name: 'a.png', extension: 7, mime_type: 9, size: 1 };
+  it.each`
+    case                              | fields
+    ${'a message that is no text'}    | ${{ message: 42 }}
+    ${'a file whose type is no text'} | ${{ file_ids: ['f-1'], metadata: { files: [badFile] } }}
+  `('with $case shows as one bad row; its neighbours still show', async ({ fields }) => {
+    const store = await chatStore();
+    const bad = makeChatPost({
+      id: 'p-bad',
+      channel_id: 'chan-a',
+      user_id: '303',
+      create_at: chatMinute(2881.5),
+      ...(fields as object),
+    });
+    const page = [posts[0]!, bad, ...posts.slice(1)];
+    act(() => {
+      store.dispatch(chatPostsPage('RECEIVED_POSTS_IN_CHANNEL', 'chan-a', page, { recent: true }));
+    });
+    expectConsole('error', /The above error occurred in the <\w+> component/);
+    startListClock();
+    try {
+      // Inside the boundary the screen draws around it.
+      render(
+        <IntlProvider locale="en" messages={{}}>
+          <Provider store={store}>
+            <ChatErrorBoundary>
+              <PostList
+                location="Channel"
+                channelId="chan-a"
+                postIds={page.map((post) => post.id)}
+                testID={LIST}
+              />
+            </ChatErrorBoundary>
+          </Provider>
+        </IntlProvider>,
+      );
+      await settleList();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getAllByText(MESSAGE_NOT_SHOWN)).toHaveLength(1);
+    for (const text of ['newest', 'unread', 'mine']) expect(screen.getByText(text)).toBeTruthy();
   });
 });

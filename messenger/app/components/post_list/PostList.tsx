@@ -11,6 +11,7 @@ import {
   refreshChannelWithRetry,
 } from '@messenger/actions/views/channel';
 import { DateSeparator } from '@messenger/components/date_separator';
+import { ChatErrorBoundary } from '@messenger/components/error_boundary/ChatErrorBoundary';
 import Post from '@messenger/components/post';
 import CombinedUserActivity from '@messenger/components/post/combined_user_activity/CombinedUserActivity';
 import { CHANNEL, THREAD, type PostLocation } from '@messenger/constants/screens';
@@ -231,27 +232,32 @@ export default function PostList({
           );
         case 'date':
           return <DateSeparator date={getDateForDateLine(row.id)} theme={theme} />;
+        // A row that fails to draw fails alone: its neighbours and the list still show.
         case 'activity':
           return (
-            <CombinedUserActivity
-              postId={row.id}
-              theme={theme}
-              testID={`${testID}.combined_user_activity`}
-            />
+            <ChatErrorBoundary resetKey={row.id}>
+              <CombinedUserActivity
+                postId={row.id}
+                theme={theme}
+                testID={`${testID}.combined_user_activity`}
+              />
+            </ChatErrorBoundary>
           );
         case 'post':
           return (
-            <Post
-              postId={row.id}
-              previousPostId={row.previousPostId}
-              nextPostId={row.nextPostId}
-              highlight={row.id === highlightPostId}
-              location={location}
-              highlightPinnedOrFlagged={highlightPinnedOrFlagged}
-              shouldRenderReplyButton={shouldRenderReplyButton}
-              theme={theme}
-              testID={`${testID}.post`}
-            />
+            <ChatErrorBoundary resetKey={row.id}>
+              <Post
+                postId={row.id}
+                previousPostId={row.previousPostId}
+                nextPostId={row.nextPostId}
+                highlight={row.id === highlightPostId}
+                location={location}
+                highlightPinnedOrFlagged={highlightPinnedOrFlagged}
+                shouldRenderReplyButton={shouldRenderReplyButton}
+                theme={theme}
+                testID={`${testID}.post`}
+              />
+            </ChatErrorBoundary>
           );
       }
     },

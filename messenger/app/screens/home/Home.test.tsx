@@ -7,6 +7,7 @@ import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { getProfilesInTeam } from '@messenger/actions/users';
 import { handleViewingGlobalThreadsScreen } from '@messenger/actions/threads';
 import { queueShare } from '@messenger/actions/views/shareOutbox';
+import { handleEvent } from '@messenger/actions/websocket';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
 import { MessangerHome } from '@messenger/screens';
@@ -22,6 +23,7 @@ import {
   type SignedInChatStore,
 } from '@test/chatServer';
 import { loadChatTeam, registerChatScreensOnClearLayer } from '@test/chatScreens';
+import { makeChatEventFrame } from '@test/chatSession';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
 import { tapClockPerTest } from '@test/tapClock';
 
@@ -324,4 +326,18 @@ it('tells once of a share the server refused for good: which one, where, and why
   expect(store.getState().views.shareFailures).toEqual([]);
   await act(async () => undefined);
   expect(systemAlert.shown).toHaveLength(1);
+});
+
+it('keeps its list when the server updates a direct channel with a name that is no text', async () => {
+  const store = await showHome();
+  const rows = () => screen.queryAllByTestId(new RegExp(`^${ROW}\\.[^.]+$`)).length;
+  const shown = rows();
+  const held = store.getState().entities.channels.channels['direct-303'];
+  const renamed = JSON.stringify({ ...held, name: 42 });
+  await act(async () => {
+    await store.dispatch(handleEvent(makeChatEventFrame('channel_updated', { channel: renamed })));
+  });
+  expect(screen.getByTestId(`${ROW}.direct-303`)).toBeTruthy();
+  expect(rows()).toBe(shown);
+  expect(store.getState().entities.channels.channels['direct-303']).toBe(held);
 });

@@ -1,0 +1,413 @@
+import { getPosts } from '@messenger/actions/posts/fetch';
+import { getMyTeamMembers, getMyTeams } from '@messenger/actions/teams';
+import { getProfilesByIds } from '@messenger/actions/users';
+import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
+import { chatCrashReporter } from '@messenger/telemetry/crashReports';
+import { Store } from '@messenger/store/store';
+import type { PostList } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
+import type { MemoryCrashReporter } from '@platform/crashReports/memory';
+import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
+import { startChatCrashReports } from '@test/chatCrashReports';
+import { chatServerPerTest, runChatThunk, waitForChatState } from '@test/chatServer';
+import { startChatSession } from '@test/chatSession';
+
+import { MAX_RECORD_DEPTH } from './decode';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+
+const chat = chatServerPerTest();
+const reporter = chatCrashReporter() as MemoryCrashReporter;
+let session: Awaited<ReturnType<typeof startChatSession>> | undefined;
+beforeEach(async () => {
+  reporter.reports.length = 0;
+  await startChatCrashReports();
+});
+afterEach(async () => {
+  session?.end();
+  session = undefined;
+  await startChatCrashReports(false);
+});
+
+type Shape = Record<string, unknown>;
+type Session = NonNullable<typeof session>;
+
+/** A record nested `depth` deep, well under the socket's and the answers' size bounds. */
+const nested = (depth: number) => {
+  let value: Shape = {};
+  for (let level = 0; level < depth; level++) value = { inner: value };
+  return value;
+};
+
+/**
+ * What a server of another version or a damaged record sends in place of `good`: nothing, a
+ * list, no id, nesting past the bound, and each of `wrong`'s fields of another type. Each that
+ * is still a record carries an id of its own (`bad-n`).
+ */
+function badShapesOf(good: Shape, idField: string, wrong: Shape): unknown[] {
+  const { [idField]: _id, ...withoutId } = good;
+  const own = (index: number, fields: Shape) => ({ ...good, [idField]: `bad-${index}`, ...fields });
+  return [
+    null,
+    [good],
+    withoutId,
+    own(0, { props: nested(MAX_RECORD_DEPTH * 50) }),
+    ...Object.entries(wrong).map(([field, value], index) => own(index + 1, { [field]: value })),
+  ];
+}
+
+const answerWith = (route: string, body: unknown) =>
+  chat.fault(route, { kind: 'answerWith', body });
+
+const publish = (event: string, data: Shape, broadcast: Shape = {}) =>
+  chat.server.websocket.publish({
+    event,
+    data,
+    broadcast: { channel_id: '', team_id: '', user_id: '', ...broadcast },
+  });
+
+const heldIds = (map: object | undefined) => Object.keys(map ?? {});
+
+interface Kind {
+  name: string;
+  good: Shape;
+  idField: string;
+  wrong: Shape;
+  /** Hands the server's records to the app by the kind's way in, the good one last. */
+  feed(session: Session, records: unknown[]): Promise<void>;
+  /** The ids of the kind the store holds. */
+  held(state: GlobalState): string[];
+}
+
+const TOWN_SQUARE = 'town-square';
+const post = (id: string): Shape => ({
+  id,
+  channel_id: TOWN_SQUARE,
+  user_id: '303',
+  root_id: '',
+  message: `good ${id}`,
+  type: '',
+  create_at: 1_800_000_000_000,
+  update_at: 1_800_000_000_000,
+  edit_at: 0,
+  delete_at: 0,
+  is_pinned: false,
+  props: {},
+  file_ids: [],
+  metadata: {},
+});
+const postWrong: Shape = {
+  message: { text: 'hi' },
+  channel_id: 7,
+  create_at: 'soon',
+  props: 'none',
+  is_pinned: 'yes',
+  file_ids: 'f-1',
+  metadata: { files: [{ id: 'f-1', name: 'a.png', extension: 7, mime_type: 9 }] },
+};
+const postsHeld = (state: GlobalState) => [...state.entities.posts.posts.ids()];
+
+const channel = (id: string): Shape => ({
+  id,
+  team_id: MAIN_TEAM_ID,
+  type: 'D',
+  name: '101__303',
+  display_name: '',
+  header: '',
+  purpose: '',
+  creator_id: '101',
+  create_at: 1,
+  update_at: 1,
+  delete_at: 0,
+  last_post_at: 1,
+  total_msg_count: 0,
+});
+
+const channelWrong: Shape = {
+  name: 42,
+  display_name: {},
+  type: 'X',
+  total_msg_count: 'many',
+  team_id: [],
+};
+const user: Shape = { id: 'good-user', username: 'good.user', roles: 'system_user', delete_at: 0 };
+const userWrong: Shape = {
+  username: 5,
+  last_picture_update: 'now',
+  props: { a: 1 },
+  timezone: 'UTC',
+};
+
+const KINDS: Kind[] = [
+  {
+    name: 'post, in a channel page',
+    good: post('good-post'),
+    idField: 'id',
+    wrong: postWrong,
+    async feed({ store }, records) {
+      const keys = records.map((_record, index) => `page-${index}`);
+      answerWith(`/api/v4/channels/${TOWN_SQUARE}/posts`, {
+        order: keys,
+        posts: Object.fromEntries(keys.map((key, index) => [key, records[index]])),
+        next_post_id: '',
+        prev_post_id: '',
+      });
+      expect((await runChatThunk(store, getPosts(TOWN_SQUARE))).error).toBeUndefined();
+    },
+    held: postsHeld,
+  },
+  {
+    name: 'post, over the socket',
+    good: post('good-post'),
+    idField: 'id',
+    wrong: postWrong,
+    async feed({ store }, records) {
+      for (const record of records) {
+        publish('posted', { post: JSON.stringify(record) }, { channel_id: TOWN_SQUARE });
+      }
+      await waitForChatState(store, (state) => state.entities.posts.posts.has('good-post'));
+    },
+    held: postsHeld,
+  },
+  {
+    name: 'channel, in the team load',
+    good: channel('good-channel'),
+    idField: 'id',
+    wrong: channelWrong,
+    async feed({ store }, records) {
+      answerWith(`/api/v4/users/me/teams/${MAIN_TEAM_ID}/channels`, records);
+      expect((await runChatThunk(store, loadChannelsForTeam(MAIN_TEAM_ID))).error).toBeUndefined();
+    },
+    held: (state) => heldIds(state.entities.channels.channels),
+  },
+  {
+    name: 'channel, over the socket',
+    good: channel('good-channel'),
+    idField: 'id',
+    wrong: channelWrong,
+    async feed({ store }, records) {
+      for (const record of records) publish('channel_updated', { channel: JSON.stringify(record) });
+      await waitForChatState(store, (state) => 'good-channel' in state.entities.channels.channels);
+    },
+    held: (state) => heldIds(state.entities.channels.channels),
+  },
+  {
+    name: 'channel membership, in the team load',
+    good: {
+      channel_id: TOWN_SQUARE,
+      user_id: '101',
+      roles: 'channel_user',
+      last_viewed_at: 0,
+      msg_count: 0,
+      mention_count: 7,
+      notify_props: {},
+      last_update_at: 1,
+    },
+    idField: 'channel_id',
+    wrong: { user_id: 101, mention_count: 'seven', notify_props: { desktop: 1 }, roles: 5 },
+    async feed({ store }, records) {
+      answerWith(`/api/v4/users/me/teams/${MAIN_TEAM_ID}/channels/members`, records);
+      expect((await runChatThunk(store, loadChannelsForTeam(MAIN_TEAM_ID))).error).toBeUndefined();
+      expect(store.getState().entities.channels.myMembers[TOWN_SQUARE]?.mention_count).toBe(7);
+    },
+    held: (state) => heldIds(state.entities.channels.myMembers),
+  },
+  {
+    name: 'team',
+    good: {
+      id: 'good-team',
+      name: 'good',
+      display_name: 'Good',
+      type: 'O',
+      description: '',
+      delete_at: 0,
+      allow_open_invite: true,
+    },
+    idField: 'id',
+    wrong: { name: 1, type: 'X', delete_at: 'never', allow_open_invite: 'yes' },
+    async feed({ store }, records) {
+      answerWith('/api/v4/users/me/teams', records);
+      expect((await runChatThunk(store, getMyTeams())).error).toBeUndefined();
+    },
+    held: (state) => heldIds(state.entities.teams.teams),
+  },
+  {
+    name: 'team membership',
+    good: { team_id: 'good-team', user_id: '101', roles: 'team_user', delete_at: 0 },
+    idField: 'team_id',
+    wrong: { user_id: null, roles: 1, msg_count: 'x', mention_count: [] },
+    async feed({ store }, records) {
+      answerWith('/api/v4/users/me/teams/members', records);
+      expect((await runChatThunk(store, getMyTeamMembers())).error).toBeUndefined();
+    },
+    held: (state) => heldIds(state.entities.teams.myMembers),
+  },
+  {
+    name: 'user',
+    good: user,
+    idField: 'id',
+    wrong: userWrong,
+    async feed({ store }, records) {
+      answerWith('/api/v4/users/ids', records);
+      expect((await runChatThunk(store, getProfilesByIds(['good-user']))).error).toBeUndefined();
+    },
+    held: (state) => heldIds(state.entities.users.profiles),
+  },
+  {
+    name: 'user, over the socket',
+    good: user,
+    idField: 'id',
+    wrong: userWrong,
+    async feed({ store }, records) {
+      for (const record of records) publish('user_updated', { user: record });
+      await waitForChatState(store, (state) => 'good-user' in state.entities.users.profiles);
+    },
+    held: (state) => heldIds(state.entities.users.profiles),
+  },
+  {
+    name: 'preference, over the socket',
+    good: { user_id: '101', category: 'display_settings', name: 'good', value: 'on' },
+    idField: 'name',
+    wrong: { category: 3, value: true, user_id: {} },
+    async feed({ store }, records) {
+      publish('preferences_changed', { preferences: JSON.stringify(records) });
+      await waitForChatState(
+        store,
+        (state) => 'display_settings--good' in state.entities.preferences.myPreferences,
+      );
+    },
+    held: (state) =>
+      heldIds(state.entities.preferences.myPreferences).map((key) => key.split('--')[1] ?? key),
+  },
+];
+
+describe('records of the wrong shape from the chat server', () => {
+  it.each(KINDS.map((kind) => [kind.name, kind] as const))(
+    'a %s: each bad one is dropped with a warning, the good one beside them is stored',
+    async (_name, kind) => {
+      session = await startChatSession(chat);
+      const bad = badShapesOf(kind.good, kind.idField, kind.wrong);
+      await kind.feed(session, [...bad, kind.good]);
+      const held = kind.held(session.store.getState());
+      expect(held).toContain(kind.good[kind.idField]);
+      expect(held.filter((id) => id.startsWith('bad-'))).toEqual([]);
+      const dropped = reporter.reports.filter((report) => report.message?.includes('dropped'));
+      expect(dropped.length).toBeGreaterThanOrEqual(bad.length);
+      expect(reporter.reports.filter((report) => report.error)).toEqual([]);
+    },
+  );
+});
+
+describe('one record breaks no more than itself', () => {
+  it.each`
+    case                            | bad
+    ${'a message that is a number'} | ${{ ...post('bad-number'), message: 42 }}
+    ${'a message that is a record'} | ${{ ...post('bad-record'), message: { text: 'hi' } }}
+    ${'a null in the map'}          | ${null}
+  `('a page with $case stores every other post, at every retry', async ({ bad }) => {
+    session = await startChatSession(chat);
+    const { store } = session;
+    const posts = { before: post('before'), bad, after: post('after') };
+    for (let attempt = 0; attempt < 2; attempt++) {
+      answerWith(`/api/v4/channels/${TOWN_SQUARE}/posts`, {
+        order: ['after', 'bad', 'before'],
+        posts,
+        next_post_id: '',
+        prev_post_id: '',
+      });
+      const { data } = await runChatThunk(store, getPosts(TOWN_SQUARE));
+      expect(Object.keys((data as PostList | undefined)?.posts ?? {})).toEqual(['before', 'after']);
+      const held = store.getState().entities.posts.posts;
+      expect([held.has('before'), held.has('after')]).toEqual([true, true]);
+    }
+  });
+
+  it('a "posted" frame whose message is no text is dropped without a rejection; the next post arrives', async () => {
+    session = await startChatSession(chat);
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      const frame = (record: Shape) =>
+        publish('posted', { post: JSON.stringify(record) }, { channel_id: TOWN_SQUARE });
+      frame({ ...post('bad-number'), message: 42 });
+      frame(post('next'));
+      await waitForChatState(session.store, (state) => state.entities.posts.posts.has('next'));
+      // A rejection is told once the turn it happened in has ended.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+    expect(rejections).toEqual([]);
+    expect(session.store.getState().entities.posts.posts.has('bad-number')).toBe(false);
+  });
+
+  it('a post with props nested thousands deep is dropped, and what comes after it is written to the device', async () => {
+    session = await startChatSession(chat);
+    const { store, storage } = session;
+    // Written as text: a JSON writer's recursion would stop at this depth here too.
+    const deepProps = `${'{"inner":'.repeat(5000)}{}${'}'.repeat(5000)}`;
+    const deep = JSON.stringify({ ...post('deep'), props: 'DEEP' }).replace('"DEEP"', deepProps);
+    publish('posted', { post: deep }, { channel_id: TOWN_SQUARE });
+    publish('posted', { post: JSON.stringify(post('after-deep')) }, { channel_id: TOWN_SQUARE });
+    await waitForChatState(store, (state) => state.entities.posts.posts.has('after-deep'));
+    expect(store.getState().entities.posts.posts.has('deep')).toBe(false);
+    // The store's latest state written now, as the next write would.
+    await Store.persistor?.flush();
+    const root = (await storage.getItem('root')) as { [key: string]: { slices: string[] } };
+    const slices = Object.values(root ?? {})[0]?.slices ?? [];
+    const texts = await Promise.all(
+      slices.map(async (key) => JSON.stringify(await storage.getItem(key))),
+    );
+    expect(texts.some((text) => text.includes('after-deep'))).toBe(true);
+    expect(reporter.reports.filter((report) => report.error)).toEqual([]);
+  });
+
+  it.each`
+    case                         | channels          | members
+    ${'no channels'}             | ${null}           | ${[]}
+    ${'no memberships'}          | ${[]}             | ${null}
+    ${'one channel, not a list'} | ${channel('one')} | ${[]}
+    ${'one membership'}          | ${[]}             | ${{ channel_id: TOWN_SQUARE, user_id: '101' }}
+  `(
+    'a team load answered with $case fails as a result, not a thrown error',
+    async ({ channels, members }) => {
+      session = await startChatSession(chat);
+      const { store } = session;
+      const before = store.getState().entities.channels.channels;
+      chat.fault(
+        `/api/v4/users/me/teams/${MAIN_TEAM_ID}/channels`,
+        { kind: 'answerWith', body: channels },
+        4,
+      );
+      chat.fault(
+        `/api/v4/users/me/teams/${MAIN_TEAM_ID}/channels/members`,
+        { kind: 'answerWith', body: members },
+        4,
+      );
+      // The team's channels are held already: the load says so with no error of its own.
+      await expect(runChatThunk(store, loadChannelsForTeam(MAIN_TEAM_ID))).resolves.toEqual({
+        error: null,
+      });
+      expect(store.getState().entities.channels.channels).toBe(before);
+    },
+  );
+
+  it('a team load of a direct channel whose name is no text stores the others, at every start', async () => {
+    session = await startChatSession(chat);
+    const { store } = session;
+    const broken = { ...channel('direct-303'), name: 42 };
+    for (let start = 0; start < 2; start++) {
+      answerWith(`/api/v4/users/me/teams/${MAIN_TEAM_ID}/channels`, [
+        broken,
+        channel('good-direct'),
+      ]);
+      expect((await runChatThunk(store, loadChannelsForTeam(MAIN_TEAM_ID))).error).toBeUndefined();
+      const held = store.getState().entities.channels.channels;
+      expect(held['good-direct']).toBeDefined();
+      expect(typeof held['direct-303']?.name).toBe('string');
+    }
+  });
+});

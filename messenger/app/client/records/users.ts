@@ -1,0 +1,39 @@
+// The people of the chat.
+import * as v from 'valibot';
+
+import type { UserProfile } from '@messenger/types/records';
+
+import {
+  optionalCount,
+  optionalText,
+  recordOf,
+  text,
+  textRecord,
+  type RecordSchema,
+} from './decode';
+
+export const userProfileSchema: RecordSchema<UserProfile> = recordOf({
+  id: text,
+  username: optionalText,
+  nickname: optionalText,
+  first_name: optionalText,
+  last_name: optionalText,
+  email: optionalText,
+  position: optionalText,
+  roles: optionalText,
+  locale: optionalText,
+  last_picture_update: optionalCount,
+  delete_at: optionalCount,
+  remote_id: v.optional(text),
+  is_bot: v.optional(v.boolean()),
+  auth_service: v.optional(text),
+  props: v.optional(textRecord),
+  notify_props: v.optional(textRecord),
+  timezone: v.optional(
+    v.looseObject({
+      useAutomaticTimezone: optionalText,
+      automaticTimezone: optionalText,
+      manualTimezone: optionalText,
+    }),
+  ),
+});
