@@ -2,6 +2,8 @@
 // it: a record of the wrong shape is dropped with a warning, never the page it came in.
 import * as v from 'valibot';
 
+import { readerOf } from './fastRead';
+
 /** A record nested deeper than this is refused: the store's writer and the rows walk it whole. */
 export const MAX_RECORD_DEPTH = 64;
 
@@ -25,13 +27,14 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Whether no list or record inside `value` is nested deeper than the bound (a loop, no calls). */
 export function withinDepth(value: unknown, bound = MAX_RECORD_DEPTH): boolean {
   if (value === null || typeof value !== 'object') return true;
-  const values: unknown[] = [value];
+  const values: object[] = [value];
   const depths: number[] = [1];
   while (values.length) {
-    const next = values.pop();
+    const next = values.pop() as Record<string, unknown>;
     const depth = depths.pop() as number;
     if (depth > bound) return false;
-    for (const member of Array.isArray(next) ? next : Object.values(next as object)) {
+    for (const key in next) {
+      const member = next[key];
       if (member !== null && typeof member === 'object') {
         values.push(member);
         depths.push(depth + 1);
@@ -44,7 +47,7 @@ export function withinDepth(value: unknown, bound = MAX_RECORD_DEPTH): boolean {
 // Field schemas the record kinds share. A field the server may leave out reads as its empty value;
 // one of another type fails the record.
 export const text = v.string();
-export const count = v.pipe(v.number(), v.finite());
+export const count = v.number();
 export const optionalText = v.optional(text, '');
 export const optionalCount = v.optional(count, 0);
 export const optionalFlag = v.optional(v.boolean(), false);
@@ -72,12 +75,9 @@ export const textRecord = v.custom<Record<string, string>>(
   'not a record of texts',
 );
 
-/** A record kind: its fields checked, its other members kept, its depth bounded. */
+/** A record kind: its fields checked, its other members kept (its depth is bounded on reading). */
 export const recordOf = <Entries extends v.ObjectEntries>(entries: Entries) =>
-  v.pipe(
-    v.looseObject(entries),
-    v.check((record) => withinDepth(record), 'nested too deep'),
-  );
+  v.looseObject(entries);
 
 /** A record of a kind the chat keeps as the server sends it: only its depth is bounded. */
 export const anyBoundedRecord: RecordSchema<Record<string, unknown>> = recordOf({});
@@ -98,6 +98,12 @@ export function decodeRecord<Item>(
   kind: string,
   warn: DropWarning,
 ): Item | undefined {
+  if (!withinDepth(value)) {
+    warn(`Chat records: dropped a ${kind} nested deeper than ${MAX_RECORD_DEPTH}`);
+    return undefined;
+  }
+  const read = isRecord(value) ? readerOf(schema)?.(value) : undefined;
+  if (read) return read as Item;
   const result = v.safeParse(schema, value, FIRST_FAULT);
   if (result.success) return result.output;
   warn(`Chat records: dropped a ${kind} that does not read (${describe(result.issues)})`);
@@ -128,12 +134,19 @@ export function decodeMap<Item>(
   warn: DropWarning,
 ): { [id: string]: Item } {
   if (!isRecord(value)) throw new AnswerShapeError(`a map of ${kind}s`);
-  const records: { [id: string]: Item } = {};
-  for (const key of Object.keys(value)) {
+  // The map itself when every record reads as it came, as most do.
+  let records: { [id: string]: Item } | undefined;
+  const keys = Object.keys(value);
+  for (let index = 0; index < keys.length; index++) {
+    const key = keys[index];
     const record = decodeRecord(schema, value[key], kind, warn);
-    if (record !== undefined) records[key] = record;
+    if (records === undefined && record === value[key]) continue;
+    const kept: { [id: string]: Item } =
+      records ?? Object.fromEntries(keys.slice(0, index).map((id) => [id, value[id] as Item]));
+    if (record !== undefined) kept[key] = record;
+    records = kept;
   }
-  return records;
+  return records ?? (value as { [id: string]: Item });
 }
 
 /** Reads a whole answer; throws `AnswerShapeError` when it is not of its kind's shape. */

@@ -83,7 +83,10 @@ export const postList: AnswerDecoder<PostList> = (data, warn) => {
   };
 };
 
-const matchesSchema = v.record(text, v.array(text));
+const isTextList = (value: unknown) =>
+  Array.isArray(value) && value.every((member) => typeof member === 'string');
+const isMatches = (value: unknown): value is Record<string, string[]> =>
+  isRecord(value) && Object.values(value).every(isTextList);
 
 /** A page of found posts, with the words each matched where they read. */
 export const foundPosts: AnswerDecoder<PostList & { matches?: Record<string, string[]> }> = (
@@ -91,6 +94,6 @@ export const foundPosts: AnswerDecoder<PostList & { matches?: Record<string, str
   warn,
 ) => {
   const list = postList(data, warn);
-  const matches = v.safeParse(matchesSchema, (data as { matches?: unknown }).matches);
-  return { ...list, matches: matches.success ? matches.output : undefined };
+  const { matches } = data as { matches?: unknown };
+  return { ...list, matches: isMatches(matches) ? matches : undefined };
 };
