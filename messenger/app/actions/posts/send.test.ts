@@ -17,6 +17,7 @@ import {
 } from '@test/chatServer';
 import { openChatChannel, startChatSession } from '@test/chatSession';
 import { chatPostsPage, makeChatStorage } from '@test/messengerFixtures';
+import { fixClockPerTest } from '@test/fixedClock';
 import { waitFor } from '@test/realtime';
 import { untilWritten } from '@test/writtenRecord';
 
@@ -601,5 +602,40 @@ describe('a new post the server announces', () => {
       (state) =>
         state.entities.preferences.myPreferences['direct_channel_show--303']?.value === 'true',
     );
+  });
+});
+
+describe('a send whose steps share one millisecond', () => {
+  // The device's clock stands still: the pending copy, its refusal and a retry share one stamp.
+  fixClockPerTest(new Date('2026-12-26T09:00:00Z'));
+
+  it('a refused send ends failed, and “Try Again” shows it pending until the server has it', async () => {
+    const { store } = await storeWithChannel();
+    chat.fault('/api/v4/posts', { kind: 'status', status: 500 });
+    expect(await run(store, createPost(draft('Same moment')))).toEqual({ data: false });
+    const [pendingId] = recentOrder(store);
+    expect(getPostSendState(store.getState(), pendingId)).toBe('failed');
+
+    chat.fault('/api/v4/posts', { kind: 'holdAnswer' });
+    const retried = run(store, retryPost(pendingId));
+    await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+    expect(getPostSendState(store.getState(), pendingId)).toBe('pending');
+    expect(store.getState().entities.posts.posts.get(pendingId)?.failed).toBeUndefined();
+    chat.control.faults.heldAnswers.release();
+
+    expect(await retried).toEqual({ data: true });
+    const [held] = sentBy('Same moment');
+    expect(recentOrder(store)).toEqual([held.id]);
+    expect(getPostSendState(store.getState(), held.id)).toBe('sent');
+  });
+
+  it('two posts sent in it both reach the server and show once each', async () => {
+    const { store } = await storeWithChannel();
+    const sends = [run(store, createPost(draft('First'))), run(store, createPost(draft('Second')))];
+    expect(await Promise.all(sends)).toEqual([{ data: true }, { data: true }]);
+    const held = [...sentBy('Second'), ...sentBy('First')];
+    expect(held).toHaveLength(2);
+    expect(new Set(recentOrder(store))).toEqual(new Set(held.map((post) => post.id)));
+    expect(store.getState().entities.posts.pendingPostIds).toEqual([]);
   });
 });

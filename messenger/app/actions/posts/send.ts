@@ -82,6 +82,14 @@ interface SendPolicy {
 const RETRIABLE: SendPolicy = { keepsPendingId: true, keepsFailed: true };
 const ONE_TRY: SendPolicy = { keepsPendingId: false, keepsFailed: false };
 
+/** The user's pending id of `now` or the first free one after it: two sends of one millisecond get two. */
+function freshPendingId(state: GlobalState, now: number): string {
+  const userId = getCurrentUserId(state);
+  let at = now;
+  while (getPost(state, `${userId}:${at}`)) at += 1;
+  return `${userId}:${at}`;
+}
+
 /**
  * The road of every send: the post is shown at once under its pending id, then replaced by the
  * server's post, or on refusal kept failed or dropped as the policy says. Resolves the post as
@@ -92,7 +100,7 @@ function sendPost(post: PostDraft, files: FileInfo[], policy: SendPolicy): Actio
     const state = getState();
     const now = Date.now();
     const pendingPostId =
-      (policy.keepsPendingId && post.pending_post_id) || `${getCurrentUserId(state)}:${now}`;
+      (policy.keepsPendingId && post.pending_post_id) || freshPendingId(state, now);
     const { failed: _tried, ...unsent } = post;
     const newPost = {
       ...unsent,

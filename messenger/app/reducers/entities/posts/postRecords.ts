@@ -57,8 +57,11 @@ export function handlePostReceived(posts: PostDraft, received: Post): boolean {
   const pendingId = received.pending_post_id;
   const pendingGone = !!pendingId && pendingId !== id && posts.get(pendingId) !== undefined;
   if (pendingGone) posts.delete(pendingId);
-  // A copy that is not newer never overwrites the one held.
-  if (current && current.update_at >= received.update_at) return pendingGone;
+  // A copy that is not newer never overwrites the one held, except this device's own copy of a
+  // send: its pending and failed steps are stamped by the device's clock, which may give both
+  // one millisecond, and the later step always stands.
+  const ownSendStep = pendingId === id;
+  if (current && !ownSendStep && current.update_at >= received.update_at) return pendingGone;
   let post = received;
   if (post.update_at > 0 && post.is_following == null && current) {
     post = { ...post, is_following: current.is_following };
