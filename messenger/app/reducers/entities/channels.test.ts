@@ -72,6 +72,12 @@ describe('the channels branch', () => {
       { groupsByChannelId: {} },
     ],
     [
+      'a list of channels received again unchanged',
+      ChannelTypes.RECEIVED_CHANNELS,
+      [{ ...open }, { ...secret }],
+    ],
+    ['a direct channel received again unchanged', ChannelTypes.RECEIVED_CHANNEL, { ...direct }],
+    [
       'a stats change of a channel without stats',
       ChannelTypes.ADD_CHANNEL_MEMBER_SUCCESS,
       undefined,
@@ -86,6 +92,14 @@ describe('the channels branch', () => {
   ])('a removed member lowers %s to %i', (_name, id, expected) => {
     const state = apply({ type: ChannelTypes.REMOVE_CHANNEL_MEMBER_SUCCESS, id });
     expect(channels(state).stats[id]).toMatchObject({ member_count: expected });
+  });
+
+  it('takes a channel received again under the same stamp with another count', () => {
+    const state = apply({
+      type: ChannelTypes.RECEIVED_CHANNEL,
+      data: { ...open, total_msg_count: 11 },
+    });
+    expect(channels(state).channels.open?.total_msg_count).toBe(11);
   });
 
   it("keeps a direct channel's name when it comes back without one, but not a group channel's", () => {

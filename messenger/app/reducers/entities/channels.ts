@@ -1,3 +1,5 @@
+import isEqual from 'react-fast-compare';
+
 import {
   ChannelTypes,
   GroupTypes,
@@ -50,7 +52,8 @@ const currentChannelId = (state = '', action: ChannelsAction) =>
 const updatedAt = (channel: Channel | undefined) =>
   typeof channel?.update_at === 'number' ? channel.update_at : undefined;
 
-// A record older than the stored one, such as a list fetched before a later event, is not taken.
+// A record older than the stored one, such as a list fetched before a later event, is not taken,
+// and one received again unchanged keeps the stored object, so nothing that shows it draws again.
 // A direct channel received without a name keeps the one it has.
 function storeChannel(state: Dictionary<Channel>, channel: Channel, keepDirectName = true) {
   const previous = stored(state, channel.id);
@@ -59,11 +62,8 @@ function storeChannel(state: Dictionary<Channel>, channel: Channel, keepDirectNa
   if (previousAt !== undefined && receivedAt !== undefined && receivedAt < previousAt) return state;
   const keepName =
     keepDirectName && previous?.type === 'D' && !channel.display_name && previous.display_name;
-  return withEntry(
-    state,
-    channel.id,
-    keepName ? { ...channel, display_name: previous.display_name } : channel,
-  );
+  const next = keepName ? { ...channel, display_name: previous.display_name } : channel;
+  return previous && isEqual(previous, next) ? state : withEntry(state, channel.id, next);
 }
 
 const storeChannels = (state: Dictionary<Channel>, list: Channel[] = [], keepDirectName = true) =>
