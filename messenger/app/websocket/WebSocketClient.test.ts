@@ -219,6 +219,22 @@ describe('losses and sequence numbers', () => {
     client.close(true);
   });
 
+  it('reliable: a connection lost before its hello comes back with a full resync', async () => {
+    const { client, calls, events, url, token } = await connect(true);
+    // Another session's connection: nothing of the first one is resumed.
+    client.close(true);
+    client.forgetConnection();
+    chat.control.faults.add({ server: 'chat', frame: 'hello', action: { kind: 'drop' }, times: 1 });
+    await client.initialize(token, { connectionUrl: url });
+    // The server has sent its hello, which the network lost.
+    await waitFor(() => chat.control.faults.list().length === 0);
+    await chat.control.run('chat.websocket.drop');
+    await waitFor(() => calls.length === 7);
+    expect(calls.slice(-3)).toEqual(['close 1', 'connecting', 'reconnect']);
+    await colleaguePosts(1);
+    await waitFor(() => posted(events).length === 1);
+  });
+
   it('close(true) leaves the connection closed: the loss is told once and nothing reopens', async () => {
     const { client, calls, clock, opened } = await connect(false);
     client.close(true);

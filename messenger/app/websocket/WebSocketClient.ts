@@ -323,10 +323,11 @@ export class WebSocketClient {
     if (token) this.sendMessage('authentication_challenge', { token });
     if (!resumes && attempt === 0) {
       this.changes.next({ type: 'firstConnect' });
-    } else if (!reliable || !resumes) {
-      // A first connection that failed before it opened has nothing to resume: all is resynced.
+    } else if (!reliable || !resumes || this.serverSequence === 0) {
+      // Nothing to resume, all is resynced: a first connection that failed before it opened, or
+      // one lost before its hello numbered anything.
       this.changes.next({ type: 'reconnect' });
-    } else if (this.serverSequence !== 0) {
+    } else {
       this.changes.next({ type: 'missedEvents' });
     }
   }
