@@ -58,7 +58,7 @@ test(
       socket.send(JSON.stringify({ op: 'auth', token: accessToken }));
       socket.send(JSON.stringify({ op: 'subscribe', channel: 'social' }));
     }
-    await waitFor(() => peers.every((peer) => count(peer, 'subscribed') === 1), 20000);
+    await waitFor(() => peers.every((peer) => count(peer, 'subscribed') === 1));
 
     // The storm: broken peers send bad frames, dropped peers vanish mid-way, the others ask.
     const dropped = peers.filter((peer) => peer.role === 'dropped');
@@ -87,21 +87,19 @@ test(
     await Promise.all(drops);
 
     const staying = peers.filter((peer) => peer.role !== 'dropped');
-    await waitFor(
-      () =>
-        staying.every(
-          (peer) =>
-            count(peer, 'pong') === 1 &&
-            count(peer, 'subscribed') === 2 &&
-            count(peer, 'error') === peer.badFramesSent,
-        ),
-      20000,
+    await waitFor(() =>
+      staying.every(
+        (peer) =>
+          count(peer, 'pong') === 1 &&
+          count(peer, 'subscribed') === 2 &&
+          count(peer, 'error') === peer.badFramesSent,
+      ),
     );
-    await waitFor(() => events.connectionCount() === staying.length, 10000);
+    await waitFor(() => events.connectionCount() === staying.length);
 
     // Every staying peer hears every event once, in order; the server is still whole.
     for (const id of [1, 2, 3]) events.publish('social', 'wall.updated', { id });
-    await waitFor(() => staying.every((peer) => count(peer, 'event') === 3), 20000);
+    await waitFor(() => staying.every((peer) => count(peer, 'event') === 3));
     for (const peer of staying) {
       const ids = frames(peer).flatMap((frame) =>
         frame.op === 'event' ? [(frame.payload as { id: number }).id] : [],
