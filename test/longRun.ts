@@ -7,6 +7,9 @@ export const LONG_RUN = process.env.ZENTREL_LONG_RUN === '1';
 
 export const RUN_SEED = Number(process.env.ZENTREL_SEED ?? 20261226);
 
+/** A case's own seed, or the one ZENTREL_SEED replays. */
+export const seedOr = (own: number): number => (process.env.ZENTREL_SEED ? RUN_SEED : own);
+
 /** The short form's value under `npm test`, the long one under `npm run test:long`. */
 export function byRun<Value>(short: Value, long: Value): Value {
   return LONG_RUN ? long : short;

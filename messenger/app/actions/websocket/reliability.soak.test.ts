@@ -8,7 +8,7 @@ import { PostIndex } from '@messenger/types/postIndex';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { chatServerPerTest, runChatThunk, waitForChatState } from '@test/chatServer';
 import { openChatChannel, startChatSession } from '@test/chatSession';
-import { byRun } from '@test/longRun';
+import { byRun, seedOr } from '@test/longRun';
 import { makeChatStorage } from '@test/messengerFixtures';
 import { waitFor, waitForRead } from '@test/realtime';
 import { untilWritten } from '@test/writtenRecord';
@@ -159,10 +159,10 @@ interface Run {
 // Seed 9 has a post the socket brought late sit in front of newer ones when a restart cuts the
 // channel's stored posts to the newest. A damaged run restarts from a record damaged each time.
 const RUNS: Run[] = [
-  { reliable: false, seed: 63, damage: false },
-  { reliable: true, seed: 36, damage: false },
-  { reliable: true, seed: 9, damage: false },
-  { reliable: true, seed: 36, damage: true },
+  { reliable: false, seed: seedOr(63), damage: false },
+  { reliable: true, seed: seedOr(36), damage: false },
+  { reliable: true, seed: seedOr(9), damage: false },
+  { reliable: true, seed: seedOr(36), damage: true },
 ];
 
 describe.each(RUNS)('reliable websockets $reliable, seed $seed, damaged record $damage', (run) => {
