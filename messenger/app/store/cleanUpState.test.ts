@@ -190,6 +190,18 @@ describe('the clean-up parts', () => {
     });
   });
 
+  it('a cut keeps every post of the millisecond it ends in', () => {
+    const recent = { order: ['c', 'b', 'a'], recent: true, oldest: true };
+    const held = PostIndex.of({
+      a: makeChatPost({ id: 'a', channel_id: 'c9', create_at: 1 }),
+      b: makeChatPost({ id: 'b', channel_id: 'c9', create_at: 2 }),
+      c: makeChatPost({ id: 'c', channel_id: 'c9', create_at: 2 }),
+    });
+    expect(cleanUpPostsInChannel({ c9: [recent] }, { t: ['c9'] }, held, '', 1)).toEqual({
+      c9: [{ order: ['c', 'b'], recent: true, oldest: false }],
+    });
+  });
+
   it('gives every team a list, possibly empty, and none without records', () => {
     expect(cleanUpThreadsInTeam(PostIndex.EMPTY, {}, { t1: ['gone'], t2: [] })).toEqual({
       threads: {},

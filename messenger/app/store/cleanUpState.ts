@@ -53,11 +53,13 @@ export function getLastChannelForTeam(state: PartialGlobalState): RecentChannels
  * block would keep that post and lose newer ones, and claim the posts between. Ids without a
  * stored post are left out.
  */
+// The cut never parts posts of one millisecond: the server may order them otherwise, and the
+// page before the oldest kept would then never bring the one left out.
 function newestIds(order: string[], posts: PostReader, limit: number): string[] {
-  const held = order.flatMap((id) => posts.get(id) ?? []);
+  const held = order.flatMap((id) => posts.get(id) ?? []).sort(comparePosts);
+  const edge = held[limit - 1];
   return held
-    .sort(comparePosts)
-    .slice(0, limit)
+    .filter((post, index) => index < limit || post.create_at === edge?.create_at)
     .map((post) => post.id);
 }
 

@@ -203,8 +203,9 @@ const sortedOrder = (order: string[], posts: PostReader) =>
     .sort(comparePosts)
     .map((post) => post.id);
 
-// The posts created since the recent block's oldest one, placed and sorted. An empty recent
-// block (all its posts removed) takes every stored post of the page.
+// The posts created since the recent block's oldest one, placed and sorted; one of the oldest's
+// millisecond is not older, whatever order the server gives posts of one millisecond. An empty
+// recent block (all its posts removed) takes every stored post of the page.
 function receivedPostsSince(
   state: BlocksByChannel,
   action: PageAction<'RECEIVED_POSTS_SINCE'>,
@@ -217,7 +218,7 @@ function receivedPostsSince(
     const held = new Set(block.order);
     const added = order.filter((id) => {
       const time = createdAt(posts, id);
-      return time !== undefined && time > since && !held.has(id);
+      return time !== undefined && time >= since && !held.has(id);
     });
     if (!added.length) return block;
     return { ...block, order: sortedOrder([...added, ...block.order], posts) };

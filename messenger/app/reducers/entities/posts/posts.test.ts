@@ -396,6 +396,14 @@ describe('the posts branch', () => {
         ],
       ],
       [
+        'posts since take one of the millisecond of the recent block’s oldest',
+        [chatPostsPage(PostTypes.RECEIVED_POSTS_SINCE, 'town', [post('p11', 11), post('p8b', 8)])],
+        [
+          { order: ['p11', 'p10', 'r1', 'p8b', 'p8'], recent: true, oldest: false },
+          { order: ['p3', 'p2'], recent: false, oldest: false },
+        ],
+      ],
+      [
         'posts since into a recent block emptied by removals take every stored post',
         [
           ...['p10', 'r1', 'p8'].map((id) => ({ type: PostTypes.POST_REMOVED, data: post(id, 0) })),
