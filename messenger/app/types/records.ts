@@ -121,6 +121,9 @@ export interface TeamMembership {
   scheme_user?: boolean;
 }
 
+/** Why the server refused a post for good: its thread's root is gone, the channel is read-only, a plug-in dismissed it. */
+export type SendRefusal = 'root_deleted' | 'read_only' | 'dismissed';
+
 export interface Post {
   id: string;
   channel_id: string;
@@ -140,6 +143,8 @@ export interface Post {
   has_reactions?: boolean;
   /** Set on a post whose sending failed. */
   failed?: boolean;
+  /** Why a failed post was refused for good, when a retry as it stands cannot mend it. */
+  failed_reason?: SendRefusal;
   is_following?: boolean | null;
   participants?: { id: string }[];
   metadata?: PostMetadata;

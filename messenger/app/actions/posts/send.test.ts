@@ -131,29 +131,33 @@ describe('sending a post', () => {
   });
 
   it.each`
-    case                                 | message           | fields                           | readOnly
-    ${'the root is gone'}                | ${'Late reply'}   | ${{ root_id: 'no-such-root' }}   | ${false}
-    ${'Town Square is read-only'}        | ${'Hello all'}    | ${{ channel_id: 'town-square' }} | ${true}
-    ${'a plug-in dismisses the message'} | ${'Big spoiler!'} | ${{}}                            | ${false}
-  `('a send is removed when $case', async ({ message, fields, readOnly }) => {
-    const { seed } = chat.server;
-    seed.clientConfig.ExperimentalTownSquareIsReadOnly = readOnly ? 'true' : 'false';
-    seed.users.find((user) => user.id === '101')!.roles = 'system_user';
-    const { store } = await storeWithChannel(fields.channel_id ?? 'off-topic');
-    expect(await run(store, createPost(draft(message, fields)))).toEqual({ data: false });
-    const { posts } = store.getState().entities;
-    expect(posts.posts.values().filter((post) => post.message === message)).toEqual([]);
-    expect(posts.pendingPostIds).toEqual([]);
-    expect(recentOrder(store, fields.channel_id ?? 'off-topic')).toEqual([]);
-    expect(takeChatActionTypes()).toEqual(
-      expect.arrayContaining([
-        'BATCH_CREATE_POST_INIT',
-        'BATCH_CREATE_POST_FAILED',
-        'POST_REMOVED',
-      ]),
-    );
-    expect(sentBy(message)).toEqual([]);
-  });
+    case                                 | message           | fields                           | readOnly | reason            | retried
+    ${'the root is gone'}                | ${'Late reply'}   | ${{ root_id: 'no-such-root' }}   | ${false} | ${'root_deleted'} | ${true}
+    ${'Town Square is read-only'}        | ${'Hello all'}    | ${{ channel_id: 'town-square' }} | ${true}  | ${'read_only'}    | ${false}
+    ${'a plug-in dismisses the message'} | ${'Big spoiler!'} | ${{}}                            | ${false} | ${'dismissed'}    | ${false}
+  `(
+    'a send refused because $case is kept failed in its channel, saying why',
+    async ({ message, fields, readOnly, reason, retried }) => {
+      const { seed } = chat.server;
+      seed.clientConfig.ExperimentalTownSquareIsReadOnly = readOnly ? 'true' : 'false';
+      seed.users.find((user) => user.id === '101')!.roles = 'system_user';
+      const channelId = fields.channel_id ?? 'off-topic';
+      const { store } = await storeWithChannel(channelId);
+      expect(await run(store, createPost(draft(message, fields)))).toEqual({ data: false });
+      const { posts } = store.getState().entities;
+      const [kept] = posts.posts.values().filter((post) => post.message === message);
+      // A reply whose thread is gone stays as a post of its channel.
+      expect(kept).toMatchObject({ failed: true, failed_reason: reason, root_id: '' });
+      expect(posts.pendingPostIds).toEqual([]);
+      expect(recentOrder(store, channelId)).toEqual([kept.id]);
+      expect(getPostSendState(store.getState(), kept.id)).toBe('failed');
+      expect(sentBy(message)).toEqual([]);
+
+      // "Try Again" sends it as it stands: a former reply goes to its channel.
+      expect(await run(store, retryPost(kept.id))).toEqual({ data: retried });
+      expect(sentBy(message).map((post) => post.root_id)).toEqual(retried ? [''] : []);
+    },
+  );
 
   it('a failed send stays failed, and “Try Again” sends it under the same pending id', async () => {
     const { store } = await storeWithChannel();
@@ -424,6 +428,41 @@ describe('editing, deleting and removing', () => {
     expect(posts.posts.get('reply-1')).toBeDefined();
     expect(posts.postsInThread[mine.id]).toEqual(['reply-1']);
     expect(recentOrder(store)).toEqual(['reply-1', mine.id]);
+  });
+
+  it.each`
+    case                                               | live     | before
+    ${'its answer is lost once the server deleted it'} | ${false} | ${'lose the answer'}
+    ${'its answer is lost after the socket told it'}   | ${true}  | ${'lose the answer'}
+    ${'the server deleted it already (404)'}           | ${false} | ${'delete it first'}
+  `('a delete is done when $case: the post stays deleted', async ({ live, before }) => {
+    firstOffTopic().user_id = '101';
+    const session = live ? await startChatSession(chat) : undefined;
+    try {
+      const { store, mine } = session
+        ? { store: session.store, mine: firstOffTopic() as Post }
+        : await storeWithPosts();
+      if (session) await openChatChannel(session.store, 'off-topic');
+      if (before === 'lose the answer') {
+        chat.fault(`/api/v4/posts/${mine.id}`, { kind: 'dropAnswer' });
+      } else {
+        firstOffTopic().delete_at = Date.now();
+      }
+      expect(await run(store, deletePost(mine))).toEqual({ data: true });
+      if (session) {
+        await waitForChatState(
+          store,
+          (state) => state.entities.posts.posts.get(mine.id)?.state === 'DELETED',
+        );
+      }
+      expect(getPost(store.getState(), mine.id)?.state).toBe('DELETED');
+      expect(firstOffTopic().delete_at).toBeGreaterThan(0);
+
+      expect(await run(store, deleteAndRemovePost(mine))).toEqual({ data: true });
+      expect(getPost(store.getState(), mine.id)).toBeUndefined();
+    } finally {
+      session?.end();
+    }
   });
 
   it('a refused delete from the menu leaves a pinned post in its place among the pinned and in the count', async () => {

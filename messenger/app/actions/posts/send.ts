@@ -16,7 +16,7 @@ import {
   isPostIdSending,
 } from '@messenger/selectors/posts';
 import type { ActionFunc, DispatchedAction } from '@messenger/types/actions';
-import type { FileInfo, Post } from '@messenger/types/records';
+import type { FileInfo, Post, SendRefusal } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { getUserIdFromChannelName } from '@messenger/utils/channel';
 import { ownValue } from '@messenger/utils/helpers';
@@ -43,12 +43,14 @@ import {
 } from './creators';
 import { getPostThread } from './fetch';
 
-/** Refusals after which a send is dropped rather than kept to try again. */
-const DROPPED_SEND_ERRORS: ReadonlySet<unknown> = new Set([
-  'api.post.create_post.root_id.app_error',
-  'api.post.create_post.town_square_read_only',
-  'plugin.message_will_be_posted.dismiss_post',
+/** Refusals no retry as it stands mends, by the server's error id: why the post was not sent. */
+const REFUSED_FOR_GOOD: ReadonlyMap<unknown, SendRefusal> = new Map([
+  ['api.post.create_post.root_id.app_error', 'root_deleted'],
+  ['api.post.create_post.town_square_read_only', 'read_only'],
+  ['plugin.message_will_be_posted.dismiss_post', 'dismissed'],
 ]);
+
+const NOT_FOUND = 404;
 
 type PostDraft = Pick<Post, 'user_id' | 'channel_id' | 'root_id' | 'message'> & Partial<Post>;
 
@@ -75,7 +77,10 @@ const filesForPost = (postId: string, files: FileInfo[]): DispatchedAction => ({
 interface SendPolicy {
   /** The draft's pending id is kept: a send of one still out does nothing, a retry reuses it. */
   keepsPendingId: boolean;
-  /** A refused post stays, failed, for "Try Again", unless its refusal is one no retry mends. */
+  /**
+   * A refused post stays, failed, for "Try Again"; one refused for good says why, and a reply
+   * whose root is gone stays in its channel, so its text is never lost.
+   */
   keepsFailed: boolean;
 }
 
@@ -101,7 +106,7 @@ function sendPost(post: PostDraft, files: FileInfo[], policy: SendPolicy): Actio
     const now = Date.now();
     const pendingPostId =
       (policy.keepsPendingId && post.pending_post_id) || freshPendingId(state, now);
-    const { failed: _tried, ...unsent } = post;
+    const { failed: _tried, failed_reason: _refused, ...unsent } = post;
     const newPost = {
       ...unsent,
       id: '',
@@ -140,13 +145,13 @@ function sendPost(post: PostDraft, files: FileInfo[], policy: SendPolicy): Actio
         return { data: newPost };
       }
       const failed = { ...newPost, id: pendingPostId, failed: true, update_at: Date.now() };
-      const serverErrorId = caughtError(error).server_error_id;
-      const kept = policy.keepsFailed && !DROPPED_SEND_ERRORS.has(serverErrorId);
       dispatch(
         batchActions(
           [
             { type: PostTypes.CREATE_POST_FAILURE, error },
-            kept ? receivedPost(failed) : removePost(failed),
+            ...(policy.keepsFailed
+              ? keptFailed(failed, REFUSED_FOR_GOOD.get(caughtError(error).server_error_id))
+              : [removePost(failed)]),
             logError(error),
           ],
           'BATCH_CREATE_POST_FAILED',
@@ -157,6 +162,20 @@ function sendPost(post: PostDraft, files: FileInfo[], policy: SendPolicy): Actio
     dispatch(sentPostBatch(created, newPost.channel_id, attached));
     return { data: newPost };
   };
+}
+
+/**
+ * The actions that keep a refused post failed, with why when it was refused for good. A reply
+ * whose root is gone leaves the thread, whose deletion took it, for its channel: "Try Again"
+ * posts it there.
+ */
+function keptFailed(failed: Post, reason: SendRefusal | undefined): DispatchedAction[] {
+  if (!reason) return [receivedPost(failed)];
+  const kept = { ...failed, failed_reason: reason };
+  if (reason !== 'root_deleted') return [receivedPost(kept)];
+  const inChannel = { ...kept, root_id: '' };
+  // Shown as a new post of the channel, then taken off the pending list as a failed post is.
+  return [removePost(failed), receivedNewPost(inChannel, false), receivedPost(inChannel)];
 }
 
 /**
@@ -262,8 +281,22 @@ const eachPostOf =
   };
 
 /**
- * Marks a post deleted at once and deletes it on the server; when the server refuses, the post
- * and its replies come back and the refusal is resolved.
+ * Whether a failed delete is done all the same: the server answered that the post is gone, or a
+ * read of it after the failure (an answer lost once the server acted) finds it gone.
+ */
+async function goneOnServer(error: unknown, postId: string): Promise<boolean> {
+  if (caughtError(error).status_code === NOT_FOUND) return true;
+  try {
+    await Ravivi4.getPost(postId);
+    return false;
+  } catch (readError) {
+    return caughtError(readError).status_code === NOT_FOUND;
+  }
+}
+
+/**
+ * Marks a post deleted at once and deletes it on the server; when the server refuses and still
+ * holds the post, the post and its replies come back and the refusal is resolved.
  */
 export const deletePost = eachPostOf((post) => async (dispatch, getState) => {
   const held = getPost(getState(), post.id) ?? post;
@@ -276,6 +309,7 @@ export const deletePost = eachPostOf((post) => async (dispatch, getState) => {
     await Ravivi4.deletePost(post.id);
   } catch (error) {
     forceLogoutIfNecessary(error, dispatch, getState);
+    if (await goneOnServer(error, post.id)) return { data: true };
     dispatch(batchActions([restoreDeleted(held, replies, pinnedAt), logError(error)]));
     return { error: caughtError(error) };
   }

@@ -16,6 +16,7 @@ import { useSharedSelector } from '@messenger/hooks';
 import { AddMembersOr, hasAddMembersMarks } from './add_members/AddMembers';
 import Content, { hasEmbed } from './content/Content';
 import Failed from './failed/Failed';
+import FailedReason from './failed/FailedReason';
 import { hasEmojisOnly } from './hasEmojisOnly';
 import MarkdownEmoji from './MarkdownEmoji';
 import Message from './Message';
@@ -102,6 +103,9 @@ function Body({ post, ownPost, location, highlight, theme }: BodyProps) {
             isReplyPost={isReplyPost(post, location)}
             theme={theme}
           />
+        )}
+        {post.failed && post.failed_reason && (
+          <FailedReason reason={post.failed_reason} theme={theme} />
         )}
       </View>
       {post.failed && <Failed post={post} theme={theme} />}

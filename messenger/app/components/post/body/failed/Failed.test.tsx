@@ -55,6 +55,24 @@ function StoredBody({ postId, store }: { postId: string; store: SignedInChatStor
   );
 }
 
+/** Sends `message` into off-topic and draws the post the store kept of it, once refused. */
+async function sendRefused(store: SignedInChatStore, message: string, fields: Partial<Post> = {}) {
+  const draft = { user_id: '101', channel_id: 'off-topic', root_id: '', message, ...fields };
+  expect(await runChatThunk(store, createPost(draft as Post))).toEqual({ data: false });
+  const [kept] = store
+    .getState()
+    .entities.posts.posts.values()
+    .filter((post) => post.message === message);
+  const body = render(
+    <IntlProvider locale="en" messages={{}}>
+      <Provider store={store}>
+        <StoredBody postId={kept.id} store={store} />
+      </Provider>
+    </IntlProvider>,
+  );
+  return { kept, body };
+}
+
 /** A post the server refused, on the channel screen, its marker pressed open. */
 async function failedPostOffered() {
   const { store } = await startSignedInChatStore(chat);
@@ -64,20 +82,8 @@ async function failedPostOffered() {
     chatPostsPage(PostTypes.RECEIVED_POSTS_IN_CHANNEL, 'off-topic', [], { recent: true }),
   );
   chat.fault('/api/v4/posts', { kind: 'status', status: 500 });
-  const draft = { user_id: '101', channel_id: 'off-topic', root_id: '', message: MESSAGE };
-  expect(await runChatThunk(store, createPost(draft as Post))).toEqual({ data: false });
-  const [failed] = store
-    .getState()
-    .entities.posts.posts.values()
-    .filter((post) => post.message === MESSAGE);
+  const { kept: failed, body } = await sendRefused(store, MESSAGE);
   expect(failed.failed).toBe(true);
-  const body = render(
-    <IntlProvider locale="en" messages={{}}>
-      <Provider store={store}>
-        <StoredBody postId={failed.id} store={store} />
-      </Provider>
-    </IntlProvider>,
-  );
   await act(async () => fireEvent.press(body.getByTestId('post.failed')));
   const [modalId] = Navigation.snapshot.modals.at(-1)!.ids;
   const options = render(
@@ -131,5 +137,29 @@ describe('a failed post', () => {
     expect(body.queryByTestId('post_body')).toBeNull();
     expect(chat.server.requestCount(SEND)).toBe(before);
     expect(sentBy()).toEqual([]);
+  });
+});
+
+describe('a post refused for good', () => {
+  const rootId = 'off-topic-post-1';
+
+  it.each`
+    case                                          | fields                 | message             | reason
+    ${'a reply whose root was deleted meanwhile'} | ${{ root_id: rootId }} | ${'Count me in'}    | ${'Not sent: the message you replied to was deleted. Try Again posts it in the channel.'}
+    ${'a post a plug-in dismissed'}               | ${{}}                  | ${'A spoiler here'} | ${'Not sent: the server turned this message away.'}
+  `('keeps its text in the channel and says why: $case', async ({ fields, message, reason }) => {
+    const { store } = await startSignedInChatStore(chat);
+    const root = chat.server.seed.posts.find((post) => post.id === rootId)!;
+    store.dispatch(
+      chatPostsPage(PostTypes.RECEIVED_POSTS_IN_CHANNEL, 'off-topic', [root as Post], {
+        recent: true,
+      }),
+    );
+    // A colleague deletes the root before the reply arrives.
+    if (fields.root_id) root.delete_at = Date.now();
+    const { body } = await sendRefused(store, message, fields);
+    expect(body.getByText(message)).toBeTruthy();
+    expect(body.getByTestId('post.failed_reason')).toHaveTextContent(reason);
+    expect(body.getByTestId('post.failed')).toBeTruthy();
   });
 });
