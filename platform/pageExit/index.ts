@@ -4,6 +4,5 @@ export type { PageExit } from './types';
 
 // On the phone the app leaves through the background, which the app state reports.
 export const pageExit: PageExit = {
-  goesWithoutBlur: false,
   onLeave: () => () => undefined,
 };

@@ -4,7 +4,6 @@ export type { PageExit } from './types';
 
 // A reload, a close or a move to another address hides the page without blurring its field.
 export const pageExit: PageExit = {
-  goesWithoutBlur: true,
   onLeave(listener) {
     window.addEventListener('pagehide', listener);
     return () => window.removeEventListener('pagehide', listener);

@@ -4,7 +4,6 @@ export type { PageExit } from './types';
 
 /** A page a test leaves as a browser tab is reloaded. */
 export class MemoryPageExit implements PageExit {
-  readonly goesWithoutBlur = true;
   private readonly listeners = new Set<() => void>();
 
   onLeave(listener: () => void): () => void {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { executedCommandsOf } from '@dev/chat/commandRoutes';
@@ -401,6 +402,42 @@ describe('drafts', () => {
     await pressSend();
     await inActUntil(() => store.getState().entities.posts.pendingPostIds.length === 0);
     expect(serverPosts().at(-1)?.message).toBe('hi @u-marco');
+  });
+
+  it.each`
+    where          | rootId
+    ${'a channel'} | ${''}
+    ${'a thread'}  | ${'off-topic-post-1'}
+  `(
+    'stores the text of $where as its draft after a pause in typing, with the field still in use',
+    async ({ rootId }) => {
+      const store = await loadChatOnChannel(chat, CHANNEL);
+      await renderChatComposer(store, { channelId: CHANNEL, rootId });
+      const stored = () => {
+        const { views } = store.getState();
+        return (rootId ? views.thread.drafts[rootId] : views.channel.drafts[CHANNEL])?.draft;
+      };
+      await type('typed, then a pause');
+      // No blur, no background, no leave: the app may be killed here, its draft already kept.
+      await inActUntil(() => stored() === 'typed, then a pause');
+    },
+  );
+
+  it('stores the text at once when the app goes to the background, with no pause to wait out', async () => {
+    const heard: ((state: AppStateStatus) => void)[] = [];
+    const appState = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      heard.push(listener);
+      return { remove: () => undefined } as NativeEventSubscription;
+    });
+    try {
+      const store = await loadChatOnChannel(chat, CHANNEL);
+      await renderChatComposer(store);
+      await type('going away');
+      act(() => heard.forEach((listener) => listener('background')));
+      expect(store.getState().views.channel.drafts[CHANNEL]?.draft).toBe('going away');
+    } finally {
+      appState.mockRestore();
+    }
   });
 
   it('keeps a reply’s text as the thread’s draft, not the channel’s', async () => {

@@ -222,14 +222,14 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
     (text: string) => {
       held.current = text;
       updateInitialValue(text);
-      // A page may go without a blur, so there the text is kept while typed, as on a tablet.
-      if (isTablet || pageExit.goesWithoutBlur) changeDraft(text);
+      // Kept after a pause on every device: an app killed while in use has no blur to wait for.
+      changeDraft(text);
       if (inputEventType) chatEvents.emit(inputEventType as TextEvent, text);
       checkMessageLength(text);
       // The socket holds the notices to one per the server's interval.
       if (text) void dispatch(userTyping(key.current.channelId, key.current.rootId));
     },
-    [changeDraft, checkMessageLength, dispatch, inputEventType, isTablet, updateInitialValue],
+    [changeDraft, checkMessageLength, dispatch, inputEventType, updateInitialValue],
   );
 
   /** Shows a text set from outside the field, which then changes as if typed. */
@@ -271,8 +271,9 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
     const insertEvent = rootId ? 'insert_to_comment' : 'insert_to_draft';
     const offInsert = chatEvents.on(insertEvent, handleInsertTextToDraft);
     const offBlur = chatEvents.on('BLUR_POST_DRAFT', () => field.current?.blur());
+    // An app sent to the background may be stopped before any pause is over: stored at once.
     const appState = AppState.addEventListener('change', (next) => {
-      if (next !== 'active') changeDraft(held.current);
+      if (next !== 'active') storeDraft(key.current, draftOf(held.current));
     });
     const managed = ManagedApp.addEventListener(MANAGED_CONFIG_DID_CHANGE, (config) =>
       setLocked(copyAndPasteLocked(config)),
@@ -313,9 +314,7 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
     [screenId],
   );
 
-  const onEndEditing = useCallback(() => {
-    if (!isTablet) changeDraft(held.current);
-  }, [changeDraft, isTablet]);
+  const onEndEditing = useCallback(() => changeDraft(held.current), [changeDraft]);
 
   // Kept from one keystroke to the next: only the text changes as the user types.
   const placeholder = useMemo(
