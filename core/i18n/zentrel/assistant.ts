@@ -12,6 +12,7 @@ export const assistantTexts: TextTables = {
         policiesURL: 'https://help.quorvane.com/en/assistant-policies',
         reply: {
           cut: 'The answer was cut off.',
+          unanswered: 'Your question was not answered.',
           retry: 'Try again',
           failed: 'The assistant could not answer. Please try again.',
           empty: 'The assistant did not answer. Please try again.',
@@ -34,6 +35,7 @@ export const assistantTexts: TextTables = {
         policiesURL: 'https://help.quorvane.com/es/assistant-policies',
         reply: {
           cut: 'La respuesta quedó cortada.',
+          unanswered: 'Tu pregunta no recibió respuesta.',
           retry: 'Intentar de nuevo',
           failed: 'El asistente no pudo responder. Inténtalo de nuevo.',
           empty: 'El asistente no respondió. Inténtalo de nuevo.',
@@ -56,6 +58,7 @@ export const assistantTexts: TextTables = {
         policiesURL: 'https://help.quorvane.com/pt/assistant-policies',
         reply: {
           cut: 'A resposta foi interrompida.',
+          unanswered: 'A sua pergunta não foi respondida.',
           retry: 'Tentar novamente',
           failed: 'O assistente não conseguiu responder. Tente novamente.',
           empty: 'O assistente não respondeu. Tente novamente.',

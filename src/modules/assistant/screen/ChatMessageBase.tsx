@@ -15,8 +15,11 @@ export interface BubbleHandle {
   markCut(): void;
 }
 
-/** Under a reply that was cut: the note, and the button that asks the question again once. */
-function CutNote({ onRetry }: { onRetry?: () => void }) {
+/**
+ * Under a reply that was cut, or in place of one that never came: the note, and the button that
+ * asks the question again once.
+ */
+function ReplyNote({ note, onRetry }: { note: 'cut' | 'unanswered'; onRetry?: () => void }) {
   const t = useTranslation('modules.virtualAssistant.reply');
   const [retried, setRetried] = useState(false);
   const retry = () => {
@@ -25,9 +28,9 @@ function CutNote({ onRetry }: { onRetry?: () => void }) {
     return LEAVING;
   };
   return (
-    <View style={styles.cut} testID="assistant-reply-cut">
+    <View style={styles.cut} testID={`assistant-reply-${note}`}>
       <Text variant="caption2" color="primary.text.base">
-        {t('cut')}
+        {t(note)}
       </Text>
       {onRetry && !retried ? (
         <PlimButton text={t('retry')} onPress={retry} testID="assistant-retry" />
@@ -41,56 +44,64 @@ const USER_BUBBLE = getColorValue('neutrals.grey.3') as string;
 
 /** One message; a reply being streamed grows through its handle, redrawing only itself. */
 export const ChatMessageBase = memo(
-  forwardRef<BubbleHandle, { item: AssistantMessage; onRetry?: () => void }>(
-    function ChatMessageBase({ item, onRetry }, ref) {
-      const [text, setText] = useState(item.content);
-      const [cut, setCut] = useState(false);
-      const pending = useRef('');
-      const frame = useRef<number | undefined>(undefined);
-      useImperativeHandle(
-        ref,
-        () => ({
-          updateContent(piece) {
-            pending.current += piece;
-            if (frame.current !== undefined) return;
-            frame.current = requestAnimationFrame(() => {
-              frame.current = undefined;
-              const added = pending.current;
-              pending.current = '';
-              setText((shown) => shown + added);
-            });
-          },
-          markCut: () => setCut(true),
-        }),
-        [],
-      );
-      useEffect(
-        () => () => {
-          if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+  forwardRef<
+    BubbleHandle,
+    {
+      item: AssistantMessage;
+      onRetry?: () => void;
+      /** No answer came at all. */ unanswered?: boolean;
+    }
+  >(function ChatMessageBase({ item, onRetry, unanswered = false }, ref) {
+    const [text, setText] = useState(item.content);
+    const [cut, setCut] = useState(false);
+    const pending = useRef('');
+    const frame = useRef<number | undefined>(undefined);
+    useImperativeHandle(
+      ref,
+      () => ({
+        updateContent(piece) {
+          pending.current += piece;
+          if (frame.current !== undefined) return;
+          frame.current = requestAnimationFrame(() => {
+            frame.current = undefined;
+            const added = pending.current;
+            pending.current = '';
+            setText((shown) => shown + added);
+          });
         },
-        [],
-      );
-      if (!text) return null;
-      if (item.role === AiAssistantRole.Assistant) {
-        return (
-          <View style={styles.assistantRow} testID={`assistant-message-${item.id}`}>
-            <Icon type="Product" name="veyIaAssistant" size={24} />
-            <View style={[styles.bubble, styles.assistantBubble]}>
-              <MarkdownContent content={text} styles={MARKDOWN} />
-              {cut ? <CutNote onRetry={onRetry} /> : null}
-            </View>
-          </View>
-        );
-      }
+        markCut: () => setCut(true),
+      }),
+      [],
+    );
+    useEffect(
+      () => () => {
+        if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      },
+      [],
+    );
+    const isReply = item.role === AiAssistantRole.Assistant;
+    if (!text && !(isReply && unanswered)) return null;
+    if (isReply) {
       return (
-        <View style={styles.userRow} testID={`assistant-message-${item.id}`}>
-          <View style={[styles.bubble, styles.userBubble]}>
-            <MarkdownContent content={text} styles={MARKDOWN} />
+        <View style={styles.assistantRow} testID={`assistant-message-${item.id}`}>
+          <Icon type="Product" name="veyIaAssistant" size={24} />
+          <View style={[styles.bubble, styles.assistantBubble]}>
+            {text ? <MarkdownContent content={text} styles={MARKDOWN} /> : null}
+            {cut || !text ? (
+              <ReplyNote note={text ? 'cut' : 'unanswered'} onRetry={onRetry} />
+            ) : null}
           </View>
         </View>
       );
-    },
-  ),
+    }
+    return (
+      <View style={styles.userRow} testID={`assistant-message-${item.id}`}>
+        <View style={[styles.bubble, styles.userBubble]}>
+          <MarkdownContent content={text} styles={MARKDOWN} />
+        </View>
+      </View>
+    );
+  }),
 );
 
 const styles = StyleSheet.create({

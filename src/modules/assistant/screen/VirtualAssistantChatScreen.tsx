@@ -39,6 +39,7 @@ export function VirtualAssistantChatScreen() {
   const localMessages = useChatStore((state) => state.localMessages);
   const isLoading = useChatStore((state) => state.isLoading);
   const error = useChatStore((state) => state.error);
+  const unansweredTurns = useChatStore((state) => state.unansweredTurns);
   const bubbles = useRef(new Map<string, BubbleHandle>());
   const list = useRef<FlatList<ChatEntry>>(null);
   const send = useConversationTurn(bubbles);
@@ -49,10 +50,11 @@ export function VirtualAssistantChatScreen() {
     [localMessages, data],
   );
 
+  // Arriving and leaving clear the turns the server keeps; an unanswered question stays.
   useEffect(() => {
-    const { clearMessages, reset } = useChatStore.getState();
+    const { clearMessages } = useChatStore.getState();
     clearMessages();
-    return reset;
+    return clearMessages;
   }, []);
   // The server keeps a turn once its reply is over: a finished reload brings the copies of the
   // turns over before it started. Those still answering, or asked meanwhile, stay local.
@@ -75,14 +77,17 @@ export function VirtualAssistantChatScreen() {
   const onEndReached = useCallback(() => {
     if (!loadingMore && moreDataAvailable) void nextPage();
   }, [loadingMore, moreDataAvailable, nextPage]);
-  // A cut reply asks its own question again.
+  // A cut reply asks its own question again; an unanswered one is asked in its place.
   const retryOf = useCallback(
     (replyId: string) => () => {
-      const questionId = `${LOCAL_USER_PREFIX}${replyId.slice(LOCAL_REPLY_PREFIX.length)}`;
-      const question = useChatStore
-        .getState()
-        .localMessages.find((message) => message.id === questionId);
-      if (question) onSendMessage(question.content);
+      const key = replyId.slice(LOCAL_REPLY_PREFIX.length);
+      const turns = useChatStore.getState();
+      const question = turns.localMessages.find(
+        (message) => message.id === `${LOCAL_USER_PREFIX}${key}`,
+      );
+      if (!question) return;
+      if (turns.unansweredTurns.includes(key)) turns.forgetTurns([key]);
+      onSendMessage(question.content);
     },
     [onSendMessage],
   );
@@ -96,6 +101,7 @@ export function VirtualAssistantChatScreen() {
           <ChatMessageBase
             item={message}
             onRetry={message.id.startsWith(LOCAL_REPLY_PREFIX) ? retryOf(message.id) : undefined}
+            unanswered={unansweredTurns.some((key) => message.id === `${LOCAL_REPLY_PREFIX}${key}`)}
             ref={(handle) => {
               if (handle) bubbles.current.set(message.id, handle);
             }}
@@ -103,7 +109,7 @@ export function VirtualAssistantChatScreen() {
         </Appearing>
       );
     },
-    [retryOf],
+    [retryOf, unansweredTurns],
   );
 
   const firstLoad = !data && loading;

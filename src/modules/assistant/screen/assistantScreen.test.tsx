@@ -309,6 +309,31 @@ describe('the assistant screen', () => {
     expect(screen.getAllByText(CUT)).toHaveLength(1);
   });
 
+  test('a refused question stays through a reload and a visit elsewhere, with a way to ask it again', async () => {
+    await platform.current.control.run('assistant.settings', { paceMs: 1, failStatus: 503 });
+    const harness = await open();
+    ask('May I carry days over?');
+    expect(await screen.findByText('Your question was not answered.')).toBeTruthy();
+    const before = reloads().length;
+    pull();
+    await waitFor(() => expect(reloads()).toHaveLength(before + 1));
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+    fireEvent.press(screen.getByTestId('assistant-tickets'));
+    await screen.findByTestId('tickets-pending');
+    act(() => harness.container.goBack());
+    await waitFor(() => expect(reloads().length).toBeGreaterThan(before + 1));
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+    expect(screen.getByText('May I carry days over?')).toBeTruthy();
+    expect(screen.getByText('Your question was not answered.')).toBeTruthy();
+
+    await platform.current.control.run('assistant.settings', { failStatus: null });
+    pressTwice(screen.getByTestId('assistant-retry'));
+    await waitFor(() => expect(screen.getByText('leave handbook', { exact: false })).toBeTruthy());
+    expect(screen.getAllByText('May I carry days over?')).toHaveLength(1);
+    expect(screen.queryByText('Your question was not answered.')).toBeNull();
+    await waitFor(() => expect(platform.current.seed.assistant.messages).toHaveLength(42));
+  });
+
   test('going to the tickets and back is a closed and an opened visit, and the server’s copies replace the local bubbles', async () => {
     await platform.current.control.run('assistant.settings', { paceMs: 1 });
     const harness = await open();

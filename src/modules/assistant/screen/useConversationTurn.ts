@@ -15,10 +15,11 @@ export const ERROR_MS = 3000;
 /** How long the dots wait for the first text of a reply before it counts as empty. */
 export const REPLY_WAIT_MS = 30_000;
 
-/** The reply handling's own timers and what each reply has shown so far. */
+/** The reply handling's own timers, what each reply has shown so far and which ones the server ended. */
 function useReplyBook() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const answered = useRef(new Set<string>());
+  const ended = useRef(new Set<string>());
   useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach((timer) => clearTimeout(timer));
@@ -30,7 +31,7 @@ function useReplyBook() {
     }, ms);
     timers.current.add(timer);
   }, []);
-  return { later, answered };
+  return { later, answered, ended };
 }
 
 /**
@@ -44,7 +45,7 @@ export function usePieceHandler(
   bubbles: RefObject<Map<string, BubbleHandle>>,
   currentKey: RefObject<string | undefined>,
 ) {
-  const { later, answered } = useReplyBook();
+  const { later, answered, ended } = useReplyBook();
   const showProblem = useCallback(
     (problem: ReplyProblem) => {
       useChatStore.getState().setError(problem);
@@ -64,6 +65,7 @@ export function usePieceHandler(
     (piece: ReplyPiece, key: string) => {
       try {
         const bubble = () => bubbles.current?.get(`${LOCAL_REPLY_PREFIX}${key}`);
+        if ('response' in piece && piece.done) ended.current.add(key);
         if ('response' in piece && piece.response) {
           answered.current.add(key);
           bubble()?.updateContent(piece.response);
@@ -77,7 +79,7 @@ export function usePieceHandler(
         // One piece that cannot be drawn leaves the rest of the reply coming.
       }
     },
-    [answered, bubbles, showProblem, stopWaiting],
+    [answered, bubbles, ended, showProblem, stopWaiting],
   );
   const onAsked = useCallback(
     (key: string) =>
@@ -89,17 +91,22 @@ export function usePieceHandler(
       }),
     [answered, currentKey, later, showProblem, stopWaiting],
   );
-  return { onPiece, onAsked };
+  /** The server neither answered nor ended the reply: refused, cut or silent before any text. */
+  const wentUnanswered = useCallback(
+    (key: string) => !answered.current.has(key) && !ended.current.has(key),
+    [answered, ended],
+  );
+  return { onPiece, onAsked, wentUnanswered };
 }
 
 /**
  * One question and its streamed reply: the question joins the local messages at once, each piece
  * of the reply goes to the piece handler under the question's key, and the turn is marked over
- * in the store once the reply is.
+ * in the store once the reply is, or kept as unanswered when nothing of it came.
  */
 export function useConversationTurn(bubbles: RefObject<Map<string, BubbleHandle>>) {
   const currentKey = useRef<string | undefined>(undefined);
-  const { onPiece, onAsked } = usePieceHandler(bubbles, currentKey);
+  const { onPiece, onAsked, wentUnanswered } = usePieceHandler(bubbles, currentKey);
   const ask = useAskAssistant(onPiece);
   return useCallback(
     (text: string) => {
@@ -107,8 +114,12 @@ export function useConversationTurn(bubbles: RefObject<Map<string, BubbleHandle>
       currentKey.current = key;
       useChatStore.getState().startChatInteraction(text, key);
       onAsked(key);
-      void ask(text.trim(), key).then(() => useChatStore.getState().endChatInteraction(key));
+      void ask(text.trim(), key).then(() => {
+        const turns = useChatStore.getState();
+        if (wentUnanswered(key)) turns.markUnanswered(key, text);
+        else turns.endChatInteraction(key);
+      });
     },
-    [ask, onAsked],
+    [ask, onAsked, wentUnanswered],
   );
 }

@@ -69,6 +69,28 @@ describe('the messages to draw', () => {
   });
 });
 
+test.each`
+  case                                     | clearedFirst
+  ${'while the screen is shown'}           | ${false}
+  ${'after the screen was left meanwhile'} | ${true}
+`(
+  'a question left unanswered $case stays through a clearing, until asked again',
+  ({ clearedFirst }) => {
+    store().startChatInteraction('Refused', 'msg-1');
+    store().startChatInteraction('Answered', 'msg-2');
+    store().endChatInteraction('msg-2');
+    if (clearedFirst) store().clearMessages();
+    store().markUnanswered('msg-1', 'Refused');
+    store().clearMessages();
+    expect(store().localMessages.map((kept) => [kept.id, kept.content])).toEqual([
+      ['temp-ai-msg-1', ''],
+      ['temp-user-msg-1', 'Refused'],
+    ]);
+    store().forgetTurns(['msg-1']);
+    expect(store()).toMatchObject({ localMessages: [], unansweredTurns: [] });
+  },
+);
+
 test('a reset forgets the questions, the waiting and the error', () => {
   store().startChatInteraction('Hi', 'msg-1');
   store().setError('failed');

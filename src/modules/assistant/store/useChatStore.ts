@@ -17,11 +17,22 @@ export interface ChatState {
   localMessages: AssistantMessage[];
   /** The keys of the shown turns whose reply is over: answered, failed or cut. */
   endedTurns: readonly string[];
+  /**
+   * The keys of the turns whose question got no answer at all (refused, or nothing came): the
+   * server holds none of them, so they stay shown, to be asked again, until then or sign-out.
+   */
+  unansweredTurns: readonly string[];
   setLoading(isLoading: boolean): void;
   setError(error: ReplyProblem | ''): void;
   startChatInteraction(text: string, key: string): void;
   /** The reply of the turn `key` is over; nothing changes once the turn is no longer shown. */
   endChatInteraction(key: string): void;
+  /**
+   * The turn `key` asking `text` ended with no answer at all: it stays shown, and comes back if
+   * the screen was left meanwhile.
+   */
+  markUnanswered(key: string, text: string): void;
+  /** Drops the local turns and the problem shown; the unanswered questions stay. */
   clearMessages(): void;
   /** Drops the local messages of these turns, once the server's copies have come. */
   forgetTurns(keys: readonly string[]): void;
@@ -48,6 +59,7 @@ const INITIAL = {
   error: '' as ReplyProblem | '',
   localMessages: [] as AssistantMessage[],
   endedTurns: [] as readonly string[],
+  unansweredTurns: [] as readonly string[],
 };
 
 const turnOf = (id: string) =>
@@ -55,40 +67,58 @@ const turnOf = (id: string) =>
     ? id.slice(LOCAL_USER_PREFIX.length)
     : id.slice(LOCAL_REPLY_PREFIX.length);
 
+/** The reply placeholder and the question of a turn, newest first. */
+function turn(text: string, key: string): AssistantMessage[] {
+  const createdAt = new Date().toISOString();
+  const message = (prefix: string, content: string, role: AiAssistantRole) => ({
+    __typename: 'AIAssistant' as const,
+    id: `${prefix}${key}`,
+    createdAt,
+    content,
+    role,
+  });
+  return [
+    message(LOCAL_REPLY_PREFIX, '', AiAssistantRole.Assistant),
+    message(LOCAL_USER_PREFIX, text.trim(), AiAssistantRole.User),
+  ];
+}
+
+const isShown = (state: ChatState, key: string) =>
+  state.localMessages.some((message) => turnOf(message.id) === key);
+
 /** The assistant conversation of this app process: one store for every caller. */
 export const useChatStore = create<ChatState>((set, get) => ({
   ...INITIAL,
   setLoading: (isLoading) => set({ isLoading }),
   setError: (error) => set({ error }),
-  startChatInteraction: (text, key) => {
-    const createdAt = new Date().toISOString();
-    const reply: AssistantMessage = {
-      __typename: 'AIAssistant',
-      id: `${LOCAL_REPLY_PREFIX}${key}`,
-      createdAt,
-      content: '',
-      role: AiAssistantRole.Assistant,
-    };
-    const question: AssistantMessage = {
-      __typename: 'AIAssistant',
-      id: `${LOCAL_USER_PREFIX}${key}`,
-      createdAt,
-      content: text.trim(),
-      role: AiAssistantRole.User,
-    };
-    set((state) => ({ isLoading: true, localMessages: [reply, question, ...state.localMessages] }));
-  },
+  startChatInteraction: (text, key) =>
+    set((state) => ({
+      isLoading: true,
+      localMessages: [...turn(text, key), ...state.localMessages],
+    })),
   endChatInteraction: (key) =>
-    set((state) =>
-      state.localMessages.some((message) => turnOf(message.id) === key)
-        ? { endedTurns: [...state.endedTurns, key] }
-        : state,
-    ),
-  clearMessages: () => set({ localMessages: [], endedTurns: [] }),
+    set((state) => (isShown(state, key) ? { endedTurns: [...state.endedTurns, key] } : state)),
+  markUnanswered: (key, text) =>
+    set((state) => ({
+      localMessages: isShown(state, key)
+        ? state.localMessages
+        : [...turn(text, key), ...state.localMessages],
+      unansweredTurns: [...state.unansweredTurns, key],
+    })),
+  clearMessages: () =>
+    set((state) => ({
+      isLoading: false,
+      error: '',
+      localMessages: state.localMessages.filter((message) =>
+        state.unansweredTurns.includes(turnOf(message.id)),
+      ),
+      endedTurns: [],
+    })),
   forgetTurns: (keys) =>
     set((state) => ({
       localMessages: state.localMessages.filter((message) => !keys.includes(turnOf(message.id))),
       endedTurns: state.endedTurns.filter((key) => !keys.includes(key)),
+      unansweredTurns: state.unansweredTurns.filter((key) => !keys.includes(key)),
     })),
   getMessagesWithDate: (serverMessages) =>
     combineAndGroupMessages(get().localMessages, serverMessages ?? []),
