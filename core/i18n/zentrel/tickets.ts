@@ -30,6 +30,7 @@ export const ticketsTexts: TextTables = {
             revision: 'In revision',
             messages: 'Messages',
             messagePlaceholder: 'Write a message',
+            notSent: 'Your message was not sent. Send it again when you are ready.',
             emptyStateTitle: 'No messages yet',
             emptyState: 'Write to the help desk about this ticket; their answers show here.',
             library: 'Photos and videos',
@@ -67,6 +68,7 @@ export const ticketsTexts: TextTables = {
             revision: 'En revisión',
             messages: 'Mensajes',
             messagePlaceholder: 'Escribe un mensaje',
+            notSent: 'Tu mensaje no se envió. Envíalo de nuevo cuando quieras.',
             emptyStateTitle: 'Aún no hay mensajes',
             emptyState:
               'Escríbele a la mesa de ayuda sobre este ticket; sus respuestas se verán aquí.',
@@ -105,6 +107,7 @@ export const ticketsTexts: TextTables = {
             revision: 'Em revisão',
             messages: 'Mensagens',
             messagePlaceholder: 'Escreva uma mensagem',
+            notSent: 'A sua mensagem não foi enviada. Envie-a de novo quando quiser.',
             emptyStateTitle: 'Ainda não há mensagens',
             emptyState:
               'Escreva à central de ajuda sobre este chamado; as respostas aparecerão aqui.',

@@ -8,6 +8,7 @@ import {
 } from '@core/base';
 import { useStoringService } from '@core/index';
 import { KeptOutbox } from '@core/outbox/KeptOutbox';
+import { KeptOutboxContext } from '@core/outbox/KeptOutboxContext';
 import { useMediaService } from '@media/index';
 
 import { PostValidationProvider } from './creation/PostValidation';
@@ -21,7 +22,7 @@ import { PostEventsService } from './services/PostEventsService';
 
 /**
  * The app-wide post provider: one post creation, comment creation and post events service for
- * the signed-in app, the first two over one kept outbox, their failures shown as the
+ * the signed-in app, the first two over one kept outbox (also given to other senders), their failures shown as the
  * failed-action toast, post creations tracked; around the screens the composer's publish lock
  * and the state of a content report.
  */
@@ -71,12 +72,14 @@ export function GlobalPostContext({ children }: { children?: ReactNode }) {
   }, [postCreation, postEvents, commentCreation, onError, trackPostCreation]);
 
   return (
-    <PostCreationContext.Provider value={postCreation}>
-      <PostValidationProvider>
-        <CommentCreationContext.Provider value={commentCreation}>
-          <ReportContentProvider>{children}</ReportContentProvider>
-        </CommentCreationContext.Provider>
-      </PostValidationProvider>
-    </PostCreationContext.Provider>
+    <KeptOutboxContext.Provider value={outbox}>
+      <PostCreationContext.Provider value={postCreation}>
+        <PostValidationProvider>
+          <CommentCreationContext.Provider value={commentCreation}>
+            <ReportContentProvider>{children}</ReportContentProvider>
+          </CommentCreationContext.Provider>
+        </PostValidationProvider>
+      </PostCreationContext.Provider>
+    </KeptOutboxContext.Provider>
   );
 }

@@ -40,8 +40,11 @@ export function useGetTicketComments(ticketId: string | undefined, skip = true) 
 /** Adds a comment, with the id of a file uploaded before, and shows it at once as the user's. */
 export function useCreateTicketComment(ticketId: string | undefined) {
   const me = useMe();
+  // A refusal is told with the failed-action toast, wherever the person is by then.
   const create = useGraphQLMutation<{ createTicketComment?: TicketCommentRecord | null }>(
     CREATE_TICKET_COMMENT,
+    {},
+    true,
   );
   return useCallback(
     async (content: string | undefined, fileId: string | undefined, createKey: string) => {

@@ -163,6 +163,16 @@ export function TicketDetailScreen() {
             loadingMore={comments.loadingMore}
           />
         </View>
+        {composer.notSent ? (
+          <Text
+            variant="caption2"
+            color="primary.error.base"
+            style={styles.notSent}
+            testID="ticket-comment-not-sent"
+          >
+            {t('notSent')}
+          </Text>
+        ) : null}
         <Composer composer={composer} />
         {!keyboardShown && (composer.media || composer.file) ? (
           <View style={styles.previews}>
@@ -187,6 +197,7 @@ export function TicketDetailScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  notSent: { paddingHorizontal: 16, paddingTop: 8 },
   details: { backgroundColor: '#FFFFFF', paddingBottom: 12 },
   heading: {
     paddingHorizontal: 16,

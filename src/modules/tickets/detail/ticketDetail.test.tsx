@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { MediaType } from '@media/index';
@@ -71,6 +72,16 @@ describe('the ticket screen', () => {
   const type = (text: string) =>
     fireEvent.changeText(screen.getByTestId('ticket-comment-input'), text);
   const send = () => act(async () => fireEvent.press(screen.getByTestId('ticket-send')));
+  /** The texts of the comments the ticket's owner writes from now on. */
+  const ownCommentsFromNow = () => {
+    const [ticket] = platform.current.seed.tickets.tickets;
+    const seeded = ticket.comments.length;
+    return () =>
+      ticket.comments
+        .slice(seeded)
+        .filter((comment) => comment.createdById === ticket.ownerId)
+        .map((comment) => comment.content);
+  };
   const sendDisabled = () => screen.getByTestId('ticket-send').props.accessibilityState.disabled;
 
   async function attachDocument(name: string, mime: string) {
@@ -214,13 +225,7 @@ describe('the ticket screen', () => {
     'a comment whose answer was lost stays in the field; sent again $case',
     async ({ text, made }) => {
       await open();
-      const [ticket] = platform.current.seed.tickets.tickets;
-      const seeded = ticket.comments.length;
-      const mine = () =>
-        ticket.comments
-          .slice(seeded)
-          .filter((comment) => comment.createdById === ticket.ownerId)
-          .map((comment) => comment.content);
+      const mine = ownCommentsFromNow();
       type('Please look');
       loseNextAnswer(platform.current, 'createTicketComment');
       await send();
@@ -233,6 +238,49 @@ describe('the ticket screen', () => {
       await waitFor(() => expect(screen.getByTestId('ticket-comment-input').props.value).toBe(''));
       expect(mine()).toEqual(made);
       expect(await screen.findByText(text)).toBeTruthy();
+    },
+  );
+
+  test.each([
+    ['refused', 'refuse'],
+    ['lost after the server stored it', 'lose'],
+  ] as const)(
+    'a comment %s once the person left the ticket is back in its field on return, said not sent, and sent once',
+    async (_case, fault) => {
+      const harness = await open();
+      const mine = ownCommentsFromNow();
+      if (fault === 'lose') loseNextAnswer(platform.current, 'createTicketComment');
+      else
+        platform.current.control.faults.add({
+          operation: 'createTicketComment',
+          action: { kind: 'status', status: 500 },
+          times: 1,
+        });
+      type('Any news on my payslip?');
+      // Sent and left before any answer can come.
+      act(() => {
+        fireEvent.press(screen.getByTestId('ticket-send'));
+        harness.container.goBack();
+      });
+      await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
+      expect(mine()).toEqual(fault === 'lose' ? ['Any news on my payslip?'] : []);
+
+      act(() =>
+        harness.container.dispatch(StackActions.push('TicketDetail', { ticketId: '1020' })),
+      );
+      await screen.findByTestId('ticket-details');
+      await waitFor(() =>
+        expect(screen.getByTestId('ticket-comment-input').props.value).toBe(
+          'Any news on my payslip?',
+        ),
+      );
+      expect(screen.getByTestId('ticket-comment-not-sent')).toHaveTextContent(
+        'Your message was not sent. Send it again when you are ready.',
+      );
+      await send();
+      await waitFor(() => expect(screen.getByTestId('ticket-comment-input').props.value).toBe(''));
+      expect(screen.queryByTestId('ticket-comment-not-sent')).toBeNull();
+      expect(mine()).toEqual(['Any news on my payslip?']);
     },
   );
 

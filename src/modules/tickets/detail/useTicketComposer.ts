@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, LayoutAnimation } from 'react-native';
 
 import { useCreateKey } from '@core/graphql';
@@ -8,6 +8,7 @@ import { imagePicker, type PickedAsset } from '@platform/imagePicker';
 
 import { parseFileToUpload, useUploadTicketFile, type UploadedFile } from '../attachments/upload';
 import { useCreateTicketComment } from '../data/accessors';
+import { useUnsentComment, type UnsentComment } from './unsentComment';
 
 /** The send slot's open width. */
 export const SLOT_WIDTH = 22;
@@ -45,6 +46,21 @@ export function useTicketComposer(ticketId: string | undefined) {
   const upload = useUploadTicketFile();
   const pickDocument = useDocumentPicker({ allowMultiSelection: false });
   const createComment = useCreateTicketComment(ticketId);
+  const unsent = useUnsentComment(ticketId);
+  // A comment not sent comes back into an empty field, with its attachment and its create key:
+  // sent again as it was, it is the same comment, which the server may have made.
+  const kept = useRef<UnsentComment | undefined>(undefined);
+  const { failed } = unsent;
+  useEffect(() => {
+    if (!failed) return;
+    setText((current) => {
+      if (current) return current;
+      kept.current = failed;
+      setMedia(failed.media);
+      setFile(failed.file);
+      return failed.text;
+    });
+  }, [failed]);
 
   const moveSlot = useCallback(
     (open: boolean) =>
@@ -60,8 +76,10 @@ export function useTicketComposer(ticketId: string | undefined) {
     (next: string) => {
       setText(next);
       moveSlot(next.length > 0);
+      // An emptied field discards the comment that was not sent.
+      if (!next) unsent.forget();
     },
-    [moveSlot],
+    [moveSlot, unsent],
   );
 
   /**
@@ -129,23 +147,35 @@ export function useTicketComposer(ticketId: string | undefined) {
    * Sends the text as typed with the held file, under the act's create key; an attachment alone
    * is never sent. Further presses wait while it runs. The field stays open meanwhile, so once the
    * comment is made only what it carried is cleared: what was typed on or attached since stays.
+   * Until the server has it the comment is kept with the ticket, so a refusal after the person
+   * left finds it back in the field on their return, marked as not sent.
    */
   const sending = usePressGuard(
     useCallback(async () => {
       if (!ticketId || !text) return;
+      const attachment = media?.id ?? file?.id;
+      const restored = kept.current;
+      const key =
+        restored && restored.text === text && (restored.media ?? restored.file)?.id === attachment
+          ? restored.key
+          : createKey.take([ticketId, text, attachment]);
+      const comment = { text, media, file, key };
+      unsent.sending(comment);
       try {
-        const attachment = media?.id ?? file?.id;
-        await createComment(text, attachment, createKey.take([ticketId, text, attachment]));
+        await createComment(text, attachment, key);
       } catch {
         // The text and the attachment stay for another try, which sends the same key unless
-        // they were changed.
+        // they were changed: a changed comment is a new one, never the first one's answer.
+        unsent.failedNow(comment);
         return;
       }
       createKey.done();
+      kept.current = undefined;
+      unsent.forget();
       setText((current) => (current.startsWith(text) ? current.slice(text.length) : current));
       setMedia((current) => (current === media ? undefined : current));
       setFile((current) => (current === file ? undefined : current));
-    }, [createComment, createKey, file, media, text, ticketId]),
+    }, [createComment, createKey, file, media, text, ticketId, unsent]),
   );
 
   return {
@@ -163,5 +193,7 @@ export function useTicketComposer(ticketId: string | undefined) {
     handleOpenMediaSelectionSheet,
     handleOpenFileSelectionSheet,
     handleCreateComment: sending.press,
+    /** The comment shown was refused or lost, and is kept until it is sent. */
+    notSent: Boolean(failed) && !sending.busy,
   };
 }
