@@ -94,12 +94,15 @@ export function useAvailableHours({
   });
 }
 
-/** Books free time under the act's create key; resolves to the answer's data. */
+/**
+ * Books free time under the act's create key; resolves to the answer's data. A failure is told
+ * with the failed-action toast.
+ */
 export function useScheduleFreeTimeOrder(): (
   input: CreateOrderInput,
   createKey: string,
 ) => Promise<FreeTimeOrderResult | undefined> {
-  const mutate = useGraphQLMutation<FreeTimeOrderResult>(SCHEDULE_FREE_TIME_ORDER);
+  const mutate = useGraphQLMutation<FreeTimeOrderResult>(SCHEDULE_FREE_TIME_ORDER, {}, true);
   return useCallback(
     async (input, createKey) =>
       (await mutate({ variables: { data: input }, context: createKeyContext(createKey) })).data ??

@@ -93,8 +93,8 @@ export function FreeTimeOverview() {
         errorMessage: result?.errorMessage ?? undefined,
       } satisfies FreeTimeSuccessParams);
     } catch (error) {
-      // The GraphQL access reports the failed request; the overview stays for another try, which
-      // sends the same key unless the server refused this one.
+      // The failed-action toast tells it; the overview stays for another try, which sends the
+      // same key unless the server refused this one.
       createKey.failed(error);
     }
   };

@@ -93,6 +93,33 @@ it('books once when the answer of the first press is lost and the person presses
   expect(keys[1]).toBe(keys[0]);
 });
 
+it('tells the person when the server refuses a booking (503), and books on another press', async () => {
+  const { failures } = await renderFreeTimeScreens(server.current, { screens: BOOKING });
+  await pressFound('reason-free-time-reason-3');
+  await pressFound('timeframe-free-time-slot-1');
+  await pressFound('day-2027-03-05');
+  await pressFound('time-slot-free-time-slot-1-2027-03-05-09:00');
+  await press('free-time-next');
+  const before = server.current.seed.wallets.freeTime.orders.length;
+  server.current.control.faults.add({
+    server: 'platform',
+    route: '/graphql',
+    operation: 'scheduleOrder',
+    action: { kind: 'status', status: 503 },
+    times: 1,
+  });
+  await pressFound('free-time-create');
+  await waitFor(() => expect(failures).toHaveLength(1));
+  await waitFor(() => expect(screen.getByTestId('free-time-create')).toBeEnabled());
+  expect(screen.queryByText('Free time booked')).toBeNull();
+  expect(server.current.seed.wallets.freeTime.orders).toHaveLength(before);
+
+  await press('free-time-create');
+  expect(await screen.findByText('Free time booked')).toBeOnTheScreen();
+  expect(server.current.seed.wallets.freeTime.orders).toHaveLength(before + 1);
+  expect(failures).toHaveLength(1);
+});
+
 it('books but opens no result once the person has gone back while the answer was out', async () => {
   const { navigation } = await renderFreeTimeScreens(server.current, {
     selection: { timeframe: server.current.seed.wallets.freeTimeConfigurations[0].slots[0] },
