@@ -28,6 +28,7 @@ export * from './card/video/canPlay';
 export { FooterComponent, useCanSeeViews } from './card/footer/FooterComponent';
 export { PostStats, PostViewsText, TotalComments } from './card/footer/PostStats';
 export { CommentBtn, JoinSpaceButton } from './card/footer/FooterButtons';
+export { FailedPosts } from './home/FailedPosts';
 export { FeedScreenWrapper } from './home/FeedScreenWrapper';
 export { resetFeedFilter, useFeedFilterStore, type FeedFilter } from './home/feedFilterStore';
 export { screens } from './home/screens';

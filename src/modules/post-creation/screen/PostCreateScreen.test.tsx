@@ -4,13 +4,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import type { SeedPrePost } from '@dev/platform/seed/social';
+import { FailedPosts } from '@modules/feed-display';
 import { PostCreationService, usePostCreationStore, usePrePostStore } from '@modules/post';
 import { systemAlert } from '@platform/alert/memory';
 import { documentPicker } from '@platform/documentPicker/memory';
 import { postGeneration } from '@platform/postGeneration/memory';
 import { untilGone } from '@test/actWaits';
 import { renderSignedInFeed } from '@test/feedHarness';
-import { pressTwice } from '@test/onePress';
+import { loseNextAnswer, pressTwice } from '@test/onePress';
 import { failOperation, platformServerPerTest } from '@test/platformServer';
 import { makeSeedPrePost } from '@test/prePostFixtures';
 import { watchPresentedSheets } from '@test/presentedSheets';
@@ -25,7 +26,13 @@ const platform = platformServerPerTest();
 jest.setTimeout(40000);
 
 const Stack = createStackNavigator();
-const Start = () => <Text testID="start-screen">start</Text>;
+// The feed's start shows the posts the outbox holds as not sent, as the home feed does.
+const Start = () => (
+  <>
+    <Text testID="start-screen">start</Text>
+    <FailedPosts />
+  </>
+);
 const List = () => <Text testID="list-screen">list</Text>;
 
 afterEach(() => {
@@ -273,12 +280,21 @@ describe('what reaches the creation service', () => {
     },
   );
 
+  /** Schedules the post an hour ahead, so it goes to the server direct, as a pre-post. */
+  const scheduleInAnHour = () =>
+    act(() =>
+      usePostCreationStore
+        .getState()
+        .setSchedulePost(new Date(Date.now() + 60 * 60_000).toISOString()),
+    );
+
   test('a direct submission answered after the user left does not go back a second time', async () => {
     let answer: (value: never) => void = () => undefined;
     const created = jest
       .spyOn(PostCreationService.prototype, 'createPost')
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await openComposer();
+    scheduleInAnHour();
     fireEvent.changeText(input(), 'Slow news');
     fireEvent.press(publish());
     expect(created).toHaveBeenCalledTimes(1);
@@ -294,12 +310,43 @@ describe('what reaches the creation service', () => {
       .spyOn(PostCreationService.prototype, 'createPost')
       .mockRejectedValue(Object.assign(new Error('Refused'), { extensions: { code: '4016' } }));
     const harness = await openComposer();
+    scheduleInAnHour();
     fireEvent.changeText(input(), 'Not today');
     fireEvent.press(publish());
     await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
     expect(publish()).toBeEnabled();
     expect(screen.queryByTestId('start-screen')).toBeNull();
   });
+
+  test.each([
+    ['refused (503)', 'refuse'],
+    ['lost after the server stored it', 'lose'],
+  ] as const)(
+    'a text post %s once the composer closed is kept until the server has it, made once',
+    async (_case, fault) => {
+      const harness = await openComposer();
+      const made = () =>
+        platform.current.seed.social.feedItems.filter((item) => item.content === 'Off to lunch');
+      // Both tries of the creation fail when refused; a lost answer is met by its retry.
+      if (fault === 'refuse') failOperation(platform.current, 'CreatePost', 503, 2);
+      else loseNextAnswer(platform.current, 'CreatePost');
+      fireEvent.changeText(input(), 'Off to lunch');
+      fireEvent.press(publish());
+      // The composer closes at once, asking nothing: the outbox holds the post.
+      await screen.findByTestId('start-screen');
+      expect(systemAlert.shown).toEqual([]);
+      if (fault === 'refuse') {
+        expect(await screen.findByText('Your post was not sent.')).toBeTruthy();
+        expect(screen.getByText('Off to lunch')).toBeTruthy();
+        expect(harness.transactionalErrors).toHaveLength(1);
+        expect(made()).toEqual([]);
+        fireEvent.press(screen.getByText('Try again'));
+      }
+      await waitFor(() => expect(made()).toHaveLength(1));
+      await untilGone(() => screen.queryByText('Your post was not sent.'));
+      expect(made()).toHaveLength(1);
+    },
+  );
 });
 
 describe('the link preview', () => {

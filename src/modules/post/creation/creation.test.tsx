@@ -17,6 +17,7 @@ import {
   isPublishDisabled,
   publicationSoonWarning,
   type PublishRule,
+  type Submission,
   type SubmissionState,
 } from './submission';
 import { useGetUserMaybeAsync } from './useGetUserMaybeAsync';
@@ -150,9 +151,12 @@ describe('what the composer hands to the creation service', () => {
   });
   const prePost = { id: 'pp1', media: [{ id: 'm1' }], attachments: [] };
   const schedule = '2026-03-05T13:00:00+01:00';
+  const postOf = (submission: Submission) =>
+    submission.path === 'direct' ? submission.post : submission.request.post;
 
   test.each<[string, Partial<SubmissionState>, object]>([
-    ['a text post', {}, { path: 'direct', kind: PostToCreateType.Social, post: {} }],
+    // A new post, with or without media, is kept in the outbox until the server has it.
+    ['a text post', {}, { path: 'queue', request: { type: PostToCreateType.Social, media: [] } }],
     [
       'a scheduled post',
       { schedulePost: schedule },
@@ -184,8 +188,8 @@ describe('what the composer hands to the creation service', () => {
   ])('%s', (_case, overrides, expected) => {
     const submission = buildSubmission(state(overrides));
     expect(submission).toMatchObject(expected);
-    if (submission.path !== 'direct') return;
-    expect(submission.post).toMatchObject({
+    const post = postOf(submission);
+    expect(post).toMatchObject({
       target: { id: 's1', type: 'spaces' },
       content: 'Hi [%7%] ',
       mentions: ['7'],
@@ -193,8 +197,8 @@ describe('what the composer hands to the creation service', () => {
       commentable: true,
       email: false,
     });
-    expect('hyperlink' in submission.post).toBe(false);
-    expect('allowErrors' in submission.post).toBe(!!(overrides.isDraft && !overrides.schedulePost));
+    expect('hyperlink' in post).toBe(false);
+    expect('allowErrors' in post).toBe(!!(overrides.isDraft && !overrides.schedulePost));
   });
 
   test('a new photo goes through the queue; an edited pre-post sends the ids it keeps', () => {
@@ -261,20 +265,17 @@ describe('what the composer hands to the creation service', () => {
         poll: { question: 'Lunch?', options: ['Pizza', 'Soup'], duration: 3, visibility: 'ALL' },
       }),
     );
-    expect(submission).toMatchObject({
-      path: 'direct',
-      post: {
-        hyperlink: 'h3',
-        email: true,
-        poll: {
-          ttl: '3',
-          title: 'Lunch?',
-          options: [{ title: 'Pizza' }, { title: 'Soup' }],
-          visibility: 'ALL',
-        },
+    expect(postOf(submission)).toMatchObject({
+      hyperlink: 'h3',
+      email: true,
+      poll: {
+        ttl: '3',
+        title: 'Lunch?',
+        options: [{ title: 'Pizza' }, { title: 'Soup' }],
+        visibility: 'ALL',
       },
     });
-    expect(buildSubmission(state({ email: true }))).toMatchObject({ post: { email: false } });
+    expect(postOf(buildSubmission(state({ email: true })))).toMatchObject({ email: false });
   });
 });
 

@@ -103,7 +103,12 @@ export type Submission =
 const ids = (list: readonly { id: string }[] | null | undefined) =>
   new Set((list ?? []).map((entry) => entry.id));
 
-/** The kind of creation, the post record and the road it takes to the creation service. */
+/**
+ * The kind of creation, the post record and the road it takes to the creation service: a new
+ * post, with media or text alone, and anything with new files goes through the kept outbox, so
+ * what the person wrote outlives the composer until the server has it; a pre-post otherwise
+ * goes direct, its composer open until the answer.
+ */
 export function buildSubmission(state: SubmissionState): Submission {
   const scheduled = !!state.schedulePost;
   const updating = !!state.prePost;
@@ -140,6 +145,7 @@ export function buildSubmission(state: SubmissionState): Submission {
   const newMedia = state.media.some((item) => !keptMediaIds.has(item.filename ?? ''));
   const newAttachment = state.attachments.some(({ id }) => !keptAttachmentIds.has(id));
   const queued =
+    kind === PostToCreateType.Social ||
     (state.isMediaEnabled && state.media.length > 0 && newMedia) ||
     (state.attachments.length > 0 && newAttachment);
   if (!queued) return { path: 'direct', kind, post };
