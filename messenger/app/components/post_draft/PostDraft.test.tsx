@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { executedCommandsOf } from '@dev/chat/commandRoutes';
@@ -425,9 +425,13 @@ describe('drafts', () => {
 
   it('stores the text at once when the app goes to the background, with no pause to wait out', async () => {
     const heard: ((state: AppStateStatus) => void)[] = [];
-    const appState = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    // The test set-up's app state is a mock already: it keeps its own answer, and hands us the
+    // listeners too.
+    const addListener = jest.mocked(AppState.addEventListener);
+    const usual = addListener.getMockImplementation()!;
+    addListener.mockImplementation((type, listener) => {
       heard.push(listener);
-      return { remove: () => undefined } as NativeEventSubscription;
+      return usual(type, listener);
     });
     try {
       const store = await loadChatOnChannel(chat, CHANNEL);
@@ -435,8 +439,10 @@ describe('drafts', () => {
       await type('going away');
       act(() => heard.forEach((listener) => listener('background')));
       expect(store.getState().views.channel.drafts[CHANNEL]?.draft).toBe('going away');
+      // Everything that heard the app leave hears it come back, for the tests after this one.
+      act(() => heard.forEach((listener) => listener('active')));
     } finally {
-      appState.mockRestore();
+      addListener.mockImplementation(usual);
     }
   });
 
