@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useGraphQLMutation, useGraphQLQuery, usePaginatedQuery } from '@core/base';
+import { createKeyContext, useCreateKey } from '@core/graphql';
 import { useTranslation } from '@core/i18n';
 import { useStreamRequest, type StreamEvent } from '@media/index';
 
@@ -33,12 +34,22 @@ export function useAssistantName(): string {
   return typeof name === 'string' && name ? name : t('title');
 }
 
-/** Sends the report of the conversation; fails when the server refuses it or is out of reach. */
+/**
+ * Sends the report of the conversation; fails when the server refuses it or is out of reach. A
+ * report sent again after a lost answer carries the first one's key, so the server holds one.
+ */
 export function useReportConversation() {
   const report = useGraphQLMutation(REPORT_CONVERSATION);
+  const createKey = useCreateKey();
   return useCallback(async () => {
-    await report();
-  }, [report]);
+    try {
+      await report({ context: createKeyContext(createKey.take('report')) });
+    } catch (error) {
+      createKey.failed(error);
+      throw error;
+    }
+    createKey.done();
+  }, [report, createKey]);
 }
 
 /** The pieces one streamed event hands on: its lines' texts in order, then its failure. */

@@ -9,7 +9,7 @@ import { followRequests } from '@test/followRequests';
 import { holdNextAnswers } from '@test/heldAnswers';
 import { OpenedRoute } from '@test/openedRoute';
 import { BuildConfig } from '@test/mutableBuild';
-import { pressTwice } from '@test/onePress';
+import { loseNextAnswer, pressTwice } from '@test/onePress';
 import { failOperation, platformServerPerTest } from '@test/platformServer';
 
 import { getColorValue } from '@core/index';
@@ -425,5 +425,22 @@ describe('the assistant screen', () => {
     else await act(followed);
     expect(presented).toHaveLength(feedback ? 1 : 0);
     expect(platform.current.seed.assistant.reports).toHaveLength(feedback ? 1 : 0);
+  });
+
+  test('a report sent again after its answer was lost is the one the server holds', async () => {
+    await open();
+    loseNextAnswer(platform.current, 'reportConversation');
+    const sendReport = () => {
+      fireEvent.press(screen.getByTestId('context-menu-button'));
+      fireEvent.press(screen.getByText('Report conversation'));
+    };
+    const followed = followRequests();
+    sendReport();
+    await waitFor(() => expect(platform.current.seed.assistant.reports).toHaveLength(1));
+    await act(followed);
+    expect(presented).toHaveLength(0);
+    sendReport();
+    await waitFor(() => expect(presented).toHaveLength(1));
+    expect(platform.current.seed.assistant.reports).toHaveLength(1);
   });
 });
