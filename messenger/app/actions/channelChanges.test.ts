@@ -21,6 +21,7 @@ import {
   deleteChannel,
   joinChannel,
   leaveChannel,
+  removeChannelMember,
   unarchiveChannel,
   updateChannelNotifyProps,
 } from './channelChanges';
@@ -154,6 +155,33 @@ describe('joining and leaving', () => {
     expect(store.getState().entities.channels.myMembers['town-square']).toEqual(before);
     expect(store.getState().entities.channels.channels['town-square']).toBeDefined();
     expect(takeChatActionTypes()).toEqual(['LEAVE_CHANNEL', 'BATCHING_REDUCER.BATCH']);
+  });
+});
+
+describe('a removal from a channel whose answer was lost', () => {
+  const loseRemoval = (userId: string) =>
+    chat.fault(`/api/v4/channels/off-topic/members/${userId}`, { kind: 'dropAnswer' });
+
+  it('a leave the server made stays made: the membership and its sidebar place are not put back', async () => {
+    const store = await loaded();
+    await run(store, fetchMyCategories(TEAM));
+    loseRemoval(ME);
+    expect(await run(store, leaveChannel('off-topic'))).toEqual({ data: true });
+    expect(memberIds('off-topic')).not.toContain(ME);
+    const { channels, channelCategories } = store.getState().entities;
+    expect(channels.myMembers['off-topic']).toBeUndefined();
+    const filed = Object.values(channelCategories.byId).flatMap((c) => c.channel_ids);
+    expect(filed).not.toContain('off-topic');
+  });
+
+  it('a member removed is removed, and removing them again meets "no such member" as done', async () => {
+    const store = await loaded();
+    const other = memberIds('off-topic').find((id) => id !== ME)!;
+    loseRemoval(other);
+    expect(await run(store, removeChannelMember('off-topic', other))).toEqual({ data: true });
+    expect(await run(store, removeChannelMember('off-topic', other))).toEqual({ data: true });
+    expect(memberIds('off-topic')).not.toContain(other);
+    expect(store.getState().entities.users.profilesNotInChannel['off-topic']).toContain(other);
   });
 });
 

@@ -78,6 +78,21 @@ const viewArchivedChannels = (state: GlobalState) =>
   getConfig(state).ExperimentalViewArchivedChannels === 'true';
 
 const CHANNEL_EXISTS = 'store.sql_channel.save_channel.exists.app_error';
+const MEMBER_MISSING = 'app.channel.get_member.missing.app_error';
+
+/**
+ * Whether a removal from a channel that failed stands on the server all the same: its answer
+ * lost, or a retry answered "no such member". The membership read back says.
+ */
+async function removedAnyway(channelId: string, userId: string, error: unknown) {
+  if (caughtError(error).server_error_id === MEMBER_MISSING) return true;
+  try {
+    await Ravivi4.getChannelMember(channelId, userId);
+    return false;
+  } catch (readError) {
+    return caughtError(readError).server_error_id === MEMBER_MISSING;
+  }
+}
 
 // Whether the last creation asked for went without an answer: the server may have made it.
 const creationAnswerLost = lastEntryCache<string, boolean>();
@@ -350,7 +365,8 @@ const filedIn = (state: GlobalState, channelId: string) =>
 /**
  * Leaves at once and tells the server. A refusal puts back only what the leave took away: the
  * channel and the membership where nothing stored them since, the channel's posts, and the
- * channel at its place in each category that held it.
+ * channel at its place in each category that held it. A failure after which the server holds no
+ * membership any more (its answer lost) is a leave done.
  */
 export function leaveChannel(channelId: string): ActionFunc<true> {
   return async (dispatch, getState) => {
@@ -370,6 +386,7 @@ export function leaveChannel(channelId: string): ActionFunc<true> {
     try {
       await Ravivi4.removeFromChannel(currentUserId, channelId);
     } catch (error) {
+      if (await removedAnyway(channelId, currentUserId, error)) return { data: true };
       const now = getState();
       const restore: DispatchedAction[] = [];
       if (!storedChannel(now, channelId)) {
@@ -430,7 +447,9 @@ export function removeChannelMember(channelId: string, userId: string): ActionFu
     try {
       await Ravivi4.removeFromChannel(userId, channelId);
     } catch (error) {
-      return failLogged(dispatch, getState, error);
+      if (!(await removedAnyway(channelId, userId, error))) {
+        return failLogged(dispatch, getState, error);
+      }
     }
     analytics.trackAction('action_channels_remove_member', { channel_id: channelId });
     dispatch(
