@@ -73,6 +73,14 @@ describe('setting the custom status', () => {
     },
   );
 
+  it('a set whose answer was lost after the server stored it stays shown, as set', async () => {
+    const { store } = await startSignedInChatStore(chat);
+    chat.fault(ROUTE, { kind: 'dropAnswer' });
+    expect(await run(store, setCustomStatus(LUNCH))).toEqual({ data: true });
+    expect(JSON.parse(shownStatus(store) ?? '{}')).toEqual(LUNCH);
+    expect(JSON.parse(serverUser()?.props?.customStatus ?? '{}')).toEqual(LUNCH);
+  });
+
   it('an earlier set refused after a later one was shown leaves the later one', async () => {
     const { store } = await startSignedInChatStore(chat);
     chat.fault(ROUTE, { kind: 'status', status: 500 });

@@ -1,7 +1,7 @@
 import { UserTypes } from '@messenger/action_types/users';
 import { caughtError, Ravivi4 } from '@messenger/client';
 import { getCurrentUser } from '@messenger/selectors/common';
-import type { UserCustomStatus } from '@messenger/selectors/customStatus';
+import { parseStatus, type UserCustomStatus } from '@messenger/selectors/customStatus';
 import type { ActionFunc } from '@messenger/types/actions';
 import type { UserProfile } from '@messenger/types/records';
 
@@ -18,9 +18,22 @@ function withStatusText(user: UserProfile, text: string | undefined): UserProfil
   return { ...user, props: text === undefined ? props : { ...props, customStatus: text } };
 }
 
+const STATUS_FIELDS = ['emoji', 'text', 'duration', 'expires_at'] as const;
+
+/** Whether the server holds this status: the user read back after a failure of its set says. */
+async function statusHeld(status: UserCustomStatus): Promise<boolean> {
+  try {
+    const held = parseStatus((await Ravivi4.getMe()).props?.customStatus);
+    return STATUS_FIELDS.every((field) => (held?.[field] ?? '') === (status[field] ?? ''));
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Shows the status at once and sends it. A refusal puts back only its own change: the status it
- * replaced, while the stored status is still this call's; a later set stays as it is.
+ * replaced, while the stored status is still this call's; a later set stays as it is. A failure
+ * after which the server holds the status (its answer lost) is a set done.
  */
 export function setCustomStatus(status: UserCustomStatus): ActionFunc<true> {
   return async (dispatch, getState) => {
@@ -32,6 +45,10 @@ export function setCustomStatus(status: UserCustomStatus): ActionFunc<true> {
     try {
       await Ravivi4.updateCustomStatus({ ...status });
     } catch (error) {
+      if (await statusHeld(status)) {
+        change.accepted();
+        return { data: true };
+      }
       forceLogoutIfNecessary(error, dispatch, getState);
       const stored = getCurrentUser(getState());
       const undo = change.refused(stored?.props?.customStatus);

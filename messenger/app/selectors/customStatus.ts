@@ -22,7 +22,7 @@ export interface UserCustomStatus {
 }
 
 /** A stored status text read as a record; anything that is not a JSON object is no status. */
-function parseStatus(text: string | undefined): UserCustomStatus | undefined {
+export function parseStatus(text: string | undefined): UserCustomStatus | undefined {
   if (!text) return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
