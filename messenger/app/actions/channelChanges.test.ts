@@ -235,6 +235,24 @@ describe('archiving and restoring', () => {
     expect(seeded().delete_at).toBe(0);
   });
 
+  it('an archive and a restore whose answers were lost, each done again, end done', async () => {
+    const store = await loaded();
+    const archivedAt = () =>
+      chat.server.seed.channels.find((channel) => channel.id === 'people-team')!.delete_at;
+    for (const [change, archived] of [
+      [deleteChannel, true],
+      [unarchiveChannel, false],
+    ] as const) {
+      chat.fault('/api/v4/channels/people-team' + (archived ? '' : '/restore'), {
+        kind: 'dropAnswer',
+      });
+      // The retry meets "already archived" or "already active".
+      expect(await run(store, change('people-team'))).toEqual({ data: true });
+      expect(await run(store, change('people-team'))).toEqual({ data: true });
+      expect(archivedAt() !== 0).toBe(archived);
+    }
+  });
+
   it('the default channel cannot be archived', async () => {
     const store = await loaded();
     const result = await run(store, deleteChannel('town-square'));

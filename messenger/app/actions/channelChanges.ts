@@ -468,14 +468,29 @@ export function removeChannelMember(channelId: string, userId: string): ActionFu
   };
 }
 
-/** Archives; a user on the channel moves to the team's landing channel unless archives stay viewable. */
+/**
+ * Whether an archive or a restore that failed stands all the same (its answer lost, or a retry
+ * answered that the channel already is so): the channel read back says.
+ */
+async function archivedAnyway(channelId: string, archived: boolean) {
+  try {
+    return ((await Ravivi4.getChannel(channelId)).delete_at !== 0) === archived;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Archives; a user on the channel moves to the team's landing channel unless archives stay
+ * viewable. A failure after which the channel is archived all the same is an archive done.
+ */
 export function deleteChannel(channelId: string): ActionFunc<true> {
   return async (dispatch, getState) => {
     const viewArchived = viewArchivedChannels(getState());
     try {
       await Ravivi4.deleteChannel(channelId);
     } catch (error) {
-      return failLogged(dispatch, getState, error);
+      if (!(await archivedAnyway(channelId, true))) return failLogged(dispatch, getState, error);
     }
     const state = getState();
     if (channelId === getCurrentChannelId(state) && !viewArchived) {
@@ -494,12 +509,13 @@ export function deleteChannel(channelId: string): ActionFunc<true> {
   };
 }
 
+/** Restores an archived channel; a failure after which it is active all the same is done. */
 export function unarchiveChannel(channelId: string): ActionFunc<true> {
   return async (dispatch, getState) => {
     try {
       await Ravivi4.unarchiveChannel(channelId);
     } catch (error) {
-      return failLogged(dispatch, getState, error);
+      if (!(await archivedAnyway(channelId, false))) return failLogged(dispatch, getState, error);
     }
     dispatch({
       type: ChannelTypes.UNARCHIVED_CHANNEL_SUCCESS,
