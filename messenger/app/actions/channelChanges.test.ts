@@ -16,6 +16,7 @@ import {
 
 import { fetchMyCategories, favoriteChannel, unfavoriteChannel } from './channelCategories';
 import {
+  convertChannelToPrivate,
   createChannel,
   createDirectChannel,
   deleteChannel,
@@ -251,6 +252,16 @@ describe('archiving and restoring', () => {
       expect(await run(store, change('people-team'))).toEqual({ data: true });
       expect(archivedAt() !== 0).toBe(archived);
     }
+  });
+
+  it('a conversion to private whose answer was lost, done again, ends private', async () => {
+    const store = await loaded();
+    chat.fault('/api/v4/channels/off-topic/convert', { kind: 'dropAnswer' });
+    for (const attempt of ['lost', 'refused as not open']) {
+      const result = await run<Channel>(store, convertChannelToPrivate('off-topic'));
+      expect([attempt, result.data?.type]).toEqual([attempt, 'P']);
+    }
+    expect(store.getState().entities.channels.channels['off-topic'].type).toBe('P');
   });
 
   it('the default channel cannot be archived', async () => {

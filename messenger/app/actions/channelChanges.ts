@@ -240,15 +240,38 @@ export function createGroupChannel(userIds: string[]): ActionFunc<Channel> {
   };
 }
 
-/** A changed channel from the server, stored with the update's request and success types. */
-function updated(request: () => Promise<Channel>): ActionFunc<Channel> {
+/** The channel as the server holds it now; nothing when it cannot be read. */
+async function channelReadBack(channelId: string): Promise<Channel | undefined> {
+  try {
+    return await Ravivi4.getChannel(channelId);
+  } catch {
+    return undefined;
+  }
+}
+
+/** How a change that failed is read back: the channel it changes, and whether it shows it done. */
+interface ReadBack {
+  channelId: string;
+  done(channel: Channel): boolean;
+}
+
+/**
+ * A changed channel from the server, stored with the update's request and success types. With a
+ * read-back, a failure after which the channel shows the change (its answer lost, or a retry
+ * refused as already done) is a change done, and the channel read is stored.
+ */
+function updated(request: () => Promise<Channel>, readBack?: ReadBack): ActionFunc<Channel> {
   return async (dispatch, getState) => {
     dispatch(requestData(ChannelTypes.UPDATE_CHANNEL_REQUEST));
     let channel: Channel;
     try {
       channel = await request();
     } catch (error) {
-      return failWithType(dispatch, getState, error, ChannelTypes.UPDATE_CHANNEL_FAILURE);
+      const held = readBack && (await channelReadBack(readBack.channelId));
+      if (!held || !readBack.done(held)) {
+        return failWithType(dispatch, getState, error, ChannelTypes.UPDATE_CHANNEL_FAILURE);
+      }
+      channel = held;
     }
     dispatch(
       batchActions([
@@ -264,9 +287,15 @@ export const patchChannel = (channelId: string, patch: Partial<Channel>) =>
   updated(() => Ravivi4.patchChannel(channelId, patch));
 export const updateChannel = (channel: Channel) => updated(() => Ravivi4.updateChannel(channel));
 export const convertChannelToPrivate = (channelId: string) =>
-  updated(() => Ravivi4.convertChannelToPrivate(channelId));
+  updated(() => Ravivi4.convertChannelToPrivate(channelId), {
+    channelId,
+    done: (channel) => channel.type === General.PRIVATE_CHANNEL,
+  });
 export const updateChannelPrivacy = (channelId: string, privacy: string) =>
-  updated(() => Ravivi4.updateChannelPrivacy(channelId, privacy));
+  updated(() => Ravivi4.updateChannelPrivacy(channelId, privacy), {
+    channelId,
+    done: (channel) => channel.type === privacy,
+  });
 
 export function updateChannelHeader(channelId: string, header: string): ActionFunc<true> {
   return async (dispatch) => {
@@ -473,11 +502,8 @@ export function removeChannelMember(channelId: string, userId: string): ActionFu
  * answered that the channel already is so): the channel read back says.
  */
 async function archivedAnyway(channelId: string, archived: boolean) {
-  try {
-    return ((await Ravivi4.getChannel(channelId)).delete_at !== 0) === archived;
-  } catch {
-    return false;
-  }
+  const channel = await channelReadBack(channelId);
+  return channel !== undefined && (channel.delete_at !== 0) === archived;
 }
 
 /**
