@@ -114,6 +114,28 @@ describe('a team’s categories', () => {
   });
 });
 
+describe('a category write whose answer was lost', () => {
+  it('a create read back is the one category made, and a delete sent again meets 404 as done', async () => {
+    // The seed holds a "Projects" of its own, which the read-back must not take for this one.
+    const store = await withCategories();
+    const named = () =>
+      chat.server.seed.categories
+        .filter((c) => c.user_id === ME && c.display_name === 'Projects')
+        .map((category) => category.id);
+    const seeded = named();
+    const made = () => named().filter((id) => !seeded.includes(id));
+    chat.fault(CATEGORIES, { kind: 'dropAnswer' });
+    const created = await run<ChannelCategory>(store, createCategory(TEAM, 'Projects'));
+    expect(created.data).toMatchObject({ type: 'custom', display_name: 'Projects' });
+    expect(made()).toEqual([created.data!.id]);
+    await run(store, fetchMyCategories(TEAM));
+    chat.fault(`${CATEGORIES}/${created.data!.id}`, { kind: 'dropAnswer' });
+    await run(store, deleteCategory(created.data!.id));
+    expect(named()).toEqual(seeded);
+    expect(await run(store, deleteCategory(created.data!.id))).toEqual({ data: true });
+  });
+});
+
 describe('changes shown at once and undone on refusal', () => {
   it.each`
     change       | act                                                | field             | value

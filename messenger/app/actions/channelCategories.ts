@@ -124,6 +124,33 @@ export function fetchMyCategories(teamId: string): ActionFunc<BatchAction> {
   };
 }
 
+/**
+ * The category a create that failed made all the same (its answer lost): one of that name the
+ * server holds now that the team's categories held here did not.
+ */
+async function categoryMadeAnyway(
+  state: GlobalState,
+  teamId: string,
+  displayName: string,
+): Promise<ChannelCategory | undefined> {
+  const heldBefore = new Set(getCategoryIdsForTeam(state, teamId) ?? []);
+  try {
+    const { categories } = await Ravivi4.getChannelCategories(getCurrentUserId(state), teamId);
+    return categories.find(
+      (category) =>
+        category.type === CategoryTypes.CUSTOM &&
+        category.display_name === displayName &&
+        !heldBefore.has(category.id),
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Creates a custom category; the store takes it from the server's event. The server takes no
+ * key for it, so a failure reads the team's categories back: one made by this create is it.
+ */
 export function createCategory(
   teamId: string,
   displayName: string,
@@ -140,11 +167,13 @@ export function createCategory(
       });
       return { data: created };
     } catch (error) {
-      return reportFailure(dispatch, getState, error);
+      const made = await categoryMadeAnyway(getState(), teamId, displayName);
+      return made ? { data: made } : reportFailure(dispatch, getState, error);
     }
   };
 }
 
+/** Deletes a custom category; one the server no longer has (404) is deleted. */
 export function deleteCategory(categoryId: string): ActionFunc<true> {
   return async (dispatch, getState) => {
     const state = getState();
@@ -153,6 +182,7 @@ export function deleteCategory(categoryId: string): ActionFunc<true> {
       await Ravivi4.deleteChannelCategory(getCurrentUserId(state), category.team_id, category.id);
       return { data: true };
     } catch (error) {
+      if (caughtError(error).status_code === 404) return { data: true };
       return reportFailure(dispatch, getState, error);
     }
   };
