@@ -156,6 +156,19 @@ describe('clearing and removing', () => {
     case         | route                       | action
     ${'clear'}   | ${ROUTE}                    | ${unsetCustomStatus}
     ${'removal'} | ${`${ROUTE}/recent/delete`} | ${() => removeRecentCustomStatus(LUNCH)}
+  `('a $case whose answer was lost, sent again, is done both times', async ({ route, action }) => {
+    const { store } = await startSignedInChatStore(chat);
+    await run(store, setCustomStatus(LUNCH));
+    await run(store, setCustomStatus(CALL));
+    chat.fault(route, { kind: 'dropAnswer' });
+    expect(await run(store, action())).toEqual({ data: true });
+    expect(await run(store, action())).toEqual({ data: true });
+  });
+
+  it.each`
+    case         | route                       | action
+    ${'clear'}   | ${ROUTE}                    | ${unsetCustomStatus}
+    ${'removal'} | ${`${ROUTE}/recent/delete`} | ${() => removeRecentCustomStatus(LUNCH)}
   `('a refused $case changes only the logged errors', async ({ route, action }) => {
     const { store } = await startSignedInChatStore(chat);
     await run(store, setCustomStatus(LUNCH));

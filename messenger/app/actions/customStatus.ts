@@ -1,5 +1,6 @@
 import { UserTypes } from '@messenger/action_types/users';
 import { caughtError, Ravivi4 } from '@messenger/client';
+import { Preferences } from '@messenger/constants/data';
 import { getCurrentUser } from '@messenger/selectors/common';
 import { parseStatus, type UserCustomStatus } from '@messenger/selectors/customStatus';
 import type { ActionFunc } from '@messenger/types/actions';
@@ -20,11 +21,42 @@ function withStatusText(user: UserProfile, text: string | undefined): UserProfil
 
 const STATUS_FIELDS = ['emoji', 'text', 'duration', 'expires_at'] as const;
 
-/** Whether the server holds this status: the user read back after a failure of its set says. */
-async function statusHeld(status: UserCustomStatus): Promise<boolean> {
+// A recent status is the same one whatever its expiry, as the server compares them.
+const RECENT_FIELDS = ['emoji', 'text', 'duration'] as const;
+
+const sameStatus = (
+  a: UserCustomStatus | undefined,
+  b: UserCustomStatus,
+  fields: readonly (keyof UserCustomStatus)[] = STATUS_FIELDS,
+) => fields.every((field) => (a?.[field] ?? '') === (b[field] ?? ''));
+
+/** The status the server holds now, read back after a failure; `false` when it cannot be read. */
+async function heldStatus(): Promise<UserCustomStatus | undefined | false> {
   try {
-    const held = parseStatus((await Ravivi4.getMe()).props?.customStatus);
-    return STATUS_FIELDS.every((field) => (held?.[field] ?? '') === (status[field] ?? ''));
+    return parseStatus((await Ravivi4.getMe()).props?.customStatus);
+  } catch {
+    return false;
+  }
+}
+
+async function statusHeld(status: UserCustomStatus): Promise<boolean> {
+  const held = await heldStatus();
+  return held !== false && sameStatus(held, status);
+}
+
+/** Whether the recent statuses the server holds leave this one out; false when unread. */
+async function recentLeftOut(status: UserCustomStatus): Promise<boolean> {
+  try {
+    const recent = (await Ravivi4.getMyPreferences()).find(
+      (preference) =>
+        preference.category === Preferences.CATEGORY_CUSTOM_STATUS &&
+        preference.name === Preferences.NAME_RECENT_CUSTOM_STATUSES,
+    );
+    const statuses: unknown = JSON.parse(recent?.value ?? '[]');
+    return (
+      Array.isArray(statuses) &&
+      !statuses.some((entry: UserCustomStatus) => sameStatus(entry, status, RECENT_FIELDS))
+    );
   } catch {
     return false;
   }
@@ -64,12 +96,19 @@ export function setCustomStatus(status: UserCustomStatus): ActionFunc<true> {
   };
 }
 
-/** Sends one request; the store changes only by the server's events. */
-function sendOnly(request: () => Promise<unknown>): ActionFunc<true> {
+/**
+ * Sends one request; the store changes only by the server's events. A failure after which the
+ * server shows the change all the same (`doneAnyway`, read back) is a change done.
+ */
+function sendOnly(
+  request: () => Promise<unknown>,
+  doneAnyway: () => Promise<boolean>,
+): ActionFunc<true> {
   return async (dispatch, getState) => {
     try {
       await request();
     } catch (error) {
+      if (await doneAnyway()) return { data: true };
       forceLogoutIfNecessary(error, dispatch, getState);
       dispatch(logError(error));
       return { error: caughtError(error) };
@@ -79,10 +118,17 @@ function sendOnly(request: () => Promise<unknown>): ActionFunc<true> {
 }
 
 export const unsetCustomStatus = (): ActionFunc<true> =>
-  sendOnly(() => Ravivi4.unsetCustomStatus());
+  sendOnly(
+    () => Ravivi4.unsetCustomStatus(),
+    async () => (await heldStatus()) === undefined,
+  );
 
+/** The server answers 400 to a status no longer among the recent ones: a removal sent again. */
 export const removeRecentCustomStatus = (status: UserCustomStatus): ActionFunc<true> =>
-  sendOnly(() => Ravivi4.removeRecentCustomStatus({ ...status }));
+  sendOnly(
+    () => Ravivi4.removeRecentCustomStatus({ ...status }),
+    () => recentLeftOut(status),
+  );
 
 export const CustomStatusActions = {
   setCustomStatus,
