@@ -498,17 +498,18 @@ export function removeChannelMember(channelId: string, userId: string): ActionFu
 }
 
 /**
- * Whether an archive or a restore that failed stands all the same (its answer lost, or a retry
- * answered that the channel already is so): the channel read back says.
+ * Whether an archive or a restore whose answer was lost stands all the same: the channel read
+ * back says. A refusal the server answered ("already archived") is left for the screen to tell.
  */
-async function archivedAnyway(channelId: string, archived: boolean) {
+async function archivedAnyway(channelId: string, archived: boolean, error: unknown) {
+  if (caughtError(error).status_code !== undefined) return false;
   const channel = await channelReadBack(channelId);
   return channel !== undefined && (channel.delete_at !== 0) === archived;
 }
 
 /**
  * Archives; a user on the channel moves to the team's landing channel unless archives stay
- * viewable. A failure after which the channel is archived all the same is an archive done.
+ * viewable. A lost answer after which the channel is archived all the same is an archive done.
  */
 export function deleteChannel(channelId: string): ActionFunc<true> {
   return async (dispatch, getState) => {
@@ -516,7 +517,8 @@ export function deleteChannel(channelId: string): ActionFunc<true> {
     try {
       await Ravivi4.deleteChannel(channelId);
     } catch (error) {
-      if (!(await archivedAnyway(channelId, true))) return failLogged(dispatch, getState, error);
+      if (!(await archivedAnyway(channelId, true, error)))
+        return failLogged(dispatch, getState, error);
     }
     const state = getState();
     if (channelId === getCurrentChannelId(state) && !viewArchived) {
@@ -535,13 +537,14 @@ export function deleteChannel(channelId: string): ActionFunc<true> {
   };
 }
 
-/** Restores an archived channel; a failure after which it is active all the same is done. */
+/** Restores an archived channel; a lost answer after which it is active all the same is done. */
 export function unarchiveChannel(channelId: string): ActionFunc<true> {
   return async (dispatch, getState) => {
     try {
       await Ravivi4.unarchiveChannel(channelId);
     } catch (error) {
-      if (!(await archivedAnyway(channelId, false))) return failLogged(dispatch, getState, error);
+      if (!(await archivedAnyway(channelId, false, error)))
+        return failLogged(dispatch, getState, error);
     }
     dispatch({
       type: ChannelTypes.UNARCHIVED_CHANNEL_SUCCESS,

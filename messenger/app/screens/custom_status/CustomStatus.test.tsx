@@ -207,7 +207,7 @@ describe('what Done leaves alone or clears', () => {
     expect(storedStatus()).toBeUndefined();
   });
 
-  it('a set whose answer is lost shows the previous status again, tells the emitter and closes', async () => {
+  it('a set whose answer is lost after the server stored it shows the status set, told as no failure', async () => {
     const failed = jest.fn();
     const off = chatEvents.on(CustomStatus.SET_CUSTOM_STATUS_FAILURE, failed);
     const { store, done } = await openCustomStatus({ status: LIVE });
@@ -215,8 +215,10 @@ describe('what Done leaves alone or clears', () => {
     await type('Quarterly review, room 4');
     await done();
     off();
-    expect(failed).toHaveBeenCalledTimes(1);
-    expect(makeGetCustomStatus()(store.getState())).toEqual(LIVE);
+    expect(failed).not.toHaveBeenCalled();
+    expect(makeGetCustomStatus()(store.getState())).toMatchObject({
+      text: 'Quarterly review, room 4',
+    });
   });
 
   it('two quick presses of Done send once', async () => {
