@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface TouchableWithFeedbackProps {
@@ -17,7 +17,9 @@ export interface TouchableWithFeedbackProps {
 
 /**
  * A press area that dims while pressed ("opacity"), takes the underlay colour ("native") or shows
- * nothing ("none").
+ * nothing ("none"). It keeps the pressed state itself and hands the press area a plain style: a
+ * style function would have the area track hovering too, and draw every row again that a scroll
+ * moves under a resting pointer.
  */
 export default function TouchableWithFeedback({
   type = 'opacity',
@@ -26,17 +28,17 @@ export default function TouchableWithFeedback({
   children,
   ...handlers
 }: TouchableWithFeedbackProps) {
+  const [pressed, setPressed] = useState(false);
+  const showsPress = type === 'opacity' || (type === 'native' && underlayColor !== undefined);
   return (
     <Pressable
       {...handlers}
-      style={({ pressed }) => [
+      onPressIn={showsPress ? () => setPressed(true) : undefined}
+      onPressOut={showsPress ? () => setPressed(false) : undefined}
+      style={[
         style,
         pressed && type === 'opacity' && { opacity: 0.5 },
-        pressed &&
-          type === 'native' &&
-          underlayColor !== undefined && {
-            backgroundColor: underlayColor,
-          },
+        pressed && type === 'native' && { backgroundColor: underlayColor },
       ]}
     >
       {children}
