@@ -1,5 +1,6 @@
 import { memo, useMemo, useState } from 'react';
-import { Animated, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import Markdown from '@messenger/components/markdown/Markdown';
 import ShowMoreButton from '@messenger/components/show_more_button/ShowMoreButton';

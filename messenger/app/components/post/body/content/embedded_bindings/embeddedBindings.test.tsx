@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider, useSelector } from 'react-redux';
 
@@ -183,6 +184,17 @@ describe('an app card', () => {
     ]);
     await act(async () => fireEvent.press(screen.getByTestId('embedded_binding.button./go')));
     await waitFor(() => expect(threadMessages(store.getState())).toEqual([shown]));
+  });
+});
+
+it("a card's description is drawn within its bound, its clip the card's own", async () => {
+  await showCard([
+    { app_id: APP, label: 'Launch', description: 'All systems go', call: { path: '/ok/card' } },
+  ]);
+  const bound = Math.round(Dimensions.get('window').height * 0.4 + 54);
+  expect(screen.getByTestId('embedded_binding.text')).toHaveStyle({
+    overflow: 'hidden',
+    maxHeight: bound,
   });
 });
 
