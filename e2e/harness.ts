@@ -21,17 +21,6 @@ export interface Harness {
 
 const FAILED_LOAD = 'Failed to load resource:';
 
-/**
- * The chat server answers "not found" for the picture of a person who has none, on which the
- * picture gives way to their initials; the browser reports that fetch as a failed load.
- */
-const NO_PICTURE = /^\/api\/chat\/api\/v4\/users\/[^/]+\/image$/;
-const isNoPicture = (text: string, url: string) =>
-  text.startsWith(FAILED_LOAD) &&
-  text.includes('status of 404') &&
-  isLocal(url) &&
-  NO_PICTURE.test(new URL(url).pathname);
-
 /** The preview of this test file by its address, for the helpers that are handed only that. */
 const previews = new Map<string, Preview>();
 
@@ -62,10 +51,7 @@ function guard(page: Page, faults: string[], failingPaths: Set<string>): void {
     [...failingPaths].some((path) => new URL(url).pathname.startsWith(path));
   page.on('console', (message) => {
     const { url } = message.location();
-    if (
-      message.type() === 'error' &&
-      (expectedFailure(message.text(), url) || isNoPicture(message.text(), url))
-    ) {
+    if (message.type() === 'error' && expectedFailure(message.text(), url)) {
       return;
     }
     if (message.type() === 'error' || message.type() === 'warning') {

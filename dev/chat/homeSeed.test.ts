@@ -29,7 +29,7 @@ describe('pictures', () => {
     case                              | path                                | cookieOnly | status | type
     ${'a colleague with a picture'}   | ${'/users/303/image'}               | ${false}   | ${200} | ${'image/png'}
     ${'the same by the cookie alone'} | ${'/users/303/image'}               | ${true}    | ${200} | ${'image/png'}
-    ${'a colleague without one'}      | ${`/users/${GUEST_ID}/image`}       | ${false}   | ${404} | ${'application/json'}
+    ${'a colleague without one'}      | ${`/users/${GUEST_ID}/image`}       | ${false}   | ${200} | ${'image/png'}
     ${'an unknown user'}              | ${'/users/nobody/image'}            | ${false}   | ${404} | ${'application/json'}
     ${'the studio team'}              | ${`/teams/${STUDIO_TEAM_ID}/image`} | ${false}   | ${200} | ${'image/png'}
     ${'a team without one'}           | ${'/teams/quorvane-team/image'}     | ${false}   | ${404} | ${'application/json'}
@@ -45,10 +45,28 @@ describe('pictures', () => {
     const request = await asDemo();
     expect((await request('/users/303/image', { method: 'DELETE' })).status).toBe(403);
     expect((await request('/users/101/image')).status).toBe(200);
+    const own = Buffer.from(await (await request('/users/101/image')).arrayBuffer());
     expect((await request('/users/101/image', { method: 'DELETE' })).status).toBe(200);
-    expect((await request('/users/101/image')).status).toBe(404);
+    const reset = await request('/users/101/image');
+    expect(reset.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await reset.arrayBuffer()).equals(own)).toBe(false);
     const me = (await (await request('/users/me')).json()) as { last_picture_update: number };
     expect(me.last_picture_update).toBe(0);
+  });
+
+  it('a person without a picture gets one of their own initials, drawn again when their name changes', async () => {
+    const request = await asDemo();
+    const pictureOf = async (userId: string) => {
+      const answer = await request(`/users/${userId}/image`);
+      expect(answer.headers.get('content-type')).toBe('image/png');
+      return Buffer.from(await answer.arrayBuffer());
+    };
+    const guest = chat.server.seed.users.find((user) => user.id === GUEST_ID)!;
+    const first = await pictureOf(GUEST_ID);
+    expect(first.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect((await pictureOf(GUEST_ID)).equals(first)).toBe(true);
+    guest.first_name = guest.first_name === 'Zed' ? 'Yan' : 'Zed';
+    expect((await pictureOf(GUEST_ID)).equals(first)).toBe(false);
   });
 });
 

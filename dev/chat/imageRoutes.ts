@@ -1,4 +1,5 @@
 import { parseMultipart } from '@dev/platform/multipart';
+import { drawInitials } from '@dev/platform/emblems';
 import { drawPicture } from '@dev/platform/pictures';
 
 import { ChatRefusal, userOf, type ChatRequest, type ChatRoute } from './http';
@@ -12,6 +13,25 @@ const picture = (name: string) => ({
   body: null,
   raw: { type: 'image/png', data: drawPicture(name, PICTURE_SIDE, PICTURE_SIDE) },
 });
+
+/** The default pictures drawn lately, by user and initials: a list asks for the same ones again. */
+const defaultPictures = new Map<string, Buffer>();
+const DEFAULT_PICTURES_KEPT = 200;
+
+/** What a person who has set no picture is shown instead, as a server draws it: their initials. */
+function defaultPicture(user: ReturnType<typeof userOf>) {
+  const names = [user.first_name, user.last_name];
+  const key = `${user.id} ${names.join(' ')} ${user.username}`;
+  let data = defaultPictures.get(key);
+  if (!data) {
+    data = drawInitials(`user-${user.id}`, names, user.username, PICTURE_SIDE);
+    if (defaultPictures.size >= DEFAULT_PICTURES_KEPT) {
+      defaultPictures.delete(defaultPictures.keys().next().value!);
+    }
+    defaultPictures.set(key, data);
+  }
+  return { body: null, raw: { type: 'image/png', data } };
+}
 
 const ownUser = (request: ChatRequest, userId: string, sessionUserId: string) => {
   const user = userOf(request, userId);
@@ -56,8 +76,9 @@ function uploadPicture(request: ChatRequest, sessionUserId: string, userId: stri
 }
 
 /**
- * Profile and team pictures, drawn here: a user whose `last_picture_update` is 0 has none (the
- * client draws the initials), as has a team without `last_team_icon_update`. A user sends their
+ * Profile and team pictures, drawn here: a user whose `last_picture_update` is 0 has set none and
+ * gets their initials on a disc of their own colour; a team without `last_team_icon_update` has
+ * no picture. A user sends their
  * own picture with a `POST` and resets it with a `DELETE`.
  */
 export const IMAGE_ROUTES: ChatRoute[] = [
@@ -66,7 +87,7 @@ export const IMAGE_ROUTES: ChatRoute[] = [
     /^\/users\/([^/]+)\/image$/,
     (request, _session, [userId]) => {
       const user = userOf(request, userId);
-      if (!user.last_picture_update) throw noPicture();
+      if (!user.last_picture_update) return defaultPicture(user);
       return picture(`user-${user.id}-${user.last_picture_update}`);
     },
   ],

@@ -43,21 +43,22 @@ const GLYPHS: Readonly<Record<string, string>> = {
 
 const WHITE: RGBA = [255, 255, 255, 255];
 
-/**
- * A flat emblem of a name, as an app icon or a custom emoji is drawn: a disc in the name's own
- * colour with its first letter or digit in white.
- */
-export function drawEmblem(name: string, side: number): Buffer {
+/** The letters and digits of `text` this grid draws, upper-cased and without their accents. */
+const drawable = (text: string) =>
+  [...text.normalize('NFD').toUpperCase()].filter((char) => Object.hasOwn(GLYPHS, char));
+
+/** A disc in the colour `colourKey` picks, with `marks` in white side by side across it. */
+function drawMonogram(colourKey: string, marks: readonly string[], side: number): Buffer {
   const picture = canvas(side, side);
-  const [red, green, blue] = paletteOf(name).to;
+  const [red, green, blue] = paletteOf(colourKey).to;
   picture.circle(side / 2, side / 2, side / 2 - 1, [red, green, blue, 255]);
-  const mark = [...name.toUpperCase()].find((char) => Object.hasOwn(GLYPHS, char));
-  if (mark) {
+  // A glyph is 5 units wide with one between glyphs, and the marks keep 3 units clear each side.
+  const unit = side / (6 * marks.length + 5);
+  const top = (side - 7 * unit) / 2;
+  const at = (start: number, cells: number) => Math.round(start + cells * unit);
+  marks.forEach((mark, index) => {
     const rows = GLYPHS[mark];
-    const unit = side / 11;
-    const left = (side - 5 * unit) / 2;
-    const top = (side - 7 * unit) / 2;
-    const at = (start: number, cells: number) => Math.round(start + cells * unit);
+    const left = (side - (6 * marks.length - 1) * unit) / 2 + 6 * index * unit;
     for (let y = 0; y < 7; y++) {
       const bits = parseInt(rows.slice(2 * y, 2 * y + 2), 16);
       for (let x = 0; x < 5; x++) {
@@ -66,6 +67,28 @@ export function drawEmblem(name: string, side: number): Buffer {
         }
       }
     }
-  }
+  });
   return picture.png();
+}
+
+/**
+ * A flat emblem of a name, as an app icon or a custom emoji is drawn: a disc in the name's own
+ * colour with its first letter or digit in white.
+ */
+export function drawEmblem(name: string, side: number): Buffer {
+  return drawMonogram(name, drawable(name).slice(0, 1), side);
+}
+
+/**
+ * The picture of a person who has set none: a disc in the colour of `key` with the first letters
+ * of their names (at most two), or of `fallback` when the names give none.
+ */
+export function drawInitials(
+  key: string,
+  names: readonly string[],
+  fallback: string,
+  side: number,
+) {
+  const initials = names.flatMap((name) => drawable(name).slice(0, 1)).slice(0, 2);
+  return drawMonogram(key, initials.length ? initials : drawable(fallback).slice(0, 1), side);
 }
