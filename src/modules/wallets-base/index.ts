@@ -3,6 +3,7 @@
 // rewards catalogue reads wallets through it, so neither needs the other's screens.
 export {
   GlobalWalletContext,
+  INITIAL_FREE_TIME,
   useReportProblemContext,
   useTransactionContext,
   useWalletContext,

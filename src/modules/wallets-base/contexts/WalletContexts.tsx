@@ -62,7 +62,8 @@ export interface ReportProblemContextValue {
   setMessage: Dispatch<SetStateAction<string | undefined>>;
 }
 
-const INITIAL_FREE_TIME: FreeTimeSelection = {
+/** Nothing chosen yet: where every booking starts. */
+export const INITIAL_FREE_TIME: FreeTimeSelection = {
   timeframe: {
     createdAt: undefined,
     hours: undefined,

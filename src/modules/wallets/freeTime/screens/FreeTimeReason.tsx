@@ -1,34 +1,19 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@core/i18n';
-import { PlimButton, Screen, useNavigate, useRoute, ZentrelRoute } from '@core/index';
-import { useSelectedWallet } from '@modules/wallets-base';
+import { PlimButton, Screen, useNavigate, ZentrelRoute } from '@core/index';
 
 import { ReasonCard } from '../components/ReasonCard';
 import type { FreeTimeReason as Reason } from '../records';
 import { useFreeTimeFlow } from './useFreeTimeFlow';
 
-export interface FreeTimeReasonParams {
-  /** Set when a booking was just made: the wallet's balance is asked again. */
-  restartingFlow?: boolean;
-}
-
 /** The first booking step: why the time off is taken. */
 export function FreeTimeReason() {
   const t = useTranslation('modules.freeTime');
   const navigate = useNavigate();
-  const { restartingFlow } = (useRoute().params ?? {}) as FreeTimeReasonParams;
-  const { wallet, config, choose } = useFreeTimeFlow();
-  const { refetch } = useSelectedWallet(wallet?.id);
-  const [selected, setSelected] = useState<Reason>();
-  useEffect(() => {
-    if (restartingFlow && wallet?.id) void refetch();
-  }, [restartingFlow, wallet?.id, refetch]);
-  const select = (reason: Reason) => {
-    setSelected(reason);
-    choose('reason', reason);
-  };
+  const { selection, config, choose } = useFreeTimeFlow();
+  const selected = selection.reason;
+  const select = (reason: Reason) => choose('reason', reason);
   const next = () => navigate(ZentrelRoute.FreeTimeTimeframe);
   return (
     <Screen title={t('reasonHeader')}>

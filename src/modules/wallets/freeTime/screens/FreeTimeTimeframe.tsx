@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useTranslation } from '@core/i18n';
@@ -18,9 +18,8 @@ const covers = (balance: number, slot: FreeTimeSlot | undefined) => (slot?.price
 export function FreeTimeTimeframe() {
   const t = useTranslation('modules.freeTime');
   const navigate = useNavigate();
-  const { config, choose } = useFreeTimeFlow();
+  const { selection, config, choose } = useFreeTimeFlow();
   const fresh = useFreshWallet();
-  const [selected, setSelected] = useState<FreeTimeSlot>();
   const hasReasons = Boolean(config?.reasons?.length);
   // A booking carries only a reason of its own configuration.
   useEffect(() => {
@@ -29,10 +28,12 @@ export function FreeTimeTimeframe() {
 
   const balance = fresh?.balance ?? 0;
   const slots = config?.slots ?? [];
+  const selected = slots.find((slot) => slot.id === selection.timeframe.id);
   const canContinue = slots.some((slot) => covers(balance, slot)) && covers(balance, selected);
-  const press = (slot: FreeTimeSlot) => {
-    setSelected(slot);
+  const select = (slot: FreeTimeSlot) =>
     choose('timeframe', { ...slot, startingHours: slot.startingHours ?? [] });
+  const press = (slot: FreeTimeSlot) => {
+    select(slot);
     if (canContinue && covers(balance, slot)) navigate(ZentrelRoute.FreeTimeDates);
   };
   return (
@@ -49,7 +50,7 @@ export function FreeTimeTimeframe() {
               timeframe={item}
               isSelected={item.id === selected?.id}
               currencyCode={fresh?.currencyCode ?? ''}
-              setSelectedTimeframe={setSelected}
+              setSelectedTimeframe={select}
               onPress={press}
             />
           )}

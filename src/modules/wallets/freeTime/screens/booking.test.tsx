@@ -152,6 +152,58 @@ it('books but opens no result once the person has gone back while the answer was
   expect(screen.queryByText('Free time booked')).toBeNull();
 });
 
+describe('booking more after a booking', () => {
+  const WITHOUT_REASONS = {
+    [ZentrelRoute.FreeTimeTimeframe]: FreeTimeTimeframe,
+    [ZentrelRoute.FreeTimeDates]: FreeTimeDates,
+    [ZentrelRoute.FreeTimeOverview]: FreeTimeOverview,
+    [ZentrelRoute.FreeTimeSuccess]: FreeTimeSuccess,
+  };
+  const bookTwoHours = async (day: string) => {
+    await pressFound('timeframe-free-time-slot-1');
+    await pressFound(`day-${day}`);
+    await pressFound(`time-slot-free-time-slot-1-${day}-09:00`);
+    await press('free-time-next');
+    await pressFound('free-time-create');
+    const bookMore = await screen.findByText('Book more free time');
+    await act(() => fireEvent.press(bookMore));
+  };
+  const left = () =>
+    server.current.seed.wallets.accounts.find((account) => account.id === 'wallet-account-2')!
+      .balance;
+
+  it.each([
+    ['with reasons, from the reason step', BOOKING, ZentrelRoute.FreeTimeReason],
+    ['without reasons, from the timeframe step', WITHOUT_REASONS, ZentrelRoute.FreeTimeTimeframe],
+  ])('starts %s, on the one set of steps, with nothing chosen', async (_case, screens, first) => {
+    if (first === ZentrelRoute.FreeTimeTimeframe) {
+      server.current.seed.wallets.freeTimeConfigurations[0].reasons.length = 0;
+    }
+    const { navigation } = await renderFreeTimeScreens(server.current, { screens });
+    const before = left();
+    for (const day of ['2027-03-05', '2027-03-08']) {
+      if (first === ZentrelRoute.FreeTimeReason) await pressFound('reason-free-time-reason-3');
+      await bookTwoHours(day);
+      // Back at the first step, not above a finished booking: back leaves the flow.
+      await waitFor(() =>
+        expect(navigation.containerRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
+          first,
+        ]),
+      );
+      // Nothing of the booking before is chosen, so there is nothing to go on with.
+      expect(next()).toBeDisabled();
+    }
+    expect(left()).toBe(before - 4);
+    if (first === ZentrelRoute.FreeTimeReason) await pressFound('reason-free-time-reason-3');
+    // The balance the two bookings left, and no timeframe chosen from the last booking.
+    expect(await screen.findByText(`${before - 4} HRS available`)).toBeOnTheScreen();
+    expect(next()).toBeDisabled();
+    await pressFound('timeframe-free-time-slot-1');
+    expect(await screen.findByTestId('day-2027-03-05')).toBeOnTheScreen();
+    expect(screen.queryByTestId('free-time-create')).toBeNull();
+  });
+});
+
 const balance = (value: number) => {
   server.current.seed.wallets.accounts.find(
     (account) => account.id === 'wallet-account-2',
@@ -346,9 +398,6 @@ describe('the result', () => {
     expect(await screen.findByText('Your booking could not be made.')).toBeOnTheScreen();
     if (title) expect(screen.getByText(title)).toBeOnTheScreen();
     await act(() => fireEvent.press(screen.getByText('Book more free time')));
-    expect(openedRoute()).toEqual({
-      name: ZentrelRoute.FreeTimeReason,
-      params: { restartingFlow: true },
-    });
+    expect(openedRoute()).toEqual({ name: ZentrelRoute.FreeTimeReason });
   });
 });

@@ -5,6 +5,7 @@ import { plim, Text, useNavigate, ZentrelRoute } from '@core/index';
 import { useWalletContext } from '@modules/wallets-base';
 
 import type { FreeTimeConfiguration } from '../../freeTime/records';
+import { useStartBooking } from '../../freeTime/screens/useStartBooking';
 import { usePausedWalletAlert } from './pausedAlert';
 import { SpendingCard } from './SpendingCard';
 
@@ -14,16 +15,12 @@ export function FreeTimeCard({ enabled }: { enabled: boolean }) {
   const navigate = useNavigate();
   const paused = usePausedWalletAlert();
   const config = useWalletContext().freeTimeConfig as FreeTimeConfiguration | undefined;
-  const onPress = () => {
-    if (!enabled) paused();
-    else if (config?.reasons?.length) navigate(ZentrelRoute.FreeTimeReason);
-    else navigate(ZentrelRoute.FreeTimeTimeframe);
-  };
+  const startBooking = useStartBooking();
   return (
     <SpendingCard
       icon="calendar-clock"
       title={t('freeTimeTitle', { name: config?.name ?? '' })}
-      onPress={onPress}
+      onPress={enabled ? startBooking : paused}
       testID="free-time-card"
     >
       <Text
