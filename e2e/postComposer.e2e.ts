@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { saveScreen } from './artifacts';
 import { openPostWriter } from './composerSteps';
 import { previewInBrowser, signInAsDemo } from './harness';
 
@@ -151,6 +152,8 @@ test("the media sheet draws each picture chosen in the browser's file chooser in
     assert.ok(fills, `${name} fills its tile`);
   }
   assert.equal(await chosenTiles(page).count(), names.length);
+  // The sheet as a person meets it, its camera cell and header scanned with axe.
+  await saveScreen(page, 'media sheet');
 });
 
 // Where the post's photo comes from: the browser's file chooser behind the camera cell, or the
@@ -161,6 +164,7 @@ const PHOTO_SOURCES: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       // Nothing chosen as the sheet opens: only the camera cell.
       await openMediaSheet(page, []);
+      await saveScreen(page, 'media sheet with only its camera cell');
       const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
       await page.getByTestId('media-cell-camera').last().click({ timeout: 15000 });
       await (await chooser).setFiles(picture('board'));

@@ -21,6 +21,8 @@ export interface PlimIconButtonProps {
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** What the button does, for a screen reader: an icon has no text of its own. */
+  accessibilityLabel?: string;
 }
 
 /** A bare tappable icon; one press, one run of its action. */
@@ -30,6 +32,7 @@ export function PlimIconButton({
   onPress,
   disabled,
   testID,
+  accessibilityLabel,
   ...iconProps
 }: PlimIconButtonProps) {
   const { press, busy } = usePressGuard(onPress);
@@ -39,6 +42,7 @@ export function PlimIconButton({
       onPress={() => press()}
       disabled={refused}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: refused, busy }}
       style={[styles.button, style]}
       testID={testID}

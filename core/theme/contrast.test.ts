@@ -5,6 +5,7 @@ import { IDLE_LABEL_COLOR } from '@core/plim/segmentedTabs/segmentedTabsMath';
 import { TAG_COLORS } from '@core/plim/Tag';
 import { STEP_LOOKS } from '@core/plim/TimeLineStep';
 import { TicketStatus } from '@core/graphql/enums';
+import { MODE_BUTTON_LOOKS } from '@media/selection/MediaListParts';
 import { POINTS_DETAIL_COLORS } from '@modules/anniversary/celebration/PointsDetailBlock';
 import { statusIconColors } from '@modules/documents/components/statusIcon';
 import { getCustomIcon, getVariantType } from '@modules/tickets/status/ticketStatus';
@@ -102,6 +103,12 @@ const screens: Pair[] = [
   ['HR-app to update', 'white', 'alternative.warning.base', ICON],
   ['anniversary points', POINTS_DETAIL_COLORS.points, POINTS_DETAIL_COLORS.block, TEXT],
   ['anniversary points note', POINTS_DETAIL_COLORS.note, POINTS_DETAIL_COLORS.block, TEXT],
+  ...Object.entries(MODE_BUTTON_LOOKS).map(([mode, { text, background }]): Pair => [
+    `media sheet's mode switch ${mode}`,
+    text,
+    background,
+    TEXT,
+  ]),
 ];
 
 describe('the theme’s colour pairs', () => {

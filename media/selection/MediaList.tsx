@@ -7,6 +7,7 @@ import { imagePicker, type PickedAsset } from '@platform/imagePicker';
 import type { GalleryAssetType } from '@platform/mediaLibrary';
 
 import { Camera } from '../camera/Camera';
+import { useTranslation } from '../i18n/translation';
 import { DeviceMediaSource, MediaType, type DeviceMediaItem } from '../types/media';
 import { Media } from '../view/Media';
 import {
@@ -54,6 +55,7 @@ interface CellProps {
   selectionIndex: number;
   multipleMedia: boolean;
   cameraEnabled: boolean;
+  cameraLabel: string;
   onTap(item: DeviceMediaItem): void;
   onCamera(): void;
 }
@@ -64,6 +66,7 @@ const Cell = memo(function Cell({
   selectionIndex,
   multipleMedia,
   cameraEnabled,
+  cameraLabel,
   onTap,
   onCamera,
 }: CellProps) {
@@ -83,6 +86,7 @@ const Cell = memo(function Cell({
         style={box}
         testID="media-cell-camera"
         accessibilityRole="button"
+        accessibilityLabel={cameraLabel}
         accessibilityState={{ disabled: !cameraEnabled }}
         disabled={!cameraEnabled}
         onPress={onCamera}
@@ -138,6 +142,7 @@ export function MediaList({
   assetType,
   ...listProps
 }: MediaListProps) {
+  const t = useTranslation('mediaSelectionSheet');
   const side = useDeviceWidth() / COLUMNS;
   const gallery = useCameraRoll({ assetType });
   const [cameraOpen, setCameraOpen] = useState(false);
@@ -207,6 +212,7 @@ export function MediaList({
             selectionIndex={positions.get(item.uri) ?? -1}
             multipleMedia={multipleMedia}
             cameraEnabled={selected.length === 0}
+            cameraLabel={t('camera')}
             onTap={onTap}
             onCamera={onCamera}
           />

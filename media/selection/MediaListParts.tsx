@@ -32,6 +32,12 @@ export function MediaListSelectionDot({
   );
 }
 
+/** The mode switch's label and ground: on while several items are chosen at once. */
+export const MODE_BUTTON_LOOKS = {
+  on: { text: plim.color.neutrals.white, background: plim.color.primary.primary.base },
+  off: { text: plim.color.primary.primary.dark, background: plim.color.primary.border.base },
+} as const;
+
 /** The mode switch of the sheet's handle row. */
 export function MultipleMediaButton({
   hasMultipleMedia,
@@ -41,18 +47,23 @@ export function MultipleMediaButton({
   onPress(): void;
 }) {
   const t = useTranslation('mediaSelectionSheet');
-  const color = hasMultipleMedia ? '#FFFFFF' : plim.color.primary.primary.base;
+  const look = MODE_BUTTON_LOOKS[hasMultipleMedia ? 'on' : 'off'];
   return (
     <Pressable
       testID="multiple-media-button"
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.pill, hasMultipleMedia ? styles.pillOn : styles.pillOff]}
+      style={[styles.pill, { backgroundColor: look.background }]}
     >
-      <Text variant="caption1" style={{ color }}>
+      <Text variant="caption1" style={{ color: look.text }}>
         {t(hasMultipleMedia ? 'multipleMediaButtonEnabled' : 'multipleMediaButtonDisabled')}
       </Text>
-      <Icon type="MaterialCommunityIcons" name="card-multiple-outline" size={18} color={color} />
+      <Icon
+        type="MaterialCommunityIcons"
+        name="card-multiple-outline"
+        size={18}
+        color={look.text}
+      />
     </Pressable>
   );
 }
@@ -88,6 +99,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  pillOn: { backgroundColor: plim.color.primary.primary.base },
-  pillOff: { backgroundColor: theme.colors.softBorder },
 });

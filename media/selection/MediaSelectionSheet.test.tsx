@@ -144,11 +144,12 @@ describe('several items', () => {
     expect(number('a.jpg')).toHaveTextContent('2');
   });
 
-  test('with any item chosen the camera is disabled', async () => {
+  test('the camera is a button named so, disabled with any item chosen', async () => {
     await mountSheet(gallery);
-    expect(screen.getByTestId('media-cell-camera')).toBeEnabled();
+    const camera = () => screen.getByRole('button', { name: 'Camera' });
+    expect(camera()).toBeEnabled();
     fireEvent.press(cell('a.jpg'));
-    expect(screen.getByTestId('media-cell-camera')).toBeDisabled();
+    expect(camera()).toBeDisabled();
   });
 
   test('done reports the chosen list, then closes', async () => {

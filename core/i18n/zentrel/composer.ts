@@ -76,6 +76,7 @@ export const composerTexts: TextTables = {
         },
         components: {
           poll: { placeholder: 'Ask a question…', anonymous: 'Anonymous' },
+          toolbar: { ai: 'Write with AI' },
           pollCreation: {
             title: 'Create a poll',
             choice: 'Choice {value}',
@@ -178,6 +179,7 @@ export const composerTexts: TextTables = {
         },
         components: {
           poll: { placeholder: 'Haz una pregunta…', anonymous: 'Anónima' },
+          toolbar: { ai: 'Escribir con IA' },
           pollCreation: {
             title: 'Crear una encuesta',
             choice: 'Opción {value}',
@@ -280,6 +282,7 @@ export const composerTexts: TextTables = {
         },
         components: {
           poll: { placeholder: 'Faça uma pergunta…', anonymous: 'Anônima' },
+          toolbar: { ai: 'Escrever com IA' },
           pollCreation: {
             title: 'Criar uma enquete',
             choice: 'Opção {value}',

@@ -711,7 +711,7 @@ test('a text the AI puts in reports its mentions: the post names the people of t
   await openComposer();
   fireEvent.changeText(input(), 'Welcome @jul');
   fireEvent.press(await screen.findByTestId('mention-313'));
-  fireEvent.press(screen.getByTestId('toolbar-ai'));
+  fireEvent.press(screen.getByRole('button', { name: 'Write with AI' }));
   const script = postGeneration.script();
   fireEvent.changeText(screen.getByTestId('generation-prompt-input'), 'the launch with Lucía');
   fireEvent.press(screen.getByTestId('generation-generate'));

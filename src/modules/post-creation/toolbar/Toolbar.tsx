@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@core/i18n';
 import { KeyboardHeightView, plim, PlimIconButton } from '@core/index';
 
 import { hideKeyboard } from '../header/hideKeyboard';
@@ -41,6 +42,7 @@ export function ToolbarBar({
   onPollSelected,
   onPressSettings,
 }: ToolbarProps) {
+  const t = useTranslation('modules.post.components.toolbar');
   const { bottom } = useSafeAreaInsets();
   const gifColour = disabledMedia ? INERT : SLATE;
   return (
@@ -53,6 +55,7 @@ export function ToolbarBar({
             color="#9B00CE"
             style={styles.ai}
             onPress={togglePostGenerationModal}
+            accessibilityLabel={t('ai')}
             testID="toolbar-ai"
           />
           <PlimIconButton
