@@ -3,6 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
 
 import BottomSheetOptions, { getInitialPosition, type BottomSheetOptionsHandle } from '.';
 
@@ -13,11 +16,16 @@ const METRICS = {
 
 function show(snapPoints?: string[]) {
   const ref = createRef<BottomSheetOptionsHandle>();
+  // The chat screen's providers, which the sheet hands on to what it draws.
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <BottomSheetOptions ref={ref} snapPoints={snapPoints} testID="sheet">
-        <Text>Options</Text>
-      </BottomSheetOptions>
+      <IntlProvider locale="en" messages={{}}>
+        <Provider store={legacy_createStore(() => ({}))}>
+          <BottomSheetOptions ref={ref} snapPoints={snapPoints} testID="sheet">
+            <Text>Options</Text>
+          </BottomSheetOptions>
+        </Provider>
+      </IntlProvider>
     </SafeAreaProvider>,
   );
   const modal = screen.UNSAFE_getByType(BottomSheetModal);

@@ -201,14 +201,14 @@ it('a removal confirmed after another channel became current removes from the ch
   expect(membersOf('off-topic')).toContain(user.id);
 });
 
-it('after a removal in part lost, the members removed leave list and choice; the lost one stays chosen', async () => {
+it('after a removal in part failed, the members removed leave list and choice; the failed one stays chosen', async () => {
   seedRoom(3);
   const shown = await showMembers();
   chat.control.faults.add({
     server: 'chat',
     route: `${ROUTES}/channels/big-room/members/seeded-user-1`,
-    action: { kind: 'dropAnswer' },
-    times: 1,
+    action: { kind: 'status', status: 503 },
+    times: 2,
   });
   chooseUsers('seeded-user-0', 'seeded-user-1');
   await shown.press('remove-members');
@@ -223,6 +223,25 @@ it('after a removal in part lost, the members removed leave list and choice; the
   expect(chosen('seeded-user-1')).toBe(true);
   expect(shown.button()?.enabled).toBe(true);
   expect(topOfInfo().id).toBe(shown.id);
+  expect(membersOf('big-room')).toContain('seeded-user-1');
+});
+
+it('a removal whose answer was lost after the server removed the member is done, as the others', async () => {
+  seedRoom(3);
+  const shown = await showMembers();
+  chat.control.faults.add({
+    server: 'chat',
+    route: `${ROUTES}/channels/big-room/members/seeded-user-1`,
+    action: { kind: 'dropAnswer' },
+    times: 1,
+  });
+  chooseUsers('seeded-user-0', 'seeded-user-1');
+  await shown.press('remove-members');
+  act(() => systemAlert.last!.press('Yes'));
+  await inActUntil(() => topOfInfo().id === shown.infoId);
+  expect(systemAlert.shown).toHaveLength(1);
+  expect(membersOf('big-room')).not.toContain('seeded-user-0');
+  expect(membersOf('big-room')).not.toContain('seeded-user-1');
 });
 
 it('a removal refused for want of rights alerts the refusal and keeps the screen', async () => {

@@ -115,7 +115,8 @@ function ChannelMention(props: SuggestionListProps) {
   };
 
   const seenTerm = useRef<string | null | undefined>(undefined);
-  const seenLists = useRef(lists);
+  // None at first: the first draw's lists are news, also when the store already holds them all.
+  const seenLists = useRef<typeof lists | null>(null);
   const wasComplete = useRef(false);
   // After each draw: the refs above hold what it last acted on, so it acts only on a change.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -133,9 +134,9 @@ function ChannelMention(props: SuggestionListProps) {
     }
     if (matchTerm === null) return;
     if (termChanged) search(teamId, matchTerm);
-    const listsChanged = (Object.keys(lists) as (keyof typeof lists)[]).some(
-      (key) => lists[key] !== before[key],
-    );
+    const listsChanged =
+      before === null ||
+      (Object.keys(lists) as (keyof typeof lists)[]).some((key) => lists[key] !== before[key]);
     if ((termChanged && matchTerm === '') || listsChanged) {
       show(build());
     }
