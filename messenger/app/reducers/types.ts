@@ -165,6 +165,8 @@ interface ChannelMembers {
   UPDATE_CHANNEL_HEADER: { data: { channelId: string; header: string } };
   UPDATE_CHANNEL_PURPOSE: { data: { channelId: string; purpose: string } };
   INCREMENT_TOTAL_MSG_COUNT: { data: CounterData };
+  /** A message the channel gains that its member has read as it came. */
+  INCREMENT_READ_MSG_COUNT: { data: CounterData };
   INCREMENT_UNREAD_MSG_COUNT: { data: CounterData & { onlyMentions?: boolean } };
   DECREMENT_UNREAD_MSG_COUNT: { data: CounterData };
   INCREMENT_UNREAD_MENTION_COUNT: { data: CounterData };

@@ -129,6 +129,10 @@ describe('a burst of posts through the socket', () => {
     const member = () => store.getState().entities.channels.myMembers[CHANNEL];
     const channel = () => store.getState().entities.channels.channels[CHANNEL];
     expect(member().msg_count).toBe(channel().total_msg_count);
+    // Each post of the burst counts, as the server counts it, though all were built from one store.
+    expect(channel().total_msg_count).toBe(
+      chat.server.seed.channels.find((candidate) => candidate.id === CHANNEL)!.total_msg_count,
+    );
     expect(chat.server.requestCount(VIEWED)).toBe(viewedBefore);
     expect(window.waiting.map(({ ms }) => ms)).toEqual([VIEWED_WINDOW_MS]);
 

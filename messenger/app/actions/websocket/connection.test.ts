@@ -345,6 +345,34 @@ describe('resyncs', () => {
     });
   });
 
+  it('the open channel counts the posts read as they come, so a resync an event overlaps keeps the count the server holds', async () => {
+    const { store } = await start();
+    await openChatChannel(store, 'town-square');
+    for (const message of ['read as it comes', 'and another']) {
+      await colleaguePost('town-square', message);
+      await waitForChatState(store, (state) => messagesIn(state, 'town-square').includes(message));
+    }
+    // The store's record of a channel an event changed stands over the lists'.
+    await duringChatResync(
+      chat,
+      store,
+      { list: 'getMyChannels', heldRoute: `/users/me/teams/${MAIN_TEAM_ID}/channels/members` },
+      async () => {
+        await colleaguePost('town-square', 'while the lists load');
+        await waitForChatState(store, (state) =>
+          messagesIn(state, 'town-square').includes('while the lists load'),
+        );
+      },
+    );
+    jest.restoreAllMocks();
+    const { channels, myMembers } = store.getState().entities.channels;
+    const channel = chat.server.seed.channels.find((candidate) => candidate.id === 'town-square')!;
+    expect({
+      total: channels['town-square']!.total_msg_count,
+      read: myMembers['town-square']!.msg_count,
+    }).toEqual({ total: channel.total_msg_count, read: channel.total_msg_count });
+  });
+
   it('a channel archived while the app was offline shows archived after the resync', async () => {
     const { store } = await start();
     await chat.server.kill();

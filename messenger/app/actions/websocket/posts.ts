@@ -33,7 +33,7 @@ import {
 } from '../conversationVisibility';
 import { pinnedPostGone, postDeleted, receivedNewPost, receivedPost } from '../posts/creators';
 import { getPostThread, getPostsAdditionalDataBatch } from '../views/post';
-import { markAsViewedAndReadBatch } from '../views/channel';
+import { markChannelViewedAndRead } from '../views/channel';
 import { getUnreadPostData } from '../posts/reactions';
 import { getViewingGlobalThreads } from '../threads';
 import { batchActions } from '@messenger/store/batching';
@@ -132,22 +132,23 @@ export function handleNewPostEvent(event: ChatServerEvent): ActionFunc<true> {
       const additional = await dispatch(getPostsAdditionalDataBatch([post], true));
       channelActions.push(...(await visibilityActions(state, event, post)));
       // The read marks are made when the batch goes, of the store as it is then.
+      let decision: ReadDecision | undefined;
       const batch = () => {
         const landed = getState();
         const left = leftSince(landed, getMyChannelMemberships(state))(post.channel_id);
-        const read =
-          left || shouldIgnorePost(post) ? [] : readActions(dispatch, landed, event, post);
+        decision = left || shouldIgnorePost(post) ? undefined : readDecision(landed, post);
+        const read = decision ? readActions(dispatch, landed, event, post, decision) : [];
         // The profiles and statuses are the authors', kept for a channel left meanwhile too.
         const kept = left ? [] : [...channelActions, ...read];
         return batchActions([...kept, ...(additional.data ?? [])], 'BATCH_WS_NEW_POST');
       };
-      newPostBatches.ready(
-        ticket,
-        post.id,
-        dispatch,
-        batch,
-        () => void dispatch(emitEvent('MESSENGER_UNREAD_MESSAGES')),
-      );
+      newPostBatches.ready(ticket, post.id, dispatch, batch, () => {
+        // What was left unread before the post is read once the batches of its frame landed.
+        if (decision && decision !== 'unread' && !readUp(getState(), post.channel_id)) {
+          dispatch(markChannelViewedAndRead(post.channel_id, '', false));
+        }
+        void dispatch(emitEvent('MESSENGER_UNREAD_MESSAGES'));
+      });
     } catch (error) {
       newPostBatches.release(post.id);
       throw error;
@@ -189,19 +190,42 @@ function readActions(
   state: GlobalState,
   event: ChatServerEvent,
   post: Post,
+  decision: ReadDecision,
 ): DispatchedAction[] {
-  const decision = readDecision(state, post);
+  const { channel_id: channelId } = post;
   if (decision === 'unread') {
     return markChannelAsUnread(
       state,
       textField(event.data, 'team_id'),
-      post.channel_id,
+      channelId,
       mentionsOf(event.data),
       !post.root_id,
     );
   }
-  if (decision === 'readAndTellServer') void dispatch(tellViewed(post.channel_id));
-  return markAsViewedAndReadBatch(state, post.channel_id, '', false);
+  if (decision === 'readAndTellServer') void dispatch(tellViewed(channelId));
+  // The channel counts a post read as it comes, as the server does, by steps: the new posts of one
+  // frame are built from one store.
+  const counted: DispatchedAction = {
+    type: ChannelTypes.INCREMENT_READ_MSG_COUNT,
+    data: { channelId, amount: 1, amountRoot: post.root_id ? 0 : 1 },
+  };
+  if (!ownValue(getMyChannelMemberships(state), channelId)) return [counted];
+  return [
+    counted,
+    {
+      type: ChannelTypes.RECEIVED_LAST_VIEWED_AT,
+      data: { channel_id: channelId, last_viewed_at: Date.now() },
+    },
+  ];
+}
+
+/** Whether the user has read every message of the channel and has no mention left in it. */
+function readUp(state: GlobalState, channelId: string): boolean {
+  const channel = ownValue(state.entities.channels.channels, channelId);
+  const member = ownValue(getMyChannelMemberships(state), channelId);
+  return Boolean(
+    channel && member && member.msg_count === channel.total_msg_count && !member.mention_count,
+  );
 }
 
 /** An edited post, with the profiles and statuses it needs, as one batch "BATCH_WS_POST_EDITED". */

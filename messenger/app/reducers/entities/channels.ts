@@ -109,7 +109,8 @@ const channelChange: RecordChange<Channel, ChannelsAction> = (action) => {
         key: action.data.channelId,
         change: (channel) => ({ ...channel, purpose: action.data.purpose }),
       };
-    case ChannelTypes.INCREMENT_TOTAL_MSG_COUNT: {
+    case ChannelTypes.INCREMENT_TOTAL_MSG_COUNT:
+    case ChannelTypes.INCREMENT_READ_MSG_COUNT: {
       const { channelId, amount, amountRoot } = action.data;
       return {
         key: channelId,
@@ -200,6 +201,7 @@ const memberChange: RecordChange<ChannelMembership, ChannelsAction> = (action) =
       // Only a mentions-only channel reads along: it gains no unread messages.
       return action.data.onlyMentions ? readMore(action.data) : undefined;
     case ChannelTypes.DECREMENT_UNREAD_MSG_COUNT:
+    case ChannelTypes.INCREMENT_READ_MSG_COUNT:
       return readMore(action.data);
     case ChannelTypes.INCREMENT_UNREAD_MENTION_COUNT:
       return counterChange(action.data, (member, amount, amountRoot) => ({
