@@ -4,25 +4,24 @@ import type { Page, Response } from 'playwright-core';
 
 import { DEMO_LOCATION } from '../dev/platform/seed/benefits';
 import { saveScreen } from './artifacts';
-import { previewInBrowser, signInAsDemo, signInWithPassword, typeInto } from './harness';
+import { previewInBrowser, signInAsDemo, signInWithPassword, typeInto, waitUntil } from './harness';
 
 const harness = previewInBrowser();
 
 test('signed in, the benefits area looks up the country of the platform default point', async () => {
   const page = await harness.newPage();
   await signInWithPassword(page, harness.preview.url);
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
 
-  const lookedUp = async () =>
-    harness.preview.platform.requests.some(
-      (request) =>
-        request.operationName === 'locationDetailsById' &&
-        request.variables.location === DEMO_LOCATION,
-    );
-  for (let waited = 0; !(await lookedUp()) && waited < 10000; waited += 250) {
-    await page.waitForTimeout(250);
-  }
-  assert.ok(await lookedUp(), 'the benefits service asked for the details of the default point');
+  await waitUntil(
+    () =>
+      harness.preview.platform.requests.some(
+        (request) =>
+          request.operationName === 'locationDetailsById' &&
+          request.variables.location === DEMO_LOCATION,
+      ),
+    'the benefits service asking for the details of the default point',
+  );
   assert.ok(
     harness.preview.platform.requests.some((request) => request.operationName === 'getPlatform'),
   );
@@ -52,9 +51,9 @@ function isSearchBy(response: Response, sort: string): boolean {
 
 async function onBenefits(page: Page): Promise<void> {
   await signInAsDemo(page, harness.preview.url);
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
   await page.getByTestId('tab-benefits').click();
-  await page.getByTestId(`category-tile-${CATEGORY}`).first().waitFor({ timeout: 15000 });
+  await page.getByTestId(`category-tile-${CATEGORY}`).first().waitFor();
 }
 
 test('the benefits tab moves to a picked place, lists a category by distance and keeps a favourite', async () => {
@@ -69,11 +68,9 @@ test('the benefits tab moves to a picked place, lists a category by distance and
 
   await page.getByTestId(`category-tile-${CATEGORY}`).first().click();
   const list = page.getByTestId('benefits-list').last();
-  await list.waitFor({ timeout: 10000 });
+  await list.waitFor();
   await page.getByTestId('sort-button').last().click();
-  const byDistance = page.waitForResponse((response) => isSearchBy(response, 'Distance'), {
-    timeout: 10000,
-  });
+  const byDistance = page.waitForResponse((response) => isSearchBy(response, 'Distance'));
   await page.getByTestId('sort-option-Distance').last().click();
   const answer = (await (await byDistance).json()) as SearchAnswer;
   assert.equal(lastRequest('benefitsSearch')?.variables.category, CATEGORY);
@@ -82,20 +79,20 @@ test('the benefits tab moves to a picked place, lists a category by distance and
   const { favorites } = harness.preview.platform.seed.benefits;
   const first = list.locator('[data-testid^="benefit-item-"]').first();
   const nearest = `benefit-item-${answer.data.benefits.edges[0].node.id}`;
-  await list.getByTestId(nearest).waitFor({ timeout: 10000 });
+  await list.getByTestId(nearest).waitFor();
   assert.equal(await first.getAttribute('data-testid'), nearest);
   const benefitId = (await first.getAttribute('data-testid'))!.replace('benefit-item-', '');
   assert.ok(!favorites.some((favorite) => favorite.benefitId === benefitId));
   await first.click();
   await page.getByTestId('benefit-favorite').last().click();
-  await page.getByTestId('favorite-notice').last().waitFor({ timeout: 10000 });
+  await page.getByTestId('favorite-notice').last().waitFor();
   assert.ok(favorites.some((favorite) => favorite.benefitId === benefitId));
 
   // Back from the detail and the list to the home, and on to the favourites.
   await page.getByTestId('screen-header-back').last().click();
   await page.getByTestId('screen-header-back').last().click();
   await page.getByTestId('benefits-home-favorites').first().click();
-  await page.getByTestId(`benefit-item-${benefitId}`).last().waitFor({ timeout: 10000 });
+  await page.getByTestId(`benefit-item-${benefitId}`).last().waitFor();
 });
 
 /** From the signed-in home to the benefits search's answer for the text. */
@@ -116,26 +113,26 @@ test('a benefits search finds a text and opens a result', async () => {
     .last()
     .locator('[data-testid^="benefit-item-"]')
     .first();
-  await result.waitFor({ timeout: 10000 });
+  await result.waitFor();
   assert.equal(lastRequest('benefitsSearch')?.variables.q, 'coffee');
   await result.click();
-  await page.getByTestId('benefit-get-code').last().waitFor({ timeout: 10000 });
+  await page.getByTestId('benefit-get-code').last().waitFor();
   // The preview has no map app: a store's map says where it would open.
-  await page.getByTestId('benefit-store-map').first().click({ timeout: 10000 });
+  await page.getByTestId('benefit-store-map').first().click();
   await page
     .getByTestId('system-alert')
     .getByText("On the phone this place opens in the person's map app.")
-    .waitFor({ timeout: 10000 });
+    .waitFor();
 });
 
 test("an in-store benefit's Get code shows the code its request was answered with", async () => {
   const page = await harness.newPage();
   await searchBenefits(page, 'coffee');
-  await page.getByTestId('benefit-item-benefit-1').last().click({ timeout: 10000 });
-  await page.getByTestId('benefit-get-code').last().click({ timeout: 10000 });
+  await page.getByTestId('benefit-item-benefit-1').last().click();
+  await page.getByTestId('benefit-get-code').last().click();
   const frame = page.getByTestId('checkin-code').last();
   const shown = frame.getByTestId('checkin-code-text');
-  await shown.filter({ hasText: /\S/ }).waitFor({ timeout: 15000 });
+  await shown.filter({ hasText: /\S/ }).waitFor();
   const made = harness.preview.platform.seed.benefits.transactions.at(-1);
   assert.equal(made?.benefitId, 'benefit-1');
   assert.equal(await shown.textContent(), made?.codeInsite);
@@ -145,7 +142,6 @@ test("an in-store benefit's Get code shows the code its request was answered wit
   await page.waitForFunction(
     (layer) => layer instanceof HTMLElement && getComputedStyle(layer).opacity === '1',
     await frame.getByTestId('checkin-code-layer').elementHandle(),
-    { timeout: 15000 },
   );
   await saveScreen(page, 'in-store code');
 });
@@ -154,17 +150,17 @@ test("the feed's collections slider opens the collections viewer on the tapped c
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);
   const slider = page.getByTestId('collections-horizontal-slider').first();
-  await slider.waitFor({ timeout: 30000 });
+  await slider.waitFor();
   const card = slider.locator('[data-testid^="collection-card-"]').first();
   const channelId = (await card.getAttribute('data-testid'))!.replace('collection-card-', '');
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  await page.getByTestId('collections-news').waitFor({ timeout: 10000 });
+  await page.getByTestId('collections-news').waitFor();
   await page
     .getByTestId(`channel-gallery-${channelId}`)
     .locator('[data-testid^="benefit-preview-"]')
     .first()
-    .waitFor({ timeout: 15000 });
+    .waitFor();
   await page.getByTestId('collections-news-close').click();
-  await page.getByTestId('collections-news').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('collections-news').waitFor({ state: 'detached' });
 });

@@ -22,15 +22,15 @@ async function swipeFromRightEdge(page: Page): Promise<void> {
     await page.mouse.move(box.x + box.width / 2 - step * 15, y);
   }
   await page.mouse.up();
-  await page.getByTestId('settings.sidebar').waitFor({ timeout: 10000 });
+  await page.getByTestId('settings.sidebar').waitFor();
 }
 
 async function openClockDialog(page: Page): Promise<void> {
   await page.getByTestId('settings.sidebar.settings.action').click();
-  await page.getByTestId('general_settings.screen').last().waitFor({ timeout: 10000 });
+  await page.getByTestId('general_settings.screen').last().waitFor();
   await page.getByTestId('general_settings.display.action').last().click();
   await page.getByTestId('display_settings.clock.action').last().click();
-  await page.getByTestId('clock_display_settings.clock.modal').waitFor({ timeout: 10000 });
+  await page.getByTestId('clock_display_settings.clock.modal').waitFor();
 }
 
 test('the demo employee meets a colleague from a post, writes to them, sets a 24-hour clock that stays after a reload and edits her position from the drawer', async () => {
@@ -44,19 +44,15 @@ test('the demo employee meets a colleague from a post, writes to them, sets a 24
     .getByTestId('post_header.display_name')
     .filter({ hasText: /valentina/i })
     .first()
-    .click({ timeout: 20000 });
-  await page.getByTestId('user_profile.screen').last().waitFor({ timeout: 20000 });
+    .click();
+  await page.getByTestId('user_profile.screen').last().waitFor();
   const localTime = page.getByTestId('user_profile.local_time.value').last();
-  await localTime.waitFor({ timeout: 10000 });
+  await localTime.waitFor();
   assert.match(await localTime.innerText(), /\d{1,2}:\d{2}/);
   await saveScreen(page, 'colleague profile with local time');
 
   await page.getByTestId('user_profile.send_message.action').last().click();
-  await page
-    .getByTestId('channel.screen')
-    .last()
-    .getByText('Sure, how about 3 pm?')
-    .waitFor({ timeout: 20000 });
+  await page.getByTestId('channel.screen').last().getByText('Sure, how about 3 pm?').waitFor();
   await saveScreen(page, 'conversation with the colleague');
 
   await swipeFromRightEdge(page);
@@ -82,9 +78,7 @@ test('the demo employee meets a colleague from a post, writes to them, sets a 24
   await openChannelFromHome(page, 'people-team');
   await swipeFromRightEdge(page);
   await openClockDialog(page);
-  await page
-    .getByTestId('clock_display_settings.military_clock.action.selected')
-    .waitFor({ timeout: 10000 });
+  await page.getByTestId('clock_display_settings.military_clock.action.selected').waitFor();
   await saveScreen(page, '24-hour clock after the reload');
   await page.getByTestId('clock_display_settings.clock_modal_cancel.button').click();
 
@@ -94,12 +88,12 @@ test('the demo employee meets a colleague from a post, writes to them, sets a 24
   await openChannelFromHome(page, 'people-team');
   await swipeFromRightEdge(page);
   await page.getByTestId('settings.sidebar.user_info.action').click();
-  await page.getByTestId('user_profile.screen').last().waitFor({ timeout: 10000 });
+  await page.getByTestId('user_profile.screen').last().waitFor();
   // The modal's close button shows its glyph in a browser too, which makes no image of it.
   const close = page.getByTestId('close.settings.button').last();
   assert.notEqual((await close.textContent())?.trim() ?? '', '', 'the close button shows a glyph');
   await page.getByTestId('user_profile.edit.button').last().click();
-  await page.getByTestId('edit_profile.screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('edit_profile.screen').waitFor();
   const position = page.getByTestId('edit_profile.text_setting.position.input');
   await typeInto(position, NEW_POSITION);
   await page.getByTestId('edit_profile.save.button').click();
@@ -108,7 +102,7 @@ test('the demo employee meets a colleague from a post, writes to them, sets a 24
       harness.preview.chat.seed.users.find((user) => user.id === '101')?.position === NEW_POSITION,
     'the new position stored',
   );
-  await page.getByTestId('edit_profile.screen').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('edit_profile.screen').waitFor({ state: 'detached' });
   await saveScreen(page, 'position edited');
   assert.equal(
     harness.preview.chat.seed.users.find((user) => user.id === COLLEAGUE)?.position,

@@ -4,8 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { LONG_CHANNEL_ID } from '../dev/chat/channelScreenSeed';
 import { saveScreen } from './artifacts';
-import { restingBox, settled } from './chatSteps';
-import { previewInBrowser, signInAsDemo, waitUntil } from './harness';
+import { restingBox } from './chatSteps';
+import { previewInBrowser, settled, signInAsDemo, waitUntil } from './harness';
 
 const harness = previewInBrowser();
 
@@ -16,17 +16,17 @@ const POSTS_ROUTE = `/api/chat/api/v4/channels/${LONG_CHANNEL_ID}/posts`;
 /** The demo employee's chat home, on the messenger tab. */
 async function chatHome(page: Page): Promise<void> {
   await signInAsDemo(page, harness.preview.url);
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
   await page.getByTestId('tab-messenger').click();
-  await page.getByTestId(HOME).first().waitFor({ timeout: 30000 });
+  await page.getByTestId(HOME).first().waitFor();
 }
 
 /** After a reload the session holds: back to the chat home. */
 async function chatHomeAgain(page: Page): Promise<void> {
   await page.reload();
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
   await page.getByTestId('tab-messenger').click();
-  await page.getByTestId(HOME).first().waitFor({ timeout: 30000 });
+  await page.getByTestId(HOME).first().waitFor();
 }
 
 /** The texts of the chat's websocket frames, as they come. */
@@ -39,11 +39,8 @@ function framesOf(page: Page): string[] {
 }
 
 async function openFromHome(page: Page, channelId: string): Promise<void> {
-  await page
-    .getByTestId(`${HOME}.list.channel_item.${channelId}`)
-    .first()
-    .click({ timeout: 30000 });
-  await page.getByTestId('channel.screen').last().waitFor({ timeout: 20000 });
+  await page.getByTestId(`${HOME}.list.channel_item.${channelId}`).first().click();
+  await page.getByTestId('channel.screen').last().waitFor();
 }
 
 /**
@@ -55,7 +52,7 @@ async function openLongChannel(): Promise<{ page: Page; frames: string[] }> {
   const frames = framesOf(page);
   await chatHome(page);
   await openFromHome(page, LONG_CHANNEL_ID);
-  await page.locator(`[data-testid^="${POST}"]`).first().waitFor({ timeout: 20000 });
+  await page.locator(`[data-testid^="${POST}"]`).first().waitFor();
   return { page, frames };
 }
 
@@ -157,7 +154,6 @@ async function untilContentGrows(page: Page, from: number): Promise<void> {
   await page.waitForFunction(
     (height) => document.querySelector('[data-testid="channel.post_list"]')!.scrollHeight > height,
     from,
-    { timeout: 20000 },
   );
 }
 
@@ -198,7 +194,7 @@ test('the long channel takes a colleague’s message live, and the drawer switch
     message: 'The **new** payroll calendar is out',
   });
   const arrived = page.getByTestId('channel.post_list').getByText('payroll calendar is out');
-  await arrived.waitFor({ timeout: 20000 });
+  await arrived.waitFor();
   // Opened at the newest row, the list follows the message into view.
   assert.ok(await comesToRestInView(page, arrived), 'the message is in view');
   await saveScreen(page, 'a colleague’s message arrived');
@@ -207,15 +203,12 @@ test('the long channel takes a colleague’s message live, and the drawer switch
   await page.getByTestId('channel.nav_bar.drawer').click();
   const drawer = page.getByTestId('chat.left_menu');
   const townSquare = drawer.getByTestId(`${HOME}.list.channel_item.town-square`);
-  await townSquare.waitFor({ timeout: 10000 });
+  await townSquare.waitFor();
   // Shown once it has slid all the way open, not while it still comes in from the left.
   assert.ok((await restingBox(page, townSquare)).x >= 0, 'the drawer has slid open');
   await saveScreen(page, 'the channel drawer');
   await townSquare.click();
-  await page
-    .getByTestId('channel.nav_bar.title')
-    .getByText('Town Square')
-    .waitFor({ timeout: 20000 });
+  await page.getByTestId('channel.nav_bar.title').getByText('Town Square').waitFor();
   await saveScreen(page, 'switched to town square');
 });
 
@@ -253,9 +246,7 @@ test('scrolled up to the oldest post loaded in the long channel, the older page 
     action: { kind: 'holdAnswer' },
     times: 1,
   });
-  const asked = page.waitForRequest((request) => new URL(request.url()).pathname === POSTS_ROUTE, {
-    timeout: 20000,
-  });
+  const asked = page.waitForRequest((request) => new URL(request.url()).pathname === POSTS_ROUTE);
   for (let turn = 0; turn < 30; turn += 1) {
     const done = await Promise.race([
       asked.then(() => true),
@@ -294,20 +285,20 @@ test('an announcement set on the server opens its full text and, dismissed, stay
   await openFromHome(page, 'town-square');
   await harness.preview.control.run('chat.config.set', { EnableBanner: 'true' });
   const banner = page.getByTestId('announcement_banner.button');
-  await banner.waitFor({ timeout: 20000 });
+  await banner.waitFor();
   await saveScreen(page, 'the announcement');
   await banner.click();
   const dismiss = page.getByTestId('expanded_announcement_banner.dismiss');
-  await dismiss.waitFor({ timeout: 10000 });
-  await page.getByText('closed on Friday').last().waitFor({ timeout: 10000 });
+  await dismiss.waitFor();
+  await page.getByText('closed on Friday').last().waitFor();
   await saveScreen(page, 'the full announcement');
   await dismiss.click();
-  await banner.waitFor({ state: 'detached', timeout: 10000 });
+  await banner.waitFor({ state: 'detached' });
 
   await page.getByTestId('channel.nav_bar.back').click();
-  await page.getByTestId('channel.screen').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('channel.screen').waitFor({ state: 'detached' });
   await openFromHome(page, 'off-topic');
-  await page.getByTestId('channel.post_list').waitFor({ timeout: 20000 });
+  await page.getByTestId('channel.post_list').waitFor();
   await settled(page);
   assert.equal(await banner.count(), 0, 'a dismissed announcement does not come back');
   await harness.preview.control.run('chat.config.set', { EnableBanner: 'false' });
@@ -319,20 +310,19 @@ test('new terms of service show once when a channel opens and, accepted, not aft
   await chatHome(page);
   await openFromHome(page, 'town-square');
   const agree = page.getByTestId('accept-terms-of-service');
-  await agree.waitFor({ timeout: 20000 });
-  await page.getByTestId('terms_of_service.scroll_view').waitFor({ timeout: 10000 });
+  await agree.waitFor();
+  await page.getByTestId('terms_of_service.scroll_view').waitFor();
   await saveScreen(page, 'the terms of service');
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="accept-terms-of-service"][aria-disabled="true"]'),
     undefined,
-    { timeout: 20000 },
   );
   await agree.click();
-  await agree.waitFor({ state: 'detached', timeout: 20000 });
+  await agree.waitFor({ state: 'detached' });
 
   await chatHomeAgain(page);
   await openFromHome(page, 'town-square');
-  await page.getByTestId('channel.post_list').waitFor({ timeout: 20000 });
+  await page.getByTestId('channel.post_list').waitFor();
   await settled(page);
   assert.equal(await agree.count(), 0, 'accepted terms do not show again');
   await saveScreen(page, 'no terms after the reload');
@@ -372,12 +362,12 @@ test('a long message opened by its show-more button pushes the post below it dow
   );
   // The button comes once the text is measured taller than the bound.
   const closedButton = page.getByTestId('show_more.button.chevron-down');
-  await closedButton.waitFor({ timeout: 20000 });
+  await closedButton.waitFor();
   const longId = await postHolding(page, 'show_more.button.chevron-down');
   assert.ok(longId, 'the button stands in a post row');
   const closed = (await restingBox(page, page.getByTestId(`${POST}${longId}`))).height;
   await closedButton.click();
-  await page.getByTestId('show_more.button.chevron-up').waitFor({ timeout: 10000 });
+  await page.getByTestId('show_more.button.chevron-up').waitFor();
 
   const rows = await resting(page, () => postsDrawn(page));
   const at = rows.findIndex(({ id }) => id === longId);

@@ -8,8 +8,7 @@ import { previewInBrowser, typeInto, waitUntilEnabled } from './harness';
 
 const harness = previewInBrowser();
 
-const shown = (page: Page, testId: string) =>
-  page.getByTestId(testId).last().waitFor({ timeout: 20000 });
+const shown = (page: Page, testId: string) => page.getByTestId(testId).last().waitFor();
 
 /** The open channel's information, from its title. */
 async function openInfo(page: Page): Promise<void> {
@@ -38,27 +37,23 @@ test("the demo employee reads a channel's information, searches its members, cre
   await page.getByTestId('screen.back.button').last().click();
   await shown(page, 'channel_info.screen');
   await page.getByTestId('close.channel_info.button').last().click();
-  await page.getByTestId('channel_info.screen').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('channel_info.screen').waitFor({ state: 'detached' });
 
   await page.getByTestId('channel.nav_bar.drawer').last().click();
-  await page.locator('[data-testid^="action_button_"]').first().click({ timeout: 20000 });
+  await page.locator('[data-testid^="action_button_"]').first().click();
   const create = page.getByText('Create a new Channel').last();
-  await create.waitFor({ timeout: 10000 });
+  await create.waitFor();
   await saveScreen(page, 'add channels sheet');
   // The sheet opens beneath the drawer in the browser: the drawer is closed to reach it.
   await page.mouse.click(1250, 300);
-  await create.click({ timeout: 10000 });
+  await create.click();
   await shown(page, 'create_channel.screen');
   await typeInto(page.getByTestId('edit_channel_info.name.input').last(), 'Journey Notes');
   await saveScreen(page, 'new channel form');
   await waitUntilEnabled(page, 'create_channel.create.button');
   await page.getByTestId('create_channel.create.button').last().click();
-  await page.getByTestId('create_channel.screen').waitFor({ state: 'detached', timeout: 20000 });
-  await page
-    .getByTestId('channel.nav_bar.title')
-    .getByText('Journey Notes')
-    .last()
-    .waitFor({ timeout: 20000 });
+  await page.getByTestId('create_channel.screen').waitFor({ state: 'detached' });
+  await page.getByTestId('channel.nav_bar.title').getByText('Journey Notes').last().waitFor();
   await saveScreen(page, 'in the new channel');
 
   await openInfo(page);
@@ -70,11 +65,7 @@ test("the demo employee reads a channel's information, searches its members, cre
   );
   await waitUntilEnabled(page, 'edit_channel.save.button');
   await page.getByTestId('edit_channel.save.button').last().click();
-  await page.getByTestId('edit_channel.screen').waitFor({ state: 'detached', timeout: 20000 });
-  await page
-    .getByTestId('channel_info.screen')
-    .last()
-    .getByText('Notes of the journey')
-    .waitFor({ timeout: 20000 });
+  await page.getByTestId('edit_channel.screen').waitFor({ state: 'detached' });
+  await page.getByTestId('channel_info.screen').last().getByText('Notes of the journey').waitFor();
   await saveScreen(page, 'purpose edited');
 });

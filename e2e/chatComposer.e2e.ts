@@ -15,9 +15,9 @@ const FIELD = 'channel.post_draft.post.input';
 /** The demo employee's chat, opened on the off-topic channel. */
 async function openChannel(page: Page): Promise<void> {
   await page.getByTestId('tab-messenger').click();
-  await page.getByTestId(HOME).waitFor({ timeout: 30000 });
-  await page.getByTestId(`${HOME}.list.channel_item.${CHANNEL}`).click({ timeout: 30000 });
-  await page.getByTestId(FIELD).waitFor({ timeout: 20000 });
+  await page.getByTestId(HOME).waitFor();
+  await page.getByTestId(`${HOME}.list.channel_item.${CHANNEL}`).click();
+  await page.getByTestId(FIELD).waitFor();
 }
 
 /** Writes into the composer and sends with the keyboard's Enter, as on a hardware keyboard. */
@@ -38,7 +38,6 @@ const fieldShows = (page: Page, text: string) =>
       (document.querySelector(`[data-testid="${id}"]`) as HTMLTextAreaElement | null)?.value ===
       expected,
     [FIELD, text] as const,
-    { timeout: 10000 },
   );
 
 const postsSaying = (text: string) =>
@@ -49,7 +48,7 @@ const postsSaying = (text: string) =>
 test('the demo employee sends a message, shown pending then sent, and finds the draft again on coming back and after a reload, typed on without a blur too', async () => {
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
   await openChannel(page);
 
   const text = 'Lunch at noon, anyone?';
@@ -60,7 +59,7 @@ test('the demo employee sends a message, shown pending then sent, and finds the 
     times: 1,
   });
   await write(page, text);
-  await postShown(page, text).waitFor({ timeout: 10000 });
+  await postShown(page, text).waitFor();
   await waitUntil(() => harness.preview.control.faults.heldAnswers.count === 1, 'the held send');
   assert.equal(await page.getByTestId(FIELD).inputValue(), '');
   await saveScreen(page, 'the message pending');
@@ -72,15 +71,15 @@ test('the demo employee sends a message, shown pending then sent, and finds the 
   await write(page, draft, false);
   // Leaving the channel keeps what was typed as its draft.
   await page.goBack();
-  await page.getByTestId(HOME).waitFor({ timeout: 10000 });
-  await page.getByTestId(`${HOME}.list.channel_item.${CHANNEL}`).click({ timeout: 30000 });
+  await page.getByTestId(HOME).waitFor();
+  await page.getByTestId(`${HOME}.list.channel_item.${CHANNEL}`).click();
   await fieldShows(page, draft);
   await saveScreen(page, 'the draft back in the channel');
 
   // The tab keeps the chat store sealed: once the draft is written there, a reload finds it.
   await waitUntilKept(page, draft);
   await page.reload();
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
   await openChannel(page);
   await fieldShows(page, draft);
   await saveScreen(page, 'the draft after a reload');
@@ -91,7 +90,7 @@ test('the demo employee sends a message, shown pending then sent, and finds the 
   await write(page, more, false);
   await waitUntilKept(page, `${draft}${more}`);
   await page.reload();
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
   await openChannel(page);
   await fieldShows(page, `${draft}${more}`);
 });
@@ -99,7 +98,7 @@ test('the demo employee sends a message, shown pending then sent, and finds the 
 test('a refused send shows as failed, and "Try Again" leaves one post', async () => {
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
   await openChannel(page);
 
   const text = 'Is the projector fixed?';
@@ -112,11 +111,11 @@ test('a refused send shows as failed, and "Try Again" leaves one post', async ()
     times: 1,
   });
   await write(page, text);
-  await page.getByTestId('post.failed').waitFor({ timeout: 20000 });
+  await page.getByTestId('post.failed').waitFor();
   await saveScreen(page, 'the send failed');
   await page.getByTestId('post.failed').click();
-  await page.getByText('Try Again', { exact: true }).click({ timeout: 10000 });
-  await page.getByTestId('post.failed').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByText('Try Again', { exact: true }).click();
+  await page.getByTestId('post.failed').waitFor({ state: 'detached' });
   await waitUntil(() => postsSaying(text).length === 1, 'one post on the server');
   await saveScreen(page, 'sent on the second try');
   assert.equal(postsSaying(text).length, 1);
@@ -125,17 +124,17 @@ test('a refused send shows as failed, and "Try Again" leaves one post', async ()
 test('a share from another app posts its text and both pictures, each file showing its progress', async () => {
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
   await openChannel(page);
 
   // The preview's share: a text and two pictures, over the running chat.
   await page.evaluate(() => {
     window.location.hash = 'share-preview';
   });
-  await page.getByTestId('share_extension.post.screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('share_extension.post.screen').waitFor();
   const text = 'Photos from the team day';
   assert.equal(await page.getByTestId('share_extension.post.input').inputValue(), text);
-  await page.getByTestId('share_extension.file.1').waitFor({ timeout: 10000 });
+  await page.getByTestId('share_extension.file.1').waitFor();
   await saveScreen(page, 'the share with its text and two pictures');
 
   harness.preview.control.faults.add({
@@ -145,7 +144,7 @@ test('a share from another app posts its text and both pictures, each file showi
     times: 1,
   });
   await page.getByTestId('share_extension.post').click();
-  await page.getByTestId('share_extension.sending').waitFor({ timeout: 10000 });
+  await page.getByTestId('share_extension.sending').waitFor();
   await waitUntil(() => harness.preview.control.faults.heldAnswers.count === 1, 'the held post');
   for (const index of [0, 1]) {
     assert.equal(await page.getByTestId(`share_extension.sending.${index}`).textContent(), '100%');
@@ -153,7 +152,7 @@ test('a share from another app posts its text and both pictures, each file showi
   await saveScreen(page, 'both pictures sent, the post on its way');
   harness.preview.control.faults.heldAnswers.release();
 
-  await page.getByTestId('share_extension.preview').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('share_extension.preview').waitFor({ state: 'detached' });
   const posts = postsSaying(text);
   assert.equal(posts.length, 1);
   const files = harness.preview.chat.seed.files.filter((file) => file.post_id === posts[0].id);
@@ -166,6 +165,6 @@ test('a share from another app posts its text and both pictures, each file showi
       [640, 480],
     ],
   );
-  await postShown(page, text).waitFor({ timeout: 15000 });
+  await postShown(page, text).waitFor();
   await saveScreen(page, 'the shared post in the channel');
 });

@@ -21,20 +21,19 @@ test('"on:" in the search opens the month calendar, and a tapped day is written 
 
   const today = isoDay(new Date());
   const calendar = page.getByTestId('date_suggestion').last();
-  await calendar.waitFor({ timeout: 15000 });
+  await calendar.waitFor();
   const month = new Date().toLocaleString('en-US', { month: 'long', year: 'numeric' });
-  await calendar.getByText(month, { exact: true }).first().waitFor({ timeout: 15000 });
+  await calendar.getByText(month, { exact: true }).first().waitFor();
   await saveScreen(page, 'the date suggestion');
   await calendar
     .getByTestId(`date_suggestion.calendar.item_${today.slice(0, 7)}.day_${today}`)
     .first()
     .click();
 
-  await page.waitForFunction(
-    ([element, text]) => (element as HTMLInputElement).value === text,
-    [await input.elementHandle(), `on: ${today} `] as const,
-    { timeout: 15000 },
-  );
+  await page.waitForFunction(([element, text]) => (element as HTMLInputElement).value === text, [
+    await input.elementHandle(),
+    `on: ${today} `,
+  ] as const);
   assert.equal(await input.inputValue(), `on: ${today} `);
   await saveScreen(page, 'the day written after the flag');
   await page.close();

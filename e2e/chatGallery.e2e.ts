@@ -10,9 +10,7 @@ const harness = previewInBrowser({ chatShowcase: true });
 
 /** The count the gallery's top bar shows once it reads `count`. */
 const countShown = (page: Page, count: string) =>
-  page.getByTestId('chat.top_bar').last().getByText(count, { exact: true }).waitFor({
-    timeout: 15000,
-  });
+  page.getByTestId('chat.top_bar').last().getByText(count, { exact: true }).waitFor();
 
 /** One page to the right, as a sideways swipe over the pages moves it. */
 async function swipeLeft(page: Page): Promise<void> {
@@ -30,31 +28,31 @@ test('the five-file post opens its second picture as "2 of 5", and swiping on pa
   await openChannelFromHome(page, 'people-team');
 
   const post = await revealPost(page, 'people-team-content-gallery');
-  await post.getByTestId('file.image').nth(1).waitFor({ timeout: 15000 });
+  await post.getByTestId('file.image').nth(1).waitFor();
   await saveScreen(page, 'the post of five files');
   await post.getByTestId('file.image').nth(1).click();
 
-  await page.getByTestId('gallery.screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('gallery.screen').waitFor();
   await countShown(page, '2 of 5');
   // Drawn from the chat server's preview of that file.
   await page
     .getByTestId('gallery.image.gallery-garden')
     .locator('img[src$="/api/v4/files/gallery-garden/preview"]')
     .first()
-    .waitFor({ state: 'attached', timeout: 15000 });
+    .waitFor({ state: 'attached' });
   assert.match(await page.getByTestId('gallery.footer.channel').innerText(), /^Shared in ~/);
   await saveScreen(page, 'the second picture');
 
   await swipeLeft(page);
   await countShown(page, '3 of 5');
   // The preview's video is no real film: its page offers the download, which the user declines.
-  await page.getByText('Video playback failed', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Video playback failed', { exact: true }).waitFor();
   await saveScreen(page, 'the video that does not play');
   await page.getByText('Cancel', { exact: true }).click();
   await swipeLeft(page);
   await countShown(page, '4 of 5');
   const pdf = page.getByTestId('gallery.file.gallery-floor-plan');
-  await pdf.getByText('Floor plan.pdf', { exact: true }).waitFor({ timeout: 10000 });
-  await pdf.getByText('Open file', { exact: true }).waitFor({ timeout: 10000 });
+  await pdf.getByText('Floor plan.pdf', { exact: true }).waitFor();
+  await pdf.getByText('Open file', { exact: true }).waitFor();
   await saveScreen(page, 'the PDF page');
 });

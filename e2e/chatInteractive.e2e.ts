@@ -28,7 +28,7 @@ async function send(page: Page, text: string): Promise<void> {
 async function scrollToInPost(element: Locator): Promise<void> {
   for (let turn = 1; ; turn += 1) {
     try {
-      await element.scrollIntoViewIfNeeded({ timeout: 20000 });
+      await element.scrollIntoViewIfNeeded();
       return;
     } catch (error) {
       if (turn === 3 || !String(error).includes('not attached to the DOM')) throw error;
@@ -41,19 +41,19 @@ test('the demo employee submits the dialog a command opens, and presses a card b
   const page = await harness.newPage();
   await openChatHome(page, harness.preview.url);
   await openChannelFromHome(page, LAUNCH_CHANNEL_ID);
-  await page.getByTestId(FIELD).waitFor({ timeout: 20000 });
+  await page.getByTestId(FIELD).waitFor();
 
   await send(page, '/dialog');
   const dialog = page.getByTestId('interactive_dialog.screen').last();
-  await dialog.waitFor({ timeout: 20000 });
-  await page.getByText('Share what you').waitFor({ timeout: 10000 });
+  await dialog.waitFor();
+  await page.getByText('Share what you').waitFor();
   await saveScreen(page, 'the retro dialog opened by its command');
   await page.getByTestId('interactive_dialog.submit.button').last().click();
-  await page.getByText('This field is required.').first().waitFor({ timeout: 10000 });
+  await page.getByText('This field is required.').first().waitFor();
   await page.getByTestId('dialog_element.title.input').last().fill('Good sprint');
   await saveScreen(page, 'the retro dialog filled in');
   await page.getByTestId('interactive_dialog.submit.button').last().click();
-  await dialog.waitFor({ state: 'detached', timeout: 15000 });
+  await dialog.waitFor({ state: 'detached' });
   const submissions = dialogSubmissionsOf(harness.preview.chat.seed);
   assert.equal(submissions.length, 1);
   assert.equal(submissions[0].submission?.title, 'Good sprint');
@@ -70,7 +70,7 @@ test('the demo employee submits the dialog a command opens, and presses a card b
     'the edited post on the server',
   );
   const edited = card.getByText('✓', { exact: false }).first();
-  await edited.waitFor({ timeout: 15000 });
+  await edited.waitFor();
   await edited.scrollIntoViewIfNeeded();
   await saveScreen(page, 'the card post edited by its button');
 });

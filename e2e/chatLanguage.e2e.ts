@@ -58,9 +58,9 @@ test('a German employee on a German device sees the messenger in German, dates t
 
   await openChannelFromHome(page, LONG_CHANNEL_ID);
   const channel = page.getByTestId('channel.screen').last();
-  await channel.getByPlaceholder('An Company History schreiben').waitFor({ timeout: 20000 });
-  await page.getByText('13 Mitglieder').first().waitFor({ timeout: 20000 });
+  await channel.getByPlaceholder('An Company History schreiben').waitFor();
+  await page.getByText('13 Mitglieder').first().waitFor();
   const dateLine = channel.getByText(GERMAN_DATE).last();
-  await dateLine.waitFor({ timeout: 20000 });
+  await dateLine.waitFor();
   await saveScreen(page, 'channel with German texts and dates');
 });

@@ -14,16 +14,16 @@ const VALENTINA = 'autocomplete.at_mention.item.303';
 test('the demo employee types "@" and two letters, picks a colleague and sees the mention written', async () => {
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
   await page.getByTestId('tab-messenger').click();
-  await page.getByTestId(HOME).waitFor({ timeout: 30000 });
-  await page.getByTestId(`${HOME}.list.channel_item.${CHANNEL}`).click({ timeout: 30000 });
-  await page.getByTestId(FIELD).waitFor({ timeout: 20000 });
+  await page.getByTestId(HOME).waitFor();
+  await page.getByTestId(`${HOME}.list.channel_item.${CHANNEL}`).click();
+  await page.getByTestId(FIELD).waitFor();
 
   await page.getByTestId(FIELD).focus();
   await page.keyboard.type('Thanks @va', { delay: 40 });
-  await page.getByTestId('at_mention_suggestion.list').waitFor({ timeout: 10000 });
-  await page.getByTestId(VALENTINA).waitFor({ timeout: 10000 });
+  await page.getByTestId('at_mention_suggestion.list').waitFor();
+  await page.getByTestId(VALENTINA).waitFor();
   await saveScreen(page, 'colleagues suggested for the mention');
 
   await page.getByTestId(VALENTINA).click();
@@ -32,7 +32,6 @@ test('the demo employee types "@" and two letters, picks a colleague and sees th
       (document.querySelector(`[data-testid="${id}"]`) as HTMLTextAreaElement | null)?.value ===
       expected,
     [FIELD, 'Thanks @valentina.ruiz'] as const,
-    { timeout: 10000 },
   );
   assert.equal(await page.getByTestId(FIELD).inputValue(), 'Thanks @valentina.ruiz');
   await saveScreen(page, 'the mention written in the composer');

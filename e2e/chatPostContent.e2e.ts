@@ -12,7 +12,7 @@ const HOME = 'main.sidebar.channels_list';
 
 /** Each picture of `images`, one at least, has loaded and has a size to draw. */
 async function drawsEvery(images: Locator): Promise<void> {
-  await images.first().waitFor({ state: 'attached', timeout: 15000 });
+  await images.first().waitFor({ state: 'attached' });
   for (const image of await images.all()) {
     await image.evaluate(async (element) => (element as HTMLImageElement).decode());
     const source = await image.getAttribute('src');
@@ -27,29 +27,29 @@ test('in the people team channel the five pictures show four tiles with "+1", th
   const page = await harness.newPage();
   // The server answers "not found" for emoji names of the messages that are no custom emoji.
   await signInAsDemo(page, harness.preview.url);
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
   await page.getByTestId('tab-messenger').click();
-  await page.getByTestId(`${HOME}.list.channel_item.people-team`).click({ timeout: 30000 });
-  await page.getByTestId('channel.screen').last().waitFor({ timeout: 20000 });
+  await page.getByTestId(`${HOME}.list.channel_item.people-team`).click();
+  await page.getByTestId('channel.screen').last().waitFor();
 
   const code = await revealPost(page, 'people-team-content-code');
   await saveScreen(page, 'the code block');
   await code.getByTestId('markdown_code_block').click();
   const codeScreen = page.getByTestId('code.screen');
-  await codeScreen.waitFor({ timeout: 15000 });
+  await codeScreen.waitFor();
   assert.match(await codeScreen.getByTestId('code.text').innerText(), /def leave_balance/);
   await saveScreen(page, 'the code screen');
   await page.goBack();
-  await codeScreen.waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByTestId('channel.screen').last().waitFor({ timeout: 10000 });
+  await codeScreen.waitFor({ state: 'detached' });
+  await page.getByTestId('channel.screen').last().waitFor();
 
   const pictures = await revealPost(page, 'people-team-content-pictures');
-  await pictures.getByTestId('file.image').nth(3).waitFor({ timeout: 15000 });
+  await pictures.getByTestId('file.image').nth(3).waitFor();
   assert.equal(await pictures.getByTestId('file.image').count(), 4);
   assert.equal(await pictures.getByTestId('image_file_overlay').innerText(), '+1');
   // Every tile draws its picture, read from the chat server with the session's cookie.
   const drawn = pictures.getByTestId('file.image').locator('img');
-  await drawn.nth(3).waitFor({ timeout: 15000 });
+  await drawn.nth(3).waitFor();
   for (const image of await drawn.all()) {
     await image.evaluate(async (element) => (element as HTMLImageElement).decode());
     assert.ok(
@@ -61,7 +61,7 @@ test('in the people team channel the five pictures show four tiles with "+1", th
 
   const video = await revealPost(page, 'people-team-content-video');
   const picture = video.getByTestId('video_site_embed').locator('img');
-  await picture.first().waitFor({ timeout: 15000 });
+  await picture.first().waitFor();
   const source = await picture.first().getAttribute('src');
   assert.equal(new URL(source ?? '').origin, harness.preview.chat.origin);
   assert.ok(
@@ -72,7 +72,7 @@ test('in the people team channel the five pictures show four tiles with "+1", th
 
   const link = await revealPost(page, 'people-team-content-link');
   const preview = link.getByTestId('opengraph');
-  await preview.getByText('Quorvane', { exact: true }).waitFor({ timeout: 15000 });
+  await preview.getByText('Quorvane', { exact: true }).waitFor();
   assert.equal(await preview.getByTestId('opengraph.title').innerText(), 'Quorvane spring launch');
   await drawsEvery(preview.getByTestId('opengraph.image').locator('img'));
   await saveScreen(page, 'the link preview');

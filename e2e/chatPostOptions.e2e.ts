@@ -31,7 +31,7 @@ async function listAtRest(page: Page): Promise<void> {
       return performance.now() - watch.listPlaceSince! >= 500;
     },
     undefined,
-    { polling: 100, timeout: 20000 },
+    { polling: 100 },
   );
 }
 
@@ -47,7 +47,7 @@ async function longPress(page: Page, postId: string): Promise<void> {
   // Hovering waits for the row to hold still, drawn again or not.
   await row.hover({ position: { x: 20, y: 12 } });
   await page.mouse.down();
-  await page.getByTestId('post.options').waitFor({ timeout: 10000 });
+  await page.getByTestId('post.options').waitFor();
   await page.mouse.up();
 }
 
@@ -62,62 +62,60 @@ async function openLaunchChannel(phone: boolean): Promise<Page> {
   await page
     .getByTestId(`${CHAT_HOME_LIST}.list.channel_item.${LAUNCH_CHANNEL_ID}`)
     .first()
-    .click({ timeout: 30000 });
+    .click();
   return page;
 }
 
 test('the demo employee reacts from a post’s options and from the emoji picker, reads a thread and finds the followed threads', async () => {
   const page = await openLaunchChannel(false);
-  await page.getByTestId('channel.screen').last().waitFor({ timeout: 20000 });
-  await page.getByTestId(`${POST}${REACTED}`).first().waitFor({ timeout: 20000 });
+  await page.getByTestId('channel.screen').last().waitFor();
+  await page.getByTestId(`${POST}${REACTED}`).first().waitFor();
 
   await longPress(page, REACTED);
   await saveScreen(page, 'the post options with quick reactions');
   await page.getByTestId('reaction_picker.reaction_button.heart').click();
-  await chip(page, REACTED, 'heart').waitFor({ timeout: 15000 });
-  await page.getByTestId('post.options').waitFor({ state: 'detached', timeout: 10000 });
+  await chip(page, REACTED, 'heart').waitFor();
+  await page.getByTestId('post.options').waitFor({ state: 'detached' });
   await saveScreen(page, 'the quick reaction shows');
 
   await longPress(page, REACTED);
   await page.getByTestId('open.add_reaction.button').click();
-  await page.getByTestId('add_reaction.screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('add_reaction.screen').waitFor();
   await page.getByTestId('add_reaction.emoji_picker.search_bar.search.input').fill('rocket');
-  await page
-    .getByTestId('add_reaction.emoji_picker.search_result.rocket')
-    .waitFor({ timeout: 10000 });
+  await page.getByTestId('add_reaction.emoji_picker.search_result.rocket').waitFor();
   await saveScreen(page, 'the emoji picker found the rocket');
   await page.getByTestId('add_reaction.emoji_picker.search_result.rocket').click();
-  await chip(page, REACTED, 'rocket').waitFor({ timeout: 15000 });
+  await chip(page, REACTED, 'rocket').waitFor();
   await saveScreen(page, 'the picked reaction shows');
 
   // Reply opens the post's thread.
   await longPress(page, REACTED);
   await page.getByTestId('post.options.reply.action').click();
-  await page.getByTestId('thread.screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('thread.screen').waitFor();
   await page
     .getByTestId('thread.post_list')
     .getByText('The release notes draft is ready for review.')
-    .waitFor({ timeout: 15000 });
+    .waitFor();
   await saveScreen(page, 'the post read in its thread');
   await page.getByTestId('screen.back.button').last().click();
-  await page.getByTestId('thread.screen').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('thread.screen').waitFor({ state: 'detached' });
 
   // The drawer's "Threads" row turns the channel screen to the followed threads.
-  await page.getByTestId('channel.nav_bar.drawer').last().click({ timeout: 15000 });
-  await page.getByTestId('threads.entry').last().click({ timeout: 20000 });
+  await page.getByTestId('channel.nav_bar.drawer').last().click();
+  await page.getByTestId('threads.entry').last().click();
   const rows = page.locator(
     `[data-testid^="global_threads.${THREADS_CHANNEL_ID}-root-"][data-testid$=".item"]`,
   );
-  await rows.first().waitFor({ timeout: 20000 });
+  await rows.first().waitFor();
   await saveScreen(page, 'the followed threads');
 
   // A thread opened from the list and closed leaves the list ready to open another.
   for (const row of [0, 1]) {
-    await rows.nth(row).click({ timeout: 15000 });
-    await page.getByTestId('thread.screen').waitFor({ timeout: 20000 });
+    await rows.nth(row).click();
+    await page.getByTestId('thread.screen').waitFor();
     await saveScreen(page, `thread ${row + 1} opened from the followed threads`);
     await page.getByTestId('screen.back.button').last().click();
-    await page.getByTestId('thread.screen').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('thread.screen').waitFor({ state: 'detached' });
   }
   await saveScreen(page, 'back on the followed threads');
 });
@@ -126,7 +124,7 @@ for (const edge of ['top', 'foot'] as const) {
   test(`a post whose ${edge} the list clips opens its options under a held pointer, the list holding still`, async () => {
     const page = await openLaunchChannel(false);
     const row = page.getByTestId(`${POST}${REACTED}`).first();
-    await row.waitFor({ timeout: 20000 });
+    await row.waitFor();
     await row.scrollIntoViewIfNeeded();
     await listAtRest(page);
     // The list is scrolled until its edge cuts the row in half; rows drawn on the way may take
@@ -152,7 +150,7 @@ for (const edge of ['top', 'foot'] as const) {
     const scrolled = () => list.evaluate((node) => node.scrollTop);
     const before = await scrolled();
     await page.mouse.down();
-    await page.getByTestId('post.options').waitFor({ timeout: 10000 });
+    await page.getByTestId('post.options').waitFor();
     await page.mouse.up();
     assert.equal(await scrolled(), before);
     assert.equal(await page.getByTestId('thread.screen').count(), 0);
@@ -161,7 +159,7 @@ for (const edge of ['top', 'foot'] as const) {
 
 test("on a phone's width the quick reactions stand whole inside the options sheet, clear of its edges", async () => {
   const page = await openLaunchChannel(true);
-  await page.getByTestId(`${POST}${REACTED}`).first().waitFor({ timeout: 20000 });
+  await page.getByTestId(`${POST}${REACTED}`).first().waitFor();
   await longPress(page, REACTED);
   await saveScreen(page, 'the quick reactions on a phone');
   const sheet = (await page.getByTestId('post.options').boundingBox())!;
@@ -185,7 +183,7 @@ test('the launch channel shows the reactions its posts came with, a custom emoji
   const page = await openLaunchChannel(true);
   const celebrated = `${LAUNCH_CHANNEL_ID}-post-72`;
   for (const emoji of ['tada', 'partyparrot']) {
-    await chip(page, celebrated, emoji).waitFor({ timeout: 20000 });
+    await chip(page, celebrated, emoji).waitFor();
   }
   const parrot = chip(page, celebrated, 'partyparrot');
   await parrot.scrollIntoViewIfNeeded();
@@ -196,7 +194,6 @@ test('the launch channel shows the reactions its posts came with, a custom emoji
       return !!image && image.complete && image.naturalWidth > 0;
     },
     await parrot.elementHandle(),
-    { timeout: 15000 },
   );
   await saveScreen(page, 'the seeded reactions on a phone');
 });

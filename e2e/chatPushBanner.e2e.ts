@@ -18,17 +18,13 @@ test('a colleague’s direct message shows as a banner over the open channel, an
     message: 'Are you joining the planning call?',
   });
   const banner = page.getByTestId('in_app_notification.screen');
-  await banner.waitFor({ timeout: 20000 });
+  await banner.waitFor();
   // It slides in from above the screen and rests at its top.
-  await page.waitForFunction(
-    () => {
-      const shown = document.querySelector('[data-testid="in_app_notification.press"]');
-      const box = shown?.getBoundingClientRect();
-      return box !== undefined && box.top >= 0 && box.height > 0;
-    },
-    undefined,
-    { timeout: 10000 },
-  );
+  await page.waitForFunction(() => {
+    const shown = document.querySelector('[data-testid="in_app_notification.press"]');
+    const box = shown?.getBoundingClientRect();
+    return box !== undefined && box.top >= 0 && box.height > 0;
+  }, undefined);
   assert.deepEqual(
     [
       await banner.getByTestId('in_app_notification.title').textContent(),
@@ -39,11 +35,11 @@ test('a colleague’s direct message shows as a banner over the open channel, an
   await saveScreen(page, 'the banner over the channel');
 
   await banner.getByTestId('in_app_notification.press').click();
-  await banner.waitFor({ state: 'detached', timeout: 10000 });
+  await banner.waitFor({ state: 'detached' });
   await page
     .getByTestId('channel.post_list')
     .last()
     .getByText('Are you joining the planning call?')
-    .waitFor({ timeout: 20000 });
+    .waitFor();
   await saveScreen(page, 'the conversation opened from the banner');
 });

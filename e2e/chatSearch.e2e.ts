@@ -34,19 +34,19 @@ test('the magnifier searches a word from a colleague, the result opens in the pe
 
   const results = page.getByTestId('search.results_list').last();
   const found = results.getByText(FOUND, { exact: true });
-  await found.waitFor({ timeout: 20000 });
+  await found.waitFor();
   await results.getByText('Search Results', { exact: true }).waitFor();
   await results.getByText('Town Square', { exact: true }).first().waitFor();
   await saveScreen(page, 'the search with its result');
   await found.click();
 
   const card = page.getByTestId('permalink.screen').last();
-  await card.waitFor({ timeout: 20000 });
+  await card.waitFor();
   const shown = card.getByText(FOUND, { exact: true }).first();
-  await shown.waitFor({ timeout: 20000 });
+  await shown.waitFor();
   assert.match(await card.getByTestId('permalink.title').innerText(), /Town Square/);
   const jump = card.getByTestId('permalink.jump');
-  await jump.waitFor({ timeout: 20000 });
+  await jump.waitFor();
   // The card zooms in and its list takes its rows' sizes: the searched post comes to rest inside
   // the card, and the card and its jump button inside the window.
   const post = await restingBox(page, shown);
@@ -67,11 +67,7 @@ test('the magnifier searches a word from a colleague, the result opens in the pe
   assert.deepEqual(await restingBox(page, shown), post, 'the searched post stays where it was');
   await jump.click();
 
-  await page.getByTestId('permalink.screen').waitFor({ state: 'detached', timeout: 20000 });
-  await page
-    .getByTestId('channel.nav_bar.title')
-    .last()
-    .getByText('Town Square')
-    .waitFor({ timeout: 20000 });
+  await page.getByTestId('permalink.screen').waitFor({ state: 'detached' });
+  await page.getByTestId('channel.nav_bar.title').last().getByText('Town Square').waitFor();
   await saveScreen(page, 'the channel jumped to');
 });

@@ -16,13 +16,13 @@ test("signing out leaves nothing she wrote in the chat's store the tab keeps", a
   await page.getByTestId('channel.post_draft.post.input').focus();
   await page.keyboard.type(draft, { delay: 20 });
   await page.goBack();
-  await page.getByTestId(CHAT_HOME_LIST).first().waitFor({ timeout: 10000 });
+  await page.getByTestId(CHAT_HOME_LIST).first().waitFor();
   await waitUntilKept(page, draft);
 
   await page.getByTestId('tab-home').click();
-  await page.getByTestId('home-header-avatar').click({ timeout: 30000 });
-  await page.getByTestId('profile-secondary-menu-exit').click({ timeout: 10000 });
-  await page.getByTestId('landing-email-input').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-header-avatar').click();
+  await page.getByTestId('profile-secondary-menu-exit').click();
+  await page.getByTestId('landing-email-input').waitFor();
   // The emptied store may stay sealed under its key, as on the phone, but holds nothing of hers.
   assert.equal(await keptChatHolds(page, draft), false);
 });

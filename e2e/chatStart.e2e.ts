@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { previewInBrowser, signInAsDemo } from './harness';
+import { previewInBrowser, signInAsDemo, waitUntil } from './harness';
 
 const harness = previewInBrowser();
 
@@ -16,15 +16,11 @@ test('with the chat server down the signed-in app opens, the messenger tab says 
   });
   try {
     await signInAsDemo(page, url);
-    await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+    await page.getByTestId('tab-bar-footer').waitFor();
     await page.getByTestId('tab-messenger').click();
-    await page.getByText('The chat could not start').waitFor({ timeout: 20000 });
+    await page.getByText('The chat could not start').waitFor();
     // The chat start went to the chat's address and found nobody.
-    const deadline = Date.now() + 10000;
-    while (failedChatCalls.length === 0) {
-      assert.ok(Date.now() < deadline, 'the chat start was tried');
-      await page.waitForTimeout(100);
-    }
+    await waitUntil(() => failedChatCalls.length > 0, 'the chat start tried');
     assert.equal(await page.getByTestId('unread-badge').count(), 0);
   } finally {
     await chat.restart();
@@ -32,5 +28,5 @@ test('with the chat server down the signed-in app opens, the messenger tab says 
   // A retry reaches the server and the chat starts: the unread count arrives, with the followed
   // threads' count that the opened chat home loads (six posts and 19 threads).
   const badge = page.getByTestId('tab-bar-footer').getByTestId('unread-badge');
-  await badge.getByText('25', { exact: true }).waitFor({ timeout: 30000 });
+  await badge.getByText('25', { exact: true }).waitFor();
 });

@@ -1,14 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { signInAsDemo } from './harness';
+import { settled, signInAsDemo } from './harness';
 
 export const CHAT_HOME_LIST = 'main.sidebar.channels_list';
 
 /** The messenger tab's chat home, from a signed-in page. */
 export async function showChatHome(page: Page): Promise<void> {
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
   await page.getByTestId('tab-messenger').click();
-  await page.getByTestId(CHAT_HOME_LIST).first().waitFor({ timeout: 30000 });
+  await page.getByTestId(CHAT_HOME_LIST).first().waitFor();
 }
 
 /** The demo employee signed in on the preview at `url`, on the messenger tab's chat home. */
@@ -19,18 +19,15 @@ export async function openChatHome(page: Page, url: string): Promise<void> {
 
 /** A channel picked on the chat home, its screen shown. */
 export async function openChannelFromHome(page: Page, channelId: string): Promise<void> {
-  await page
-    .getByTestId(`${CHAT_HOME_LIST}.list.channel_item.${channelId}`)
-    .first()
-    .click({ timeout: 30000 });
-  await page.getByTestId('channel.screen').last().waitFor({ timeout: 20000 });
+  await page.getByTestId(`${CHAT_HOME_LIST}.list.channel_item.${channelId}`).first().click();
+  await page.getByTestId('channel.screen').last().waitFor();
 }
 
 /** The search screen opened from the open channel's magnifier: its text input, once drawn. */
 export async function openSearchFromChannel(page: Page): Promise<Locator> {
   await page.getByTestId('channel.nav_bar.search').last().click();
   const input = page.getByTestId('search.search_bar.search.input').last();
-  await input.waitFor({ timeout: 15000 });
+  await input.waitFor();
   return input;
 }
 
@@ -43,16 +40,9 @@ export async function revealPost(page: Page, postId: string): Promise<Locator> {
     await page.mouse.wheel(0, -600);
     await post.waitFor({ timeout: 500 }).catch(() => undefined);
   }
-  await post.scrollIntoViewIfNeeded({ timeout: 10000 });
+  await post.scrollIntoViewIfNeeded();
   return post;
 }
-
-/** Two frames: what a change draws has been laid out. */
-export const settled = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
 
 export interface Box {
   x: number;

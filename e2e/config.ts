@@ -3,6 +3,12 @@ import { PUSH_RELAY_PATH } from '@dev/push/relay';
 /** The web build under test talks to the stand-ins on these fixed local ports. */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8799);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+/**
+ * How long a journey waits for any one condition (an element, a request, a stand-in's record):
+ * one bound for all, wide enough for a machine with every core busy, as a wait that meets its
+ * condition ends at once.
+ */
+export const E2E_WAIT_MS = 60_000;
 export const E2E_EVENTS_PORT = E2E_PORT + 1;
 export const E2E_DIAGNOSTICS_PORT = E2E_PORT + 2;
 export const E2E_PUSHER_PORT = E2E_PORT + 3;

@@ -3,15 +3,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { saveScreen } from './artifacts';
-import { previewInBrowser, signInAsDemo, typeInto } from './harness';
+import { previewInBrowser, signInAsDemo, typeInto, waitUntil } from './harness';
 
 const harness = previewInBrowser();
 
 async function onApps(page: Page): Promise<void> {
   await signInAsDemo(page, harness.preview.url);
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
   await page.getByTestId('tab-hr-apps').click();
-  await page.getByText('Documents', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByText('Documents', { exact: true }).first().waitFor();
 }
 
 const visible = (page: Page, testID: string) =>
@@ -37,10 +37,10 @@ test('a pending document signed without agreement leaves the pending list with i
   await onApps(page);
   await page.getByText('Documents', { exact: true }).first().click();
   const pendingRow = visible(page, 'documents-pending').getByTestId('document-row-doc-1');
-  await pendingRow.waitFor({ timeout: 15000 });
+  await pendingRow.waitFor();
   await pendingRow.click();
 
-  await visible(page, 'pdf-view').waitFor({ timeout: 15000 });
+  await visible(page, 'pdf-view').waitFor();
   await expectDrawnAsDocument(page);
   // The browser's own viewer tells no page count, so no made-up count is shown over it.
   assert.equal(await page.getByTestId('pdf-counter').count(), 0, 'no page count');
@@ -59,15 +59,15 @@ test('a pending document signed without agreement leaves the pending list with i
   await typeInto(visible(page, 'sign-reason'), reason, { delay: 0 });
   await visible(page, 'sign-confirm-signNoConform').click();
 
-  await visible(page, 'sign-alert-Success').waitFor({ timeout: 15000 });
-  await page.getByTestId('sign-reason').waitFor({ state: 'detached', timeout: 10000 });
+  await visible(page, 'sign-alert-Success').waitFor();
+  await page.getByTestId('sign-reason').waitFor({ state: 'detached' });
   await visible(page, 'sign-alert-view').click();
-  await visible(page, 'pdf-view').waitFor({ timeout: 15000 });
+  await visible(page, 'pdf-view').waitFor();
   assert.equal(await page.getByTestId('signature-footer').count(), 0, 'the footer is gone');
 
   await visible(page, 'viewer-info').click();
   const status = visible(page, 'details-status');
-  await status.getByText('Signed without agreement', { exact: true }).waitFor({ timeout: 10000 });
+  await status.getByText('Signed without agreement', { exact: true }).waitFor();
   await visible(page, 'details-reason').getByText(reason).waitFor();
   const signed = harness.preview.platform.seed.employeeFiles.documents.find(
     (document) => document.id === 'doc-1',
@@ -76,11 +76,11 @@ test('a pending document signed without agreement leaves the pending list with i
   assert.equal(signed?.signReason, reason);
 
   await visible(page, 'screen-header-back').click();
-  await visible(page, 'pdf-view').waitFor({ timeout: 10000 });
+  await visible(page, 'pdf-view').waitFor();
   await visible(page, 'screen-header-back').click();
   await visible(page, 'documents-pending')
     .getByTestId('document-row-doc-1')
-    .waitFor({ state: 'detached', timeout: 15000 });
+    .waitFor({ state: 'detached' });
   await visible(page, 'documents-pending').getByTestId('document-row-doc-2').waitFor();
 });
 
@@ -88,22 +88,17 @@ test('the payslips are titled as the country names them and their history sorts 
   const page = await harness.newPage();
   await onApps(page);
   await page.getByText('Salary receipt', { exact: true }).first().click();
-  await page.getByText('Salary receipts', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByText('Salary receipts', { exact: true }).first().waitFor();
   await visible(page, 'payslips-history')
     .getByTestId(/^payslip-row-/)
     .first()
-    .waitFor({
-      timeout: 15000,
-    });
+    .waitFor();
   await visible(page, 'sort-control-open').click();
   await visible(page, 'sort-option--period-to').click();
-  await page.getByText('Period', { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.getByText('Period', { exact: true }).first().waitFor();
   const sorts = () =>
     harness.preview.platform.requests
       .filter((request) => request.operationName === 'historicalPayslips')
       .map((request) => (request.variables.filters as { sort?: string } | undefined)?.sort);
-  for (let wait = 0; !sorts().includes('-period-to') && wait < 50; wait++) {
-    await page.waitForTimeout(100);
-  }
-  assert.ok(sorts().includes('-period-to'), sorts().join());
+  await waitUntil(() => sorts().includes('-period-to'), 'the payslips asked for newest first');
 });

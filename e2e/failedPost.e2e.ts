@@ -20,22 +20,22 @@ test('a post whose document the platform refuses shows as not sent in the feed, 
   await openPostWriter(page);
   await page.keyboard.type(TEXT);
 
-  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('toolbar-attachment').click();
   await (
     await chooser
   ).setFiles({ name: FILE, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-  await page.getByTestId('attachment-overview').waitFor({ timeout: 10000 });
+  await page.getByTestId('attachment-overview').waitFor();
   await page.getByTestId('composer-publish').click();
 
   // The upload is refused: the feed keeps the post, with what it says.
   const failed = page.locator('[data-testid^="failed-post-"]');
-  await failed.getByText(TEXT).waitFor({ timeout: 30000 });
+  await failed.getByText(TEXT).waitFor();
   await failed.getByText('Your post was not sent.').waitFor();
 
   await page.reload();
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
-  await failed.getByText(TEXT).waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
+  await failed.getByText(TEXT).waitFor();
   const sent = () => platform.seed.social.feedItems.find((item) => item.content === TEXT);
   assert.equal(sent(), undefined);
 
@@ -44,8 +44,8 @@ test('a post whose document the platform refuses shows as not sent in the feed, 
   await waitUntil(() => sent() !== undefined, 'the post created on the platform');
   const post = sent()!;
   assert.equal(post.attachments.length, 1);
-  await page.getByTestId(`post-card-${post.id}`).waitFor({ timeout: 20000 });
-  await failed.first().waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId(`post-card-${post.id}`).waitFor();
+  await failed.first().waitFor({ state: 'detached' });
   assert.equal(
     platform.seed.social.feedItems.filter((item) => item.content === TEXT).length,
     1,

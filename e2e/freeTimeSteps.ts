@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { ROW_HEIGHT } from '../core/plim/pickers/wheelMath';
+import { E2E_WAIT_MS } from './config';
 
 /**
  * From the signed-in home to the next bookable day of the demo employee's free time in the given
@@ -8,19 +9,19 @@ import { ROW_HEIGHT } from '../core/plim/pickers/wheelMath';
  * the day is in the next month.
  */
 export async function pickNextBookableDay(page: Page, timeframe: string) {
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
   await page.getByTestId('tab-wallet').click();
-  await page.getByTestId('wallet-card-wallet-account-2').first().click({ timeout: 15000 });
-  await page.getByTestId('free-time-card').last().click({ timeout: 15000 });
-  await page.locator('[data-testid^="reason-free-time-reason-"]').first().click({ timeout: 15000 });
-  await page.getByTestId(`timeframe-${timeframe}`).last().click({ timeout: 15000 });
-  await page.locator('[data-testid^="day-"]').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('wallet-card-wallet-account-2').first().click();
+  await page.getByTestId('free-time-card').last().click();
+  await page.locator('[data-testid^="reason-free-time-reason-"]').first().click();
+  await page.getByTestId(`timeframe-${timeframe}`).last().click();
+  await page.locator('[data-testid^="day-"]').first().waitFor();
   const bookable = page.locator('[data-testid^="day-"]:not([aria-disabled="true"])');
   if ((await bookable.count()) === 0) {
     await page.getByTestId('month-calendar-next').last().click();
-    await page.locator('[data-testid^="day-"]').first().waitFor({ timeout: 15000 });
+    await page.locator('[data-testid^="day-"]').first().waitFor();
   }
-  await bookable.first().click({ timeout: 15000 });
+  await bookable.first().click();
 }
 
 /** The first hour's chip of the next bookable day of the two-hour slot, not yet picked. */
@@ -36,8 +37,7 @@ export async function openNextBookableDay(page: Page) {
  * anew. Answers the row.
  */
 export async function restingRow(wheel: Locator, row?: number): Promise<number> {
-  const deadline = Date.now() + 15000;
-  for (;;) {
+  for (const started = performance.now(); ;) {
     // No named helpers inside: the page runs the function's text, without the runner's helpers.
     const rest = await wheel.evaluate(
       (scroller, height) =>
@@ -55,6 +55,7 @@ export async function restingRow(wheel: Locator, row?: number): Promise<number> 
       ROW_HEIGHT,
     );
     if (rest !== undefined && (row === undefined || rest === row)) return rest;
-    if (Date.now() > deadline) throw new Error(`the wheel did not come to rest on row ${row}`);
+    if (performance.now() - started > E2E_WAIT_MS)
+      throw new Error(`the wheel did not come to rest on row ${row}`);
   }
 }

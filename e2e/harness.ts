@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev/platform/seed/account';
 import { saveFailedPages, type WatchedPage } from './artifacts';
 import { BROWSER_LOST, launchBrowser } from './browser';
+import { E2E_WAIT_MS } from './config';
 import { startPreview, type Preview } from './preview';
 import { openWithStoredSession } from './storedSession';
 
@@ -119,6 +120,8 @@ export function previewInBrowser(options?: Parameters<typeof startPreview>[0]): 
       if (!browser) throw new Error('the browser starts before the first test');
       // A context of its own, not the one a page opens: the accessibility scan adds a page to it.
       const context = await browser.newContext(options);
+      // A wait that names no bound of its own has the journeys' one.
+      context.setDefaultTimeout(E2E_WAIT_MS);
       const page = await context.newPage();
       pages.push(watch(page));
       guard(page, faults, failingPaths);
@@ -145,13 +148,12 @@ export async function describeTestIds(page: Page, prefix: string): Promise<strin
 }
 
 /** Waits until the element with this test id is shown and no longer disabled. */
-export async function waitUntilEnabled(page: Page, testId: string, timeout = 15000): Promise<void> {
-  await page.getByTestId(testId).waitFor({ timeout });
+export async function waitUntilEnabled(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).waitFor();
   await page.waitForFunction(
     (id) =>
       document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
     testId,
-    { timeout },
   );
 }
 
@@ -178,10 +180,10 @@ export async function typeInto(
 export async function openPasswordForm(page: Page, url: string, email = DEMO_EMAIL): Promise<void> {
   await page.goto(url);
   const field = page.getByTestId('landing-email-input');
-  await field.waitFor({ timeout: 30000 });
+  await field.waitFor();
   await typeInto(field, email);
   await page.getByTestId('landing-submit').click();
-  await page.getByTestId('login-password-input').waitFor({ timeout: 20000 });
+  await page.getByTestId('login-password-input').waitFor();
 }
 
 function previewServing(url: string): Preview {
@@ -239,19 +241,41 @@ export async function closeCelebrationAnnouncement(
   email: string,
 ): Promise<void> {
   if (!hasCelebrationToAnnounce(preview, email)) return;
-  await page.getByTestId('new-celebration-close').click({ timeout: 60000 });
-  await page.getByTestId('new-celebration').waitFor({ state: 'detached', timeout: 30000 });
+  await page.getByTestId('new-celebration-close').click();
+  await page.getByTestId('new-celebration').waitFor({ state: 'detached' });
   await waitUntil(() => !hasCelebrationToAnnounce(preview, email), 'the celebration marked viewed');
 }
 
-/** Polls a condition of the stand-ins until it holds; fails after `timeout` ms. */
+/** Two frames: what a change draws has been laid out. */
+export const settled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+/**
+ * Scrolls the page under the mouse a step at a time, each step laid out before the next, until
+ * `target` is drawn: a list draws its rows only near its view.
+ */
+export async function wheelUntilVisible(page: Page, target: Locator, pixels = 600): Promise<void> {
+  await waitUntil(async () => {
+    if (await target.isVisible()) return true;
+    await page.mouse.wheel(0, pixels);
+    await settled(page);
+    return false;
+  }, 'the row scrolled to');
+}
+
+/**
+ * Polls a condition until it holds: a stand-in's record, or what the page reads back; fails after
+ * the journeys' one bound.
+ */
 export async function waitUntil(
-  condition: () => boolean,
+  condition: () => boolean | Promise<boolean>,
   what: string,
-  timeout = 20000,
 ): Promise<void> {
-  for (const started = Date.now(); !condition();) {
-    if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${what}`);
+  for (const started = performance.now(); !(await condition());) {
+    if (performance.now() - started > E2E_WAIT_MS) throw new Error(`timed out waiting for ${what}`);
     await new Promise((done) => setTimeout(done, 100));
   }
 }

@@ -18,12 +18,8 @@ for (const { locale, activity, announcements } of HOMES) {
     const page = await harness.newPage({ locale });
     await signInAsDemo(page, harness.preview.url);
     const tabs = page.getByTestId('top-tab-SocialTabActivity').first();
-    await tabs.getByText(activity).waitFor({ timeout: 30000 });
-    await page
-      .getByTestId('top-tab-SocialTabModules')
-      .first()
-      .getByText(announcements)
-      .waitFor({ timeout: 20000 });
+    await tabs.getByText(activity).waitFor();
+    await page.getByTestId('top-tab-SocialTabModules').first().getByText(announcements).waitFor();
     const shown = await page.locator('body').innerText();
     assert.doesNotMatch(shown, /\bmodules\.[\w.]+/);
     await saveScreen(page, `home in ${locale}`);

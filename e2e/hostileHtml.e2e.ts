@@ -43,12 +43,12 @@ test('hostile HTML in the privacy modal runs no script and navigates nowhere', a
     },
   );
   await page.goto(harness.preview.url);
-  await page.getByTestId('landing-privacy').click({ timeout: 30000 });
+  await page.getByTestId('landing-privacy').click();
 
   const frameElement = page.locator('iframe[title="privacy-modal-content"]');
-  await frameElement.waitFor({ timeout: 20000 });
+  await frameElement.waitFor();
   const frame = page.frameLocator('iframe[title="privacy-modal-content"]');
-  await frame.locator('h1').waitFor({ timeout: 10000 });
+  await frame.locator('h1').waitFor();
   const appUrl = page.url();
 
   // Ids go with the sanitising, so the links are found by their text.
@@ -56,7 +56,7 @@ test('hostile HTML in the privacy modal runs no script and navigates nowhere', a
     const target = frame.getByText(text, { exact: true });
     if ((await target.count()) > 0) await target.click();
   }
-  const popup = page.waitForEvent('popup', { timeout: 10000 });
+  const popup = page.waitForEvent('popup');
   await frame.getByText('policy', { exact: true }).click();
   // The web link leaves for a browser tab of its own (whose request is cut above).
   await (await popup).waitForLoadState();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { TabEncryptedStores } from '../platform/storage/tabEncryptedStores';
 import { MemoryTabStorage } from '../test/tabStorage';
+import { waitUntil } from './harness';
 
 // Where the web preview keeps the chat store: sealed entries, and the key in its secure store.
 const SEALED_PREFIX = 'zentrel.sealed.';
@@ -21,12 +22,7 @@ export async function keptChatHolds(page: Page, text: string): Promise<boolean> 
 
 /** Waits until the tab keeps `text` in the chat store, and only sealed. */
 export async function waitUntilKept(page: Page, text: string): Promise<void> {
-  let kept = false;
-  for (const started = Date.now(); !kept && Date.now() - started < 10000;) {
-    kept = await keptChatHolds(page, text);
-    if (!kept) await page.waitForTimeout(100);
-  }
-  assert.ok(kept, `"${text}" in the tab storage`);
+  await waitUntil(() => keptChatHolds(page, text), `"${text}" in the tab storage`);
   const texts = await page.evaluate(() => Object.values(sessionStorage));
   assert.equal(
     texts.some((stored) => stored.includes(text)),

@@ -11,15 +11,11 @@ test('the landing screen shows the logo and draws its title in Inter', async () 
   const page = await harness.newPage();
   await page.goto(harness.preview.url);
   const logo = page.getByTestId('landing-logo');
-  await logo.waitFor({ timeout: 30000 });
-  await page.waitForFunction(
-    () => {
-      const image = document.querySelector('[data-testid="landing-logo"] img');
-      return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
-    },
-    undefined,
-    { timeout: 10000 },
-  );
+  await logo.waitFor();
+  await page.waitForFunction(() => {
+    const image = document.querySelector('[data-testid="landing-logo"] img');
+    return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
+  }, undefined);
 
   const title = page.getByText(en['email.title'], { exact: true }).first();
   const family = await title.evaluate((element) => getComputedStyle(element).fontFamily);
@@ -34,15 +30,15 @@ test('the landing screen shows the logo and draws its title in Inter', async () 
 test('a reload keeps the session of the tab and a new tab starts signed out', async () => {
   const page = await harness.newPage();
   await signInWithPassword(page, harness.preview.url);
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
 
   await page.reload();
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
   assert.equal(await page.getByTestId('landing-email-input').count(), 0);
 
   const other = await harness.newPage();
   await other.goto(harness.preview.url);
-  await other.getByTestId('landing-email-input').waitFor({ timeout: 30000 });
+  await other.getByTestId('landing-email-input').waitFor();
 });
 
 test('the keyboard’s focus is ringed apart from what the control holds: the e-mail field and the home header’s buttons', async () => {
@@ -50,7 +46,7 @@ test('the keyboard’s focus is ringed apart from what the control holds: the e-
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(harness.preview.url);
   const field = page.getByTestId('landing-email-input');
-  await field.waitFor({ timeout: 30000 });
+  await field.waitFor();
   const focusedIn = (testId: string) =>
     page
       .getByTestId(testId)
@@ -75,7 +71,7 @@ test('the keyboard’s focus is ringed apart from what the control holds: the e-
   await saveScreen(page, 'the e-mail field ringed');
 
   await signInWithPassword(page, harness.preview.url);
-  await page.getByTestId('home-header-people').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('home-header-people').first().waitFor();
   for (let press = 0; press < 40 && !(await focusedIn('home-header-people')); press += 1) {
     await page.keyboard.press('Tab');
   }

@@ -9,9 +9,9 @@ const harness = previewInBrowser();
 
 async function onTimeOff(page: Page): Promise<void> {
   await signInAsDemo(page, harness.preview.url);
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
   await page.getByTestId('tab-leave-policy').click();
-  await page.getByTestId('leave-home').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('leave-home').first().waitFor();
 }
 
 /**
@@ -38,15 +38,15 @@ test('the time-off tab opens an order, its status details, and cancels a pending
   await page.getByTestId('order-5001').first().click();
   await page.getByTestId('box-status').first().click();
   const status = page.getByTestId('status-details').first();
-  await status.getByText('Request created', { exact: true }).waitFor({ timeout: 10000 });
+  await status.getByText('Request created', { exact: true }).waitFor();
   await page.getByTestId('screen-header-back').last().click();
 
   await page.getByTestId('order-menu').first().click();
   await page.getByTestId('order-menu-cancel').first().click();
-  await page.getByTestId('alert-button').first().waitFor({ timeout: 10000 });
+  await page.getByTestId('alert-button').first().waitFor();
   await saveScreen(page, 'cancel question');
   await page.getByTestId('alert-button').first().click();
-  await page.getByText('Request cancelled', { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.getByText('Request cancelled', { exact: true }).first().waitFor();
   await saveScreen(page, 'request cancelled');
   await page.getByTestId('alert-button').first().click();
   assert.equal(statusOf('5001'), 'CANCELED');
@@ -57,13 +57,13 @@ test('the approvals tab approves one request and rejects another with a reason',
   await onTimeOff(page);
   await page.getByTestId('top-tab-FreeTimeTabApprover').first().click();
   const approveCard = page.getByTestId('approver-card-5026').first();
-  await approveCard.waitFor({ timeout: 15000 });
+  await approveCard.waitFor();
   const before = harness.preview.platform.seed.leavePolicies.orders.length;
   assert.ok(before > 0);
   await approveCard.getByTestId('approve-button').click();
   await page.getByTestId('confirmation-accept').first().click();
-  await approveCard.waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByText('Approvals (7)').first().waitFor({ timeout: 10000 });
+  await approveCard.waitFor({ state: 'detached' });
+  await page.getByText('Approvals (7)').first().waitFor();
   assert.equal(statusOf('5026'), 'ACTIVE');
 
   const rejectCard = page.getByTestId('approver-card-5027').first();
@@ -71,7 +71,7 @@ test('the approvals tab approves one request and rejects another with a reason',
   await typeInto(page.getByTestId('reject-reason').first(), 'The team is short that afternoon.');
   await page.getByTestId('reject-send').first().click();
   await page.getByTestId('confirmation-accept').first().click();
-  await rejectCard.waitFor({ state: 'detached', timeout: 10000 });
+  await rejectCard.waitFor({ state: 'detached' });
   assert.equal(statusOf('5027'), 'REJECTED');
 });
 
@@ -116,7 +116,7 @@ test('a day-range request: a taken day refused, a free range, a note, the previe
   await page.getByTestId('new-leave-request').first().click();
   await page.getByTestId('policy-policy-vacation').first().click();
   await page.getByTestId('policy-request').first().click();
-  await page.getByTestId('leave-calendar').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('leave-calendar').first().waitFor();
   const continueButton = page.getByTestId('date-continue').first();
   if (taken) {
     await page.getByTestId(`leave-day-${taken}`).first().click();
@@ -126,25 +126,25 @@ test('a day-range request: a taken day refused, a free range, a note, the previe
   await page.getByTestId('leave-calendar-next').first().click();
   await page.getByTestId(`leave-day-${start}`).first().click();
   await page.getByTestId(`leave-day-${end}`).first().click();
-  await page.getByText('Requested days: 2').first().waitFor({ timeout: 10000 });
+  await page.getByText('Requested days: 2').first().waitFor();
   await continueButton.click();
   await typeInto(page.getByTestId('notes-input').first(), 'Two days at the coast.');
   await page.getByTestId('notes-continue').first().click();
   await page.getByTestId('preview-request').first().click();
-  await page.getByTestId('request-created').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('request-created').first().waitFor();
   const created = harness.preview.platform.seed.leavePolicies.orders.at(-1)!;
   assert.equal(created.status, 'PENDING');
   assert.equal(created.observations, 'Two days at the coast.');
   await saveScreen(page, 'leave request sent');
   await page.getByTestId('request-created-action').first().click();
-  await page.getByTestId('box-status').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('box-status').first().waitFor();
   await saveScreen(page, 'leave request detail');
   // Back on the sent screen, "Go to time off" leaves the request for the tab's home.
   await page.goBack();
   const reports = crashReportsOf(page);
-  await page.getByTestId('request-created-home').first().click({ timeout: 15000 });
-  await page.getByTestId('request-created').waitFor({ state: 'detached', timeout: 15000 });
-  await page.getByTestId('new-leave-request').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('request-created-home').first().click();
+  await page.getByTestId('request-created').waitFor({ state: 'detached' });
+  await page.getByTestId('new-leave-request').first().waitFor();
   assert.deepEqual(reports, [], 'the way home is a route the app has');
   await saveScreen(page, 'time off home after a request');
 });
@@ -165,19 +165,15 @@ test("on a phone's width a policy's long description and instructions read whole
     await page.getByTestId('policy-policy-vacation').first().click();
     const details = page.getByTestId('policy-details').first();
     const description = details.getByText(vacation.description);
-    await description.waitFor({ timeout: 15000 });
+    await description.waitFor();
     // Its last line scrolled to stands above the button that floats over the screen's foot.
     await details.hover();
     await page.mouse.wheel(0, 4000);
     const button = page.getByTestId('policy-request').first();
-    await page.waitForFunction(
-      () => {
-        const scroller = document.querySelector('[data-testid="policy-details"]')!;
-        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      },
-      undefined,
-      { timeout: 10000 },
-    );
+    await page.waitForFunction(() => {
+      const scroller = document.querySelector('[data-testid="policy-details"]')!;
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    }, undefined);
     const text = (await description.boundingBox())!;
     assert.ok(text.y + text.height <= (await button.boundingBox())!.y, 'the end reads above');
     await saveScreen(page, 'the end of a long description');
@@ -192,7 +188,7 @@ test("on a phone's width a policy's long description and instructions read whole
       .getByTestId('notes-instructions')
       .first()
       .getByText(vacation.instructions);
-    await instructions.waitFor({ timeout: 15000 });
+    await instructions.waitFor();
     const cut = await instructions.evaluate(
       (element) =>
         element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,

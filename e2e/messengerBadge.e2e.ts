@@ -18,7 +18,7 @@ test("the messenger tab's badge shows the demo employee's unread chat messages a
   // Two in Town Square, one each in the private, direct and group conversations, and one in
   // the group conversation the user hid, where someone named them since. The count follows the
   // chat's data as it lands (a direct conversation counts once its colleague's profile is in).
-  await badge.getByText('6', { exact: true }).waitFor({ timeout: 30000 });
+  await badge.getByText('6', { exact: true }).waitFor();
   // The chat is reached on the platform host's origin, through the platform stand-in, from a page
   // on another origin.
   assert.ok(chatRequests.length > 0);
@@ -31,5 +31,5 @@ test("the messenger tab's badge shows the demo employee's unread chat messages a
     channelId: 'off-topic',
     message: 'Cake in the kitchen!',
   });
-  await badge.getByText('7').waitFor({ timeout: 20000 });
+  await badge.getByText('7').waitFor();
 });

@@ -13,13 +13,13 @@ const TAB_NAMES = ((english.modules as Table).app as Table).tabs as Record<strin
 
 async function signedIn(page: Page): Promise<void> {
   await signInAsDemo(page, harness.preview.url);
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
 }
 
 const homeTab = (page: Page) => page.getByRole('tab', { name: TAB_NAMES.home });
 
 async function onHome(page: Page): Promise<void> {
-  await page.getByTestId('social-home').first().waitFor({ timeout: 10000 });
+  await page.getByTestId('social-home').first().waitFor();
   assert.equal(await homeTab(page).getAttribute('aria-selected'), 'true');
 }
 
@@ -57,7 +57,7 @@ test('each entry of the profile sheet opens a screen with a header, left by its 
   await signedIn(page);
   const openSheet = async () => {
     await page.getByTestId('home-header-avatar').click();
-    await page.getByTestId('profile-secondary-menu-exit').waitFor({ timeout: 10000 });
+    await page.getByTestId('profile-secondary-menu-exit').waitFor();
   };
   await openSheet();
   const entries = await page
@@ -73,7 +73,7 @@ test('each entry of the profile sheet opens a screen with a header, left by its 
       sheetOpen = false;
       await page.getByTestId(entry).click();
       const back = page.getByTestId('screen-header-back').last();
-      await back.waitFor({ timeout: 10000 });
+      await back.waitFor();
       // The sheet starts sliding away only once the screen has come up, and is gone after.
       await page.getByTestId('profile-secondary-menu-exit').waitFor({ state: 'detached' });
       if (leave === 'header') {
@@ -93,7 +93,7 @@ test('the screens of the home header are left by their back button and by the br
     for (const leave of ['header', 'browser'] as const) {
       await page.getByTestId(entry).first().click();
       const back = page.getByTestId('screen-header-back').last();
-      await back.waitFor({ timeout: 15000 });
+      await back.waitFor();
       if (leave === 'header') {
         await saveScreen(page, entry.replace('home-header-', ''));
         await back.click();

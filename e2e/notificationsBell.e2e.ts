@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { saveScreen } from './artifacts';
-import { previewInBrowser, signInAsDemo } from './harness';
+import { previewInBrowser, signInAsDemo, wheelUntilVisible } from './harness';
 
 const harness = previewInBrowser();
 
@@ -11,7 +11,7 @@ test("the home header's bell shows the seeded unread count and follows a new not
   await signInAsDemo(page, harness.preview.url);
 
   const badge = page.getByTestId('notifications-badge');
-  await badge.waitFor({ timeout: 30000 });
+  await badge.waitFor();
   assert.equal(await badge.textContent(), '5');
   const asked = harness.preview.platform.requests.filter(
     (request) => request.operationName === 'getPendingNotifications',
@@ -23,11 +23,11 @@ test("the home header's bell shows the seeded unread count and follows a new not
     type: 'new_comment_to_post_owner',
     postId: 'p3',
   });
-  await page.getByTestId('notifications-badge').getByText('6').waitFor({ timeout: 20000 });
+  await page.getByTestId('notifications-badge').getByText('6').waitFor();
 
   // The list: every row's button and unread dot named, each dot a target of its own.
   await page.getByTestId('notifications-bell').click();
-  await page.getByText('liked your post').first().waitFor({ timeout: 15000 });
+  await page.getByText('liked your post').first().waitFor();
   await saveScreen(page, 'the notifications list');
 });
 
@@ -41,15 +41,12 @@ for (const [text, shown] of BOOKING_NOTIFICATIONS)
   test(`the notification "${text}" opens its booking`, async () => {
     const page = await harness.newPage();
     await signInAsDemo(page, harness.preview.url);
-    await page.getByTestId('notifications-bell').click({ timeout: 30000 });
+    await page.getByTestId('notifications-bell').click();
     // The list draws the rows near the view: scroll down to the day-old one.
     const row = page.getByText(text).first();
-    await page.getByText('liked your post').first().waitFor({ timeout: 15000 });
+    await page.getByText('liked your post').first().waitFor();
     await page.getByText('liked your post').first().hover();
-    for (let turn = 0; turn < 20 && !(await row.isVisible()); turn += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(100);
-    }
-    await row.click({ timeout: 15000 });
-    await page.getByTestId(shown).last().waitFor({ timeout: 15000 });
+    await wheelUntilVisible(page, row);
+    await row.click();
+    await page.getByTestId(shown).last().waitFor();
   });

@@ -12,12 +12,12 @@ const sent = (operation: string) =>
 test('a double click on create books free time once and shows one success screen', async () => {
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);
-  await (await openNextBookableDay(page)).click({ timeout: 15000 });
+  await (await openNextBookableDay(page)).click();
   await page.getByTestId('free-time-next').last().click();
 
   const orders = harness.preview.platform.seed.wallets.freeTime.orders.length;
-  await page.getByTestId('free-time-create').last().dblclick({ timeout: 15000 });
-  await page.getByText('Free time booked', { exact: true }).last().waitFor({ timeout: 15000 });
+  await page.getByTestId('free-time-create').last().dblclick();
+  await page.getByText('Free time booked', { exact: true }).last().waitFor();
   assert.equal(sent('scheduleOrder').length, 1);
   assert.equal(harness.preview.platform.seed.wallets.freeTime.orders.length, orders + 1);
   assert.equal(await page.getByText('Free time booked', { exact: true }).count(), 1);
@@ -27,15 +27,15 @@ test('a double click on create books free time once and shows one success screen
 test('a double click on Send makes one record of an HR app and shows one confirmation', async () => {
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
   await page.getByTestId('tab-hr-apps').click();
-  await page.getByText('Suggestion box', { exact: true }).first().click({ timeout: 15000 });
-  await page.getByText('Anonymous form', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByText('Suggestion box', { exact: true }).first().click();
+  await page.getByText('Anonymous form', { exact: true }).first().waitFor();
   await typeInto(page.getByRole('textbox').first(), 'A quiet room');
 
   const records = harness.preview.platform.seed.hrApps.executions.length;
   await page.getByText('Send', { exact: true }).last().dblclick();
-  await page.getByText('Sent!', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByText('Sent!', { exact: true }).first().waitFor();
   assert.equal(sent('SubmitExecution').length, 1);
   assert.equal(harness.preview.platform.seed.hrApps.executions.length, records + 1);
   assert.equal(await page.getByText('Sent!', { exact: true }).count(), 1);

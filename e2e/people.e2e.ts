@@ -35,17 +35,17 @@ test("the people screen greets today's birthday with the ready text, and the dir
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);
   const people = page.getByTestId('home-header-people');
-  await people.waitFor({ timeout: 30000 });
+  await people.waitFor();
   await people.click();
 
   // Bruno's birthday is today in the preview's seed.
   const id = `CelebrationBirthday-110-${harness.preview.platform.seed.celebrations.today}`;
   const greeting = page.getByTestId(`greeting-${id}`);
-  await greeting.waitFor({ timeout: 20000 });
+  await greeting.waitFor();
   await expectTabsUnderTheirLabels(page);
   assert.equal(await greeting.inputValue(), 'Happy birthday! 🎂');
   await page.getByTestId(`greet-${id}`).click();
-  await page.getByTestId(`sent-${id}`).getByText('Sent').waitFor({ timeout: 15000 });
+  await page.getByTestId(`sent-${id}`).getByText('Sent').waitFor();
   const greetings = harness.preview.platform.seed.social.feedItems.filter(
     (item) => item.target?.type === 'users' && item.target.id === '110',
   );
@@ -53,17 +53,17 @@ test("the people screen greets today's birthday with the ready text, and the dir
 
   await page.getByTestId('people-tab-Directory').click();
   const search = page.getByTestId('search-people-input');
-  await search.waitFor({ timeout: 10000 });
+  await search.waitFor();
   await typeInto(search, 'Mateo');
   // The list narrows to him once typing pauses.
-  await page.getByTestId('person-301').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('person-301').waitFor({ state: 'detached' });
   const mateo = page.getByTestId('person-302');
-  await mateo.waitFor({ timeout: 15000 });
+  await mateo.waitFor();
   await mateo.click();
   // The profile's first paint waits for the person's query, slow on a loaded machine.
   await page
     .getByTestId('profile-302')
-    .waitFor({ timeout: 30000 })
+    .waitFor()
     .catch(async (error: Error) => {
       const seen = [await describeTestIds(page, 'profile'), await describeTestIds(page, 'person-')];
       throw new Error(`${error.message}\n${seen.join('\n')}`);
@@ -72,5 +72,5 @@ test("the people screen greets today's birthday with the ready text, and the dir
   await page
     .getByTestId('profile-302')
     .getByText(/^2 years and \d+ months in the company$/)
-    .waitFor({ timeout: 15000 });
+    .waitFor();
 });

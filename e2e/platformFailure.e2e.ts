@@ -10,7 +10,7 @@ const harness = previewInBrowser();
 test('a reload while the platform fails shows the error screen, and its retry brings the app back once the platform recovers', async () => {
   const page = await harness.newPage();
   await signInWithPassword(page, harness.preview.url);
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
 
   harness.expectFailedLoads('/graphql');
   harness.preview.control.faults.add({
@@ -19,7 +19,7 @@ test('a reload while the platform fails shows the error screen, and its retry br
   });
   await page.reload();
   const retry = page.getByTestId('reload');
-  await retry.waitFor({ timeout: 30000 });
+  await retry.waitFor();
   const { fatalErrorState } = fatalErrorStateTexts.en.components as {
     fatalErrorState: Record<'lightText' | 'mainText' | 'action', string>;
   };
@@ -31,7 +31,7 @@ test('a reload while the platform fails shows the error screen, and its retry br
 
   harness.preview.control.faults.clear();
   await page.getByText(fatalErrorState.action, { exact: true }).click();
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
   assert.equal(await retry.count(), 0);
   await saveScreen(page, 'the app back after the retry');
 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { saveScreen } from './artifacts';
 import { openPostWriter } from './composerSteps';
-import { previewInBrowser, signInAsDemo } from './harness';
+import { previewInBrowser, signInAsDemo, waitUntil } from './harness';
 
 const harness = previewInBrowser();
 
@@ -15,9 +15,9 @@ test('a post written from the header with a mention from the strip and a hashtag
   await signInAsDemo(page, harness.preview.url);
   const input = await openPostWriter(page);
   await page.keyboard.type('Welcome @jul');
-  await page.getByTestId('mention-313').click({ timeout: 10000 });
+  await page.getByTestId('mention-313').click();
   await page.keyboard.type('to the #team');
-  await page.getByTestId('hashtag-teamwork').click({ timeout: 10000 });
+  await page.getByTestId('hashtag-teamwork').click();
   assert.equal(await input.inputValue(), 'Welcome @Julia Navarro to the #teamwork ');
 
   await page.getByTestId('composer-publish').click();
@@ -25,14 +25,14 @@ test('a post written from the header with a mention from the strip and a hashtag
     harness.preview.platform.seed.social.feedItems.find(
       (item) => item.content === 'Welcome [%313%] to the #teamwork ',
     );
-  for (let waited = 0; !created() && waited < 10000; waited += 100) await page.waitForTimeout(100);
+  await waitUntil(() => created() !== undefined, 'the post created on the platform');
   const post = created();
   assert.ok(post);
 
   const card = page.getByTestId(`post-card-${post.id}`);
-  await card.waitFor({ timeout: 20000 });
+  await card.waitFor();
   // The card shows a mention by the first name.
-  await card.getByText('@Julia', { exact: true }).waitFor({ timeout: 10000 });
+  await card.getByText('@Julia', { exact: true }).waitFor();
   const cards = await page
     .locator('[data-testid^="post-card-"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
@@ -46,22 +46,20 @@ test('a post is scheduled for next year at an hour turned on the wheels', async 
   await openPostWriter(page);
   await page.keyboard.type('Planned ahead');
   await page.getByTestId('composer-schedule').click();
-  await page.getByTestId('schedule-day').last().click({ timeout: 15000 });
+  await page.getByTestId('schedule-day').last().click();
   const confirmDate = page.getByTestId('date-picker-confirm').last();
-  await confirmDate.waitFor({ timeout: 15000 });
+  await confirmDate.waitFor();
   // The wheels are the ones of the open sheet: day, month and year, the year last.
   const year = page.getByTestId('wheel').nth(2);
   await year.focus();
   await page.keyboard.press('ArrowDown');
   const nextYear = String(new Date().getFullYear() + 1);
   await confirmDate.click();
-  await page.getByTestId('schedule-day').last().filter({ hasText: nextYear }).waitFor({
-    timeout: 15000,
-  });
+  await page.getByTestId('schedule-day').last().filter({ hasText: nextYear }).waitFor();
 
-  await page.getByTestId('schedule-time').last().click({ timeout: 15000 });
+  await page.getByTestId('schedule-time').last().click();
   const confirmHour = page.getByText('Selected Hour', { exact: true }).last();
-  await confirmHour.waitFor({ timeout: 15000 });
+  await confirmHour.waitFor();
   // Locators, not the wheels drawn by now: each waits for its wheel as the sheet draws them.
   const wheels = page.getByTestId('hour-wheels').last().getByTestId('wheel');
   const [hours, minutes] = [wheels.nth(0), wheels.nth(1)];
@@ -73,9 +71,7 @@ test('a post is scheduled for next year at an hour turned on the wheels', async 
   for (let row = 0; row < 6; row += 1) await page.keyboard.press('ArrowUp');
   await page.keyboard.press('ArrowDown');
   await confirmHour.click();
-  await page.getByTestId('schedule-time').last().filter({ hasText: '09:10' }).waitFor({
-    timeout: 15000,
-  });
+  await page.getByTestId('schedule-time').last().filter({ hasText: '09:10' }).waitFor();
 
   const done = page.getByTestId('schedule-done').last();
   assert.equal(await done.isEnabled(), true);
@@ -85,8 +81,7 @@ test('a post is scheduled for next year at an hour turned on the wheels', async 
     harness.preview.platform.seed.social.prePosts.find(
       (post) => post.content === 'Planned ahead' && post.status === 'scheduled',
     );
-  for (let waited = 0; !scheduled() && waited < 10000; waited += 100)
-    await page.waitForTimeout(100);
+  await waitUntil(() => scheduled() !== undefined, 'the post scheduled on the platform');
   const publishTime = Date.parse(scheduled()?.publishTime ?? '');
   assert.ok(publishTime > Date.now() + 300 * 24 * 3600_000, 'published about a year from now');
 });
@@ -100,7 +95,7 @@ const picture = (name: string) => ({
 
 /** Opens the media sheet, whose gallery is what the browser's file chooser is given. */
 async function openMediaSheet(page: Page, names: readonly string[]) {
-  const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
+  const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('toolbar-image').click();
   const opened = await chooser;
   assert.ok(opened.isMultiple(), 'several files at once');
@@ -122,10 +117,10 @@ test("the media sheet draws each picture chosen in the browser's file chooser in
   for (let index = 0; index < names.length; index += 1) {
     const name = names[index];
     const tile = chosenTiles(page).nth(index);
-    await tile.waitFor({ timeout: 15000 });
+    await tile.waitFor();
     // Loaded, and drawn over the tile but for its one-point frame.
     const image = tile.getByTestId('media-image').locator('img');
-    await image.waitFor({ state: 'attached', timeout: 15000 });
+    await image.waitFor({ state: 'attached' });
     const naturalWidth = await image.evaluate((element) =>
       (element as HTMLImageElement).decode().then(() => (element as HTMLImageElement).naturalWidth),
     );
@@ -143,7 +138,7 @@ test("the media sheet draws each picture chosen in the browser's file chooser in
           );
         },
         await tile.elementHandle(),
-        { timeout: 10000, polling: 'raf' },
+        { polling: 'raf' },
       )
       .then(
         () => true,
@@ -165,8 +160,8 @@ const PHOTO_SOURCES: [string, (page: Page) => Promise<void>][] = [
       // Nothing chosen as the sheet opens: only the camera cell.
       await openMediaSheet(page, []);
       await saveScreen(page, 'media sheet with only its camera cell');
-      const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
-      await page.getByTestId('media-cell-camera').last().click({ timeout: 15000 });
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('media-cell-camera').last().click();
       await (await chooser).setFiles(picture('board'));
     },
   ],
@@ -174,7 +169,7 @@ const PHOTO_SOURCES: [string, (page: Page) => Promise<void>][] = [
     'the media sheet',
     async (page) => {
       await openMediaSheet(page, ['sunset']);
-      await chosenTiles(page).first().click({ timeout: 15000 });
+      await chosenTiles(page).first().click();
     },
   ],
 ];
@@ -185,11 +180,9 @@ for (const [source, choose] of PHOTO_SOURCES)
     await signInAsDemo(page, harness.preview.url);
     await openPostWriter(page);
     await choose(page);
-    await page.getByTestId('photo-editor').last().getByText('Done', { exact: true }).click({
-      timeout: 15000,
-    });
+    await page.getByTestId('photo-editor').last().getByText('Done', { exact: true }).click();
     // The photo stands in the post, with the tile that adds another beside it.
-    await page.getByTestId('composer-add-media').waitFor({ timeout: 15000 });
+    await page.getByTestId('composer-add-media').waitFor();
     assert.equal(await page.getByTestId('composer-publish').isEnabled(), true);
     const text = `A picture from ${source}`;
     await page.getByTestId('creation-content-input').click();
@@ -199,13 +192,12 @@ for (const [source, choose] of PHOTO_SOURCES)
     // The picture went up to the files route and the post carries it.
     const created = () =>
       harness.preview.platform.seed.social.feedItems.find((item) => item.content === text);
-    for (let waited = 0; !created() && waited < 30000; waited += 100)
-      await page.waitForTimeout(100);
+    await waitUntil(() => created() !== undefined, 'the post created on the platform');
     const post = created();
     assert.equal(post?.media.length, 1);
     const card = page.getByTestId(`post-card-${post.id}`);
-    await card.waitFor({ timeout: 20000 });
+    await card.waitFor();
     const picture = card.locator(`img[src*="${post.media[0].url}"]`).first();
-    await picture.waitFor({ state: 'attached', timeout: 20000 });
+    await picture.waitFor({ state: 'attached' });
     assert.ok(await picture.evaluate((image) => (image as HTMLImageElement).naturalWidth > 0));
   });

@@ -11,17 +11,17 @@ test("a post sent from its share menu to a colleague's chat with a line of her o
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);
   const card = page.getByTestId('post-card-p2');
-  await card.waitFor({ timeout: 30000 });
+  await card.waitFor();
 
   await card.getByTestId('share-button').click();
-  await page.getByTestId('share-quick-row').waitFor({ timeout: 10000 });
+  await page.getByTestId('share-quick-row').waitFor();
   await page.getByTestId('share-search-button').click();
   await typeInto(page.getByTestId('share-search-input'), 'Mateo');
-  await page.getByTestId('share-row-302').click({ timeout: 10000 });
-  await page.getByText('Send', { exact: true }).waitFor({ timeout: 5000 });
+  await page.getByTestId('share-row-302').click();
+  await page.getByText('Send', { exact: true }).waitFor();
   await typeInto(page.getByTestId('share-message-input'), 'Worth a read');
   await page.getByTestId('share-send').click();
-  await page.getByText('The post was sent').waitFor({ timeout: 15000 });
+  await page.getByText('The post was sent').waitFor();
 
   const { channels, posts } = harness.preview.chat.seed;
   const direct = channels.find((channel) => channel.name === directChannelName('101', '302'));

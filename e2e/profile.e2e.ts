@@ -22,14 +22,14 @@ test('her new celebration is announced once after sign-in, opens its page and is
   await page.getByTestId('login-submit').click();
 
   const announcement = page.getByTestId('new-celebration');
-  await page.getByTestId('celebration-action-button').waitFor({ timeout: 60000 });
+  await page.getByTestId('celebration-action-button').waitFor();
   assert.equal(await announcement.count(), 1);
   await announcement.getByText('5th anniversary', { exact: true }).waitFor();
   await page.getByTestId('celebration-action-button').click();
-  await page.getByTestId('celebration-detail').waitFor({ timeout: 20000 });
-  await announcement.waitFor({ state: 'detached', timeout: 30000 });
+  await page.getByTestId('celebration-detail').waitFor();
+  await announcement.waitFor({ state: 'detached' });
   // The certificate, downloaded, opens in a tab of its own from the page's copy.
-  const certificate = page.waitForEvent('popup', { timeout: 20000 });
+  const certificate = page.waitForEvent('popup');
   await page.getByTestId('celebration-certificate').click();
   const tab = await certificate;
   assert.match(tab.url(), /^blob:/);
@@ -51,7 +51,7 @@ test('her new celebration is announced once after sign-in, opens its page and is
         .some((request) => request.operationName === 'pendingCelebrations'),
     'the pending celebrations asked for',
   );
-  await again.getByTestId('home-header-avatar').waitFor({ timeout: 30000 });
+  await again.getByTestId('home-header-avatar').waitFor();
   assert.equal(await again.getByTestId('new-celebration').count(), 0);
 });
 
@@ -59,17 +59,17 @@ test("the own profile opens from the profile sheet with medals, media and chips;
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);
   const avatar = page.getByTestId('home-header-avatar');
-  await avatar.waitFor({ timeout: 30000 });
+  await avatar.waitFor();
   await avatar.click();
   await page.getByTestId('profile-menu-profile').click();
 
-  await page.getByTestId('profile-101').waitFor({ timeout: 20000 });
-  await page.getByTestId('profile-anniversaries').waitFor({ timeout: 15000 });
-  await page.getByTestId('profile-media-preview').waitFor({ timeout: 15000 });
+  await page.getByTestId('profile-101').waitFor();
+  await page.getByTestId('profile-anniversaries').waitFor();
+  await page.getByTestId('profile-media-preview').waitFor();
   assert.equal(await page.getByTestId(/^gallery-tile-/).count(), 4);
   await page.getByTestId('profile-media-more').waitFor();
   for (const chip of ['all', 'social', 'recognition', 'serviceAnniversary']) {
-    await page.getByTestId(`filter-chip-${chip}`).waitFor({ timeout: 15000 });
+    await page.getByTestId(`filter-chip-${chip}`).waitFor();
   }
   assert.equal(await page.getByTestId('profile-detail').count(), 0);
   await page.getByTestId('screen-header-back').last().click();
@@ -77,15 +77,15 @@ test("the own profile opens from the profile sheet with medals, media and chips;
   await page.getByTestId('home-header-people').click();
   await page.getByTestId('people-tab-Directory').click();
   const search = page.getByTestId('search-people-input');
-  await search.waitFor({ timeout: 10000 });
+  await search.waitFor();
   await typeInto(search, 'Mateo');
   const mateo = page.getByTestId('person-302');
-  await mateo.waitFor({ timeout: 15000 });
+  await mateo.waitFor();
   await mateo.click();
 
-  await page.getByTestId('profile-302').waitFor({ timeout: 20000 });
+  await page.getByTestId('profile-302').waitFor();
   const details = page.getByTestId('profile-detail');
-  await details.waitFor({ timeout: 15000 });
+  await details.waitFor();
   await page.getByTestId('profile-detail-email').waitFor();
   await page.getByTestId('profile-detail-seniority').waitFor();
   await waitUntilEnabled(page, 'profile-message');

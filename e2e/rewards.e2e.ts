@@ -2,23 +2,23 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { previewInBrowser, signInAsDemo } from './harness';
+import { previewInBrowser, signInAsDemo, wheelUntilVisible } from './harness';
 
 const harness = previewInBrowser();
 
 async function openPointsWallet(page: Page): Promise<void> {
   await signInAsDemo(page, harness.preview.url);
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
   await page.getByTestId('tab-wallet').click();
-  await page.getByTestId('wallet-card-wallet-account-1').first().click({ timeout: 15000 });
+  await page.getByTestId('wallet-card-wallet-account-1').first().click();
 }
 
 /** From the points wallet to the detail of a product of its catalog, in its category. */
 async function openProduct(page: Page, category: string, product: string): Promise<Locator> {
-  await page.getByTestId('marketplace-card').last().click({ timeout: 15000 });
+  await page.getByTestId('marketplace-card').last().click();
   const catalog = page.getByTestId('rewards-catalog').last();
-  await catalog.getByTestId(`category-${category}`).click({ timeout: 15000 });
-  await catalog.getByTestId(`product-${product}`).click({ timeout: 15000 });
+  await catalog.getByTestId(`category-${category}`).click();
+  await catalog.getByTestId(`product-${product}`).click();
   return page.getByTestId('product-detail').last();
 }
 
@@ -26,10 +26,7 @@ async function openProduct(page: Page, category: string, product: string): Promi
 async function placeOrder(page: Page, preview: Locator): Promise<string> {
   const number = String(harness.preview.platform.seed.rewardsOrders.nextCode);
   await preview.getByTestId('make-order').click();
-  await page
-    .getByText(`Order ${number} placed`, { exact: true })
-    .last()
-    .waitFor({ timeout: 15000 });
+  await page.getByText(`Order ${number} placed`, { exact: true }).last().waitFor();
   return number;
 }
 
@@ -37,15 +34,15 @@ test('a digital gift card of 25 redeemed with points becomes an order in the ord
   const page = await harness.newPage();
   await openPointsWallet(page);
   const detail = await openProduct(page, 'gift-cards', 'product-31-4');
-  await detail.getByTestId('choose-variant').click({ timeout: 15000 });
-  await page.getByTestId('variant-product-31-4-v1').last().click({ timeout: 5000 });
-  await detail.getByTestId('gift-card-amount-25').click({ timeout: 15000 });
+  await detail.getByTestId('choose-variant').click();
+  await page.getByTestId('variant-product-31-4-v1').last().click();
+  await detail.getByTestId('gift-card-amount-25').click();
   // 100 points a card and 1.5 a unit of its value: 137.5, rounded up.
-  await detail.getByText('Total: 138 QPT', { exact: true }).waitFor({ timeout: 5000 });
+  await detail.getByText('Total: 138 QPT', { exact: true }).waitFor();
   await detail.getByTestId('redeem-button').click();
 
   const preview = page.getByTestId('order-preview').last();
-  await preview.getByTestId('digital-delivery').waitFor({ timeout: 15000 });
+  await preview.getByTestId('digital-delivery').waitFor();
   const number = await placeOrder(page, preview);
   const placed = harness.preview.platform.seed.rewardsOrders.orders.find(
     (order) => order.code === number,
@@ -53,7 +50,7 @@ test('a digital gift card of 25 redeemed with points becomes an order in the ord
   assert.equal(placed?.items[0]?.product.faceValue, 25);
 
   await page.getByTestId('transaction-custom-action').last().click();
-  await page.getByTestId(`reward-order-${number}`).last().waitFor({ timeout: 15000 });
+  await page.getByTestId(`reward-order-${number}`).last().waitFor();
 });
 
 test('a delivered digital order opens on its code, and copying puts the code on the clipboard', async () => {
@@ -62,33 +59,29 @@ test('a delivered digital order opens on its code, and copying puts the code on 
     origin: new URL(harness.preview.url).origin,
   });
   await signInAsDemo(page, harness.preview.url);
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
   await page.getByTestId('tab-wallet').click();
-  await page.getByTestId('top-tab-WalletTabOrders').last().click({ timeout: 15000 });
+  await page.getByTestId('top-tab-WalletTabOrders').last().click();
 
   // The list draws the cards near the view: scroll down to the delivered gift card.
   const list = page.getByTestId('reward-orders').last();
   const order = list.getByTestId('reward-order-7008');
-  await list.getByTestId('reward-order-7012').waitFor({ timeout: 15000 });
+  await list.getByTestId('reward-order-7012').waitFor();
   for (const phone of PHONES) {
     await page.setViewportSize(phone);
     assert.deepEqual(await insetsOf(list, 'reward-order-7012'), { left: 16, right: 16, line: 8 });
   }
   await list.hover();
-  for (let turn = 0; turn < 20 && (await order.count()) === 0; turn += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await order.getByTestId('order-digital-product').click({ timeout: 15000 });
+  await wheelUntilVisible(page, order);
+  await order.getByTestId('order-digital-product').click();
   const product = page.getByTestId('digital-product').last();
   const code = product.getByTestId('digital-product-code-value');
-  await code.waitFor({ timeout: 15000 });
+  await code.waitFor();
   assert.equal(await code.textContent(), '6035 1200 4471 9920');
   await product.getByTestId('digital-product-code-copy').click();
   await page.waitForFunction(
     async (expected) => (await navigator.clipboard.readText()) === expected,
     '6035 1200 4471 9920',
-    { timeout: 5000 },
   );
 });
 
@@ -120,9 +113,9 @@ function insetsOf(list: Locator, card: string) {
 async function orderWaterBottle(page: Page): Promise<Locator> {
   const detail = await openProduct(page, 'sports', 'product-31-6');
   // Sold one way only, it needs no variant chosen.
-  await detail.getByTestId('redeem-button').click({ timeout: 15000 });
+  await detail.getByTestId('redeem-button').click();
   const preview = page.getByTestId('order-preview').last();
-  await preview.getByTestId('add-address').waitFor({ timeout: 15000 });
+  await preview.getByTestId('add-address').waitFor();
   return preview;
 }
 
@@ -135,7 +128,7 @@ test('after an order a new address is saved with the country it ships to', async
   await placeOrder(page, preview);
 
   await page.getByTestId('transaction-done').last().click();
-  await page.getByTestId('wallet-card-wallet-account-1').first().click({ timeout: 15000 });
+  await page.getByTestId('wallet-card-wallet-account-1').first().click();
   preview = await orderWaterBottle(page);
   await preview.getByTestId('add-address').click();
   const form = page.getByTestId('address-form-step').last();
@@ -149,9 +142,9 @@ test('after an order a new address is saved with the country it ships to', async
   await form.getByTestId('full-screen-header-right').click();
   // Saved, it is the address the order ships to.
   const saved = harness.preview.platform.seed.addresses.addresses;
-  await preview.getByText('Studio', { exact: true }).waitFor({ timeout: 15000 });
+  await preview.getByText('Studio', { exact: true }).waitFor();
   const added = saved[saved.length - 1];
-  await preview.getByTestId(`address-${added.id}`).waitFor({ timeout: 15000 });
+  await preview.getByTestId(`address-${added.id}`).waitFor();
   assert.equal(saved.length, before + 1);
   assert.equal(added.country, 'ARG');
 });
@@ -160,10 +153,10 @@ test("the catalogue's two columns line up when a product has the default picture
   const page = await harness.newPage();
   await page.setViewportSize({ width: 390, height: 844 });
   await openPointsWallet(page);
-  await page.getByTestId('marketplace-card').last().click({ timeout: 15000 });
+  await page.getByTestId('marketplace-card').last().click();
   const grid = page.getByTestId('rewards-catalog').last().getByTestId('product-grid');
   const tiles = grid.locator('[data-testid^="product-product-"]');
-  await tiles.nth(1).waitFor({ timeout: 15000 });
+  await tiles.nth(1).waitFor();
   // The seed's first row: a product with its picture beside one with none.
   const pictures = await Promise.all(
     [0, 1].map((index) => tiles.nth(index).getByTestId('product-image').boundingBox()),

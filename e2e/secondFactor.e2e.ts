@@ -19,7 +19,7 @@ test('a person with a second factor signs in with the e-mailed code and sees the
   await page.getByTestId('login-submit').click();
 
   const code = page.getByTestId('twoFactorAuth-screen-password-input');
-  await code.waitFor({ timeout: 20000 });
+  await code.waitFor();
   const submit = page.getByTestId('twoFactorAuth-submit');
   assert.ok(await submit.isDisabled(), 'LOG IN waits for a whole code');
   await typeInto(code, '12345');
@@ -28,7 +28,7 @@ test('a person with a second factor signs in with the e-mailed code and sees the
   await submit.click();
   await closeCelebrationAnnouncement(page, harness.preview, PERSON);
 
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').waitFor();
   assert.ok(await page.getByTestId('social-home').first().isVisible());
   assert.equal(await code.count(), 0);
 });

@@ -9,7 +9,7 @@ const harness = previewInBrowser();
 test('the demo employee signs in with a password and sees the signed-in app', async () => {
   const page = await harness.newPage();
   await signInWithPassword(page, harness.preview.url);
-  await page.getByTestId('login-password-input').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('login-password-input').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('landing-email-input').count(), 0);
   assert.equal(await page.getByTestId('system-alert').count(), 0);
 });
@@ -20,7 +20,7 @@ test('a wrong password is refused with the login alert', async () => {
   await typeInto(page.getByTestId('login-password-input'), 'not-the-password');
   await page.getByTestId('login-submit').click();
   const alert = page.getByTestId('system-alert');
-  await alert.waitFor({ timeout: 20000 });
+  await alert.waitFor();
   assert.match((await alert.textContent()) ?? '', new RegExp(en['error.both']));
   assert.ok(await page.getByTestId('login-password-input').isVisible());
 });

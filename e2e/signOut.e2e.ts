@@ -8,13 +8,13 @@ const harness = previewInBrowser();
 
 async function signOutFromProfileSheet(page: Page): Promise<void> {
   const avatar = page.getByTestId('home-header-avatar');
-  await avatar.waitFor({ timeout: 30000 });
+  await avatar.waitFor();
   await avatar.click();
   const exit = page.getByTestId('profile-secondary-menu-exit');
-  await exit.waitFor({ timeout: 10000 });
+  await exit.waitFor();
   await exit.click();
 
-  await page.getByTestId('landing-email-input').waitFor({ timeout: 20000 });
+  await page.getByTestId('landing-email-input').waitFor();
   assert.equal(await page.getByTestId('home-header-avatar').count(), 0);
   assert.ok(
     harness.preview.platform.requests.some((request) => request.operationName === 'logout'),

@@ -8,31 +8,31 @@ const harness = previewInBrowser();
 test('a space from the slider: an article of its contents, its post link, and a file detail', async () => {
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);
-  await page.getByTestId('spaces-slider').getByTestId('space-card-s1').click({ timeout: 30000 });
+  await page.getByTestId('spaces-slider').getByTestId('space-card-s1').click();
   await page.getByTestId('space-tabs-header').getByText('Quorvane Argentina').waitFor();
 
   await page.getByTestId('space-chip-contents').click();
-  await page.getByTestId('article-preview-41').click({ timeout: 10000 });
+  await page.getByTestId('article-preview-41').click();
   const body = page.frameLocator('iframe[title="html-content"]');
-  await body.getByText('Twenty weeks for every parent').waitFor({ timeout: 10000 });
+  await body.getByText('Twenty weeks for every parent').waitFor();
   await body.getByText('in this post', { exact: true }).click();
-  await page.getByTestId('post-card-2041').waitFor({ timeout: 10000 });
+  await page.getByTestId('post-card-2041').waitFor();
 
   // Back through the article to the space, which kept its tab.
   await page.goBack();
-  await page.getByTestId('article-screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('article-screen').waitFor();
   await page.goBack();
-  await page.getByTestId('space-tab-content-contents').waitFor({ timeout: 10000 });
+  await page.getByTestId('space-tab-content-contents').waitFor();
   await page.getByTestId('space-chip-files').click();
-  await page.getByTestId('space-file-f1').click({ timeout: 10000 });
+  await page.getByTestId('space-file-f1').click();
   await page.getByTestId('file-detail').getByText('Employee handbook 2026.pdf').waitFor();
 });
 
 test("a space's feed scrolls inside the window and folds the header into the top bar", async () => {
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);
-  await page.getByTestId('spaces-slider').getByTestId('space-card-s1').click({ timeout: 30000 });
-  await page.getByTestId('space-screen').getByTestId('feed-list').waitFor({ timeout: 10000 });
+  await page.getByTestId('spaces-slider').getByTestId('space-card-s1').click();
+  await page.getByTestId('space-screen').getByTestId('feed-list').waitFor();
   const pageHeight = () => page.evaluate(() => document.documentElement.scrollHeight);
   const viewport = page.viewportSize()?.height ?? 0;
   assert.equal(await pageHeight(), viewport);
@@ -42,14 +42,10 @@ test("a space's feed scrolls inside the window and folds the header into the top
   const unfolded = await headerTop();
   await page.mouse.move(300, viewport - 100);
   await page.mouse.wheel(0, 400);
-  await page.waitForFunction(
-    (top) => {
-      const box = document.querySelector('[data-testid="space-header"]')?.getBoundingClientRect();
-      return box !== undefined && box.y < top - 100;
-    },
-    unfolded,
-    { timeout: 10000 },
-  );
+  await page.waitForFunction((top) => {
+    const box = document.querySelector('[data-testid="space-header"]')?.getBoundingClientRect();
+    return box !== undefined && box.y < top - 100;
+  }, unfolded);
   assert.equal(await pageHeight(), viewport);
   assert.equal(await page.evaluate(() => window.scrollY), 0);
   assert.ok((await headerTop()) < unfolded);
@@ -61,7 +57,7 @@ test("on a phone's width each space card draws its name on two lines at most, ab
   await page.setViewportSize({ width: 390, height: 844 });
   await signInAsDemo(page, harness.preview.url);
   const slider = page.getByTestId('spaces-slider');
-  await slider.getByTestId('space-card-s1').waitFor({ timeout: 30000 });
+  await slider.getByTestId('space-card-s1').waitFor();
   const cards = await slider.locator('[data-testid^="space-card-s"]').all();
   assert.ok(cards.length > 1);
   for (const card of cards) {
@@ -95,10 +91,10 @@ test("at a phone's width the space's header shows its visibility whole at the ro
   const page = await harness.newPage();
   await page.setViewportSize({ width: 390, height: 844 });
   await signInAsDemo(page, harness.preview.url);
-  await page.getByTestId('spaces-slider').getByTestId('space-card-s1').click({ timeout: 30000 });
+  await page.getByTestId('spaces-slider').getByTestId('space-card-s1').click();
   const header = page.getByTestId('space-tabs-header');
   const badge = header.getByTestId('visibility-space');
-  await badge.waitFor({ timeout: 10000 });
+  await badge.waitFor();
   const members = await header.getByTestId('space-members-count').boundingBox();
   const row = await badge.boundingBox();
   const [icon, text] = await Promise.all(
