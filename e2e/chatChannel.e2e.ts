@@ -133,16 +133,16 @@ async function resting(page: Page, read: () => Promise<DrawnPost[]>): Promise<Dr
 const restingPosts = (page: Page) => resting(page, () => postsInView(page));
 
 /**
- * Whether a post comes to rest inside the list's view: the list follows with an animated scroll
- * that a busy machine may pause on its way, so one resting place short of the view is not the last.
+ * Waits until a post comes to rest inside the list's view: the list follows with an animated
+ * scroll that a busy machine may pause on its way, so one resting place short of the view is not
+ * the last.
  */
-async function comesToRestInView(page: Page, post: Locator): Promise<boolean> {
+async function comesToRestInView(page: Page, post: Locator): Promise<void> {
   const list = (await page.getByTestId('channel.post_list').boundingBox())!;
-  for (const started = Date.now(); Date.now() - started < 10000;) {
+  await waitUntil(async () => {
     const top = await topOf(page, post);
-    if (top > list.y && top < list.y + list.height) return true;
-  }
-  return false;
+    return top > list.y && top < list.y + list.height;
+  }, 'the message in view');
 }
 
 /** The height of everything the list holds, drawn or not: it grows as rows come in. */
@@ -196,7 +196,7 @@ test('the long channel takes a colleague’s message live, and the drawer switch
   const arrived = page.getByTestId('channel.post_list').getByText('payroll calendar is out');
   await arrived.waitFor();
   // Opened at the newest row, the list follows the message into view.
-  assert.ok(await comesToRestInView(page, arrived), 'the message is in view');
+  await comesToRestInView(page, arrived);
   await saveScreen(page, 'a colleague’s message arrived');
 
   // The drawer, opened from the title bar, switches to another channel.
