@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { saveScreen } from './artifacts';
 import { openPostWriter } from './composerSteps';
+import { restingRow } from './freeTimeSteps';
 import { previewInBrowser, signInAsDemo, waitUntil } from './harness';
 
 const harness = previewInBrowser();
@@ -63,13 +64,20 @@ test('a post is scheduled for next year at an hour turned on the wheels', async 
   // Locators, not the wheels drawn by now: each waits for its wheel as the sheet draws them.
   const wheels = page.getByTestId('hour-wheels').last().getByTestId('wheel');
   const [hours, minutes] = [wheels.nth(0), wheels.nth(1)];
-  // To the first rows whatever the wheels started at, then the hour down to nine.
+  // To the first rows whatever the wheels started at, then the hour down to nine. Each wheel is
+  // turned once it rests where the sheet placed it, not while the sheet still places it.
+  await restingRow(hours);
   await hours.focus();
   for (let row = 0; row < 24; row += 1) await page.keyboard.press('ArrowUp');
+  await restingRow(hours, 0);
   for (let row = 0; row < 9; row += 1) await page.keyboard.press('ArrowDown');
+  await restingRow(hours, 9);
+  await restingRow(minutes);
   await minutes.focus();
   for (let row = 0; row < 6; row += 1) await page.keyboard.press('ArrowUp');
+  await restingRow(minutes, 0);
   await page.keyboard.press('ArrowDown');
+  await restingRow(minutes, 1);
   await confirmHour.click();
   await page.getByTestId('schedule-time').last().filter({ hasText: '09:10' }).waitFor();
 
