@@ -2,7 +2,9 @@
 // threads screen's view state; the server's three thread events.
 import { PostTypes, ThreadTypes, UserTypes } from '@messenger/action_types';
 import { caughtError, Ravivi4 } from '@messenger/client';
+import { userThreadSchema } from '@messenger/client/records/threads';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
+import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
 import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
 import { getThreadTeamId } from '@messenger/selectors/threads';
 import type { ActionFunc, ChatAction, DispatchedAction } from '@messenger/types/actions';
@@ -14,6 +16,7 @@ import { batchActions } from '@messenger/store/batching';
 import { logError } from './errors';
 import { forceLogoutIfNecessary } from './helpers';
 import { getMissingProfilesByIds } from './users';
+import { parseRecordField } from './websocket/eventFields';
 import { noteThreadEvent, watchEvents } from './websocket/eventsDuringResync';
 
 const CRT_CHUNK_SIZE = 60;
@@ -71,7 +74,7 @@ export function getThreads(
     let storedByEvents: string[] = [];
     let page: ThreadsPage;
     try {
-      page = (await Ravivi4.getUserThreads(
+      page = await Ravivi4.getUserThreads(
         userId,
         teamId,
         before,
@@ -81,7 +84,7 @@ export function getThreads(
         deleted,
         unread,
         since,
-      )) as unknown as ThreadsPage;
+      );
     } catch (error) {
       return dispatch(failed(error));
     } finally {
@@ -174,7 +177,7 @@ export function getThread(
   return async (dispatch) => {
     let thread: UserThread;
     try {
-      thread = (await Ravivi4.getUserThread(userId, teamId, threadId, extended)) as UserThread;
+      thread = await Ravivi4.getUserThread(userId, teamId, threadId, extended);
     } catch (error) {
       return dispatch(failed(error));
     }
@@ -274,14 +277,11 @@ interface ThreadEvent {
 }
 
 export function handleThreadUpdated({ data, broadcast }: ThreadEvent): ActionFunc<true> {
-  return async (dispatch) => {
-    let thread: UserThread;
-    try {
-      thread = JSON.parse(String(data.thread));
-    } catch {
-      // An unreadable frame changes nothing.
-      return { data: true };
-    }
+  return async (dispatch, getState) => {
+    // An unreadable frame changes nothing.
+    const frame = { event: WebsocketEvents.THREAD_UPDATED, data };
+    const thread = parseRecordField(getState, frame, 'thread', userThreadSchema);
+    if (!thread) return { data: true };
     noteThreadEvent(thread.id);
     void dispatch(handleThreadArrived(thread, broadcast.team_id));
     return { data: true };
@@ -332,12 +332,12 @@ export function handleThreadFollowChanged({ data, broadcast }: ThreadEvent): Act
     const stopWatching = watchEvents();
     let thread: UserThread;
     try {
-      thread = (await Ravivi4.getUserThread(
+      thread = await Ravivi4.getUserThread(
         getCurrentUserId(state),
         broadcast.team_id,
         threadId,
         true,
-      )) as UserThread;
+      );
     } catch (error) {
       stopWatching();
       return dispatch(failed(error));

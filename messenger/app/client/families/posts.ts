@@ -1,14 +1,16 @@
 import { sanitizeTarget } from '@messenger/analytics/sanitize';
 import { Posts } from '@messenger/constants/data/posts';
-import type { ChannelUnread, Post, PostActionAnswer, UserThread } from '@messenger/types/records';
+import type { ChannelUnread, Post, PostActionAnswer } from '@messenger/types/records';
 import { buildQueryString, isMinimumServerVersion } from '@messenger/utils/helpers';
 
 import { PER_PAGE_DEFAULT, segment, type ClientBase } from '../base';
 import { oneRecord } from '../records/decode';
 import { foundPosts, postList, postSchema } from '../records/posts';
+import { threadsPage, userThreadSchema } from '../records/threads';
 import { receive, send } from './request';
 
 const onePost = oneRecord(postSchema, 'post');
+const oneThread = oneRecord(userThreadSchema, 'thread');
 
 type PostDraft = Partial<Post> & { channel_id: string; type?: string };
 type PostPatch = Partial<Post> & { id: string; channel_id?: string };
@@ -187,17 +189,19 @@ export function clientPosts(client: ClientBase) {
         unread,
         since,
       });
-      return send<{ threads: UserThread[] }>(
+      return receive(
         client,
         'get',
         `${client.getUserThreadsRoute(userId, teamId)}${query}`,
+        threadsPage,
       );
     },
     getUserThread: (userId: string, teamId: string, threadId: string, extended = false) =>
-      send<UserThread>(
+      receive(
         client,
         'get',
         `${client.getUserThreadRoute(userId, teamId, threadId)}${buildQueryString({ extended })}`,
+        oneThread,
       ),
     updateThreadsReadForUser: (userId: string, teamId: string) =>
       send(client, 'put', `${client.getUserThreadsRoute(userId, teamId)}/read`),

@@ -1,5 +1,6 @@
 import { getPosts } from '@messenger/actions/posts/fetch';
 import { getMyTeamMembers, getMyTeams } from '@messenger/actions/teams';
+import { getThreads } from '@messenger/actions/threads';
 import { getProfilesByIds } from '@messenger/actions/users';
 import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
 import { chatCrashReporter } from '@messenger/telemetry/crashReports';
@@ -140,6 +141,26 @@ const userWrong: Shape = {
   timezone: 'UTC',
 };
 
+const thread: Shape = {
+  id: 'good-thread',
+  reply_count: 1,
+  last_reply_at: 1_800_000_000_000,
+  last_viewed_at: 0,
+  participants: [{ id: '101' }],
+  unread_replies: 1,
+  unread_mentions: 0,
+  is_following: true,
+  post: post('good-thread'),
+};
+const threadWrong: Shape = {
+  reply_count: 'two',
+  participants: 'everyone',
+  post: { ...post('root'), channel_id: 7 },
+  is_following: 'yes',
+  unread_mentions: null,
+};
+const threadsHeld = (state: GlobalState) => heldIds(state.entities.threads.threads);
+
 const KINDS: Kind[] = [
   {
     name: 'post, in a channel page',
@@ -265,6 +286,35 @@ const KINDS: Kind[] = [
       await waitForChatState(store, (state) => 'good-user' in state.entities.users.profiles);
     },
     held: (state) => heldIds(state.entities.users.profiles),
+  },
+  {
+    name: 'thread, in a page of threads',
+    good: thread,
+    idField: 'id',
+    wrong: threadWrong,
+    async feed({ store }, records) {
+      answerWith(`/api/v4/users/101/teams/${MAIN_TEAM_ID}/threads`, {
+        threads: records,
+        total: records.length,
+        total_unread_threads: 1,
+        total_unread_mentions: 0,
+      });
+      expect((await runChatThunk(store, getThreads('101', MAIN_TEAM_ID))).error).toBeUndefined();
+    },
+    held: threadsHeld,
+  },
+  {
+    name: 'thread, over the socket',
+    good: thread,
+    idField: 'id',
+    wrong: threadWrong,
+    async feed({ store }, records) {
+      for (const record of records) {
+        publish('thread_updated', { thread: JSON.stringify(record) }, { team_id: MAIN_TEAM_ID });
+      }
+      await waitForChatState(store, (state) => 'good-thread' in state.entities.threads.threads);
+    },
+    held: threadsHeld,
   },
   {
     name: 'preference, over the socket',
