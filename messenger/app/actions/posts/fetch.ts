@@ -385,7 +385,7 @@ export function getReactionsForPost(
   return async (dispatch, getState) => {
     let reactions: Reaction[];
     try {
-      reactions = (await Ravivi4.getReactionsForPost(postId)) as Reaction[];
+      reactions = await Ravivi4.getReactionsForPost(postId);
     } catch (error) {
       return fail(error, dispatch, getState);
     }

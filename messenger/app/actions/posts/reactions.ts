@@ -43,11 +43,7 @@ export function addReaction(postId: string, emojiName: string): ActionFunc<true>
   return async (dispatch, getState) => {
     let reaction: Reaction;
     try {
-      reaction = (await Ravivi4.addReaction(
-        getCurrentUserId(getState()),
-        postId,
-        emojiName,
-      )) as Reaction;
+      reaction = await Ravivi4.addReaction(getCurrentUserId(getState()), postId, emojiName);
     } catch (error) {
       return dispatch(failed(error));
     }

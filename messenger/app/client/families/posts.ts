@@ -4,13 +4,15 @@ import type { ChannelUnread, Post, PostActionAnswer } from '@messenger/types/rec
 import { buildQueryString, isMinimumServerVersion } from '@messenger/utils/helpers';
 
 import { PER_PAGE_DEFAULT, segment, type ClientBase } from '../base';
-import { oneRecord } from '../records/decode';
-import { foundPosts, postList, postSchema } from '../records/posts';
+import { listOfRecords, oneRecord } from '../records/decode';
+import { foundPosts, postList, postSchema, reactionSchema } from '../records/posts';
 import { threadsPage, userThreadSchema } from '../records/threads';
 import { receive, send } from './request';
 
 const onePost = oneRecord(postSchema, 'post');
 const oneThread = oneRecord(userThreadSchema, 'thread');
+const oneReaction = oneRecord(reactionSchema, 'reaction');
+const reactionList = listOfRecords(reactionSchema, 'reaction');
 
 type PostDraft = Partial<Post> & { channel_id: string; type?: string };
 type PostPatch = Partial<Post> & { id: string; channel_id?: string };
@@ -267,7 +269,7 @@ export function clientPosts(client: ClientBase) {
     },
     addReaction: (userId: string, postId: string, emojiName: string) => {
       track('api_reactions_save', { post_id: postId });
-      return send(client, 'post', client.getReactionsRoute(), {
+      return receive(client, 'post', client.getReactionsRoute(), oneReaction, {
         user_id: userId,
         post_id: postId,
         emoji_name: emojiName,
@@ -281,7 +283,8 @@ export function clientPosts(client: ClientBase) {
         `${client.getUserRoute(userId)}/posts/${segment(postId)}/reactions/${segment(emojiName)}`,
       );
     },
-    getReactionsForPost: (postId: string) => send(client, 'get', `${post(postId)}/reactions`),
+    getReactionsForPost: (postId: string) =>
+      receive(client, 'get', `${post(postId)}/reactions`, reactionList),
     searchPostsWithParams,
     searchPosts: (teamId: string, terms: string, isOrSearch: boolean) =>
       searchPostsWithParams(teamId, { terms, is_or_search: isOrSearch }),

@@ -1,4 +1,4 @@
-import { getPosts } from '@messenger/actions/posts/fetch';
+import { getPosts, getReactionsForPost } from '@messenger/actions/posts/fetch';
 import { getMyTeamMembers, getMyTeams } from '@messenger/actions/teams';
 import { getThreads } from '@messenger/actions/threads';
 import { getProfilesByIds } from '@messenger/actions/users';
@@ -161,6 +161,10 @@ const threadWrong: Shape = {
 };
 const threadsHeld = (state: GlobalState) => heldIds(state.entities.threads.threads);
 
+/** A post of the stand-in's the user may read, so that its reactions' route answers. */
+const reactedPostId = () =>
+  chat.server.seed.posts.find((candidate) => candidate.channel_id === TOWN_SQUARE)!.id;
+
 const KINDS: Kind[] = [
   {
     name: 'post, in a channel page',
@@ -315,6 +319,22 @@ const KINDS: Kind[] = [
       await waitForChatState(store, (state) => 'good-thread' in state.entities.threads.threads);
     },
     held: threadsHeld,
+  },
+  {
+    name: 'reaction, in the reactions of a post',
+    good: { user_id: '101', post_id: 'reacted', emoji_name: 'smile', create_at: 1 },
+    idField: 'emoji_name',
+    wrong: { user_id: 7, post_id: [], create_at: 'now' },
+    async feed({ store }, records) {
+      const reacted = reactedPostId();
+      answerWith(`/api/v4/posts/${reacted}/reactions`, records);
+      const reactions = await runChatThunk(store, getReactionsForPost(reacted));
+      expect(reactions).toEqual([expect.objectContaining({ emoji_name: 'smile' })]);
+    },
+    held: (state) =>
+      Object.values(state.entities.posts.reactions[reactedPostId()] ?? {}).map(
+        (reaction) => reaction.emoji_name,
+      ),
   },
   {
     name: 'preference, over the socket',
