@@ -28,7 +28,7 @@ export function getCustomEmojiByName(name: string): ActionFunc<CustomEmoji> {
   return async (dispatch, getState) => {
     let emoji: CustomEmoji;
     try {
-      emoji = (await Ravivi4.getCustomEmojiByName(name)) as unknown as CustomEmoji;
+      emoji = await Ravivi4.getCustomEmojiByName(name);
     } catch (error) {
       forceLogoutIfNecessary(error, dispatch, getState);
       if (isNotFound(error)) dispatch({ type: EmojiTypes.CUSTOM_EMOJI_DOES_NOT_EXIST, data: name });

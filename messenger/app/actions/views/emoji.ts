@@ -96,7 +96,7 @@ export function getEmojisInPosts(posts: readonly Post[]): ActionFunc<void> {
     const lookups = await Promise.all(
       names.map(async (name): Promise<Lookup> => {
         try {
-          return { emoji: (await Ravivi4.getCustomEmojiByName(name)) as unknown as CustomEmoji };
+          return { emoji: await Ravivi4.getCustomEmojiByName(name) };
         } catch (error) {
           // Only a name the server does not know is remembered; other failures are asked again.
           return isNotFound(error) ? { missing: name } : undefined;

@@ -4,7 +4,7 @@ import type { ActionFunc, ChatAction, GetStateFunc } from '@messenger/types/acti
 
 import { getCustomEmojiForReaction } from '../posts/fetch';
 
-import { anyBoundedRecord } from '@messenger/client/records/decode';
+import { customEmojiSchema } from '@messenger/client/records/emojis';
 import { reactionSchema } from '@messenger/client/records/posts';
 import { parseRecordField, type ChatServerEvent } from './eventFields';
 
@@ -31,6 +31,6 @@ export function handleAddEmoji(
   event: ChatServerEvent,
   getState: GetStateFunc,
 ): ChatAction | undefined {
-  const emoji = parseRecordField(getState, event, 'emoji', anyBoundedRecord);
+  const emoji = parseRecordField(getState, event, 'emoji', customEmojiSchema);
   return emoji ? { type: EmojiTypes.RECEIVED_CUSTOM_EMOJI, data: emoji } : undefined;
 }

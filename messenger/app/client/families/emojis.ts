@@ -1,9 +1,14 @@
 import { buildQueryString } from '@messenger/utils/helpers';
 
 import { PER_PAGE_DEFAULT, segment, type ClientBase } from '../base';
-import { send } from './request';
+import { listOfRecords, oneRecord } from '../records/decode';
+import { customEmojiSchema } from '../records/emojis';
+import { receive, send } from './request';
 
 type CustomEmoji = Record<string, unknown>;
+
+const oneEmoji = oneRecord(customEmojiSchema, 'custom emoji');
+const emojiList = listOfRecords(customEmojiSchema, 'custom emoji');
 
 /** Custom emoji. */
 export function clientEmojis(client: ClientBase) {
@@ -18,9 +23,9 @@ export function clientEmojis(client: ClientBase) {
       form.append('emoji', JSON.stringify(record));
       return client.doFetch<CustomEmoji>(emojis(), { method: 'post', body: form });
     },
-    getCustomEmoji: (emojiId: string) => send<CustomEmoji>(client, 'get', emoji(emojiId)),
+    getCustomEmoji: (emojiId: string) => receive(client, 'get', emoji(emojiId), oneEmoji),
     getCustomEmojiByName: (name: string) =>
-      send<CustomEmoji>(client, 'get', `${emojis()}/name/${segment(name)}`),
+      receive(client, 'get', `${emojis()}/name/${segment(name)}`, oneEmoji),
     getCustomEmojis: (page = 0, perPage = PER_PAGE_DEFAULT, sort = '') =>
       send<CustomEmoji[]>(
         client,
@@ -33,9 +38,9 @@ export function clientEmojis(client: ClientBase) {
     },
     getCustomEmojiImageUrl: (emojiId: string) => `${emoji(emojiId)}/image`,
     searchCustomEmoji: (term: string, options: Record<string, unknown> = {}) =>
-      send<CustomEmoji[]>(client, 'post', `${emojis()}/search`, { term, ...options }),
+      receive(client, 'post', `${emojis()}/search`, emojiList, { term, ...options }),
     autocompleteCustomEmoji: (name: string) =>
-      send<CustomEmoji[]>(client, 'get', `${emojis()}/autocomplete${buildQueryString({ name })}`),
+      receive(client, 'get', `${emojis()}/autocomplete${buildQueryString({ name })}`, emojiList),
   };
 }
 

@@ -1,3 +1,4 @@
+import { autocompleteCustomEmojis } from '@messenger/actions/emojis';
 import { getPosts, getReactionsForPost } from '@messenger/actions/posts/fetch';
 import { getMyTeamMembers, getMyTeams } from '@messenger/actions/teams';
 import { getThreads } from '@messenger/actions/threads';
@@ -160,6 +161,10 @@ const threadWrong: Shape = {
   unread_mentions: null,
 };
 const threadsHeld = (state: GlobalState) => heldIds(state.entities.threads.threads);
+
+const customEmoji: Shape = { id: 'good-emoji', name: 'good_emoji', creator_id: '101' };
+const customEmojiWrong: Shape = { name: 9, creator_id: {} };
+const customEmojiHeld = (state: GlobalState) => heldIds(state.entities.emojis.customEmoji);
 
 /** A post of the stand-in's the user may read, so that its reactions' route answers. */
 const reactedPostId = () =>
@@ -335,6 +340,29 @@ const KINDS: Kind[] = [
       Object.values(state.entities.posts.reactions[reactedPostId()] ?? {}).map(
         (reaction) => reaction.emoji_name,
       ),
+  },
+  {
+    name: 'custom emoji, in an autocomplete',
+    good: customEmoji,
+    idField: 'id',
+    wrong: customEmojiWrong,
+    async feed({ store }, records) {
+      answerWith('/api/v4/emoji/autocomplete', records);
+      const { data } = await runChatThunk(store, autocompleteCustomEmojis('good'));
+      expect(data).toEqual([customEmoji]);
+    },
+    held: customEmojiHeld,
+  },
+  {
+    name: 'custom emoji, over the socket',
+    good: customEmoji,
+    idField: 'id',
+    wrong: customEmojiWrong,
+    async feed({ store }, records) {
+      for (const record of records) publish('emoji_added', { emoji: JSON.stringify(record) });
+      await waitForChatState(store, (state) => 'good-emoji' in state.entities.emojis.customEmoji);
+    },
+    held: customEmojiHeld,
   },
   {
     name: 'preference, over the socket',
