@@ -279,7 +279,7 @@ export async function loadSidebarDirectMessagesProfiles(
   }
   if (statusIds.size) {
     try {
-      const statuses = (await Ravivi4.getStatusesByIds([...statusIds])) as unknown[];
+      const statuses = await Ravivi4.getStatusesByIds([...statusIds]);
       if (statuses.length) actions.push({ type: UserTypes.RECEIVED_STATUSES, data: statuses });
     } catch {
       // The sidebar draws without the statuses.

@@ -9,11 +9,13 @@ import {
   type TransportResponse,
 } from '../base';
 import { listOfRecords, oneRecord } from '../records/decode';
-import { userProfileSchema } from '../records/users';
+import { userProfileSchema, userStatusSchema } from '../records/users';
 import { receive, send, updateTimeQuery } from './request';
 
 const oneProfile = oneRecord(userProfileSchema, 'user');
 const profileList = listOfRecords(userProfileSchema, 'user');
+const oneStatus = oneRecord(userStatusSchema, 'status');
+const statusList = listOfRecords(userStatusSchema, 'status');
 
 type Options = Record<string, string | number | boolean | undefined>;
 
@@ -245,8 +247,9 @@ export function clientUsers(client: ClientBase) {
       client.tracker.trackAPI('api_search_users');
       return receive(client, 'post', `${users()}/search`, profileList, { term, ...options });
     },
-    getStatusesByIds: (userIds: string[]) => send(client, 'post', `${users()}/status/ids`, userIds),
-    getStatus: (userId: string) => send(client, 'get', `${user(userId)}/status`),
+    getStatusesByIds: (userIds: string[]) =>
+      receive(client, 'post', `${users()}/status/ids`, statusList, userIds),
+    getStatus: (userId: string) => receive(client, 'get', `${user(userId)}/status`, oneStatus),
     updateStatus: (status: { user_id: string } & Record<string, unknown>) =>
       send(client, 'put', `${user(status.user_id)}/status`, status),
     updateCustomStatus: (customStatus: Record<string, unknown>) =>

@@ -2,7 +2,7 @@ import { autocompleteCustomEmojis } from '@messenger/actions/emojis';
 import { getPosts, getReactionsForPost } from '@messenger/actions/posts/fetch';
 import { getMyTeamMembers, getMyTeams } from '@messenger/actions/teams';
 import { getThreads } from '@messenger/actions/threads';
-import { getProfilesByIds } from '@messenger/actions/users';
+import { getProfilesByIds, getStatusesByIds } from '@messenger/actions/users';
 import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
 import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import { Store } from '@messenger/store/store';
@@ -363,6 +363,17 @@ const KINDS: Kind[] = [
       await waitForChatState(store, (state) => 'good-emoji' in state.entities.emojis.customEmoji);
     },
     held: customEmojiHeld,
+  },
+  {
+    name: 'status',
+    good: { user_id: 'good-user', status: 'online', manual: false, last_activity_at: 1 },
+    idField: 'user_id',
+    wrong: { status: 1, manual: 'yes', last_activity_at: 'now' },
+    async feed({ store }, records) {
+      answerWith('/api/v4/users/status/ids', records);
+      expect((await runChatThunk(store, getStatusesByIds(['good-user']))).error).toBeUndefined();
+    },
+    held: (state) => heldIds(state.entities.users.statuses),
   },
   {
     name: 'preference, over the socket',

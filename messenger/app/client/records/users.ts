@@ -5,6 +5,7 @@ import type { UserProfile } from '@messenger/types/records';
 
 import {
   optionalCount,
+  optionalFlag,
   optionalText,
   recordOf,
   text,
@@ -36,4 +37,19 @@ export const userProfileSchema: RecordSchema<UserProfile> = recordOf({
       manualTimezone: optionalText,
     }),
   ),
+});
+
+/** A user's presence: online, away, do not disturb or offline, and whether they set it. */
+export interface UserStatus {
+  user_id: string;
+  status: string;
+  manual: boolean;
+  last_activity_at: number;
+}
+
+export const userStatusSchema: RecordSchema<UserStatus> = recordOf({
+  user_id: text,
+  status: text,
+  manual: optionalFlag,
+  last_activity_at: optionalCount,
 });
