@@ -157,7 +157,7 @@ async function fetchRoles(record: TeamLoadRecord): Promise<ChatAction | null> {
   const names = roleNamesOf(...(record.channelMembers ?? []).map((member) => member.roles));
   if (!names.size) return null;
   try {
-    record.roles = (await Ravivi4.getRolesByNames([...names])) as unknown[];
+    record.roles = await Ravivi4.getRolesByNames([...names]);
   } catch {
     return null;
   }

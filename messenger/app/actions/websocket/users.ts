@@ -22,7 +22,7 @@ import { getMe } from '../login';
 import { notVisibleUsersActions } from '../visibleUsers';
 
 import { reloadTeamChannels } from './channels';
-import { anyBoundedRecord } from '@messenger/client/records/decode';
+import { roleSchema } from '@messenger/client/records/roles';
 import { userProfileSchema } from '@messenger/client/records/users';
 import { parseRecordField, recordField, textField, type ChatServerEvent } from './eventFields';
 import { noteChannelEvent } from './eventsDuringResync';
@@ -200,7 +200,7 @@ export const handleStatusChangedEvent = (event: ChatServerEvent): ChatAction => 
 const roleAction =
   (type: string) =>
   (event: ChatServerEvent, getState: () => GlobalState): ChatAction | undefined => {
-    const role = parseRecordField(getState, event, 'role', anyBoundedRecord);
+    const role = parseRecordField(getState, event, 'role', roleSchema);
     return role ? { type, data: role } : undefined;
   };
 

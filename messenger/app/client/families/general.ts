@@ -1,9 +1,13 @@
-import type { ClientConfig, Role } from '@messenger/types/records';
+import type { ClientConfig } from '@messenger/types/records';
 import { buildQueryString } from '@messenger/utils/helpers';
 
 import { PER_PAGE_DEFAULT, type ClientBase } from '../base';
 import { ClientError } from '../clientError';
-import { send } from './request';
+import { listOfRecords } from '../records/decode';
+import { roleSchema } from '../records/roles';
+import { receive, send } from './request';
+
+const roleList = listOfRecords(roleSchema, 'role');
 
 /** The chat server's system routes. */
 export function clientGeneral(client: ClientBase) {
@@ -40,7 +44,7 @@ export function clientGeneral(client: ClientBase) {
         `${userRoute(userId)}/data_retention/channel_policies${buildQueryString({ page, per_page: perPage })}`,
       ),
     getRolesByNames: (roleNames: string[]) =>
-      send<Role[]>(client, 'post', `${client.getRolesRoute()}/names`, roleNames),
+      receive(client, 'post', `${client.getRolesRoute()}/names`, roleList, roleNames),
     getRedirectLocation: async (url: string) => {
       if (!url) return undefined;
       return send<{ location?: string }>(

@@ -1,5 +1,6 @@
 import { autocompleteCustomEmojis } from '@messenger/actions/emojis';
 import { getPosts, getReactionsForPost } from '@messenger/actions/posts/fetch';
+import { getRolesByNames } from '@messenger/actions/roles';
 import { getMyTeamMembers, getMyTeams } from '@messenger/actions/teams';
 import { getThreads } from '@messenger/actions/threads';
 import { getProfilesByIds, getStatusesByIds } from '@messenger/actions/users';
@@ -69,6 +70,14 @@ const publish = (event: string, data: Shape, broadcast: Shape = {}) =>
     data,
     broadcast: { channel_id: '', team_id: '', user_id: '', ...broadcast },
   });
+
+/** Sends each record as JSON text in `field` of its own `event` frame, till the good one is held. */
+const eachFramed =
+  (event: string, field: string, goodHeld: (state: GlobalState) => boolean) =>
+  async ({ store }: Session, records: unknown[]) => {
+    for (const record of records) publish(event, { [field]: JSON.stringify(record) });
+    await waitForChatState(store, goodHeld);
+  };
 
 const heldIds = (map: object | undefined) => Object.keys(map ?? {});
 
@@ -165,6 +174,10 @@ const threadsHeld = (state: GlobalState) => heldIds(state.entities.threads.threa
 const customEmoji: Shape = { id: 'good-emoji', name: 'good_emoji', creator_id: '101' };
 const customEmojiWrong: Shape = { name: 9, creator_id: {} };
 const customEmojiHeld = (state: GlobalState) => heldIds(state.entities.emojis.customEmoji);
+
+const role: Shape = { id: 'good-role-id', name: 'good_role', permissions: ['create_post'] };
+const roleWrong: Shape = { id: 5, permissions: 'all' };
+const rolesHeld = (state: GlobalState) => heldIds(state.entities.roles.roles);
 
 /** A post of the stand-in's the user may read, so that its reactions' route answers. */
 const reactedPostId = () =>
@@ -358,10 +371,11 @@ const KINDS: Kind[] = [
     good: customEmoji,
     idField: 'id',
     wrong: customEmojiWrong,
-    async feed({ store }, records) {
-      for (const record of records) publish('emoji_added', { emoji: JSON.stringify(record) });
-      await waitForChatState(store, (state) => 'good-emoji' in state.entities.emojis.customEmoji);
-    },
+    feed: eachFramed(
+      'emoji_added',
+      'emoji',
+      (state) => 'good-emoji' in state.entities.emojis.customEmoji,
+    ),
     held: customEmojiHeld,
   },
   {
@@ -374,6 +388,25 @@ const KINDS: Kind[] = [
       expect((await runChatThunk(store, getStatusesByIds(['good-user']))).error).toBeUndefined();
     },
     held: (state) => heldIds(state.entities.users.statuses),
+  },
+  {
+    name: 'role',
+    good: role,
+    idField: 'name',
+    wrong: roleWrong,
+    async feed({ store }, records) {
+      answerWith('/api/v4/roles/names', records);
+      expect((await runChatThunk(store, getRolesByNames(['good_role']))).error).toBeUndefined();
+    },
+    held: rolesHeld,
+  },
+  {
+    name: 'role, over the socket',
+    good: role,
+    idField: 'name',
+    wrong: roleWrong,
+    feed: eachFramed('role_updated', 'role', (state) => 'good_role' in state.entities.roles.roles),
+    held: rolesHeld,
   },
   {
     name: 'preference, over the socket',
