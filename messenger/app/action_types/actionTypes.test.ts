@@ -11,7 +11,7 @@ const FAMILY_SIZES = {
   AppsTypes: 6,
   BotTypes: 2,
   ChannelCategoryTypes: 6,
-  ChannelTypes: 70,
+  ChannelTypes: 71,
   EmojiTypes: 5,
   ErrorTypes: 4,
   FileTypes: 7,
