@@ -122,6 +122,20 @@ describe('HourPicker', () => {
     expect(reported).toEqual([expected]);
   });
 
+  // The rest of the scroll is measured at the row left: the arrow's row is the one shown.
+  it.each([
+    ['at once', 0],
+    ['just before it rests', REST_MS - SETTLE_GUARD_MS - 20],
+  ])('an arrow pressed %s after a scroll of the wheel is what confirm reports', (_case, wait) => {
+    const { reported, scrollTo, press, rest, confirm } = renderPicker('10:37:42');
+    scrollTo('hour', 0);
+    act(() => jest.advanceTimersByTime(wait));
+    press('hour', 'ArrowDown');
+    rest();
+    confirm();
+    expect(reported).toEqual(['2024-03-10 11:37:00']);
+  });
+
   it('the arrows stop at the ends of a wheel', () => {
     const { reported, press, confirm } = renderPicker('23:10:00');
     press('hour', 'ArrowDown');

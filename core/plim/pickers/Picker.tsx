@@ -47,6 +47,7 @@ export function Picker({ value, data, onChange }: PickerProps) {
   // The offset the positioning's own scroll event is still to report: that scroll is no choice.
   const positionedTo = useRef<number>(undefined);
   const rest = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const guard = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   // Where the wheel stops is the choice; a wheel left between rows is set on the nearest one.
   const settle = (y: number) => {
@@ -62,7 +63,9 @@ export function Picker({ value, data, onChange }: PickerProps) {
   // the wheel also counts as settled once it has not moved for a while.
   const settleWhenStill = (y: number) => {
     if (positionedTo.current !== undefined && Math.abs(y - positionedTo.current) < 1) {
+      // The wheel is where its value puts it: a rest measured before is out of date.
       positionedTo.current = undefined;
+      clearTimeout(rest.current);
       return;
     }
     clearTimeout(rest.current);
@@ -71,7 +74,13 @@ export function Picker({ value, data, onChange }: PickerProps) {
   const takeOver = () => {
     positionedTo.current = undefined;
   };
-  useEffect(() => () => clearTimeout(rest.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(rest.current);
+      clearTimeout(guard.current);
+    },
+    [],
+  );
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
@@ -99,12 +108,16 @@ export function Picker({ value, data, onChange }: PickerProps) {
 
   useEffect(() => {
     const target = getOffsetY(value, data);
+    // A new value outdates where the wheel last rested: that rest is not reported over it.
+    clearTimeout(rest.current);
+    clearTimeout(guard.current);
     positioning.current = true;
     const scroll = setTimeout(() => {
       // A wheel already there sends no scroll event.
       positionedTo.current = Math.abs(offset.value - target) < 1 ? undefined : target;
       scrollRef.current?.scrollTo({ y: target, animated: false });
-      setTimeout(() => {
+      // Only the latest positioning ends the guard, not one an earlier value started.
+      guard.current = setTimeout(() => {
         positioning.current = false;
       }, SETTLE_GUARD_MS);
     }, 0);
