@@ -99,7 +99,12 @@ describe('the requester', () => {
     fireEvent.press(await screen.findByTestId('order-menu-cancel'));
     loseNextAnswer(server.current, 'CancelLeavePolicyOrder');
     fireEvent.press(await screen.findByTestId('alert-button'));
-    expect(await screen.findByText('Request cancelled', { exact: true })).toBeTruthy();
+    // In the notice: the order's own status may read the same once it is read again.
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('alert')).getByText('Request cancelled', { exact: true }),
+      ).toBeTruthy(),
+    );
     expect(sent(server.current, 'CancelLeavePolicyOrder')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('alert-button'));
     await untilGone('alert');
