@@ -3,6 +3,7 @@ import { basename, join, relative } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { describeFindings, scanScreen } from './accessibility';
+import { E2E_WAIT_MS } from './config';
 
 /** Where a failed journey leaves what its pages showed; git ignores it, each run starts it empty. */
 export const ARTIFACTS_DIR = join(__dirname, 'artifacts');
@@ -38,7 +39,7 @@ export async function saveFailedPages(
       const name = `page-${index + 1}`;
       let shot = '';
       try {
-        await page.screenshot({ path: join(folder, `${name}.png`), timeout: 10000 });
+        await page.screenshot({ path: join(folder, `${name}.png`), timeout: E2E_WAIT_MS });
       } catch (error) {
         shot = `no screenshot: ${String(error)}\n`;
       }
@@ -114,7 +115,7 @@ export async function saveScreen(page: Page, screen: string): Promise<void> {
   shotsTaken.set(journey, number);
   const name = `${String(number).padStart(2, '0')}-${slug(screen)}.png`;
   await settled(page);
-  await page.screenshot({ path: join(folder, name), timeout: 10000 });
+  await page.screenshot({ path: join(folder, name), timeout: E2E_WAIT_MS });
   const findings = await scanScreen(page, folder, screen);
   if (findings.length > 0) throw new Error(describeFindings(screen, findings));
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { settled, signInAsDemo } from './harness';
+import { settled, signInAsDemo, wheelUntilVisible } from './harness';
 
 export const CHAT_HOME_LIST = 'main.sidebar.channels_list';
 
@@ -34,12 +34,8 @@ export async function openSearchFromChannel(page: Page): Promise<Locator> {
 /** A post of the open channel, scrolled to: the list draws older posts only as it is scrolled up. */
 export async function revealPost(page: Page, postId: string): Promise<Locator> {
   const post = page.getByTestId(`channel.post_list.post.${postId}`);
-  const list = page.getByTestId('channel.post_list');
-  for (let turn = 0; turn < 40 && (await post.count()) === 0; turn += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, -600);
-    await post.waitFor({ timeout: 500 }).catch(() => undefined);
-  }
+  await page.getByTestId('channel.post_list').hover();
+  await wheelUntilVisible(page, post, -600);
   await post.scrollIntoViewIfNeeded();
   return post;
 }
