@@ -2,7 +2,7 @@ import { parseJsonObject } from '@dev/standIn/guard';
 import { CustomStatusDuration } from '@messenger/constants/app/ownTables';
 
 import type { ChatSeedPreference } from './accountSeed';
-import { ChatRefusal, userOf, type ChatRequest, type ChatRoute } from './http';
+import { ChatRefusal, pageOf, userOf, type ChatRequest, type ChatRoute } from './http';
 import type { ChatSeed, ChatSeedUser } from './seedRecords';
 
 const DURATIONS = new Set<string>(Object.values(CustomStatusDuration));
@@ -102,6 +102,16 @@ function changeCustomStatus(request: ChatRequest, userId: string, status?: Custo
 
 /** Bots, servers of other organisations and the user's own custom status with its recent list. */
 export const PROFILE_ROUTES: ChatRoute[] = [
+  [
+    'GET',
+    /^\/bots$/,
+    (request) => {
+      const { page, perPage } = pageOf(request.query);
+      const deletedToo = request.query.get('include_deleted') === 'true';
+      const bots = request.seed.bots.filter((bot) => deletedToo || !bot.delete_at);
+      return { body: bots.slice(page * perPage, (page + 1) * perPage) };
+    },
+  ],
   [
     'GET',
     /^\/bots\/([^/]+)$/,

@@ -1,7 +1,7 @@
 // User groups: which the reader may mention in a team and a channel, and the reader's mention
 // keys with the group keys. A group is referable when mentions of it are allowed and it lives.
 import { General } from '@messenger/constants/data';
-import type { Dictionary } from '@messenger/types/records';
+import type { Dictionary, Group } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { createIdsSelector, createSelector, ownValue } from '@messenger/utils/helpers';
 import { compareStrings } from '@messenger/utils/strings';
@@ -12,13 +12,7 @@ import { getCurrentTeamId } from './common';
 import { getTeam } from './teams';
 import { getCurrentUserLocale, getCurrentUserMentionKeys, type MentionKey } from './users';
 
-export interface Group {
-  id: string;
-  name: string;
-  display_name: string;
-  allow_reference: boolean;
-  delete_at: number;
-}
+export type { Group };
 
 type Groups = Dictionary<Group>;
 interface Syncables {

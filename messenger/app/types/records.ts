@@ -264,6 +264,16 @@ export interface Bot {
   owner_id?: string;
 }
 
+/** A user group, mentioned by its name where mentions of it are allowed. */
+export interface Group {
+  id: string;
+  name: string;
+  display_name: string;
+  allow_reference: boolean;
+  delete_at: number;
+  member_count?: number;
+}
+
 /** A sidebar category of one team. */
 export interface ChannelCategory {
   id: string;

@@ -3,6 +3,7 @@ import { FileTypes } from '@messenger/action_types';
 import { analytics } from '@messenger/analytics';
 import { caughtError, Ravivi4 } from '@messenger/client';
 import { ImageCacheManager } from '@messenger/client/imageCacheManager';
+import { uploadedFiles } from '@messenger/client/records/uploads';
 import type { PickedFile } from '@messenger/bridge/types';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { ChatAction } from '@messenger/reducers/types';
@@ -117,6 +118,10 @@ export function postFileForm(parts: FormPart[], options: UploadOptions) {
   );
 }
 
+/** The file infos of an upload's answer that read; an answer of another shape throws. */
+export const uploadedFileInfos = (body: string) =>
+  Ravivi4.decodeAnswer(Ravivi4.getFilesRoute(), JSON.parse(body), uploadedFiles).file_infos;
+
 /** The server's own message in a refusal's body, when it gives one. */
 export const failureMessage = (body: string) => {
   try {
@@ -183,8 +188,8 @@ export function uploadDraftFile(
         failed(failureMessage(answer.body) ?? `The upload was refused with ${answer.status}`);
         return { data: false };
       }
-      const { file_infos: infos } = JSON.parse(answer.body) as { file_infos?: DraftFile[] };
-      if (!Array.isArray(infos) || !infos.length) throw new Error('The upload named no file');
+      const infos = uploadedFileInfos(answer.body);
+      if (!infos.length) throw new Error('The upload named no file');
       dispatch({
         type: FileTypes.RECEIVED_UPLOAD_FILES,
         data: infos.map((info) => ({ ...info, clientId: file.clientId })),
@@ -226,12 +231,14 @@ export function uploadVoiceNote(path: string, channelId: string): ActionFunc<str
         ],
         { idleTimeoutMs: UPLOAD_IDLE_MS },
       );
-      const parsed = JSON.parse(answer.body) as { file_infos?: { id?: unknown }[] };
-      const fileId = parsed.file_infos?.[0]?.id;
-      if (typeof fileId !== 'string' || !fileId) {
-        return { error: new Error(failureMessage(answer.body) ?? 'The upload named no file') };
+      if (answer.status !== 200 && answer.status !== 201) {
+        const refusal =
+          failureMessage(answer.body) ?? `The upload was refused with ${answer.status}`;
+        return { error: new Error(refusal) };
       }
-      return { data: fileId };
+      const [info] = uploadedFileInfos(answer.body);
+      if (!info?.id) return { error: new Error('The upload named no file') };
+      return { data: info.id };
     } catch (error) {
       return { error: caughtError(error) };
     }

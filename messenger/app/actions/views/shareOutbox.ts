@@ -11,7 +11,7 @@ import { fileSystem } from '@platform/fileSystem';
 import { fileTransfer } from '@platform/fileTransfer';
 import type { SharePayload } from '@platform/shareTarget';
 
-import { failureMessage, postFileForm } from './draft';
+import { failureMessage, postFileForm, uploadedFileInfos } from './draft';
 
 const SHARE_UPLOAD_IDLE_MS = 60_000;
 
@@ -58,10 +58,9 @@ async function uploadSharedFile(entry: ShareEntry, index: number): Promise<strin
   if (answer.status !== 200 && answer.status !== 201) {
     throw new ShareRefusal(answer.status, failureMessage(answer.body) ?? '');
   }
-  const fileId = (JSON.parse(answer.body) as { file_infos?: { id?: unknown }[] }).file_infos?.[0]
-    ?.id;
-  if (typeof fileId !== 'string' || !fileId) throw new Error('The upload named no file');
-  return fileId;
+  const [info] = uploadedFileInfos(answer.body);
+  if (!info?.id) throw new Error('The upload named no file');
+  return info.id;
 }
 
 async function finishShare(entry: ShareEntry, dispatch: DispatchFunc): Promise<void> {

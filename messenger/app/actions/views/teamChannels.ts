@@ -97,35 +97,29 @@ export function loadGroupData(isReconnect = false): ActionFunc<true> {
     try {
       const [byChannel, groups] = await withRetries(() =>
         Promise.all([
-          Ravivi4.getAllGroupsAssociatedToChannelsInTeam(team.id, true) as Promise<{
-            groups?: unknown;
-          }>,
+          Ravivi4.getAllGroupsAssociatedToChannelsInTeam(team.id, true),
           team.group_constrained
             ? Ravivi4.getAllGroupsAssociatedToTeam(team.id, true)
             : Ravivi4.getGroups(false, 0, 0, since),
         ]),
       );
-      if (byChannel?.groups) {
-        actions.push({
+      actions.push(
+        {
           type: GroupTypes.RECEIVED_ALL_GROUPS_ASSOCIATED_TO_CHANNELS_IN_TEAM,
           data: { groupsByChannelId: byChannel.groups },
-        });
-      }
-      if (groups) {
-        actions.push(
-          team.group_constrained
-            ? {
-                type: GroupTypes.RECEIVED_ALL_GROUPS_ASSOCIATED_TO_TEAM,
-                data: { ...(groups as object), teamID: team.id },
-              }
-            : { type: GroupTypes.RECEIVED_GROUPS, data: groups },
-        );
-      }
+        },
+        Array.isArray(groups)
+          ? { type: GroupTypes.RECEIVED_GROUPS, data: groups }
+          : {
+              type: GroupTypes.RECEIVED_ALL_GROUPS_ASSOCIATED_TO_TEAM,
+              data: { ...groups, teamID: team.id },
+            },
+      );
     } catch (error) {
       return { error: caughtError(error) };
     }
     try {
-      const mine = (await Ravivi4.getGroupsByUserId(currentUserId)) as unknown[];
+      const mine = await Ravivi4.getGroupsByUserId(currentUserId);
       if (mine.length) actions.push({ type: GroupTypes.RECEIVED_MY_GROUPS, data: mine });
     } catch {
       // The user's own groups come with the next load.

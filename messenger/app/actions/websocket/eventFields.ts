@@ -62,6 +62,18 @@ export function numberField(
   return undefined;
 }
 
+/** The texts of a field that holds a list, or undefined after a warning when it holds none. */
+export function textListField(
+  getState: GetStateFunc,
+  event: EventOf,
+  field: string,
+): string[] | undefined {
+  const value = event.data[field];
+  if (Array.isArray(value)) return value.filter((item): item is string => typeof item === 'string');
+  warnUnreadable(getState, event.event, field);
+  return undefined;
+}
+
 /** A text field, the empty text when missing or of another kind. */
 export const textField = (record: Record<string, unknown>, field: string): string => {
   const value = record[field];

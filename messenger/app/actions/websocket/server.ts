@@ -8,13 +8,7 @@ import {
   getCurrentTeamId,
   getCurrentUserId,
 } from '@messenger/selectors/common';
-import type {
-  ActionFunc,
-  BatchAction,
-  ChatAction,
-  DispatchFunc,
-  GetStateFunc,
-} from '@messenger/types/actions';
+import type { ActionFunc, ChatAction, DispatchFunc, GetStateFunc } from '@messenger/types/actions';
 import { debounce } from '@messenger/utils/debounce';
 
 import { fetchAppBindings, fetchThreadAppBindings } from '../apps';
@@ -22,7 +16,14 @@ import { batchActions } from '@messenger/store/batching';
 import { fetchMyCategories, receivedCategoryOrder } from '../channelCategories';
 
 import { anyBoundedRecord, textRecord } from '@messenger/client/records/decode';
-import { parseRecordField, recordField, textField, type ChatServerEvent } from './eventFields';
+import { groupSchema } from '@messenger/client/records/groups';
+import {
+  parseRecordField,
+  recordField,
+  textField,
+  textListField,
+  type ChatServerEvent,
+} from './eventFields';
 
 /** The new configuration, told to the chat's listeners before the store takes it. */
 export function handleConfigChangedEvent(
@@ -47,7 +48,7 @@ export function handleOpenDialogEvent(event: ChatServerEvent): ActionFunc<true> 
 
 export function handleGroupUpdatedEvent(event: ChatServerEvent): ActionFunc<true> {
   return async (dispatch, getState) => {
-    const group = parseRecordField(getState, event, 'group', anyBoundedRecord);
+    const group = parseRecordField(getState, event, 'group', groupSchema);
     if (group) {
       dispatch(
         batchActions([
@@ -101,12 +102,11 @@ export function handleSidebarCategoryUpdated(event: ChatServerEvent): ActionFunc
   };
 }
 
+/** The team's new order of categories; an order that is no list leaves the held one. */
 export function handleSidebarCategoryOrderUpdated(
   event: ChatServerEvent,
-): ChatAction | BatchAction {
-  const { order } = event.data;
-  return receivedCategoryOrder(
-    textField(event.broadcast, 'team_id'),
-    Array.isArray(order) ? order.filter((id): id is string => typeof id === 'string') : [],
-  );
+  getState: GetStateFunc,
+): ChatAction | undefined {
+  const order = textListField(getState, event, 'order');
+  return order && receivedCategoryOrder(textField(event.broadcast, 'team_id'), order);
 }

@@ -1,8 +1,9 @@
-import type { Channel, ChannelCategory, TeamCategories } from '@messenger/types/records';
+import type { Channel, ChannelCategory } from '@messenger/types/records';
 import { buildQueryString } from '@messenger/utils/helpers';
 
 import { PER_PAGE_DEFAULT, segment, type ClientBase } from '../base';
 import { countedList, listOfRecords, oneRecord } from '../records/decode';
+import { channelCategorySchema, teamCategories } from '../records/categories';
 import { channelMembershipSchema, channelSchema } from '../records/channels';
 import { receive, send } from './request';
 
@@ -11,6 +12,7 @@ const channelList = listOfRecords(channelSchema, 'channel');
 const countedChannels = countedList(channelSchema, 'channel', 'channels');
 const oneMembership = oneRecord(channelMembershipSchema, 'channel membership');
 const membershipList = listOfRecords(channelMembershipSchema, 'channel membership');
+const oneCategory = oneRecord(channelCategorySchema, 'category');
 
 type NotifyProps = { channel_id: string; user_id: string } & Record<string, unknown>;
 
@@ -193,24 +195,25 @@ export function clientChannels(client: ClientBase) {
     searchArchivedChannels: (teamId: string, term: string) =>
       receive(client, 'post', `${teamChannels(teamId)}/search_archived`, channelList, { term }),
     getChannelCategories: (userId: string, teamId: string) =>
-      send<TeamCategories>(client, 'get', categories(userId, teamId)),
+      receive(client, 'get', categories(userId, teamId), teamCategories),
     getChannelCategory: (userId: string, teamId: string, categoryId: string) =>
-      send<ChannelCategory>(client, 'get', `${categories(userId, teamId)}/${segment(categoryId)}`),
+      receive(client, 'get', `${categories(userId, teamId)}/${segment(categoryId)}`, oneCategory),
     updateChannelCategory: (userId: string, teamId: string, category: ChannelCategory) =>
-      send<ChannelCategory>(
+      receive(
         client,
         'put',
         `${categories(userId, teamId)}/${segment(category.id)}`,
+        oneCategory,
         category,
       ),
     updateChannelCategories: (userId: string, teamId: string, records: ChannelCategory[]) =>
-      send<ChannelCategory[]>(client, 'put', categories(userId, teamId), records),
+      send(client, 'put', categories(userId, teamId), records),
     createChannelCategory: (userId: string, teamId: string, record: Record<string, unknown>) =>
-      send<ChannelCategory>(client, 'post', categories(userId, teamId), record),
+      receive(client, 'post', categories(userId, teamId), oneCategory, record),
     deleteChannelCategory: (userId: string, teamId: string, categoryId: string) =>
       send(client, 'delete', `${categories(userId, teamId)}/${segment(categoryId)}`),
     updateChannelCategoryOrder: (userId: string, teamId: string, order: string[]) =>
-      send<string[]>(client, 'put', `${categories(userId, teamId)}/order`, order),
+      send(client, 'put', `${categories(userId, teamId)}/order`, order),
   };
 }
 

@@ -1,7 +1,12 @@
 import { buildQueryString } from '@messenger/utils/helpers';
 
 import { PER_PAGE_DEFAULT, type ClientBase } from '../base';
-import { send } from './request';
+import { countedList, listOfRecords } from '../records/decode';
+import { groupSchema, groupsByChannel } from '../records/groups';
+import { receive } from './request';
+
+const groupList = listOfRecords(groupSchema, 'group');
+const linkedGroups = countedList(groupSchema, 'group', 'groups');
 
 /** User groups and the teams and channels they are linked to. */
 export function clientGroups(client: ClientBase) {
@@ -9,7 +14,7 @@ export function clientGroups(client: ClientBase) {
     buildQueryString({ paginate: false, filter_allow_reference: filterAllowReference });
   return {
     getGroups: (filterAllowReference = false, page = 0, perPage = PER_PAGE_DEFAULT, since = 0) =>
-      send(
+      receive(
         client,
         'get',
         `${client.getBaseRoute()}/groups${buildQueryString({
@@ -18,22 +23,30 @@ export function clientGroups(client: ClientBase) {
           per_page: perPage,
           since,
         })}`,
+        groupList,
       ),
     getGroupsByUserId: (userId: string) =>
-      send(client, 'get', `${client.getUserRoute(userId)}/groups`),
+      receive(client, 'get', `${client.getUserRoute(userId)}/groups`, groupList),
     getAllGroupsAssociatedToTeam: (teamId: string, filterAllowReference = false) =>
-      send(client, 'get', `${client.getTeamRoute(teamId)}/groups${unpaged(filterAllowReference)}`),
+      receive(
+        client,
+        'get',
+        `${client.getTeamRoute(teamId)}/groups${unpaged(filterAllowReference)}`,
+        linkedGroups,
+      ),
     getAllGroupsAssociatedToChannelsInTeam: (teamId: string, filterAllowReference = false) =>
-      send(
+      receive(
         client,
         'get',
         `${client.getTeamRoute(teamId)}/groups_by_channels${unpaged(filterAllowReference)}`,
+        groupsByChannel,
       ),
     getAllGroupsAssociatedToChannel: (channelId: string, filterAllowReference = false) =>
-      send(
+      receive(
         client,
         'get',
         `${client.getChannelRoute(channelId)}/groups${unpaged(filterAllowReference)}`,
+        linkedGroups,
       ),
   };
 }

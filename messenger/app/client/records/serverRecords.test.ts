@@ -1,31 +1,39 @@
+import { loadBot, loadBots } from '@messenger/actions/bots';
+import { fetchMyCategories } from '@messenger/actions/channelCategories';
 import { autocompleteCustomEmojis } from '@messenger/actions/emojis';
 import { getPosts, getReactionsForPost } from '@messenger/actions/posts/fetch';
 import { getRolesByNames } from '@messenger/actions/roles';
 import { getMyTeamMembers, getMyTeams } from '@messenger/actions/teams';
 import { getThreads } from '@messenger/actions/threads';
 import { getProfilesByIds, getStatusesByIds } from '@messenger/actions/users';
-import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
+import { initUploadFiles, uploadDraftFile, uploadVoiceNote } from '@messenger/actions/views/draft';
+import { queueShare } from '@messenger/actions/views/shareOutbox';
+import { loadChannelsForTeam, loadGroupData } from '@messenger/actions/views/teamChannels';
 import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import { Store } from '@messenger/store/store';
 import type { PostList } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { MemoryCrashReporter } from '@platform/crashReports/memory';
+import { fileTransfer } from '@platform/fileTransfer/memory';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
+import { HR_BOT_ID } from '@dev/chat/homeSeed';
 import { startChatCrashReports } from '@test/chatCrashReports';
 import { chatServerPerTest, runChatThunk, waitForChatState } from '@test/chatServer';
 import { startChatSession } from '@test/chatSession';
 
-import { MAX_RECORD_DEPTH } from './decode';
+import { isRecord, MAX_RECORD_DEPTH } from './decode';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+jest.mock('@platform/fileTransfer', () => jest.requireActual('@platform/fileTransfer/memory'));
 
 const chat = chatServerPerTest();
 const reporter = chatCrashReporter() as MemoryCrashReporter;
 let session: Awaited<ReturnType<typeof startChatSession>> | undefined;
 beforeEach(async () => {
   reporter.reports.length = 0;
+  fileTransfer.reset();
   await startChatCrashReports();
 });
 afterEach(async () => {
@@ -425,20 +433,25 @@ const KINDS: Kind[] = [
   },
 ];
 
+/** Feeds the kind's bad records beside its good one: only the good one is held, each bad one told. */
+async function dropsTheBadKeepsTheGood(_name: string, kind: Kind) {
+  session = await startChatSession(chat);
+  const bad = badShapesOf(kind.good, kind.idField, kind.wrong);
+  await kind.feed(session, [...bad, kind.good]);
+  const held = kind.held(session.store.getState());
+  expect(held).toContain(kind.good[kind.idField]);
+  expect(held.filter((id) => id.startsWith('bad-'))).toEqual([]);
+  const dropped = reporter.reports.filter((report) => report.message?.includes('dropped'));
+  expect(dropped.length).toBeGreaterThanOrEqual(bad.length);
+  expect(reporter.reports.filter((report) => report.error)).toEqual([]);
+}
+
+const byName = (kinds: Kind[]) => kinds.map((kind) => [kind.name, kind] as const);
+
 describe('records of the wrong shape from the chat server', () => {
-  it.each(KINDS.map((kind) => [kind.name, kind] as const))(
+  it.each(byName(KINDS))(
     'a %s: each bad one is dropped with a warning, the good one beside them is stored',
-    async (_name, kind) => {
-      session = await startChatSession(chat);
-      const bad = badShapesOf(kind.good, kind.idField, kind.wrong);
-      await kind.feed(session, [...bad, kind.good]);
-      const held = kind.held(session.store.getState());
-      expect(held).toContain(kind.good[kind.idField]);
-      expect(held.filter((id) => id.startsWith('bad-'))).toEqual([]);
-      const dropped = reporter.reports.filter((report) => report.message?.includes('dropped'));
-      expect(dropped.length).toBeGreaterThanOrEqual(bad.length);
-      expect(reporter.reports.filter((report) => report.error)).toEqual([]);
-    },
+    dropsTheBadKeepsTheGood,
   );
 });
 
@@ -551,5 +564,342 @@ describe('one record breaks no more than itself', () => {
       expect(held['good-direct']).toBeDefined();
       expect(typeof held['direct-303']?.name).toBe('string');
     }
+  });
+});
+
+const UPLOAD_ROUTE = '/api/v4/files';
+const CATEGORIES_ROUTE = `/api/v4/users/me/teams/${MAIN_TEAM_ID}/channels/categories`;
+
+/** A file picked for the open channel's draft, its bytes where the picker put them. */
+function pickedFile(name = 'notes.txt') {
+  const path = `/data/picked/${name}`;
+  fileTransfer.files.set(path, Buffer.alloc(10, 'z'));
+  return { uri: path, fileName: name, fileSize: 10 };
+}
+
+const draftFilesOf = (state: GlobalState) => state.views.channel.drafts[TOWN_SQUARE]?.files ?? [];
+
+/** Picks a file for the open channel and uploads it; the server answers `answer`. */
+async function uploadToDraft({ store }: Session, answer: unknown) {
+  store.dispatch(initUploadFiles([pickedFile()], TOWN_SQUARE, ''));
+  const [entry] = draftFilesOf(store.getState());
+  answerWith(UPLOAD_ROUTE, answer);
+  await runChatThunk(
+    store,
+    uploadDraftFile(entry!, TOWN_SQUARE, '', () => undefined),
+  );
+  return draftFilesOf(store.getState());
+}
+
+const fileInfo: Shape = {
+  id: 'good-file',
+  name: 'notes.txt',
+  extension: 'txt',
+  mime_type: 'text/plain',
+  size: 10,
+};
+const fileInfoWrong: Shape = { name: 5, extension: 7, size: 'big', mime_type: [] };
+
+const category: Shape = {
+  id: 'good-category',
+  team_id: MAIN_TEAM_ID,
+  user_id: '101',
+  type: 'custom',
+  display_name: 'Good category',
+  sorting: '',
+  channel_ids: [TOWN_SQUARE],
+  muted: false,
+};
+const categoryWrong: Shape = { display_name: 5, channel_ids: TOWN_SQUARE, team_id: 7, muted: 'no' };
+const categoriesHeld = (state: GlobalState) => heldIds(state.entities.channelCategories.byId);
+
+/** The team's categories answered as `records`, in the order they came. */
+const answerCategories = (records: unknown[]) =>
+  answerWith(CATEGORIES_ROUTE, {
+    categories: records,
+    order: records.map((record) => (isRecord(record) ? record.id : undefined)),
+  });
+
+const group: Shape = {
+  id: 'good-group',
+  name: 'good-group',
+  display_name: 'Good group',
+  allow_reference: true,
+  delete_at: 0,
+  member_count: 2,
+};
+const groupWrong: Shape = { name: 5, allow_reference: 'yes', delete_at: 'never', member_count: {} };
+const groupsHeld = (state: GlobalState) => heldIds(state.entities.groups.groups);
+
+const bot: Shape = {
+  user_id: 'good-bot',
+  username: 'good.bot',
+  display_name: 'Good bot',
+  description: 'Answers at once',
+  owner_id: '101',
+};
+const botWrong: Shape = { username: 5, description: {}, owner_id: [], display_name: 1 };
+
+const UPLOAD_AND_SIDEBAR_KINDS: Kind[] = [
+  {
+    name: 'file info, in the answer to a draft’s upload',
+    good: fileInfo,
+    idField: 'id',
+    wrong: fileInfoWrong,
+    async feed(session, records) {
+      const clientIds = records.map((_record, index) => `client-${index}`);
+      const [entry] = await uploadToDraft(session, { file_infos: records, client_ids: clientIds });
+      expect(entry).toMatchObject({ id: 'good-file', loading: false });
+    },
+    held: (state) => draftFilesOf(state).map((file) => file.id ?? ''),
+  },
+  {
+    name: 'file info, in the answer to a shared file’s upload',
+    good: fileInfo,
+    idField: 'id',
+    wrong: fileInfoWrong,
+    async feed({ store }, records) {
+      fileTransfer.files.set('/cache/share/notes.txt', Buffer.alloc(10, 'z'));
+      answerWith(UPLOAD_ROUTE, { file_infos: records });
+      // The post waits (the server is busy): the share keeps the file id its upload took.
+      chat.fault('/api/v4/posts', { kind: 'status', status: 503 });
+      const file = {
+        extension: 'txt',
+        filename: 'notes.txt',
+        fullPath: 'file:///cache/share/notes.txt',
+        mimeType: 'text/plain',
+        size: '10 B',
+      };
+      const share = {
+        channelId: TOWN_SQUARE,
+        currentUserId: '101',
+        value: 'shared',
+        files: [file],
+      };
+      const shared = await runChatThunk(store, queueShare(share));
+      expect(shared.error).toBeDefined();
+    },
+    held: (state) =>
+      state.views.shareOutbox.flatMap((entry) => entry.files.map((file) => file.fileId ?? '')),
+  },
+  {
+    name: 'category, in the team’s categories',
+    good: category,
+    idField: 'id',
+    wrong: categoryWrong,
+    async feed({ store }, records) {
+      answerCategories(records);
+      expect((await runChatThunk(store, fetchMyCategories(MAIN_TEAM_ID))).error).toBeUndefined();
+      const order = store.getState().entities.channelCategories.orderByTeam[MAIN_TEAM_ID];
+      expect(order).toContain('good-category');
+    },
+    held: categoriesHeld,
+  },
+  {
+    name: 'category, fetched for a "sidebar_category_created" frame',
+    good: category,
+    idField: 'id',
+    wrong: categoryWrong,
+    async feed({ store }, records) {
+      answerCategories(records);
+      publish('sidebar_category_created', {}, { team_id: MAIN_TEAM_ID });
+      await waitForChatState(
+        store,
+        (state) => 'good-category' in state.entities.channelCategories.byId,
+      );
+    },
+    held: categoriesHeld,
+  },
+  {
+    name: 'group, among every group',
+    good: group,
+    idField: 'id',
+    wrong: groupWrong,
+    async feed({ store }, records) {
+      answerWith('/api/v4/groups', records);
+      expect((await runChatThunk(store, loadGroupData())).error).toBeUndefined();
+    },
+    held: groupsHeld,
+  },
+  {
+    name: 'group, among the groups of a team’s channels',
+    good: group,
+    idField: 'id',
+    wrong: groupWrong,
+    async feed({ store }, records) {
+      answerWith(`/api/v4/teams/${MAIN_TEAM_ID}/groups_by_channels`, {
+        groups: { [TOWN_SQUARE]: records },
+      });
+      expect((await runChatThunk(store, loadGroupData())).error).toBeUndefined();
+      const linked = store.getState().entities.channels.groupsAssociatedToChannel[TOWN_SQUARE];
+      expect(linked).toMatchObject({ ids: ['good-group'] });
+    },
+    held: groupsHeld,
+  },
+  {
+    name: 'group, among the user’s own',
+    good: group,
+    idField: 'id',
+    wrong: groupWrong,
+    async feed({ store }, records) {
+      answerWith('/api/v4/users/101/groups', records);
+      expect((await runChatThunk(store, loadGroupData())).error).toBeUndefined();
+    },
+    held: (state) => heldIds(state.entities.groups.myGroups),
+  },
+  {
+    name: 'group, over the socket',
+    good: group,
+    idField: 'id',
+    wrong: groupWrong,
+    feed: eachFramed(
+      'received_group',
+      'group',
+      (state) => 'good-group' in state.entities.groups.groups,
+    ),
+    held: groupsHeld,
+  },
+  {
+    name: 'bot, in the list of bots',
+    good: bot,
+    idField: 'user_id',
+    wrong: botWrong,
+    async feed({ store }, records) {
+      answerWith('/api/v4/bots', records);
+      expect((await runChatThunk(store, loadBots())).error).toBeUndefined();
+    },
+    held: (state) => heldIds(state.entities.bots.accounts),
+  },
+];
+
+describe('file infos, categories, groups and bots of the wrong shape', () => {
+  it.each(byName(UPLOAD_AND_SIDEBAR_KINDS))(
+    'a %s: each bad one is dropped with a warning, the good one beside them is stored',
+    dropsTheBadKeepsTheGood,
+  );
+});
+
+const warnings = () => reporter.reports.filter((report) => report.message?.includes('dropped'));
+
+/** Upload answers that name no file that reads; the server took the file all the same. */
+const UNREADABLE_UPLOADS: [string, unknown][] = [
+  ['client ids that are no list', { file_infos: [fileInfo], client_ids: 'client-0' }],
+  ['its one file info with a name that is no text', { file_infos: [{ ...fileInfo, name: 5 }] }],
+  ['its one file info nested too deep', { file_infos: [{ ...fileInfo, props: nested(500) }] }],
+];
+
+describe('an upload answered with no file that reads', () => {
+  it.each(UNREADABLE_UPLOADS)(
+    'for %s marks the draft’s attachment failed, to be uploaded again',
+    async (_case, answer) => {
+      session = await startChatSession(chat);
+      const [entry] = await uploadToDraft(session, answer);
+      expect(entry).toMatchObject({ loading: false, failed: true });
+      expect(entry?.id).toBeUndefined();
+      expect(reporter.reports.filter((report) => report.error)).toEqual([]);
+    },
+  );
+
+  it.each(UNREADABLE_UPLOADS)(
+    'for %s fails the voice note as a result, not a thrown error',
+    async (_case, answer) => {
+      session = await startChatSession(chat);
+      fileTransfer.files.set('/data/voice/note.ogg', Buffer.alloc(10, 'v'));
+      answerWith(UPLOAD_ROUTE, answer);
+      const { data, error } = await runChatThunk(
+        session.store,
+        uploadVoiceNote('file:///data/voice/note.ogg', TOWN_SQUARE),
+      );
+      expect(data).toBeUndefined();
+      expect(error).toBeDefined();
+    },
+  );
+
+  it('a voice note takes the first file info that reads, after a broken one', async () => {
+    session = await startChatSession(chat);
+    fileTransfer.files.set('/data/voice/note.ogg', Buffer.alloc(10, 'v'));
+    answerWith(UPLOAD_ROUTE, { file_infos: [{ ...fileInfo, id: 'bad', size: 'big' }, fileInfo] });
+    const uploaded = await runChatThunk(
+      session.store,
+      uploadVoiceNote('file:///data/voice/note.ogg', TOWN_SQUARE),
+    );
+    expect(uploaded).toEqual({ data: 'good-file' });
+    expect(warnings()).toHaveLength(1);
+  });
+});
+
+describe('categories, groups and bots answered in the wrong overall shape', () => {
+  it.each`
+    case                           | body
+    ${'nothing'}                   | ${null}
+    ${'a list of categories'}      | ${[category]}
+    ${'one category for the list'} | ${{ categories: category, order: ['good-category'] }}
+    ${'an order that is no list'}  | ${{ categories: [category], order: 'good-category' }}
+  `(
+    'the team’s categories answered with $case fail as a result; those held stay',
+    async ({ body }) => {
+      session = await startChatSession(chat);
+      const { store } = session;
+      const before = store.getState().entities.channelCategories;
+      answerWith(CATEGORIES_ROUTE, body);
+      const { error } = await runChatThunk(store, fetchMyCategories(MAIN_TEAM_ID));
+      expect(error).toBeDefined();
+      expect(store.getState().entities.channelCategories).toBe(before);
+    },
+  );
+
+  it.each`
+    case                           | order
+    ${'no order'}                  | ${undefined}
+    ${'an order that is a text'}   | ${'good-category'}
+    ${'an order that is a record'} | ${{ 0: 'good-category' }}
+  `(
+    'a "sidebar_category_order_updated" frame with $case leaves the sidebar’s order',
+    async ({ order }) => {
+      session = await startChatSession(chat);
+      const { store } = session;
+      const held = store.getState().entities.channelCategories.orderByTeam[MAIN_TEAM_ID];
+      expect(held?.length).toBeGreaterThan(0);
+      publish('sidebar_category_order_updated', { order }, { team_id: MAIN_TEAM_ID });
+      // A frame that is stored, after the one that is not.
+      publish('received_group', { group: JSON.stringify(group) });
+      await waitForChatState(store, (state) => 'good-group' in state.entities.groups.groups);
+      expect(warnings()).toHaveLength(1);
+      expect(store.getState().entities.channelCategories.orderByTeam[MAIN_TEAM_ID]).toBe(held);
+    },
+  );
+
+  it.each`
+    case                                  | route                                                 | body
+    ${'every group, as a record'}         | ${'/api/v4/groups'}                                   | ${{ groups: [group] }}
+    ${'the channels’ groups, as a list'}  | ${`/api/v4/teams/${MAIN_TEAM_ID}/groups_by_channels`} | ${[group]}
+    ${'the channels’ groups, as nothing'} | ${`/api/v4/teams/${MAIN_TEAM_ID}/groups_by_channels`} | ${{ groups: null }}
+  `(
+    'the team’s groups load answered with $case fails as a result; the groups held stay',
+    async ({ route, body }) => {
+      session = await startChatSession(chat);
+      const { store } = session;
+      const before = store.getState().entities.groups;
+      // Each of the load's tries meets the same answer.
+      chat.fault(route, { kind: 'answerWith', body }, 4);
+      const { error } = await runChatThunk(store, loadGroupData());
+      expect(error).toBeDefined();
+      expect(store.getState().entities.groups).toBe(before);
+    },
+  );
+
+  it.each`
+    case                           | body
+    ${'nothing'}                   | ${null}
+    ${'a list of bots'}            | ${[bot]}
+    ${'a bot whose id is no text'} | ${{ ...bot, user_id: 5 }}
+    ${'a bot nested deep'}         | ${{ ...bot, props: nested(500) }}
+  `('a bot answered with $case fails its load; no bot is stored', async ({ body }) => {
+    session = await startChatSession(chat);
+    const { store } = session;
+    answerWith(`/api/v4/bots/${HR_BOT_ID}`, body);
+    const { error } = await runChatThunk(store, loadBot(HR_BOT_ID));
+    expect(error).toBeDefined();
+    expect(store.getState().entities.bots.accounts).toEqual({});
   });
 });

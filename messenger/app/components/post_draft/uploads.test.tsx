@@ -102,11 +102,12 @@ describe('attachments', () => {
   });
 
   it.each`
-    case                | fail
+    case                                             | fail
     ${'a file above MaxFileSize'} | ${() => {
       chat.server.seed.clientConfig.MaxFileSize = '100';
     }}
-    ${'a server error'} | ${() => chat.fault(UPLOAD_ROUTE, { kind: 'status', status: 500 })}
+    ${'a server error'}                              | ${() => chat.fault(UPLOAD_ROUTE, { kind: 'status', status: 500 })}
+    ${'an answer whose one file info does not read'} | ${() => chat.fault(UPLOAD_ROUTE, { kind: 'answerWith', body: { file_infos: [{ id: 'f-1', name: 5 }] } })}
   `('marks the entry failed for $case and uploads it again on retry', async ({ fail }) => {
     const store = await loadChatOnChannel(chat, CHANNEL);
     await renderChatComposer(store);

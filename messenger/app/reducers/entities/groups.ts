@@ -1,13 +1,9 @@
 import { GroupTypes } from '@messenger/action_types';
-import type { Dictionary } from '@messenger/types/records';
+import type { Dictionary, Group } from '@messenger/types/records';
 
 import { combineBranches, handling } from '../combine';
 import { stored, withEntry } from '../maps';
 import type { ChatAction } from '../types';
-
-interface Group {
-  id: string;
-}
 
 interface Syncable {
   group_id: string;

@@ -5,7 +5,7 @@ import {
   goToChannelScreen,
   openMainSideMenu,
 } from '@messenger/actions/navigation';
-import { setCategoryCollapsed } from '@messenger/actions/channelCategories';
+import { fetchMyCategories, setCategoryCollapsed } from '@messenger/actions/channelCategories';
 import { handleViewingGlobalThreadsScreen } from '@messenger/actions/threads';
 import { handleSelectChannel } from '@messenger/actions/views/channel';
 import { chatEvents } from '@messenger/bridge/events';
@@ -27,6 +27,7 @@ import {
 } from '@test/chatServer';
 import { loadChatTeam, registerChatScreensOnClearLayer, renderChatScreen } from '@test/chatScreens';
 import { tapClockPerTest } from '@test/tapClock';
+import { categoriesOf } from '@dev/chat/categoryRoutes';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -95,6 +96,28 @@ describe('the channel drawer', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId(`section_header_${PROJECTS}`)));
     await inActUntil(() => screen.queryByTestId(`${ROW}.project-atlas`) !== null);
+  });
+
+  it('leaves out a category of the server’s that does not read and draws the others', async () => {
+    const store = await showDrawer();
+    const teamId = store.getState().entities.teams.currentTeamId;
+    const held = categoriesOf(chat.server.seed, ME, teamId);
+    const custom = { team_id: teamId, user_id: ME, type: 'custom', sorting: '', muted: false };
+    const broken = { ...custom, id: 'custom_broken', display_name: { text: 'Broken' } };
+    const good = { ...custom, id: 'custom_good', display_name: 'Good Things', channel_ids: [] };
+    const categories = [broken, good, ...held];
+    const body = { categories, order: categories.map((category) => category.id) };
+    chat.fault(`/api/v4/users/me/teams/${teamId}/channels/categories`, {
+      kind: 'answerWith',
+      body,
+    });
+    await act(async () => {
+      await runChatThunk(store, fetchMyCategories(teamId));
+    });
+    expect((await screen.findAllByText('GOOD THINGS')).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('PROJECTS').length).toBeGreaterThan(0);
+    expect(screen.getByTestId(`${ROW}.project-atlas`)).toBeOnTheScreen();
+    expect(store.getState().entities.channelCategories.byId.custom_broken).toBeUndefined();
   });
 
   it('closes on a pick and makes the channel current; the current one only leaves the threads view', async () => {

@@ -135,6 +135,21 @@ describe('who is shown', () => {
     expect(asked).toHaveBeenCalledTimes(1);
   });
 
+  it('a bot whose record does not read shows no details; the rest of its profile is drawn', async () => {
+    const asked = jest.spyOn(Ravivi4, 'getBot');
+    const record = chat.server.seed.bots.find((candidate) => candidate.user_id === HR_BOT_ID);
+    const body = { ...record, description: { text: 'Answers questions' } };
+    chat.fault(`/api/v4/bots/${HR_BOT_ID}`, { kind: 'answerWith', body });
+    await showProfile(HR_BOT_ID, { ShowFullName: 'true' });
+    await inActUntil(() => asked.mock.results.length === 1);
+    await act(async () => {
+      await (asked.mock.results[0].value as Promise<unknown>).catch(() => undefined);
+    });
+    expect(screen.queryByText('DESCRIPTION')).toBeNull();
+    expect(shownName()?.props.children).toBe('HR Helper');
+    expect(tagTexts()).toEqual(['BOT']);
+  });
+
   it('a colleague of a partner server shows the organisation once its record is loaded', async () => {
     seedUser(COLLEAGUE_ID).remote_id = PARTNER_REMOTE_ID;
     await showProfile(COLLEAGUE_ID);
