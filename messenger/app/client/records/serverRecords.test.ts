@@ -737,6 +737,24 @@ const UPLOAD_AND_SIDEBAR_KINDS: Kind[] = [
     held: groupsHeld,
   },
   {
+    name: 'group, among those linked to a team whose members come from groups',
+    good: group,
+    idField: 'id',
+    wrong: groupWrong,
+    async feed({ store }, records) {
+      chat.server.seed.teams.find((team) => team.id === MAIN_TEAM_ID)!.group_constrained = true;
+      expect((await runChatThunk(store, getMyTeams())).error).toBeUndefined();
+      answerWith(`/api/v4/teams/${MAIN_TEAM_ID}/groups`, {
+        groups: records,
+        total_group_count: records.length,
+      });
+      expect((await runChatThunk(store, loadGroupData())).error).toBeUndefined();
+      const linked = store.getState().entities.teams.groupsAssociatedToTeam[MAIN_TEAM_ID];
+      expect(linked).toMatchObject({ ids: ['good-group'] });
+    },
+    held: groupsHeld,
+  },
+  {
     name: 'group, among the user’s own',
     good: group,
     idField: 'id',
