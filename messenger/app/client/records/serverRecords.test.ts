@@ -1,5 +1,5 @@
 import { loadBot, loadBots } from '@messenger/actions/bots';
-import { fetchMyCategories } from '@messenger/actions/channelCategories';
+import { fetchMyCategories, setCategoryMuted } from '@messenger/actions/channelCategories';
 import { autocompleteCustomEmojis } from '@messenger/actions/emojis';
 import { getPosts, getReactionsForPost } from '@messenger/actions/posts/fetch';
 import { getRolesByNames } from '@messenger/actions/roles';
@@ -865,6 +865,24 @@ describe('categories, groups and bots answered in the wrong overall shape', () =
       expect(store.getState().entities.channelCategories).toBe(before);
     },
   );
+
+  it('a mute answered with a category whose channels are no list fails as a result; nothing is muted', async () => {
+    session = await startChatSession(chat, { connect: false });
+    const { store } = session;
+    const held = Object.values(store.getState().entities.channelCategories.byId).find(
+      (candidate) => candidate.team_id === MAIN_TEAM_ID && candidate.type === 'channels',
+    )!;
+    const before = store.getState().entities;
+    answerWith(`${CATEGORIES_ROUTE}/${held.id}`, {
+      ...held,
+      muted: true,
+      channel_ids: TOWN_SQUARE,
+    });
+    const { error } = await runChatThunk(store, setCategoryMuted(held.id, true));
+    expect(error).toBeDefined();
+    expect(store.getState().entities.channelCategories).toBe(before.channelCategories);
+    expect(store.getState().entities.channels.myMembers).toBe(before.channels.myMembers);
+  });
 
   it.each`
     case                           | order
