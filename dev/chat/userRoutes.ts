@@ -223,6 +223,20 @@ export const USER_ROUTES: ChatRoute[] = [
   ],
   [
     'POST',
+    /^\/users\/group_channels$/,
+    (request, session) => {
+      const { seed } = request;
+      const groups = new Set(textList(request));
+      const profilesByChannel = seed.channels
+        .filter((channel) => channel.type === 'G' && groups.has(channel.id))
+        .map((channel) => [channel.id, channelMemberIds(seed, channel.id)] as const)
+        .filter(([, members]) => members.has(session.userId))
+        .map(([id, members]) => [id, seed.users.filter((user) => members.has(user.id))]);
+      return { body: Object.fromEntries(profilesByChannel) };
+    },
+  ],
+  [
+    'POST',
     /^\/users\/usernames$/,
     (request) => {
       const names = new Set(textList(request));

@@ -38,7 +38,7 @@ export function doAppCall(
     });
     let response: AppCallResponse;
     try {
-      response = (await Ravivi4.executeAppCall(call, type)) as AppCallResponse;
+      response = await Ravivi4.executeAppCall(call, type);
     } catch (error) {
       const { message } = caughtError(error);
       if (message) return { error: makeCallErrorResponse(message) };
@@ -141,7 +141,7 @@ export function fetchThreadAppBindings(
   return (dispatch, getState) =>
     bindClientFunc({
       clientFunc: async (teamId: string) => ({
-        bindings: (await Ravivi4.getAppsBindings(userId, channelId, teamId)) as AppBinding[],
+        bindings: await Ravivi4.getAppsBindings(userId, channelId, teamId),
         channelID: channelId,
       }),
       onRequest: AppsTypes.CLEAR_THREAD_APP_BINDINGS,
@@ -172,7 +172,7 @@ export function fetchPostMenuBindings(
 ): ActionFunc<AppBinding[]> {
   return async () => {
     try {
-      const bindings = (await Ravivi4.getAppsBindings(userId, channelId, teamId)) as AppBinding[];
+      const bindings = await Ravivi4.getAppsBindings(userId, channelId, teamId);
       return {
         data: bindings
           .filter((binding) => binding.location === AppBindingLocations.POST_MENU_ITEM)

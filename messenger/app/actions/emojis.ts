@@ -1,6 +1,7 @@
 // Custom emoji: by name, by page, by search; a name the server does not know is remembered.
 import { EmojiTypes } from '@messenger/action_types';
 import { caughtError, Ravivi4 } from '@messenger/client';
+import type { RecordPage } from '@messenger/client/records/decode';
 import { Emoji, General } from '@messenger/constants/data';
 import { getCustomEmojisByName as selectCustomEmojisByName } from '@messenger/selectors/emojis';
 import type { ActionFunc } from '@messenger/types/actions';
@@ -91,13 +92,13 @@ export function loadProfilesForCustomEmojis(emojis: readonly CustomEmoji[]): Act
 }
 
 function receivedPage(
-  fetchPage: () => Promise<unknown>,
+  fetchPage: () => Promise<CustomEmoji[]>,
   loadCreators: boolean,
 ): ActionFunc<CustomEmoji[]> {
   return async (dispatch) => {
     let page: CustomEmoji[];
     try {
-      page = (await fetchPage()) as CustomEmoji[];
+      page = await fetchPage();
     } catch (error) {
       return dispatch(failed(error));
     }
@@ -112,7 +113,11 @@ export const getCustomEmojis = (
   perPage: number = General.PAGE_SIZE_DEFAULT,
   sort: string = Emoji.SORT_BY_NAME,
   loadCreators = false,
-) => receivedPage(() => Ravivi4.getCustomEmojis(page, perPage, sort), loadCreators);
+) =>
+  receivedPage(
+    async () => (await Ravivi4.getCustomEmojis(page, perPage, sort)).records,
+    loadCreators,
+  );
 
 export const searchCustomEmojis = (
   term: string,
@@ -124,7 +129,8 @@ export const autocompleteCustomEmojis = (name: string) =>
   receivedPage(() => Ravivi4.autocompleteCustomEmoji(name), false);
 
 /**
- * Every custom emoji of the server, page by page; the stored ones are replaced only once the last
+ * Every custom emoji of the server, page by page until the server sends a short one (a record
+ * dropped on reading never ends the load early); the stored ones are replaced only once the last
  * page arrived, so a failed page leaves the store as it was.
  */
 export function getAllCustomEmojis(
@@ -133,20 +139,16 @@ export function getAllCustomEmojis(
   return async (dispatch, getState) => {
     const all: CustomEmoji[] = [];
     for (let page = 0; ; page++) {
-      let answer: CustomEmoji[];
+      let answer: RecordPage<CustomEmoji>;
       try {
-        answer = (await Ravivi4.getCustomEmojis(
-          page,
-          perPage,
-          Emoji.SORT_BY_NAME,
-        )) as unknown as CustomEmoji[];
+        answer = await Ravivi4.getCustomEmojis(page, perPage, Emoji.SORT_BY_NAME);
       } catch (error) {
         forceLogoutIfNecessary(error, dispatch, getState);
         void dispatch(logError(error));
         return { error: true };
       }
-      all.push(...answer);
-      if (answer.length < perPage) break;
+      all.push(...answer.records);
+      if (answer.sent < perPage) break;
     }
     dispatch(
       batchActions([

@@ -162,7 +162,7 @@ export const getProfilesInGroupChannels = (channelIds: string[]) =>
         channelIds.slice(0, General.MAX_GROUP_CHANNELS_FOR_PROFILES),
       ),
     (byChannel, currentUserId) =>
-      Object.entries(byChannel ?? {}).flatMap(([channelId, profiles]) =>
+      Object.entries(byChannel).flatMap(([channelId, profiles]) =>
         listedUnder(UserTypes.RECEIVED_PROFILES_LIST_IN_CHANNEL, channelId)(
           profiles,
           currentUserId,

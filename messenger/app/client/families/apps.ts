@@ -1,8 +1,11 @@
-import type { AppBinding } from '@messenger/types/records';
 import { buildQueryString } from '@messenger/utils/helpers';
 
 import type { ClientBase } from '../base';
-import { send } from './request';
+import { appBindings, appCallResponseSchema } from '../records/apps';
+import { oneRecord } from '../records/decode';
+import { receive } from './request';
+
+const callAnswer = oneRecord(appCallResponseSchema, 'app call answer');
 
 export type AppCallType = 'submit' | 'lookup' | 'form' | 'cancel';
 
@@ -17,13 +20,13 @@ export function clientApps(client: ClientBase) {
   const proxy = () => client.getAppsProxyRoute();
   return {
     executeAppCall: (call: AppCall, type: AppCallType) =>
-      send(client, 'post', `${proxy()}/api/v1/call`, {
+      receive(client, 'post', `${proxy()}/api/v1/call`, callAnswer, {
         ...call,
         path: `${call.path}/${type}`,
         context: { ...call.context, user_agent: 'mobile' },
       }),
     getAppsBindings: (userId: string, channelId: string, teamId: string) =>
-      send<AppBinding[]>(
+      receive(
         client,
         'get',
         `${proxy()}/api/v1/bindings${buildQueryString({
@@ -32,6 +35,7 @@ export function clientApps(client: ClientBase) {
           team_id: teamId,
           user_agent: 'mobile',
         })}`,
+        appBindings,
       ),
   };
 }

@@ -1,7 +1,7 @@
 import { buildQueryString } from '@messenger/utils/helpers';
 
 import { PER_PAGE_DEFAULT, segment, type ClientBase } from '../base';
-import { listOfRecords, oneRecord } from '../records/decode';
+import { listOfRecords, oneRecord, pageOfRecords } from '../records/decode';
 import { customEmojiSchema } from '../records/emojis';
 import { receive, send } from './request';
 
@@ -9,6 +9,7 @@ type CustomEmoji = Record<string, unknown>;
 
 const oneEmoji = oneRecord(customEmojiSchema, 'custom emoji');
 const emojiList = listOfRecords(customEmojiSchema, 'custom emoji');
+const emojiPage = pageOfRecords(customEmojiSchema, 'custom emoji');
 
 /** Custom emoji. */
 export function clientEmojis(client: ClientBase) {
@@ -27,10 +28,11 @@ export function clientEmojis(client: ClientBase) {
     getCustomEmojiByName: (name: string) =>
       receive(client, 'get', `${emojis()}/name/${segment(name)}`, oneEmoji),
     getCustomEmojis: (page = 0, perPage = PER_PAGE_DEFAULT, sort = '') =>
-      send<CustomEmoji[]>(
+      receive(
         client,
         'get',
         `${emojis()}${buildQueryString({ page, per_page: perPage, sort })}`,
+        emojiPage,
       ),
     deleteCustomEmoji: (emojiId: string) => {
       client.tracker.trackAPI('api_emoji_custom_delete');

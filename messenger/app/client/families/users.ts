@@ -9,7 +9,7 @@ import {
   type TransportResponse,
 } from '../base';
 import { listOfRecords, oneRecord } from '../records/decode';
-import { userProfileSchema, userStatusSchema } from '../records/users';
+import { profilesByChannel, userProfileSchema, userStatusSchema } from '../records/users';
 import { receive, send, updateTimeQuery } from './request';
 
 const oneProfile = oneRecord(userProfileSchema, 'user');
@@ -187,12 +187,7 @@ export function clientUsers(client: ClientBase) {
     },
     getProfilesInGroupChannels: (channelsIds: string[]) => {
       client.tracker.trackAPI('api_profiles_get_in_group_channels', { channelsIds });
-      return send<Record<string, UserProfile[]>>(
-        client,
-        'post',
-        `${users()}/group_channels`,
-        channelsIds,
-      );
+      return receive(client, 'post', `${users()}/group_channels`, profilesByChannel, channelsIds);
     },
     getProfilesNotInChannel: (
       teamId: string,

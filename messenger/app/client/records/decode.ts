@@ -98,11 +98,16 @@ export function decodeRecord<Item>(
   kind: string,
   warn: DropWarning,
 ): Item | undefined {
+  // A list reads by an object schema as a record of its indices: none is a record here.
+  if (!isRecord(value)) {
+    warn(`Chat records: dropped a ${kind} that is no record`);
+    return undefined;
+  }
   if (!withinDepth(value)) {
     warn(`Chat records: dropped a ${kind} nested deeper than ${MAX_RECORD_DEPTH}`);
     return undefined;
   }
-  const read = isRecord(value) ? readerOf(schema)?.(value) : undefined;
+  const read = readerOf(schema)?.(value);
   if (read) return read as Item;
   const result = v.safeParse(schema, value, FIRST_FAULT);
   if (result.success) return result.output;
@@ -166,6 +171,21 @@ export const listOfRecords =
   <Item>(schema: RecordSchema<Item>, kind: string): AnswerDecoder<Item[]> =>
   (data, warn) =>
     decodeList(schema, data, kind, warn);
+
+/** A page of a paged list: the records that read, and how many the server sent. */
+export interface RecordPage<Item> {
+  records: Item[];
+  /** What ends a paged load: a dropped record never makes the page look like the last. */
+  sent: number;
+}
+
+/** An answer of one page of a paged list of records. */
+export const pageOfRecords =
+  <Item>(schema: RecordSchema<Item>, kind: string): AnswerDecoder<RecordPage<Item>> =>
+  (data, warn) => {
+    const records = decodeList(schema, data, kind, warn);
+    return { records, sent: (data as unknown[]).length };
+  };
 
 /** A page of records with the server's count of them all: the records under `field`. */
 export const countedList =

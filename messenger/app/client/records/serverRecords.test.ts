@@ -1,11 +1,16 @@
 import { loadBot, loadBots } from '@messenger/actions/bots';
 import { fetchMyCategories, setCategoryMuted } from '@messenger/actions/channelCategories';
-import { autocompleteCustomEmojis } from '@messenger/actions/emojis';
+import { doAppCall, fetchAppBindings } from '@messenger/actions/apps';
+import { autocompleteCustomEmojis, getAllCustomEmojis } from '@messenger/actions/emojis';
 import { getPosts, getReactionsForPost } from '@messenger/actions/posts/fetch';
 import { getRolesByNames } from '@messenger/actions/roles';
 import { getMyTeamMembers, getMyTeams } from '@messenger/actions/teams';
 import { getThreads } from '@messenger/actions/threads';
-import { getProfilesByIds, getStatusesByIds } from '@messenger/actions/users';
+import {
+  getProfilesByIds,
+  getProfilesInGroupChannels,
+  getStatusesByIds,
+} from '@messenger/actions/users';
 import { initUploadFiles, uploadDraftFile, uploadVoiceNote } from '@messenger/actions/views/draft';
 import { queueShare } from '@messenger/actions/views/shareOutbox';
 import { loadChannelsForTeam, loadGroupData } from '@messenger/actions/views/teamChannels';
@@ -13,14 +18,17 @@ import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import { Store } from '@messenger/store/store';
 import type { PostList } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
+import { createCallContext, createCallRequest } from '@messenger/utils/apps';
 import type { MemoryCrashReporter } from '@platform/crashReports/memory';
 import { fileTransfer } from '@platform/fileTransfer/memory';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
+import { appCallsOf, APPS_PROXY_PATH } from '@dev/chat/appsRoutes';
 import { HR_BOT_ID } from '@dev/chat/homeSeed';
 import { startChatCrashReports } from '@test/chatCrashReports';
 import { chatServerPerTest, runChatThunk, waitForChatState } from '@test/chatServer';
 import { startChatSession } from '@test/chatSession';
 
+import { INVALID_RESPONSE } from '../clientError';
 import { isRecord, MAX_RECORD_DEPTH } from './decode';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -57,13 +65,13 @@ const nested = (depth: number) => {
  * list, no id, nesting past the bound, and each of `wrong`'s fields of another type. Each that
  * is still a record carries an id of its own (`bad-n`).
  */
-function badShapesOf(good: Shape, idField: string, wrong: Shape): unknown[] {
+function badShapesOf(good: Shape, idField: string, wrong: Shape, idRequired = true): unknown[] {
   const { [idField]: _id, ...withoutId } = good;
   const own = (index: number, fields: Shape) => ({ ...good, [idField]: `bad-${index}`, ...fields });
   return [
     null,
     [good],
-    withoutId,
+    ...(idRequired ? [withoutId] : []),
     own(0, { props: nested(MAX_RECORD_DEPTH * 50) }),
     ...Object.entries(wrong).map(([field, value], index) => own(index + 1, { [field]: value })),
   ];
@@ -94,6 +102,8 @@ interface Kind {
   good: Shape;
   idField: string;
   wrong: Shape;
+  /** A record without its id still reads: the chat's own cleaning leaves it out after. */
+  idOptional?: true;
   /** Hands the server's records to the app by the kind's way in, the good one last. */
   feed(session: Session, records: unknown[]): Promise<void>;
   /** The ids of the kind the store holds. */
@@ -436,7 +446,7 @@ const KINDS: Kind[] = [
 /** Feeds the kind's bad records beside its good one: only the good one is held, each bad one told. */
 async function dropsTheBadKeepsTheGood(_name: string, kind: Kind) {
   session = await startChatSession(chat);
-  const bad = badShapesOf(kind.good, kind.idField, kind.wrong);
+  const bad = badShapesOf(kind.good, kind.idField, kind.wrong, !kind.idOptional);
   await kind.feed(session, [...bad, kind.good]);
   const held = kind.held(session.store.getState());
   expect(held).toContain(kind.good[kind.idField]);
@@ -937,5 +947,133 @@ describe('categories, groups and bots answered in the wrong overall shape', () =
     const { error } = await runChatThunk(store, loadBot(HR_BOT_ID));
     expect(error).toBeDefined();
     expect(store.getState().entities.bots.accounts).toEqual({});
+  });
+});
+
+const GROUP = 'group-of-three';
+const CHANNEL_HEADER = '/channel_header';
+const bindingsHeld = (state: GlobalState) =>
+  state.entities.apps.bindings
+    .flatMap((top) => top.bindings ?? [])
+    .map((entry) => (entry.location ?? '').replace(`${CHANNEL_HEADER}/`, ''));
+
+const LISTS_MAPS_AND_APPS: Kind[] = [
+  {
+    name: 'custom emoji, in the list of them all',
+    good: customEmoji,
+    idField: 'id',
+    wrong: customEmojiWrong,
+    async feed({ store }, records) {
+      answerWith('/api/v4/emoji', records);
+      expect(await runChatThunk(store, getAllCustomEmojis())).toEqual({ data: true });
+    },
+    held: customEmojiHeld,
+  },
+  {
+    name: "user, in the group channels' profiles",
+    good: user,
+    idField: 'id',
+    wrong: userWrong,
+    async feed({ store }, records) {
+      answerWith('/api/v4/users/group_channels', { [GROUP]: records });
+      const loaded = await runChatThunk(store, getProfilesInGroupChannels([GROUP]));
+      expect(loaded.error).toBeUndefined();
+      const members = store.getState().entities.users.profilesInChannel[GROUP];
+      expect([...(members ?? [])]).toEqual(['good-user']);
+    },
+    held: (state) => heldIds(state.entities.users.profiles),
+  },
+  {
+    name: 'binding of an app, in the channel header',
+    good: { location: 'good', label: 'Good', app_id: 'launch-helper', call: { path: '/ok' } },
+    idField: 'location',
+    idOptional: true,
+    wrong: { label: 5, icon: {}, call: { path: 7 }, form: { fields: 'all' }, bindings: 'none' },
+    async feed({ store }, records) {
+      answerWith(`${APPS_PROXY_PATH}/bindings`, [
+        { app_id: 'launch-helper', location: CHANNEL_HEADER, bindings: records },
+      ]);
+      const fetched = await runChatThunk(store, fetchAppBindings('101', TOWN_SQUARE));
+      expect(fetched.error).toBeUndefined();
+    },
+    held: bindingsHeld,
+  },
+];
+
+describe("records of the wrong shape in the custom emoji list, the group channels' profiles and the apps' bindings", () => {
+  it.each(byName(LISTS_MAPS_AND_APPS))(
+    'a %s: each bad one is dropped with a warning, the good one beside them is stored',
+    dropsTheBadKeepsTheGood,
+  );
+});
+
+const unreadable = { message: INVALID_RESPONSE.defaultMessage };
+
+describe('the list of every custom emoji', () => {
+  it('goes on past a full page that holds a record that does not read', async () => {
+    session = await startChatSession(chat);
+    const { seed } = chat.server;
+    const emoji = (n: number) => ({
+      id: `e${n}`,
+      name: `e${n}`,
+      creator_id: '101',
+      create_at: 1,
+      update_at: 1,
+      delete_at: 0,
+    });
+    for (let n = 0; n < 7; n++) seed.emoji.push(emoji(n));
+    const firstPage = [emoji(0), emoji(1), { ...emoji(2), name: 9 }, emoji(3), emoji(4)];
+    chat.fault('/api/v4/emoji', { kind: 'answerWith', body: firstPage }, 1);
+    expect(await runChatThunk(session.store, getAllCustomEmojis(5))).toEqual({ data: true });
+    const expected = seed.emoji.map((record) => record.id).filter((id) => id !== 'e2');
+    expect(customEmojiHeld(session.store.getState()).sort()).toEqual(expected.sort());
+    expect(reporter.reports).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('dropped a custom emoji') }),
+    ]);
+  });
+});
+
+describe("the group channels' profile map", () => {
+  it.each`
+    case                               | body
+    ${'nothing'}                       | ${null}
+    ${'a list of users'}               | ${[user]}
+    ${"a channel's one user, no list"} | ${{ [GROUP]: user }}
+  `('answered with $case fails as unreadable and stores no profile', async ({ body }) => {
+    session = await startChatSession(chat);
+    const { store } = session;
+    const { users } = store.getState().entities;
+    answerWith('/api/v4/users/group_channels', body);
+    const loaded = await runChatThunk(store, getProfilesInGroupChannels([GROUP]));
+    expect(loaded.error).toEqual(expect.objectContaining(unreadable));
+    expect(store.getState().entities.users.profiles).toBe(users.profiles);
+    expect(store.getState().entities.users.profilesInChannel).toBe(users.profilesInChannel);
+  });
+});
+
+describe("an app's answer to a call", () => {
+  const intl = {
+    formatMessage: ({ defaultMessage }: { defaultMessage: string }) => defaultMessage,
+  };
+  const call = createCallRequest(
+    { path: '/ok' },
+    createCallContext('launch-helper', '/command', TOWN_SQUARE),
+  );
+
+  it.each`
+    case                                   | body
+    ${'a list'}                            | ${[{ type: 'ok', markdown: 'Done' }]}
+    ${'a text that is a record'}           | ${{ type: 'ok', markdown: { text: 'Done' } }}
+    ${'a form whose fields are a text'}    | ${{ type: 'form', form: { title: 'Launch', fields: 'all' } }}
+    ${'a choice whose options are a text'} | ${{ type: 'form', form: { fields: [{ name: 'owner', type: 'static_select', options: 'design' }] } }}
+    ${'lookup options that are a text'}    | ${{ type: 'ok', data: { items: 'wiki' } }}
+    ${'a bot id that is a number'}         | ${{ type: 'ok', markdown: 'Done', app_metadata: { bot_user_id: 110 } }}
+    ${'nesting past the bound'}            | ${{ type: 'ok', extra: nested(MAX_RECORD_DEPTH * 50) }}
+  `('of $case fails as unreadable, once the app has had the call', async ({ body }) => {
+    session = await startChatSession(chat);
+    answerWith(`${APPS_PROXY_PATH}/call`, body);
+    const result = await runChatThunk(session.store, doAppCall(call, 'submit', intl));
+    expect(result).toEqual({ error: { type: 'error', error: unreadable.message } });
+    expect(appCallsOf(chat.server.seed)).toEqual([expect.objectContaining({ path: '/ok/submit' })]);
   });
 });

@@ -4,12 +4,16 @@ import * as v from 'valibot';
 import type { UserProfile } from '@messenger/types/records';
 
 import {
+  AnswerShapeError,
+  decodeList,
+  isRecord,
   optionalCount,
   optionalFlag,
   optionalText,
   recordOf,
   text,
   textRecord,
+  type AnswerDecoder,
   type RecordSchema,
 } from './decode';
 
@@ -38,6 +42,17 @@ export const userProfileSchema: RecordSchema<UserProfile> = recordOf({
     }),
   ),
 });
+
+/** The people of group channels by channel: the profiles of each channel that read. */
+export const profilesByChannel: AnswerDecoder<Record<string, UserProfile[]>> = (data, warn) => {
+  if (!isRecord(data)) throw new AnswerShapeError('a map of channels to users');
+  return Object.fromEntries(
+    Object.entries(data).map(([channelId, profiles]) => [
+      channelId,
+      decodeList(userProfileSchema, profiles, 'user', warn),
+    ]),
+  );
+};
 
 /** A user's presence: online, away, do not disturb or offline, and whether they set it. */
 export interface UserStatus {
