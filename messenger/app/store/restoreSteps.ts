@@ -1,3 +1,5 @@
+import { decodeRecord } from '@messenger/client/records/decode';
+import { postSchema } from '@messenger/client/records/posts';
 import { reportStoreWarning } from '@messenger/telemetry/crashReports';
 import type { PartialGlobalState } from '@messenger/types/state';
 import { deviceInfo } from '@platform/deviceInfo';
@@ -31,11 +33,16 @@ const isText = (value: unknown) => typeof value === 'string';
 const isTextList = (value: unknown) => Array.isArray(value) && value.every(isText);
 const withText = (name: string) => (member: unknown) => isRecord(member) && isText(member[name]);
 const isBlock = (block: unknown) => isRecord(block) && isTextList(block.order);
+// Read by the schema the server's posts are, on a copy: a post that reads is kept as written.
+// The restore tells of what it drops at once.
+const isPost = (post: unknown) =>
+  isRecord(post) &&
+  decodeRecord(postSchema, { ...post }, 'stored post', () => undefined) !== undefined;
 
 /** The entity maps the reducers and selectors walk member by member, and what each member needs. */
 const STORED_MAPS: readonly [branch: string, map: string, usable: (member: unknown) => boolean][] =
   [
-    ['posts', 'posts', (post) => withText('id')(post) && withText('channel_id')(post)],
+    ['posts', 'posts', isPost],
     ['posts', 'postsInChannel', (blocks) => Array.isArray(blocks) && blocks.every(isBlock)],
     ['posts', 'postsInThread', isTextList],
     ['posts', 'reactions', isRecord],

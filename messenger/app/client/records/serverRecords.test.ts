@@ -3,6 +3,7 @@ import { fetchMyCategories, setCategoryMuted } from '@messenger/actions/channelC
 import { doAppCall, fetchAppBindings } from '@messenger/actions/apps';
 import { autocompleteCustomEmojis, getAllCustomEmojis } from '@messenger/actions/emojis';
 import { getPosts, getReactionsForPost } from '@messenger/actions/posts/fetch';
+import { createPost } from '@messenger/actions/posts/send';
 import { getRolesByNames } from '@messenger/actions/roles';
 import { getMyTeamMembers, getMyTeams } from '@messenger/actions/teams';
 import { getThreads } from '@messenger/actions/threads';
@@ -12,21 +13,24 @@ import {
   getStatusesByIds,
 } from '@messenger/actions/users';
 import { initUploadFiles, uploadDraftFile, uploadVoiceNote } from '@messenger/actions/views/draft';
+import { sendEphemeralPost } from '@messenger/actions/views/post';
 import { queueShare } from '@messenger/actions/views/shareOutbox';
 import { loadChannelsForTeam, loadGroupData } from '@messenger/actions/views/teamChannels';
 import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import { Store } from '@messenger/store/store';
-import type { PostList } from '@messenger/types/records';
+import type { Post, PostList } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { createCallContext, createCallRequest } from '@messenger/utils/apps';
 import type { MemoryCrashReporter } from '@platform/crashReports/memory';
 import { fileTransfer } from '@platform/fileTransfer/memory';
+import { MemoryEncryptedStores } from '@platform/storage/memory';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { appCallsOf, APPS_PROXY_PATH } from '@dev/chat/appsRoutes';
 import { HR_BOT_ID } from '@dev/chat/homeSeed';
 import { startChatCrashReports } from '@test/chatCrashReports';
 import { chatServerPerTest, runChatThunk, waitForChatState } from '@test/chatServer';
-import { startChatSession } from '@test/chatSession';
+import { openChatChannel, startChatSession } from '@test/chatSession';
+import { makeChatStorage } from '@test/messengerFixtures';
 
 import { INVALID_RESPONSE } from '../clientError';
 import { isRecord, MAX_RECORD_DEPTH } from './decode';
@@ -1075,5 +1079,63 @@ describe("an app's answer to a call", () => {
     const result = await runChatThunk(session.store, doAppCall(call, 'submit', intl));
     expect(result).toEqual({ error: { type: 'error', error: unreadable.message } });
     expect(appCallsOf(chat.server.seed)).toEqual([expect.objectContaining({ path: '/ok/submit' })]);
+  });
+});
+
+describe("posts restored from an older build's stored data", () => {
+  it('a damaged post is dropped with a warning, the good one beside it and the rest of the store restore', async () => {
+    const bad = badShapesOf(post('good-post'), 'id', postWrong);
+    const keyOf = (record: unknown, index: number) =>
+      (isRecord(record) && typeof record.id === 'string' && record.id) || `bad-at-${index}`;
+    const posts = Object.fromEntries(
+      [...bad, post('good-post')].map((record, index) => [keyOf(record, index), record]),
+    );
+    const stores = new MemoryEncryptedStores();
+    const record = {
+      entities: {
+        users: { currentUserId: '101' },
+        posts: { posts, postsInChannel: { [TOWN_SQUARE]: [{ order: ['good-post'] }] } },
+      },
+    };
+    stores.open('default', 'chat-test-key').set('root', JSON.stringify(record));
+    session = await startChatSession(chat, { storage: makeChatStorage(stores), connect: false });
+
+    const { entities } = session.store.getState();
+    expect(postsHeld(session.store.getState()).filter((id) => id.startsWith('bad-'))).toEqual([]);
+    expect(entities.posts.posts.get('good-post')).toEqual(post('good-post'));
+    expect(entities.posts.postsInChannel[TOWN_SQUARE]?.[0]?.order[0]).toBe('good-post');
+    expect(reporter.reports).toEqual([
+      expect.objectContaining({
+        level: 'warning',
+        error: new Error(`The stored chat state held ${bad.length} damaged records`),
+      }),
+    ]);
+  });
+
+  it("posts written by today's build restore as they were written", async () => {
+    const storage = makeChatStorage();
+    const first = await startChatSession(chat, { storage });
+    session = first;
+    const { store } = first;
+    const send = (message: string) =>
+      runChatThunk(
+        store,
+        createPost({ user_id: '101', channel_id: TOWN_SQUARE, root_id: '', message } as Post),
+      );
+    await openChatChannel(store, TOWN_SQUARE);
+    expect(await send('sent today')).toEqual({ data: true });
+    chat.fault('/api/v4/posts', { kind: 'status', status: 500 }, 1);
+    expect(await send('refused today')).toEqual({ data: false });
+    await runChatThunk(store, sendEphemeralPost('only you see this', TOWN_SQUARE));
+    const written = store.getState().entities.posts.posts;
+    await Store.persistor?.flush();
+    first.end();
+
+    session = await startChatSession(chat, { storage, connect: false });
+    const restored = session.store.getState().entities.posts.posts;
+    expect([...restored.ids()].sort()).toEqual([...written.ids()].sort());
+    for (const id of written.ids()) expect(restored.get(id)).toEqual(written.get(id));
+    const damaged = reporter.reports.filter((report) => String(report.error).includes('damaged'));
+    expect(damaged).toEqual([]);
   });
 });
