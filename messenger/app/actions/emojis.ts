@@ -1,11 +1,10 @@
 // Custom emoji: by name, by page, by search; a name the server does not know is remembered.
 import { EmojiTypes } from '@messenger/action_types';
 import { caughtError, Ravivi4 } from '@messenger/client';
-import type { RecordPage } from '@messenger/client/records/decode';
 import { Emoji, General } from '@messenger/constants/data';
 import { getCustomEmojisByName as selectCustomEmojisByName } from '@messenger/selectors/emojis';
 import type { ActionFunc } from '@messenger/types/actions';
-import type { CustomEmoji } from '@messenger/types/records';
+import type { CustomEmoji, RecordPage } from '@messenger/types/records';
 import { parseNeededCustomEmojisFromText } from '@messenger/utils/emoji';
 import { ownValue } from '@messenger/utils/helpers';
 
@@ -91,42 +90,48 @@ export function loadProfilesForCustomEmojis(emojis: readonly CustomEmoji[]): Act
   };
 }
 
-function receivedPage(
-  fetchPage: () => Promise<CustomEmoji[]>,
+/** Stores the custom emoji of an answer, as `emojiOf` reads them from it; resolves the answer. */
+function receivedEmoji<Answer>(
+  fetch: () => Promise<Answer>,
+  emojiOf: (answer: Answer) => CustomEmoji[],
   loadCreators: boolean,
-): ActionFunc<CustomEmoji[]> {
+): ActionFunc<Answer> {
   return async (dispatch) => {
-    let page: CustomEmoji[];
+    let answer: Answer;
     try {
-      page = await fetchPage();
+      answer = await fetch();
     } catch (error) {
       return dispatch(failed(error));
     }
-    if (loadCreators) void dispatch(loadProfilesForCustomEmojis(page));
-    dispatch({ type: EmojiTypes.RECEIVED_CUSTOM_EMOJIS, data: page });
-    return { data: page };
+    const emoji = emojiOf(answer);
+    if (loadCreators) void dispatch(loadProfilesForCustomEmojis(emoji));
+    dispatch({ type: EmojiTypes.RECEIVED_CUSTOM_EMOJIS, data: emoji });
+    return { data: answer };
   };
 }
 
+const asListed = (emoji: CustomEmoji[]) => emoji;
+const recordsOf = (page: RecordPage<CustomEmoji>) => page.records;
+
+/**
+ * One page of the list, with how many records the server sent: a page sent short is the last,
+ * however many of its records read.
+ */
 export const getCustomEmojis = (
   page = 0,
   perPage: number = General.PAGE_SIZE_DEFAULT,
   sort: string = Emoji.SORT_BY_NAME,
   loadCreators = false,
-) =>
-  receivedPage(
-    async () => (await Ravivi4.getCustomEmojis(page, perPage, sort)).records,
-    loadCreators,
-  );
+) => receivedEmoji(() => Ravivi4.getCustomEmojis(page, perPage, sort), recordsOf, loadCreators);
 
 export const searchCustomEmojis = (
   term: string,
   options: Record<string, unknown> = {},
   loadCreators = false,
-) => receivedPage(() => Ravivi4.searchCustomEmoji(term, options), loadCreators);
+) => receivedEmoji(() => Ravivi4.searchCustomEmoji(term, options), asListed, loadCreators);
 
 export const autocompleteCustomEmojis = (name: string) =>
-  receivedPage(() => Ravivi4.autocompleteCustomEmoji(name), false);
+  receivedEmoji(() => Ravivi4.autocompleteCustomEmoji(name), asListed, false);
 
 /**
  * Every custom emoji of the server, page by page until the server sends a short one (a record

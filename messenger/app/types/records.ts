@@ -174,6 +174,13 @@ export interface Reaction {
   create_at?: number;
 }
 
+/** A page of a paged list: the records that read, and how many the server sent. */
+export interface RecordPage<Item> {
+  records: Item[];
+  /** What ends a paged load: a dropped record never makes the page look like the last. */
+  sent: number;
+}
+
 export interface CustomEmoji {
   id: string;
   name: string;

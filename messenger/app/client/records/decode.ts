@@ -2,6 +2,8 @@
 // it: a record of the wrong shape is dropped with a warning, never the page it came in.
 import * as v from 'valibot';
 
+import type { RecordPage } from '@messenger/types/records';
+
 import { readerOf } from './fastRead';
 
 /** A record nested deeper than this is refused: the store's writer and the rows walk it whole. */
@@ -171,13 +173,6 @@ export const listOfRecords =
   <Item>(schema: RecordSchema<Item>, kind: string): AnswerDecoder<Item[]> =>
   (data, warn) =>
     decodeList(schema, data, kind, warn);
-
-/** A page of a paged list: the records that read, and how many the server sent. */
-export interface RecordPage<Item> {
-  records: Item[];
-  /** What ends a paged load: a dropped record never makes the page look like the last. */
-  sent: number;
-}
 
 /** An answer of one page of a paged list of records. */
 export const pageOfRecords =

@@ -24,7 +24,7 @@ import Search, { type SearchHandle } from '@messenger/components/search';
 import { selectEmojisByName, selectEmojisBySection } from '@messenger/selectors/emojis';
 import { getConfig } from '@messenger/selectors/general';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { CustomEmoji } from '@messenger/types/records';
+import type { CustomEmoji, RecordPage } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { makeEmojiNameSearch, searchEmojiNames } from '@messenger/utils/emoji';
@@ -143,11 +143,11 @@ export default function EmojiPicker({ deviceWidth, onEmojiPress, testID }: Emoji
     const ask = customEmojiPages.ask();
     if (!ask) return;
     const { data } = (await dispatch(getCustomEmojis(ask.page, CUSTOM_EMOJI_PAGE_SIZE))) as {
-      data?: CustomEmoji[];
+      data?: RecordPage<CustomEmoji>;
     };
-    // A short page is the last one: the cursor ends as on an empty one.
-    const full = data?.length === CUSTOM_EMOJI_PAGE_SIZE;
-    if (!customEmojiPages.answer(ask, data && (full ? data.length : 0)) || !data) return;
+    // A page the server sent short is the last one: the cursor ends as on an empty one.
+    const full = data?.sent === CUSTOM_EMOJI_PAGE_SIZE;
+    if (!customEmojiPages.answer(ask, data && (full ? data.sent : 0)) || !data) return;
     if (full) void dispatch(incrementEmojiPickerPage());
     else setMissingPages(false);
   }, [customEmojiPages, customEmojisEnabled, dispatch]);

@@ -139,6 +139,26 @@ it('custom emoji come a page of 200 at a time, one request at a time, until a sh
   expect(chat.server.requestCount(EMOJI_PAGE)).toBe(2);
 });
 
+it('a full page holding a custom emoji that does not read is followed by the next page', async () => {
+  seedCustomEmoji(399);
+  const byName = chat.server.seed.emoji
+    .filter((emoji) => emoji.delete_at === 0)
+    .sort((a, b) => a.name.localeCompare(b.name));
+  const firstPage = byName
+    .slice(0, 200)
+    .map((emoji, at) => (at === 100 ? { ...emoji, name: 9 } : emoji));
+  chat.fault('/api/v4/emoji', { kind: 'answerWith', body: firstPage }, 1);
+  const { store } = await openAddReaction();
+  await act(async () => reachEnd());
+  await inActUntil(() => store.getState().views.emoji.emojiPickerCustomPage === 1);
+  await act(async () => reachEnd());
+  await inActUntil(() => screen.queryByTestId('loading') === null);
+  expect(chat.server.requestCount(EMOJI_PAGE)).toBe(2);
+  const held = store.getState().entities.emojis.customEmoji;
+  expect(Object.keys(held)).toHaveLength(398);
+  expect(held[byName[100].id]).toBeUndefined();
+});
+
 it('an end of the grid drawn before a page came asks for the page after it', async () => {
   seedCustomEmoji(399);
   const { store } = await openAddReaction();
