@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
@@ -42,6 +43,11 @@ jest.mock('@messenger/components/post/Post', () =>
 type ChannelUsers = ReturnType<typeof makeChannelPosts>['users'];
 
 const chat = chatServerPerTest();
+// The commits of the list's tree, whatever asked for them.
+let listCommits = 0;
+const countListCommit = () => {
+  listCommits += 1;
+};
 const ME = '101';
 const CHANNEL = 'long-channel';
 
@@ -73,7 +79,9 @@ async function mountedChannelOf(users: ChannelUsers, posts: Post[]) {
   const view = render(
     <IntlProvider locale="en" messages={{}}>
       <Provider store={store}>
-        <ChannelPostList channelId={CHANNEL} testID="list" />
+        <Profiler id="list" onRender={countListCommit}>
+          <ChannelPostList channelId={CHANNEL} testID="list" />
+        </Profiler>
       </Provider>
     </IntlProvider>,
   );
@@ -214,6 +222,27 @@ describe('rows a scroll draws', () => {
     const draws = drawsFrom(view, () => scrollTo(view, 5000));
     expect(draws.length).toBeGreaterThan(5);
     for (const drawn of draws) expect(drawn.length).toBeLessThanOrEqual(3);
+    view.unmount();
+  });
+
+  test('a draw of rows measured at the size they were estimated at commits once, its layout in it', async () => {
+    const { view } = await mountedChannel();
+    scrollTo(view, 0);
+    await settleList();
+    // Rows 100 high once measured: the rows a scroll brings are estimated at that.
+    const drawnBefore = new Set(drawnRowIds(view));
+    const tasks: { drawn: string[]; commits: number }[] = [];
+    const task = (change: () => void) => {
+      listCommits = 0;
+      const drawn = drawnBy(change).filter((id) => !drawnBefore.has(id));
+      tasks.push({ drawn, commits: listCommits });
+    };
+    task(() => scrollTo(view, 2000));
+    while (jest.getTimerCount() > 0 && tasks.length < 100)
+      task(() => jest.advanceTimersToNextTimer());
+    const draws = tasks.filter(({ drawn }) => drawn.length > 0);
+    expect(draws.length).toBeGreaterThan(1);
+    expect(draws.map(({ commits }) => commits)).toEqual(draws.map(() => 1));
     view.unmount();
   });
 
