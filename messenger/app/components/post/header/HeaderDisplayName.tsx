@@ -95,7 +95,7 @@ export default function HeaderDisplayName({
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={nameStyle(readableOn(profileColor(displayName), BUBBLE_COLORS.others))}
+          style={nameOnBubbleStyle(profileColor(displayName))}
         >
           {displayName}
         </Text>
@@ -117,6 +117,18 @@ export default function HeaderDisplayName({
 // A name's colour is its first letter's, from a short table: each is compiled once, so a row's
 // first draw writes classes, not a style of its own.
 const nameStyles = new Map<string, TextStyle>();
+
+// Each name's colour made readable on another's bubble once, not on every row's draw.
+const onBubbleStyles = new Map<string, TextStyle>();
+
+function nameOnBubbleStyle(color: string): TextStyle {
+  let style = onBubbleStyles.get(color);
+  if (!style) {
+    style = nameStyle(readableOn(color, BUBBLE_COLORS.others));
+    onBubbleStyles.set(color, style);
+  }
+  return style;
+}
 
 function nameStyle(color: string): TextStyle {
   let style = nameStyles.get(color);
