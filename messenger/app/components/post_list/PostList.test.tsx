@@ -782,7 +782,7 @@ describe('the post list', () => {
     showList(store, { highlightPostId: 'p3', location: 'Permalink', channelId: undefined });
     const bubble = within(await screen.findByTestId(`${LIST}.post.p3`)).getByTestId(`${LIST}.post`);
     expect(bubble).toHaveStyle({ backgroundColor: changeOpacity(theme.mentionHighlightBg, 0.5) });
-    const own = within(screen.getByTestId(`${LIST}.post.p2`)).getByTestId(`${LIST}.post`);
+    const own = within(await screen.findByTestId(`${LIST}.post.p2`)).getByTestId(`${LIST}.post`);
     expect(own).toHaveStyle({ backgroundColor: OWN_BLUE });
   });
 });
