@@ -32,6 +32,19 @@ jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'))
 jest.mock('@platform/qrCamera', () => jest.requireActual('@platform/qrCamera/memory'));
 jest.mock('@platform/fileSystem', () => jest.requireActual('@platform/fileSystem/memory'));
 
+// Counts the landing screen's renders: at the landing it alone reads the configuration.
+const mockLandingRenders = { count: 0 };
+jest.mock('./context/OAuthContext', () => {
+  const actual = jest.requireActual('./context/OAuthContext');
+  return {
+    ...actual,
+    useConfiguration: () => {
+      mockLandingRenders.count += 1;
+      return actual.useConfiguration();
+    },
+  };
+});
+
 jest.setTimeout(30000);
 
 const server = platformServerPerTest();
@@ -96,6 +109,25 @@ test('the landing paints without the sign-in stack; a step it leads on to goes o
   fireEvent.press(screen.getByTestId('landing-submit'));
   await fillAndPress('login-password-input', DEMO_PASSWORD, 'login-submit');
   expect(await signedIn()).toBeTruthy();
+});
+
+test('a key typed at the landing draws the field alone, and the screen only as the text turns an address or stops being one', async () => {
+  renderAccountApp(server.current.graphqlUrl);
+  expect(await screen.findByTestId('landing-email-input')).toBeTruthy();
+  const keys: [typed: string, shown: string, screenDrawn: number, address: boolean][] = [
+    ['d', 'd', 0, false],
+    ['demo@', 'demo@', 0, false],
+    [` ${DEMO_EMAIL}`, DEMO_EMAIL, 1, true],
+    [`${DEMO_EMAIL}x`, `${DEMO_EMAIL}x`, 0, true],
+    [`${DEMO_EMAIL}.`, `${DEMO_EMAIL}.`, 1, false],
+  ];
+  for (const [typed, shown, screenDrawn, address] of keys) {
+    const before = mockLandingRenders.count;
+    fireEvent.changeText(screen.getByTestId('landing-email-input'), typed);
+    expect(screen.getByTestId('landing-email-input').props.value).toBe(shown);
+    expect(mockLandingRenders.count - before).toBe(screenDrawn);
+    expect(screen.getByTestId('landing-submit').props.accessibilityState?.disabled).toBe(!address);
+  }
 });
 
 test('a start with a valid stored session shows the signed-in app at once', async () => {

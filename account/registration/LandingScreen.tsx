@@ -34,6 +34,7 @@ import type { Resume } from '../qr/CameraComponent';
 import { emailOf } from './emailIsValid';
 import { useLandingDraft, type LandingPress } from './landingDraft';
 import { LandingLogo } from './LandingLogo';
+import { TypedEmail, useTypedAddress, useTypedText } from './typedEmail';
 import { useRegistration } from './useRegistration';
 
 // Opened from the landing's two links only: the partner's texts, the HTML sanitiser and the web
@@ -69,8 +70,11 @@ export function LandingScreen() {
   const takenOver = role && !role.beforeLayers ? role.draft : undefined;
   const [handOver] = useState(() => takenOver?.handOver());
   // Under the stack that the landing alone handed over to, what was typed there stays.
-  const [email, setEmail] = useState(() =>
-    handedOverStep ? (readAuthenticationData().email ?? '') : (handOver?.email ?? ''),
+  const [typedEmail] = useState(
+    () =>
+      new TypedEmail(
+        handedOverStep ? (readAuthenticationData().email ?? '') : (handOver?.email ?? ''),
+      ),
   );
   const [running, setRunning] = useState(false);
   const [privacyShown, setPrivacyShown] = useState(false);
@@ -86,8 +90,7 @@ export function LandingScreen() {
     setTermsShown((shown) => !shown);
   }, []);
   const [cameraShown, setCameraShown] = useState(false);
-  const address = emailOf(email);
-  const valid = address !== undefined;
+  const valid = useTypedAddress(typedEmail);
 
   const clearFields = useCallback(
     () => setAuthenticationData(LANDING_FIELDS),
@@ -108,6 +111,7 @@ export function LandingScreen() {
     setRunning(true);
     try {
       // Only the address itself goes out, never the blanks or text around it.
+      const address = emailOf(typedEmail.text());
       if (address !== undefined) await registrate({ email: address });
     } finally {
       setRunning(false);
@@ -133,8 +137,8 @@ export function LandingScreen() {
     const latest = takenOver.handOver();
     takenOver.clear();
     heldPress.current = latest.press;
-    setEmail((shown) => (shown === handOver?.email ? latest.email : shown));
-  }, [takenOver, handOver]);
+    if (typedEmail.text() === handOver?.email) typedEmail.set(latest.email);
+  }, [takenOver, handOver, typedEmail]);
   useEffect(() => {
     const press = heldPress.current;
     heldPress.current = undefined;
@@ -149,8 +153,9 @@ export function LandingScreen() {
     [login],
   );
 
-  // A key typed draws the field and the next button again, reading them from the context, not
-  // the rest of the screen.
+  // A key typed draws the field alone, which reads the text from `typedEmail` and what else it
+  // draws from the context; the screen draws again only when the text turns an address or stops
+  // being one.
   // The next button keeps one press handler, which submits what is typed when it is pressed: a key
   // typed draws the button again only when the address turns valid or invalid.
   const latestSubmit = useRef(submit);
@@ -181,17 +186,17 @@ export function LandingScreen() {
       autoComplete: 'email',
       textContentType: 'emailAddress',
       placeholder: t('signup.email.placeholder'),
-      value: email,
       autoFocus: handOver?.focused,
       onFocus: () => draft?.keep({ focused: true }),
       onBlur: () => draft?.keep({ focused: false }),
       onChangeText: (text) => {
         const typed = text.trim();
-        setEmail(typed);
+        typedEmail.set(typed);
         draft?.keep({ email: typed });
       },
       onSubmitEditing: valid ? pressNext : undefined,
     },
+    email: typedEmail,
     nextButton,
   };
   const screen = useMemo(
@@ -274,9 +279,10 @@ export function LandingScreen() {
   return <EmailStepContext.Provider value={emailStep}>{screen}</EmailStepContext.Provider>;
 }
 
-/** What the landing's e-mail field draws, and its next button. */
+/** What the landing's e-mail field draws besides the text typed, that text, and its next button. */
 interface EmailStep {
   field: AccountTextInputProps;
+  email: TypedEmail;
   nextButton: ReactElement;
 }
 
@@ -284,7 +290,11 @@ const EmailStepContext = createContext<EmailStep | undefined>(undefined);
 
 function EmailField() {
   const step = useContext(EmailStepContext);
-  return step ? <AccountTextInput {...step.field} /> : null;
+  return step ? <TypedEmailInput {...step.field} email={step.email} /> : null;
+}
+
+function TypedEmailInput({ email, ...field }: AccountTextInputProps & { email: TypedEmail }) {
+  return <AccountTextInput {...field} value={useTypedText(email)} />;
 }
 
 function EmailNextButton() {
