@@ -12,6 +12,7 @@ import { launchBrowser } from '../e2e/browser';
 import { E2E_PORT } from '../e2e/config';
 import { staticHandler } from '../e2e/staticServer';
 import { exportBlankWeb, exportBuild } from './exportBuild';
+import { traceMainThread } from './mainThreadTrace';
 
 // The runner's quick mode (one round each), however it is asked for.
 const QUICK = process.env.BENCH_QUICK === '1' || process.argv.includes('--quick');
@@ -41,6 +42,12 @@ const QUIET_MS = 2000;
 const TYPED_EMAIL = DEMO_EMAIL;
 const TYPING_KEYS_PER_SECOND = 8;
 const TYPING_RUNS = QUICK ? 1 : 5;
+/**
+ * Where the whole timeline of one more start of the app typed into is written, for reading what
+ * its keys waited for, and the blank app's beside it (`-blank.json`); those starts are not
+ * counted, as the timeline slows the page.
+ */
+const TRACE_FILE = process.env.WEB_START_TRACE;
 
 /**
  * Runs in the page before the app: notes the moment, from navigation, when the screen's title and
@@ -108,7 +115,7 @@ async function openSlowed(browser: Browser, origin: string, title: string) {
   await page.waitForFunction(() => (window as unknown as PageMarks).landingShownAt, undefined, {
     timeout: 60000,
   });
-  return { page, close: () => context.close() };
+  return { page, cdp, close: () => context.close() };
 }
 
 const marksOf = (page: Page) =>
@@ -180,9 +187,15 @@ interface Typing {
  * The e-mail typed at TYPING_KEYS_PER_SECOND from the moment the landing shows, as a person does
  * on a page whose layers have not loaded yet; watched until its main thread kept quiet for QUIET_MS.
  */
-async function typeOnce(browser: Browser, origin: string, title: string): Promise<Typing> {
+async function typeOnce(
+  browser: Browser,
+  origin: string,
+  title: string,
+  traceFile?: string,
+): Promise<Typing> {
   const typed = await openSlowed(browser, origin, title);
   try {
+    const endTrace = traceFile ? await traceMainThread(typed.cdp, traceFile) : undefined;
     await typed.page.keyboard.type(TYPED_EMAIL, { delay: 1000 / TYPING_KEYS_PER_SECOND });
     await typed.page.waitForFunction(
       ({ quietMs, keys }) => {
@@ -196,6 +209,7 @@ async function typeOnce(browser: Browser, origin: string, title: string): Promis
       { quietMs: QUIET_MS, keys: TYPED_EMAIL.length },
       { timeout: 60000, polling: 100 },
     );
+    await endTrace?.();
     const marks = await marksOf(typed.page);
     const firstKey = marks.keysDown[0];
     const tasksSince = marks.longTasks.filter(([, end]) => end > firstKey);
@@ -296,6 +310,21 @@ export async function run(): Promise<void> {
     for (let i = 0; i < TYPING_RUNS; i += 1) {
       for (let turn = 0; turn < typingTurns.length; turn += 1) {
         await typingTurns[(i + turn) % typingTurns.length]();
+      }
+    }
+    if (TRACE_FILE) {
+      serving = 'app';
+      const blankFile = TRACE_FILE.replace(/(\.json)?$/, '-blank.json');
+      const traced = [
+        {
+          file: TRACE_FILE,
+          typing: await typeOnce(browser, platform.origin, en['email.title'], TRACE_FILE),
+        },
+        { file: blankFile, typing: await typeOnce(browser, blank.origin, BLANK_TITLE, blankFile) },
+      ];
+      for (const { file, typing } of traced) {
+        const keys = typing.keys.map((ms) => ms.toFixed(0)).join(', ');
+        console.log(`web e-mail typed at the landing, traced into ${file}: keys ${keys} ms`);
       }
     }
     const label = `${CPU_SLOWDOWN}x CPU, ${RUNS} runs`;
