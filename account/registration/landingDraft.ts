@@ -10,6 +10,9 @@ export interface LandingHandOver {
   press?: LandingPress;
 }
 
+/** How long after a key the person still counts as typing. */
+export const TYPING_PAUSE_MS = 500;
+
 /**
  * Kept by the root while the landing is drawn before the sign-in layers have arrived: what is
  * typed and whether the field has the focus, and the press made in that time, which waits for the
@@ -21,12 +24,17 @@ export class LandingDraft {
   private held?: LandingPress;
   private touched = false;
   private readonly onTouch = new Set<() => void>();
+  /** Runs out TYPING_PAUSE_MS after the last key. */
+  private typing?: ReturnType<typeof setTimeout>;
+  private readonly onSettle = new Set<() => void>();
 
   /** Keeps what the landing drawn before the layers shows. */
   keep(fields: Partial<Pick<LandingHandOver, 'email' | 'focused'>>): void {
     if (fields.email !== undefined) {
       this.email = fields.email;
       this.touch();
+      clearTimeout(this.typing);
+      this.typing = setTimeout(() => this.settle(), TYPING_PAUSE_MS);
     }
     if (fields.focused !== undefined) this.focused = fields.focused;
   }
@@ -35,6 +43,7 @@ export class LandingDraft {
   hold(press: LandingPress): void {
     this.held = press;
     this.touch();
+    this.settle();
   }
 
   /**
@@ -50,12 +59,30 @@ export class LandingDraft {
     return () => this.onTouch.delete(run);
   }
 
+  /**
+   * Calls `run` once the person is not typing: at once unless a key came within TYPING_PAUSE_MS,
+   * otherwise once that long has passed after the last key, or at a press; the returned function
+   * cancels it.
+   */
+  whenSettled(run: () => void): () => void {
+    if (this.typing === undefined) {
+      run();
+      return () => undefined;
+    }
+    this.onSettle.add(run);
+    return () => this.onSettle.delete(run);
+  }
+
   private touch(): void {
     if (this.touched) return;
     this.touched = true;
-    const waiting = [...this.onTouch];
-    this.onTouch.clear();
-    waiting.forEach((run) => run());
+    runAll(this.onTouch);
+  }
+
+  private settle(): void {
+    clearTimeout(this.typing);
+    this.typing = undefined;
+    runAll(this.onSettle);
   }
 
   /** What the landing drawn inside the layers starts with. */
@@ -69,6 +96,13 @@ export class LandingDraft {
     this.focused = false;
     this.held = undefined;
   }
+}
+
+/** Empties `waiting` and calls each of what it held. */
+function runAll(waiting: Set<() => void>): void {
+  const runs = [...waiting];
+  waiting.clear();
+  runs.forEach((run) => run());
 }
 
 /** The draft, and whether the landing reading it is the one drawn before the layers. */

@@ -195,7 +195,8 @@ describe('the landing drawn before the sign-in layers', () => {
       expect(screen.queryByTestId('landing-logo')).toBeNull();
       fireEvent.changeText(screen.getByTestId('landing-email-input'), 'a');
       await arrive();
-      expect(screen.getByTestId('landing-logo')).toBeTruthy();
+      // The layers are drawn once the person pauses typing.
+      expect(await screen.findByTestId('landing-logo')).toBeTruthy();
     } finally {
       view.unmount();
       release();

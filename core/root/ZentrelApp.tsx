@@ -102,9 +102,11 @@ function SignInBoot({
     const load = () =>
       void parts.loadLayers().then(
         (loaded) => {
-          // Drawn in slices: the layers' first render, with the modules it runs, would otherwise
-          // hold the keys typed meanwhile at the landing for a long task.
-          if (current) startTransition(() => setLayers(loaded));
+          if (!current) return;
+          // Drawn once the person pauses typing or presses: the layers' render, commit and first
+          // effects would otherwise hold the keys typed meanwhile at the landing. In slices, as a
+          // key may still come: drawn at once, their first render was a long task.
+          cancels.push(draft.whenSettled(() => startTransition(() => setLayers(loaded))));
         },
         // A chunk that did not arrive is asked for again; the landing's presses wait for it.
         () => {
