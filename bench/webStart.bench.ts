@@ -9,7 +9,8 @@ import { en } from '../account/i18n/en';
 import { startPlatformServer } from '../dev/platform';
 import { DEMO_EMAIL } from '../dev/platform/seed/account';
 import { launchBrowser } from '../e2e/browser';
-import { E2E_PORT } from '../e2e/config';
+import { E2E_ORIGIN, E2E_PORT } from '../e2e/config';
+import { startLoopbackProxy } from '../e2e/loopbackProxy';
 import { staticHandler } from '../e2e/staticServer';
 import { exportBlankWeb, exportBuild } from './exportBuild';
 import { traceMainThread } from './mainThreadTrace';
@@ -265,13 +266,14 @@ export async function run(): Promise<void> {
   // Whatever was opened is closed again, also when a later step fails.
   const opened: { close: () => Promise<void> }[] = [];
   try {
-    const browser = await launchBrowser();
-    opened.push(browser);
-    const platform = await startPlatformServer({
-      port: E2E_PORT,
-      fallback: served,
-    });
+    // The build talks to the stand-ins' fixed port: the browser's proxy leads it to a free one, so
+    // the benchmark runs beside a journey or another benchmark. The blank app goes through it too.
+    const platform = await startPlatformServer({ port: 0, fallback: served });
     opened.push(platform);
+    const proxy = await startLoopbackProxy(new Map([[E2E_PORT, platform.port]]));
+    opened.push(proxy);
+    const browser = await launchBrowser({ proxy: proxy.server });
+    opened.push(browser);
     const blank = await serveStatic(blankBuild);
     opened.push(blank);
     const app: Start[] = [];
@@ -279,7 +281,7 @@ export async function run(): Promise<void> {
     const baseline: Start[] = [];
     const startOfBuild = (build: keyof typeof builds, starts: Start[]) => async () => {
       serving = build;
-      starts.push(await startOnce(browser, platform.origin, en['email.title']));
+      starts.push(await startOnce(browser, E2E_ORIGIN, en['email.title']));
     };
     const turns = [
       async () => {
@@ -298,7 +300,7 @@ export async function run(): Promise<void> {
     const typedBlank: Typing[] = [];
     const typingOfBuild = (build: keyof typeof builds, typings: Typing[]) => async () => {
       serving = build;
-      typings.push(await typeOnce(browser, platform.origin, en['email.title']));
+      typings.push(await typeOnce(browser, E2E_ORIGIN, en['email.title']));
     };
     const typingTurns = [
       async () => {
@@ -318,7 +320,7 @@ export async function run(): Promise<void> {
       const traced = [
         {
           file: TRACE_FILE,
-          typing: await typeOnce(browser, platform.origin, en['email.title'], TRACE_FILE),
+          typing: await typeOnce(browser, E2E_ORIGIN, en['email.title'], TRACE_FILE),
         },
         { file: blankFile, typing: await typeOnce(browser, blank.origin, BLANK_TITLE, blankFile) },
       ];
