@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { LandingDraft } from '@account/registration/landingDraft';
 import { STORAGE_KEY } from '@account/services/storage';
 import { OAuth2Service } from '@account/services/OAuth2Service';
 import { BUILD_SETTING_DEFAULTS, type BuildSettings } from '@core/config/buildSettings';
@@ -226,6 +227,34 @@ describe('the landing drawn before the sign-in layers', () => {
     },
     30000,
   );
+
+  test('draws the layers that arrived only once the person is not typing', async () => {
+    // The draft tells when the person pauses; here the test does.
+    const pauses: (() => void)[] = [];
+    const whenSettled = jest
+      .spyOn(LandingDraft.prototype, 'whenSettled')
+      .mockImplementation((run) => {
+        pauses.push(run);
+        return () => undefined;
+      });
+    const { view, arrive, release } = await renderBeforeLayers();
+    try {
+      const field = screen.getByTestId('landing-email-input');
+      fireEvent.changeText(field, 'a');
+      await arrive();
+      await waitFor(() => expect(pauses).toHaveLength(1));
+      fireEvent.changeText(field, 'an');
+      await settle();
+      expect(screen.getByTestId('landing-email-input') === field).toBe(true);
+      act(() => pauses[0]());
+      await waitFor(() => expect(screen.getByTestId('landing-email-input') === field).toBe(false));
+      expect(screen.getByTestId('landing-email-input').props.value).toBe('an');
+    } finally {
+      view.unmount();
+      release();
+      whenSettled.mockRestore();
+    }
+  }, 30000);
 
   test('holds presses until the layers arrive, which then make one', async () => {
     const { view, arrive, release } = await renderBeforeLayers();
