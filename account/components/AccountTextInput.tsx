@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { theme } from '@core/theme';
@@ -21,6 +21,11 @@ export const accountTextInputStyles = StyleSheet.create({
 export interface AccountTextInputProps extends TextInputProps {
   label?: string;
   noVerticalOffset?: boolean;
+  /**
+   * Draws the input in place of a plain `TextInput`, given all it would take: a field whose text
+   * comes from elsewhere redraws the input alone at a key, not the frame around it.
+   */
+  renderInput?: (input: TextInputProps) => ReactElement;
 }
 
 /** A single-line input with only a bottom rule; a masked one has a show/hide control. */
@@ -31,6 +36,7 @@ export function AccountTextInput({
   secureTextEntry,
   style,
   value,
+  renderInput = (input) => <TextInput {...input} />,
   ...props
 }: AccountTextInputProps) {
   const [shown, setShown] = useState(false);
@@ -38,19 +44,19 @@ export function AccountTextInput({
     <View style={noVerticalOffset ? undefined : accountTextInputStyles.offset}>
       {label ? <Text style={accountTextInputStyles.label}>{label}</Text> : null}
       <View>
-        <TextInput
-          autoCapitalize={autoCapitalize}
-          placeholderTextColor="#9E9E9E"
-          underlineColorAndroid="transparent"
-          secureTextEntry={secureTextEntry && !shown}
-          value={value}
-          style={[
+        {renderInput({
+          autoCapitalize,
+          placeholderTextColor: '#9E9E9E',
+          underlineColorAndroid: 'transparent',
+          secureTextEntry: secureTextEntry && !shown,
+          value,
+          style: [
             accountTextInputStyles.input,
             secureTextEntry && accountTextInputStyles.secure,
             style,
-          ]}
-          {...props}
-        />
+          ],
+          ...props,
+        })}
         {secureTextEntry && value ? (
           <VisibilityToggle shown={shown} onToggle={() => setShown((current) => !current)} />
         ) : null}

@@ -11,7 +11,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { StartIcon } from '@core/icons/startGlyphs';
 import { usePressGuard } from '@core/plim/usePressGuard';
@@ -153,9 +153,9 @@ export function LandingScreen() {
     [login],
   );
 
-  // A key typed draws the field alone, which reads the text from `typedEmail` and what else it
-  // draws from the context; the screen draws again only when the text turns an address or stops
-  // being one.
+  // A key typed draws the field's input alone, which reads the text from `typedEmail`; the rest of
+  // the field reads what it draws from the context, and the screen draws again only when the text
+  // turns an address or stops being one.
   // The next button keeps one press handler, which submits what is typed when it is pressed: a key
   // typed draws the button again only when the address turns valid or invalid.
   const latestSubmit = useRef(submit);
@@ -290,11 +290,16 @@ const EmailStepContext = createContext<EmailStep | undefined>(undefined);
 
 function EmailField() {
   const step = useContext(EmailStepContext);
-  return step ? <TypedEmailInput {...step.field} email={step.email} /> : null;
+  if (!step) return null;
+  const { field, email } = step;
+  return (
+    <AccountTextInput {...field} renderInput={(input) => <TypedInput {...input} email={email} />} />
+  );
 }
 
-function TypedEmailInput({ email, ...field }: AccountTextInputProps & { email: TypedEmail }) {
-  return <AccountTextInput {...field} value={useTypedText(email)} />;
+/** The field's input, the one part drawn again at a key. */
+function TypedInput({ email, ...input }: TextInputProps & { email: TypedEmail }) {
+  return <TextInput {...input} value={useTypedText(email)} />;
 }
 
 function EmailNextButton() {
