@@ -11,7 +11,7 @@ import { WEB_BUILD_DIR } from '../e2e/config';
 import { closeCelebrationAnnouncement, openPasswordForm, typeInto } from '../e2e/harness';
 import { startPreview, type Preview } from '../e2e/preview';
 import { liveHeapBytes, traceMainThread } from './mainThreadTrace';
-import { paddedBlankPage } from './paddedBlank';
+import { domNodesOf, paddedBlankPage } from './paddedBlank';
 import { loadChatInPlainNode } from './plainNode';
 import { bySize } from './quick';
 import { median, timed } from './timing';
@@ -146,6 +146,8 @@ async function scrollTheLongChannel(): Promise<void> {
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const liveBytes = await liveHeapBytes(cdp);
+    const domNodes = await domNodesOf(page);
+    const rowsMounted = (await postIdsDrawn(page)).length;
     // Closed first, so that its page's timers are not in the blank page's trace.
     await context.close();
     const blank = await paddedBlankPage(
@@ -177,11 +179,11 @@ async function scrollTheLongChannel(): Promise<void> {
       `${label}: the store wrote ${counted.writes} entries, ${Math.round(counted.writtenChars / 1024)} KB (${paths || 'none'})`,
     );
     console.log(
-      `${label}: ${chat.majorGcs.length} major collections (${ms(chat.majorGcs)}), scavenges ${ms(chat.minorGcs)}, ${Math.round(liveBytes / MB)} MB live after it`,
+      `${label}: ${chat.majorGcs.length} major collections (${ms(chat.majorGcs)}), scavenges ${ms(chat.minorGcs)}, ${Math.round(liveBytes / MB)} MB live after it, ${domNodes} DOM nodes, ${rowsMounted} posts mounted`,
     );
     const longestOf = (pauses: number[]) => (pauses.length ? Math.max(...pauses) : 0);
     console.log(
-      `padded blank page beside it, ${Math.round(blank.liveBytes / MB)} MB live, ${steps} frames, ${Math.round(blank.allocatedBytes / MB)} MB allocated: ${blank.majorGcs.length} major collections (${ms(blank.majorGcs)}), scavenges ${ms(blank.minorGcs)}, ${blank.longTasks.length} tasks over ${LONG_TASK_MS} ms`,
+      `padded blank page beside it, ${Math.round(blank.liveBytes / MB)} MB live, ${steps} frames, ${Math.round(blank.allocatedBytes / MB)} MB allocated, ${blank.domNodes} DOM nodes: ${blank.majorGcs.length} major collections (${ms(blank.majorGcs)}), scavenges ${ms(blank.minorGcs)}, ${blank.longTasks.length} tasks over ${LONG_TASK_MS} ms`,
     );
     const apps = chat.longTasks.filter(
       (task) =>

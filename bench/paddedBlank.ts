@@ -1,11 +1,15 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { staticHandler } from '../e2e/staticServer';
 import { exportBlankWeb } from './exportBuild';
 import { liveHeapBytes, traceMainThread, type MainThreadFigures } from './mainThreadTrace';
+
+/** The elements of a page: the collector traces each through the wrapper the app's renderer gives it. */
+export const domNodesOf = (page: Page) =>
+  page.evaluate(() => document.getElementsByTagName('*').length);
 
 /** What the chat page holds and allocates, for the blank page to hold and allocate as much. */
 export interface HeapToMatch {
@@ -81,7 +85,7 @@ export async function paddedBlankPage(
   browser: Browser,
   match: HeapToMatch,
   cpuSlowdown: number,
-): Promise<MainThreadFigures & { liveBytes: number }> {
+): Promise<MainThreadFigures & { liveBytes: number; domNodes: number }> {
   const server = createServer(staticHandler(exportBlankWeb()));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const context = await browser.newContext();
@@ -102,7 +106,8 @@ export async function paddedBlankPage(
     const endTrace = await traceMainThread(cdp);
     await page.evaluate(STREAM_GARBAGE(match.steps, Math.round(match.bytesPerStep), KEPT_FRAMES));
     const figures = await endTrace();
-    return { ...figures, liveBytes: used };
+    const domNodes = await domNodesOf(page);
+    return { ...figures, liveBytes: used, domNodes };
   } finally {
     await context.close();
     await new Promise<void>((resolve) => server.close(() => resolve()));

@@ -24,6 +24,7 @@ import { PERF_MARKERS, Telemetry } from '@messenger/telemetry/telemetry';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { opaqueScroller } from '@messenger/utils/opaqueScroller';
+import { noteScroll } from '@messenger/utils/scrollActivity';
 
 import { VIEWABILITY_CONFIG } from './constants';
 import { makeExtraData } from './extraData';
@@ -124,6 +125,15 @@ export default function PostList({
   const hasRows = displayIds.length > 0;
   const opensOnHighlight = Boolean(highlightPostId) && initialIndex >= 1;
   const followNewest = useFollowNewest(listRef, displayIds[0], channelId, !opensOnHighlight);
+  const followOnScroll = followNewest.onScroll;
+  // The store's writes wait for the scroll to stop.
+  const onScroll = useCallback(
+    (event: Parameters<typeof followOnScroll>[0]) => {
+      noteScroll();
+      followOnScroll(event);
+    },
+    [followOnScroll],
+  );
   const loadMoreUpAfterScroll = useCallInNextTask(onLoadMoreUp);
 
   useResetNativeScrollView(scrollViewNativeID, displayIds);
@@ -296,7 +306,7 @@ export default function PostList({
             opensOnHighlight ? toViewIndex(displayIds.length, initialIndex) : undefined
           }
           maintainVisibleContentPosition={KEEP_IN_VIEW}
-          onScroll={followNewest.onScroll}
+          onScroll={onScroll}
           onContentSizeChange={followNewest.onContentSizeChange}
           onStartReached={loadMoreUpAfterScroll}
           onStartReachedThreshold={LOAD_MORE_THRESHOLD}

@@ -19,6 +19,7 @@ import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { batchActions } from '@messenger/store/batching';
 import type { Dictionary, Post } from '@messenger/types/records';
 import { PostIndex } from '@messenger/types/postIndex';
+import { noteScroll, SCROLL_SETTLE_MS } from '@messenger/utils/scrollActivity';
 import {
   chatNewPostBatch,
   chatThreadsFetch,
@@ -29,6 +30,7 @@ import {
 } from '@test/messengerFixtures';
 
 import { configureStore } from '../configureStore';
+import type { ChatPersistor } from '../store';
 
 import { readSlicedRecord, type PersistConfig } from './persistor';
 import { createStorage, getStorage, type ChatStorage } from './storage';
@@ -546,6 +548,54 @@ describe('writes', () => {
     expect(Object.keys(stored)).toHaveLength(120);
     expect(stored['post-910']?.create_at).toBe(910);
   });
+
+  it.each([
+    // A write due during the scroll looks again a settling time after the step it last saw.
+    ['stops', (_persistor: ChatPersistor) => jest.advanceTimersByTimeAsync(2 * SCROLL_SETTLE_MS)],
+    ['is flushed', (persistor: ChatPersistor) => persistor.flush()],
+  ])(
+    'while a list scrolls write nothing, and every change once the scroll %s',
+    async (_end, endScroll) => {
+      const page = (from: number) => {
+        const posts = Array.from({ length: 30 }, (_, index) =>
+          makeChatPost({ id: `post-${from + index}`, channel_id: 'town', create_at: from + index }),
+        );
+        return receivedPosts({
+          order: posts.map((post) => post.id).reverse(),
+          posts: Object.fromEntries(posts.map((post) => [post.id, post])),
+        });
+      };
+      const { storage, writes } = countingStorage();
+      const { store, persistor } = await start(storage);
+      store.dispatch(page(1000));
+      await jest.advanceTimersByTimeAsync(100);
+      writes.length = 0;
+
+      // Scrolled on through each older page as it lands, past the writes' throttle.
+      const scrollFor = async (milliseconds: number) => {
+        for (let step = 0; step < milliseconds; step += 50) {
+          noteScroll();
+          await jest.advanceTimersByTimeAsync(50);
+        }
+      };
+      for (const from of [970, 940, 910]) {
+        store.dispatch(page(from));
+        await scrollFor(SCROLL_SETTLE_MS);
+      }
+      store.dispatch({
+        type: ChannelTypes.RECEIVED_CHANNEL,
+        data: makeChatChannel({ id: 'town' }),
+      });
+      await scrollFor(SCROLL_SETTLE_MS);
+      expect(writes).toEqual([]);
+
+      await endScroll(persistor);
+      const stored = await storedRecord(storage);
+      const posts = stored?.entities?.posts?.posts as unknown as Dictionary<Post>;
+      expect([Object.keys(posts).length, posts['post-910']?.create_at]).toEqual([120, 910]);
+      expect(stored?.entities?.channels?.channels?.town?.id).toBe('town');
+    },
+  );
 
   describe('after the first, of a state holding secrets, for a change of', () => {
     const page = (from: number) => {

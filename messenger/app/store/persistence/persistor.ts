@@ -28,6 +28,12 @@ export interface PersistConfig {
   throttle: number;
   /** How long the read of the stored record may take before the store starts without it. */
   timeout: number;
+  /**
+   * The person's scrolling: a due write waits until its steps stood still for `settleMs`. A
+   * write's slicing and storing, spread over the tasks of a scroll, keeps what it makes alive
+   * into the collector's long pauses.
+   */
+  scrolling?: { steps(): number; settleMs: number };
   /** Hands the thread back to the host between stretches of a write. */
   yieldToHost?: () => Promise<void>;
   now?: () => number;
@@ -217,14 +223,15 @@ export const WRITE_STRETCH_MS = 8;
 
 /**
  * Starts persisting the store: announces it, reads the stored record and hands it to the store,
- * then writes the state after changes, at most once per `throttle`. A write stores only the
- * slices that changed since they were last written, each under a new key, then the list of
- * slices under the key, with the thread handed back between stretches of `WRITE_STRETCH_MS`.
- * Writes go out one after another, after the read, so an older state never lands after a newer
- * one, and a purge stops a write under way: nothing of the state before it is stored after it.
+ * then writes the state after changes, at most once per `throttle` and once a scroll under way
+ * has stopped (a flush writes at once). A write stores only the slices that changed since they
+ * were last written, each under a new key, then the list of slices under the key, with the
+ * thread handed back between stretches of `WRITE_STRETCH_MS`. Writes go out one after another,
+ * after the read, so an older state never lands after a newer one, and a purge stops a write
+ * under way: nothing of the state before it is stored after it.
  */
 export function persistStore(store: Store, config: PersistConfig): ChatPersistor {
-  const { yieldToHost = nextTask, now = () => performance.now() } = config;
+  const { yieldToHost = nextTask, now = () => performance.now(), scrolling } = config;
   // The slices "root" names, by identity, with their stored key and what they were made from;
   // every slice key that may be in the storage; the generation of the last write begun.
   let named = new Map<string, { stored: string; parts: readonly unknown[] }>();
@@ -314,11 +321,18 @@ export function persistStore(store: Store, config: PersistConfig): ChatPersistor
     return writing;
   };
 
+  // Written once no scroll step came since `seen` steps were counted.
+  const writeOnceStill = (seen: number | undefined) => {
+    const steps = scrolling?.steps();
+    if (scrolling && steps !== seen) timer = setTimeout(writeOnceStill, scrolling.settleMs, steps);
+    else void write();
+  };
+
   store.subscribe(() => {
     const state = current();
     const marker = state[MARKER] as { rehydrated?: boolean } | undefined;
     if (!marker?.rehydrated || timer !== undefined || !changed(state)) return;
-    timer = setTimeout(write, config.throttle);
+    timer = setTimeout(writeOnceStill, config.throttle, scrolling?.steps());
   });
 
   store.dispatch({ type: PERSIST, key: config.key });
