@@ -10,7 +10,7 @@ import { launchBrowser } from '../e2e/browser';
 import { WEB_BUILD_DIR } from '../e2e/config';
 import { closeCelebrationAnnouncement, openPasswordForm, typeInto } from '../e2e/harness';
 import { startPreview, type Preview } from '../e2e/preview';
-import { liveHeapBytes, traceMainThread } from './mainThreadTrace';
+import { liveHeapBytes, traceMainThread, type MainThreadFigures } from './mainThreadTrace';
 import { domNodesOf, paddedBlankPage } from './paddedBlank';
 import { loadChatInPlainNode } from './plainNode';
 import { bySize } from './quick';
@@ -180,6 +180,15 @@ async function scrollTheLongChannel(): Promise<void> {
     );
     console.log(
       `${label}: ${chat.majorGcs.length} major collections (${ms(chat.majorGcs)}), scavenges ${ms(chat.minorGcs)}, ${Math.round(liveBytes / MB)} MB live after it, ${domNodes} DOM nodes, ${rowsMounted} posts mounted`,
+    );
+    const phasesOf = (figures: MainThreadFigures) =>
+      figures.longestMajorGcPhases
+        .slice(0, 5)
+        .map(([phase, pause]) => `${phase.replace('V8.GC_', '')} ${pause.toFixed(1)} ms`)
+        .join(', ') || 'none';
+    console.log(`${label}: the longest major collection's phases: ${phasesOf(chat)}`);
+    console.log(
+      `padded blank page beside it, the longest major collection's phases: ${phasesOf(blank)}`,
     );
     const longestOf = (pauses: number[]) => (pauses.length ? Math.max(...pauses) : 0);
     console.log(

@@ -30,10 +30,15 @@ export interface MainThreadFigures {
   minorGcs: number[];
   /** Bytes allocated on the heap, collected or not, as the sampling profiler estimates them. */
   allocatedBytes: number;
+  /** The longest major collection's innermost phases, longest first, in milliseconds. */
+  longestMajorGcPhases: [string, number][];
 }
 
-// Tasks and collections only: the timeline's finer categories cost the traced page time of its own.
-const CATEGORIES = 'toplevel,v8';
+// Tasks and collections (with their phases) only: the timeline's finer categories cost the traced
+// page time of its own.
+const CATEGORIES = 'toplevel,v8,disabled-by-default-v8.gc';
+// The major collector's phases, as V8 names them.
+const MAJOR_GC_PHASE = /^V8\.GC_(MC_|HEAP_EMBEDDER)/;
 // What a trace kept for reading in a timeline adds: every call, style and layout.
 const TIMELINE_CATEGORIES = [
   'devtools.timeline',
@@ -106,6 +111,21 @@ export async function traceMainThread(
             event.ts + (event.dur ?? 0) <= task.ts + (task.dur ?? 0),
         )
         .reduce((total, event) => total + (event.dur ?? 0) / 1000, 0);
+    const longestMajorGc = main
+      .filter((event) => event.name === 'MajorGC')
+      .sort((one, other) => (other.dur ?? 0) - (one.dur ?? 0))[0];
+    const endOf = (event: TraceEvent) => event.ts + (event.dur ?? 0);
+    const inside = (event: TraceEvent, outer: TraceEvent) =>
+      event !== outer && event.ts >= outer.ts && endOf(event) <= endOf(outer);
+    const gcPhases = longestMajorGc
+      ? main.filter((event) => MAJOR_GC_PHASE.test(event.name) && inside(event, longestMajorGc))
+      : [];
+    // The innermost phases alone, so that no pause is counted twice.
+    const phases = new Map<string, number>();
+    for (const phase of gcPhases) {
+      if (gcPhases.some((other) => inside(other, phase))) continue;
+      phases.set(phase.name, (phases.get(phase.name) ?? 0) + (phase.dur ?? 0) / 1000);
+    }
     const longTasks = main
       .filter((event) => event.name === RUN_TASK && (event.dur ?? 0) / 1000 > LONG_TASK_MS)
       .map((task) => ({
@@ -118,6 +138,7 @@ export async function traceMainThread(
       majorGcs: pauses('MajorGC'),
       minorGcs: pauses('MinorGC'),
       allocatedBytes: sampledBytes(profile.head as SamplingNode),
+      longestMajorGcPhases: [...phases].sort((one, other) => other[1] - one[1]),
     };
   };
 }
