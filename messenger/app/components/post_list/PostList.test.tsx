@@ -15,6 +15,7 @@ import * as markdownTree from '@messenger/components/markdown/markdownTree';
 import { DATE_LINE, START_OF_NEW_MESSAGES } from '@messenger/selectors/postList';
 import { getTheme } from '@messenger/selectors/preferences';
 import { changeOpacity } from '@messenger/utils/theme';
+import { scrollActivity } from '@messenger/utils/scrollActivity';
 import { deviceEvents } from '@messenger/bridge/deviceEvents';
 import { chatEvents } from '@messenger/bridge/events';
 import { inActUntil } from '@test/actWaits';
@@ -313,6 +314,23 @@ describe('the post list', () => {
     expect(seen).toMatchObject({ p4: true, [START_OF_NEW_MESSAGES]: true });
     expect(Object.keys(seen).some((id) => id.startsWith(DATE_LINE))).toBe(true);
     expect(scrolled).toContainEqual(expect.objectContaining({ p4: true }));
+  });
+
+  it("counts each scroll of the list as a step of the person's scrolling, which the store's writes wait for", async () => {
+    const store = await chatStore();
+    showList(store);
+    const list = await screen.findByTestId(LIST);
+    const before = scrollActivity.steps();
+    for (const y of [300, 200]) {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 1600 },
+          layoutMeasurement: { width: 400, height: 900 },
+        },
+      });
+    }
+    expect(scrollActivity.steps() - before).toBe(2);
   });
 
   it('scrolled to the other end, draws the row of a post that failed to draw for that post alone', async () => {
