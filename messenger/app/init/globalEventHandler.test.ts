@@ -11,6 +11,10 @@ import { scheduleExpiredNotification } from '@messenger/init/sessionExpiry';
 import { setWebSocketClient } from '@messenger/actions/websocket';
 import { General } from '@messenger/constants/data';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
+import { readSlicedRecord } from '@messenger/store/persistence/persistor';
+import { ChannelTypes } from '@messenger/action_types';
+import type { PartialGlobalState } from '@messenger/types/state';
+import { noteScroll } from '@messenger/utils/scrollActivity';
 import type { ActionResult } from '@messenger/types/actions';
 import { pagePosts } from '@messenger/utils/pagePosts';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
@@ -27,7 +31,7 @@ import {
   waitForChatState,
 } from '@test/chatServer';
 import { fakeOnly } from '@test/fixedClock';
-import { startChatStore } from '@test/messengerFixtures';
+import { makeChatChannel, makeChatStorage, startChatStore } from '@test/messengerFixtures';
 import { waitFor } from '@test/realtime';
 
 import { chatLinkPath, setPlatformOrigin } from './chatLinks';
@@ -123,6 +127,17 @@ describe('the app state', () => {
       expect(socketsOpened).toBe(reopened);
     },
   );
+
+  it('going to the background writes at once what the throttle and a scroll under way held back', async () => {
+    const storage = makeChatStorage();
+    const { store } = await startSignedInChatStore(chat, '101', {}, storage);
+    EMMProvider.enabled = false;
+    noteScroll();
+    store.dispatch({ type: ChannelTypes.RECEIVED_CHANNEL, data: makeChatChannel({ id: 'held' }) });
+    await GlobalEventHandler.onAppStateChange('background');
+    const stored = (await readSlicedRecord(storage, 'root')) as PartialGlobalState | undefined;
+    expect(stored?.entities?.channels?.channels?.held?.id).toBe('held');
+  });
 });
 
 describe('links opened while the app runs', () => {

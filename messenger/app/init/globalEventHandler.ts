@@ -102,7 +102,7 @@ export class GlobalEventHandlerSingleton {
         EMMProvider.previousAppState = state;
         await this.appActive(previous);
       } else if (state === 'background') {
-        this.appInactive();
+        await this.appInactive();
       }
     }
     EMMProvider.previousAppState = state;
@@ -123,11 +123,14 @@ export class GlobalEventHandlerSingleton {
     EMMProvider.inBackgroundSince = undefined;
   }
 
-  private appInactive(): void {
+  private async appInactive(): Promise<void> {
     this.turnOffInAppNotificationHandling();
     EMMProvider.inBackgroundSince = Date.now();
     void this.store?.dispatch(startDataCleanup());
     this.store?.dispatch(closeWebsocket(true));
+    // The system may end the app in the background: what a throttle or a scroll held back is
+    // written now.
+    await Store.persistor?.flush();
   }
 
   turnOnInAppNotificationHandling(): void {
