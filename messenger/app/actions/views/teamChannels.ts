@@ -35,25 +35,41 @@ export interface TeamLoadRecord {
   roles?: unknown[];
 }
 
+/** What a team's load stores: its channels, and the memberships that replace the store's. */
+export interface TeamLoadChanges {
+  channels: Channel[];
+  members: ReturnType<typeof receivedMyMembers>;
+}
+
 /**
- * The actions that store a team's load into `state`: a private channel left since the asking
- * stays out, a membership that landed or changed since is neither dropped nor overwritten, and
- * the store's record stands for every channel in `changedByEvents`.
+ * What a team's load stores into `state`: a private channel left since the asking stays out, a
+ * membership that landed or changed since is neither dropped nor overwritten, and the store's
+ * record stands for every channel in `changedByEvents`.
  */
-export function receivedTeamLoad(
+export function teamLoadChanges(
   { teamId, askedMembers, channels = [], channelMembers = [] }: TeamLoadRecord,
   state: GlobalState,
   changedByEvents: ReadonlySet<string>,
-): ChatAction[] {
+): TeamLoadChanges {
   const kept = channelsNotLeft(state, channels, askedMembers);
-  return [
-    {
-      type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS,
-      data: { channels: channelsWithEventChanges(kept, state, changedByEvents) },
-    },
-    receivedMyMembers(state, teamId, channelMembers, askedMembers),
-  ];
+  return {
+    channels: channelsWithEventChanges(kept, state, changedByEvents),
+    members: receivedMyMembers(state, teamId, channelMembers, askedMembers),
+  };
 }
+
+/** The actions that store a team's load. */
+export const teamLoadActions = ({ channels, members }: TeamLoadChanges): ChatAction[] => [
+  { type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS, data: { channels } },
+  members,
+];
+
+/** The actions that store a team's load into `state` (see `teamLoadChanges`). */
+export const receivedTeamLoad = (
+  record: TeamLoadRecord,
+  state: GlobalState,
+  changedByEvents: ReadonlySet<string>,
+): ChatAction[] => teamLoadActions(teamLoadChanges(record, state, changedByEvents));
 
 /** Runs `attempt` up to four times one after another; the last failure is thrown. */
 async function withRetries<Result>(attempt: () => Promise<Result>): Promise<Result> {

@@ -345,6 +345,53 @@ describe('resyncs', () => {
     });
   });
 
+  it.each`
+    held
+    ${`/users/me/teams/${MAIN_TEAM_ID}/channels`}
+    ${`/users/me/teams/${MAIN_TEAM_ID}/channels/members`}
+    ${'/users/me/teams/unread'}
+  `(
+    'a post the socket missed and one that lands while $held is held are both counted by the resync',
+    async ({ held }: { held: string }) => {
+      const { store } = await start();
+      const { username } = store.getState().entities.users.profiles['101']!;
+      await openChatChannel(store, 'town-square');
+      store.dispatch(close());
+      await colleaguePost('off-topic', 'while the socket is down');
+      await runChatThunk(store, init());
+      await waitForChatState(store, (state) => state.websocket.connected);
+      chat.fault(`/api/v4${held}`, { kind: 'holdAnswer' });
+      const resync = runChatThunk(store, doReconnect(Date.now()));
+      await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+      const meanwhile = `@${username} while an answer is held`;
+      await colleaguePost('off-topic', meanwhile);
+      await waitForChatState(store, (state) => messagesIn(state, 'off-topic').includes(meanwhile));
+      chat.control.faults.heldAnswers.release();
+      await resync;
+      const { channels, teams } = store.getState().entities;
+      const [team] = (await Ravivi4.getMyTeamUnreads()).filter(
+        (unread) => unread.team_id === MAIN_TEAM_ID,
+      );
+      const channel = chat.server.seed.channels.find((candidate) => candidate.id === 'off-topic')!;
+      const member = chat.server.seed.members.find(
+        (candidate) => candidate.channel_id === 'off-topic' && candidate.user_id === '101',
+      )!;
+      expect({
+        total: channels.channels['off-topic']!.total_msg_count,
+        read: channels.myMembers['off-topic']!.msg_count,
+        mentions: channels.myMembers['off-topic']!.mention_count,
+        teamMessages: teams.myMembers[MAIN_TEAM_ID]!.msg_count,
+        teamMentions: teams.myMembers[MAIN_TEAM_ID]!.mention_count,
+      }).toEqual({
+        total: channel.total_msg_count,
+        read: member.msg_count,
+        mentions: member.mention_count,
+        teamMessages: team!.msg_count,
+        teamMentions: team!.mention_count,
+      });
+    },
+  );
+
   it('the open channel counts the posts read as they come, so a resync an event overlaps keeps the count the server holds', async () => {
     const { store } = await start();
     await openChatChannel(store, 'town-square');

@@ -46,7 +46,12 @@ import { loadMe } from '../login';
 import { getPostThread } from '../posts/fetch';
 import { getThreads } from '../threads';
 import { setChannelRetryFailed } from '../views/channel';
-import { loadChannelsForTeam, receivedTeamLoad, type TeamLoadRecord } from '../views/teamChannels';
+import {
+  loadChannelsForTeam,
+  teamLoadActions,
+  teamLoadChanges,
+  type TeamLoadRecord,
+} from '../views/teamChannels';
 import { getPostsSince } from '../views/post';
 
 import { wsConnected } from './connectionActions';
@@ -356,6 +361,7 @@ async function resync(
   // Built only now: events applied while the lists loaded hold over them.
   const changed = changedByEvents();
   const current = getState();
+  const teamChanges = teamLoad && teamLoadChanges(teamLoad, current, changed.channels);
   const queue: ChatAction[] = [
     { type: UserTypes.RECEIVED_ME, data: loaded.user },
     { type: PreferenceTypes.RECEIVED_ALL_PREFERENCES, data: loaded.preferences },
@@ -367,10 +373,15 @@ async function resync(
     // After the memberships, whose counters the server sends as 0.
     {
       type: TeamTypes.RECEIVED_MY_TEAM_UNREADS,
-      data: teamUnreadsWithEventChanges(loaded.teamUnreads ?? [], changed.teams),
+      data: teamUnreadsWithEventChanges(
+        loaded.teamUnreads ?? [],
+        current,
+        changed.teams,
+        teamChanges && { channels: teamChanges.channels, members: teamChanges.members.data },
+      ),
     },
   ];
-  if (teamLoad) queue.push(...receivedTeamLoad(teamLoad, current, changed.channels));
+  if (teamChanges) queue.push(...teamLoadActions(teamChanges));
   if (roles.length) queue.push({ type: RoleTypes.RECEIVED_ROLES, data: roles });
   queue.push(...profiles);
   dispatch(batchActions(queue, 'BATCH_WS_RECONNECT'));

@@ -1,9 +1,11 @@
 // A resync, a team's load or a fresh first page of threads dispatches lists fetched before the
-// events that arrive while it loads: for the channels, teams and threads such an event changed (a
-// new post's counts included), the store's word is newer than the lists'.
-import type { Channel, TeamMembership } from '@messenger/types/records';
+// events that arrive while it loads: for the channels, teams and threads such an event changed,
+// the store's word is newer than the lists'. Not for the counts: the store's miss the posts whose
+// events were lost before the lists were taken, and the lists' those that came after.
+import type { Channel, ChannelMembership, Post, TeamMembership } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
+import { isPostEphemeral } from '@messenger/utils/posts';
 
 /** The channels and teams whose record or membership an event changed, the threads it stored. */
 export interface EventChanges {
@@ -55,16 +57,62 @@ function withStored<Item>(
   return [...listed.filter((item) => !changed.has(idOf(item))), ...held];
 }
 
+/** Whether the server counts the post: neither this device's own while it sends, nor ephemeral. */
+const countedByServer = (post: Post) =>
+  post.id !== post.pending_post_id && !post.failed && !isPostEphemeral(post);
+
+/**
+ * The channel's message totals as the server holds them: the listed ones and the posts the store
+ * holds that are `newer` than the listed last post. The store's own totals miss the posts whose
+ * events were lost before the lists were taken.
+ */
+const withListedTotals = (stored: Channel, listed: Channel, newer: readonly Post[]): Channel => ({
+  ...stored,
+  last_post_at: newer.reduce(
+    (last, post) => Math.max(last, post.create_at),
+    Math.max(stored.last_post_at, listed.last_post_at),
+  ),
+  total_msg_count: listed.total_msg_count + newer.length,
+  total_msg_count_root:
+    (listed.total_msg_count_root ?? listed.total_msg_count) +
+    newer.filter((post) => !post.root_id).length,
+});
+
 /**
  * A team load's channels with the store's record in place of the listed one for every channel an
- * event changed meanwhile; what the store no longer holds is left out.
+ * event changed meanwhile, its message totals the listed ones with the newer posts it holds; what
+ * the store no longer holds is left out.
  */
-export const channelsWithEventChanges = (
+export function channelsWithEventChanges(
   listed: readonly Channel[],
   state: GlobalState,
   changed: ReadonlySet<string>,
-): Channel[] =>
-  withStored(listed, (channel) => channel.id, state.entities.channels.channels, changed);
+): Channel[] {
+  const kept = withStored(
+    listed,
+    (channel) => channel.id,
+    state.entities.channels.channels,
+    changed,
+  );
+  if (!changed.size) return kept;
+  const listedChanged = new Map(
+    listed.filter((channel) => changed.has(channel.id)).map((channel) => [channel.id, channel]),
+  );
+  const newer = new Map<string, Post[]>();
+  for (const post of state.entities.posts.posts.values()) {
+    const channel = listedChanged.get(post.channel_id);
+    if (!channel || post.create_at <= channel.last_post_at || !countedByServer(post)) continue;
+    const posts = newer.get(channel.id);
+    if (posts) posts.push(post);
+    else newer.set(channel.id, [post]);
+  }
+  return kept.map((channel) => {
+    const listedChannel = listedChanged.get(channel.id);
+    return listedChannel
+      ? withListedTotals(channel, listedChannel, newer.get(channel.id) ?? [])
+      : channel;
+  });
+}
 
 /** The resync's team memberships, the store's for every team an event changed meanwhile. */
 export const teamMembersWithEventChanges = (
@@ -74,9 +122,82 @@ export const teamMembersWithEventChanges = (
 ): TeamMembership[] =>
   withStored(listed, (member) => member.team_id, state.entities.teams.myMembers, changed);
 
-/** The resync's team unread counts, without those of teams an event changed meanwhile. */
-export const teamUnreadsWithEventChanges = (
+/** What a resync stores of the current team's channels and memberships. */
+export interface StoredChannels {
+  channels: readonly Channel[];
+  members: readonly ChannelMembership[];
+}
+
+type TeamCounters = Required<Pick<TeamMembership, (typeof COUNTERS)[number]>>;
+
+const COUNTERS = ['msg_count', 'mention_count', 'msg_count_root', 'mention_count_root'] as const;
+
+const counter = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+/** What a channel adds to its team's counts: its unread messages and its mentions. */
+function channelCounters(
+  channel: Channel | undefined,
+  member: ChannelMembership | undefined,
+): TeamCounters {
+  if (!channel || !member) {
+    return { msg_count: 0, mention_count: 0, msg_count_root: 0, mention_count_root: 0 };
+  }
+  return {
+    msg_count: counter(channel.total_msg_count) - counter(member.msg_count),
+    mention_count: counter(member.mention_count),
+    msg_count_root:
+      counter(channel.total_msg_count_root ?? channel.total_msg_count) -
+      counter(member.msg_count_root ?? member.msg_count),
+    mention_count_root: counter(member.mention_count_root ?? member.mention_count),
+  };
+}
+
+/**
+ * The team's counts in the store moved by what `stored` changes in its channels' counts, none
+ * below 0.
+ */
+function movedTeamCounters(
+  teamId: string,
+  state: GlobalState,
+  stored: StoredChannels | undefined,
+): TeamCounters | undefined {
+  const team = ownValue(state.entities.teams.myMembers, teamId);
+  if (!team) return undefined;
+  const { channels, myMembers } = state.entities.channels;
+  const moved = Object.fromEntries(
+    COUNTERS.map((name) => [name, counter(team[name])]),
+  ) as TeamCounters;
+  for (const channel of stored?.channels ?? []) {
+    const held = ownValue(channels, channel.id);
+    const heldMember = ownValue(myMembers, channel.id);
+    // A channel the store does not count yet is in the team's counts the store was given.
+    if (channel.team_id !== teamId || !held || !heldMember) continue;
+    const member = stored?.members.find((candidate) => candidate.channel_id === channel.id);
+    const after = channelCounters(channel, member ?? heldMember);
+    const before = channelCounters(held, heldMember);
+    for (const name of COUNTERS) moved[name] += after[name] - before[name];
+  }
+  for (const name of COUNTERS) moved[name] = Math.max(moved[name], 0);
+  return moved;
+}
+
+/**
+ * The resync's team unread counts. A team an event changed meanwhile keeps the store's counts,
+ * which hold the events the list missed, moved by what the resync changes in its channels' counts,
+ * which holds what the store missed: the posts whose events were lost.
+ */
+export function teamUnreadsWithEventChanges(
   listed: readonly unknown[],
+  state: GlobalState,
   changed: ReadonlySet<string>,
-): unknown[] =>
-  listed.filter((unread) => !changed.has(String((unread as { team_id?: unknown }).team_id)));
+  stored: StoredChannels | undefined,
+): unknown[] {
+  const kept = listed.filter(
+    (unread) => !changed.has(String((unread as { team_id?: unknown }).team_id)),
+  );
+  const moved = [...changed].flatMap((teamId) => {
+    const counters = movedTeamCounters(teamId, state, stored);
+    return counters ? [{ team_id: teamId, ...counters }] : [];
+  });
+  return [...kept, ...moved];
+}
