@@ -134,7 +134,11 @@ const COUNTERS = ['msg_count', 'mention_count', 'msg_count_root', 'mention_count
 
 const counter = (value: unknown) => (typeof value === 'number' ? value : 0);
 
-/** What a channel adds to its team's counts: its unread messages and its mentions. */
+/**
+ * What a channel adds to its team's counts: its unread messages and its mentions. A read count
+ * ahead of the total (a membership listed after a view the channel's list came before) adds
+ * nothing: the server's never is.
+ */
 function channelCounters(
   channel: Channel | undefined,
   member: ChannelMembership | undefined,
@@ -143,11 +147,13 @@ function channelCounters(
     return { msg_count: 0, mention_count: 0, msg_count_root: 0, mention_count_root: 0 };
   }
   return {
-    msg_count: counter(channel.total_msg_count) - counter(member.msg_count),
+    msg_count: Math.max(counter(channel.total_msg_count) - counter(member.msg_count), 0),
     mention_count: counter(member.mention_count),
-    msg_count_root:
+    msg_count_root: Math.max(
       counter(channel.total_msg_count_root ?? channel.total_msg_count) -
-      counter(member.msg_count_root ?? member.msg_count),
+        counter(member.msg_count_root ?? member.msg_count),
+      0,
+    ),
     mention_count_root: counter(member.mention_count_root ?? member.mention_count),
   };
 }
