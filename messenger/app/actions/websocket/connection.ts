@@ -59,6 +59,7 @@ import {
   teamMembersWithEventChanges,
   teamUnreadsWithEventChanges,
   watchEvents,
+  withListedTotalsOf,
   type EventChanges,
 } from './eventsDuringResync';
 import { handleEvent } from './events';
@@ -361,7 +362,17 @@ async function resync(
   // Built only now: events applied while the lists loaded hold over them.
   const changed = changedByEvents();
   const current = getState();
-  const teamChanges = teamLoad && teamLoadChanges(teamLoad, current, changed.channels);
+  const loadChanges = teamLoad && teamLoadChanges(teamLoad, current, changed.channels);
+  // The team's counts move with its channels' here, so their totals can be the listed ones.
+  const teamChanges = loadChanges && {
+    ...loadChanges,
+    channels: withListedTotalsOf(
+      loadChanges.channels,
+      teamLoad?.channels ?? [],
+      current,
+      changed.channels,
+    ),
+  };
   const queue: ChatAction[] = [
     { type: UserTypes.RECEIVED_ME, data: loaded.user },
     { type: PreferenceTypes.RECEIVED_ALL_PREFERENCES, data: loaded.preferences },

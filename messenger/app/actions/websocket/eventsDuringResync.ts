@@ -80,21 +80,27 @@ const withListedTotals = (stored: Channel, listed: Channel, newer: readonly Post
 
 /**
  * A team load's channels with the store's record in place of the listed one for every channel an
- * event changed meanwhile, its message totals the listed ones with the newer posts it holds; what
- * the store no longer holds is left out.
+ * event changed meanwhile; what the store no longer holds is left out.
  */
-export function channelsWithEventChanges(
+export const channelsWithEventChanges = (
+  listed: readonly Channel[],
+  state: GlobalState,
+  changed: ReadonlySet<string>,
+): Channel[] =>
+  withStored(listed, (channel) => channel.id, state.entities.channels.channels, changed);
+
+/**
+ * The store's records among a resync's `channels` (those an event changed meanwhile) with the
+ * totals of their `listed` ones and the newer posts the store holds. Only a load that moves its
+ * team's counts with them takes these totals: the team's would fall behind its channels'.
+ */
+export function withListedTotalsOf(
+  channels: readonly Channel[],
   listed: readonly Channel[],
   state: GlobalState,
   changed: ReadonlySet<string>,
 ): Channel[] {
-  const kept = withStored(
-    listed,
-    (channel) => channel.id,
-    state.entities.channels.channels,
-    changed,
-  );
-  if (!changed.size) return kept;
+  if (!changed.size) return [...channels];
   const listedChanged = new Map(
     listed.filter((channel) => changed.has(channel.id)).map((channel) => [channel.id, channel]),
   );
@@ -106,7 +112,7 @@ export function channelsWithEventChanges(
     if (posts) posts.push(post);
     else newer.set(channel.id, [post]);
   }
-  return kept.map((channel) => {
+  return channels.map((channel) => {
     const listedChannel = listedChanged.get(channel.id);
     return listedChannel
       ? withListedTotals(channel, listedChannel, newer.get(channel.id) ?? [])
