@@ -23,6 +23,7 @@ import { waitFor } from '@test/realtime';
 import { close, doReconnect, init } from './connection';
 import { wsConnected } from './connectionActions';
 import { userTyping } from './typing';
+import { viewedCalls } from './viewedCalls';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
@@ -346,40 +347,43 @@ describe('resyncs', () => {
   });
 
   it.each`
-    held
-    ${`/users/me/teams/${MAIN_TEAM_ID}/channels`}
-    ${`/users/me/teams/${MAIN_TEAM_ID}/channels/members`}
-    ${'/users/me/teams/unread'}
+    held                                                  | channelId
+    ${`/users/me/teams/${MAIN_TEAM_ID}/channels`}         | ${'off-topic'}
+    ${`/users/me/teams/${MAIN_TEAM_ID}/channels/members`} | ${'off-topic'}
+    ${'/users/me/teams/unread'}                           | ${'off-topic'}
+    ${`/users/me/teams/${MAIN_TEAM_ID}/channels`}         | ${'town-square'}
   `(
-    'a post the socket missed and one that lands while $held is held are both counted by the resync',
-    async ({ held }: { held: string }) => {
+    'a post the socket missed in $channelId and one that lands while $held is held are both counted by the resync',
+    async ({ held, channelId }: { held: string; channelId: string }) => {
       const { store } = await start();
       const { username } = store.getState().entities.users.profiles['101']!;
       await openChatChannel(store, 'town-square');
       store.dispatch(close());
-      await colleaguePost('off-topic', 'while the socket is down');
+      await colleaguePost(channelId, 'while the socket is down');
       await runChatThunk(store, init());
       await waitForChatState(store, (state) => state.websocket.connected);
       chat.fault(`/api/v4${held}`, { kind: 'holdAnswer' });
       const resync = runChatThunk(store, doReconnect(Date.now()));
       await waitFor(() => chat.control.faults.heldAnswers.count === 1);
       const meanwhile = `@${username} while an answer is held`;
-      await colleaguePost('off-topic', meanwhile);
-      await waitForChatState(store, (state) => messagesIn(state, 'off-topic').includes(meanwhile));
+      await colleaguePost(channelId, meanwhile);
+      await waitForChatState(store, (state) => messagesIn(state, channelId).includes(meanwhile));
       chat.control.faults.heldAnswers.release();
       await resync;
+      // What the open channel read has reached the server.
+      await viewedCalls.flush();
       const { channels, teams } = store.getState().entities;
       const [team] = (await Ravivi4.getMyTeamUnreads()).filter(
         (unread) => unread.team_id === MAIN_TEAM_ID,
       );
-      const channel = chat.server.seed.channels.find((candidate) => candidate.id === 'off-topic')!;
+      const channel = chat.server.seed.channels.find((candidate) => candidate.id === channelId)!;
       const member = chat.server.seed.members.find(
-        (candidate) => candidate.channel_id === 'off-topic' && candidate.user_id === '101',
+        (candidate) => candidate.channel_id === channelId && candidate.user_id === '101',
       )!;
       expect({
-        total: channels.channels['off-topic']!.total_msg_count,
-        read: channels.myMembers['off-topic']!.msg_count,
-        mentions: channels.myMembers['off-topic']!.mention_count,
+        total: channels.channels[channelId]!.total_msg_count,
+        read: channels.myMembers[channelId]!.msg_count,
+        mentions: channels.myMembers[channelId]!.mention_count,
         teamMessages: teams.myMembers[MAIN_TEAM_ID]!.msg_count,
         teamMentions: teams.myMembers[MAIN_TEAM_ID]!.mention_count,
       }).toEqual({

@@ -16,6 +16,7 @@ import {
   getCurrentChannelId,
   getCurrentTeamId,
   getCurrentUserId,
+  getMyChannelMemberships,
 } from '@messenger/selectors/common';
 import { getChannel } from '@messenger/selectors/channels';
 import { getConfig } from '@messenger/selectors/general';
@@ -33,6 +34,7 @@ import type {
 } from '@messenger/types/actions';
 import type { Channel, ChannelMembership, UserProfile } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
+import { ownValue } from '@messenger/utils/helpers';
 import { chatWebsocketUrl } from '@messenger/websocket/connectionUrl';
 import {
   reconnectDelay,
@@ -50,6 +52,7 @@ import {
   loadChannelsForTeam,
   teamLoadActions,
   teamLoadChanges,
+  type TeamLoadChanges,
   type TeamLoadRecord,
 } from '../views/teamChannels';
 import { getPostsSince } from '../views/post';
@@ -63,6 +66,7 @@ import {
   type EventChanges,
 } from './eventsDuringResync';
 import { handleEvent } from './events';
+import { readsAsPostsCome } from './posts';
 import { currentWebSocketClient } from './socketClient';
 import { handleLeaveTeamEvent } from './teams';
 import { viewedCalls } from './viewedCalls';
@@ -362,17 +366,7 @@ async function resync(
   // Built only now: events applied while the lists loaded hold over them.
   const changed = changedByEvents();
   const current = getState();
-  const loadChanges = teamLoad && teamLoadChanges(teamLoad, current, changed.channels);
-  // The team's counts move with its channels' here, so their totals can be the listed ones.
-  const teamChanges = loadChanges && {
-    ...loadChanges,
-    channels: withListedTotalsOf(
-      loadChanges.channels,
-      teamLoad?.channels ?? [],
-      current,
-      changed.channels,
-    ),
-  };
+  const teamChanges = teamLoad && resyncedTeamLoad(teamLoad, current, changed.channels, channelId);
   const queue: ChatAction[] = [
     { type: UserTypes.RECEIVED_ME, data: loaded.user },
     { type: PreferenceTypes.RECEIVED_ALL_PREFERENCES, data: loaded.preferences },
@@ -396,6 +390,7 @@ async function resync(
   if (roles.length) queue.push({ type: RoleTypes.RECEIVED_ROLES, data: roles });
   queue.push(...profiles);
   dispatch(batchActions(queue, 'BATCH_WS_RECONNECT'));
+  if (teamChanges?.readOpenChannel) viewedCalls.viewed(channelId);
   emitWithin(signedIn, 'MESSENGER_UNREAD_MESSAGES');
   // The open channel's posts land on their own; the resync is done once they have.
   if (posts) {
@@ -403,6 +398,44 @@ async function resync(
     else caughtUp = false;
   }
   return caughtUp;
+}
+
+/**
+ * What a resync stores of the team's load. The team's counts move with its channels' here, so
+ * their totals can be the listed ones; the posts they count that the open channel lacked are read
+ * there, as their events would have been, and the server is told.
+ */
+function resyncedTeamLoad(
+  record: TeamLoadRecord,
+  state: GlobalState,
+  changedByEvents: ReadonlySet<string>,
+  openChannelId: string,
+): TeamLoadChanges & { readOpenChannel: boolean } {
+  const load = teamLoadChanges(record, state, changedByEvents);
+  const channels = withListedTotalsOf(load.channels, record.channels ?? [], state, changedByEvents);
+  const held = getChannel(state, openChannelId);
+  const member = ownValue(getMyChannelMemberships(state), openChannelId);
+  const counted = channels.find((channel) => channel.id === openChannelId);
+  const lacked = counted && held ? counted.total_msg_count - held.total_msg_count : 0;
+  // Only the store's own membership, which the lists did not replace, lacks them as read.
+  const listedMember = load.members.data.some((listed) => listed.channel_id === openChannelId);
+  const readsThem = lacked > 0 && !listedMember && readsAsPostsCome(state, openChannelId);
+  if (!readsThem || !member || !counted || !held) {
+    return { ...load, channels, readOpenChannel: false };
+  }
+  const lackedRoots =
+    (counted.total_msg_count_root ?? counted.total_msg_count) -
+    (held.total_msg_count_root ?? held.total_msg_count);
+  const read = {
+    ...member,
+    msg_count: member.msg_count + lacked,
+    msg_count_root: (member.msg_count_root ?? member.msg_count) + lackedRoots,
+  };
+  return {
+    channels,
+    members: { ...load.members, data: [...load.members.data, read] },
+    readOpenChannel: true,
+  };
 }
 
 function canStayIn(

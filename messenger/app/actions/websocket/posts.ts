@@ -66,15 +66,18 @@ function alreadyHeld(state: GlobalState, post: Post): boolean {
 
 type ReadDecision = 'unread' | 'readLocally' | 'readAndTellServer';
 
+/** Whether the channel's new posts are read as they come: it is open and not marked unread. */
+export const readsAsPostsCome = (state: GlobalState, channelId: string): boolean =>
+  !isManuallyUnread(state, channelId) &&
+  channelId === getCurrentChannelId(state) &&
+  !getViewingGlobalThreads(state);
+
 function readDecision(state: GlobalState, post: Post): ReadDecision {
   if (isManuallyUnread(state, post.channel_id)) return 'unread';
   if (post.user_id === getCurrentUserId(state) && !isSystemMessage(post) && !isFromWebhook(post)) {
     return 'readLocally';
   }
-  if (post.channel_id === getCurrentChannelId(state) && !getViewingGlobalThreads(state)) {
-    return 'readAndTellServer';
-  }
-  return 'unread';
+  return readsAsPostsCome(state, post.channel_id) ? 'readAndTellServer' : 'unread';
 }
 
 const mentionsOf = (data: Record<string, unknown>): readonly string[] | string => {
