@@ -59,6 +59,7 @@ import { getPostsSince } from '../views/post';
 
 import { wsConnected } from './connectionActions';
 import {
+  forgetPostsUnderWay,
   teamMembersWithEventChanges,
   teamUnreadsWithEventChanges,
   watchEvents,
@@ -165,6 +166,7 @@ export function close(shouldReconnect = false): ChatAction {
   resyncAgain = undefined;
   if (!shouldReconnect) {
     forgetResyncs();
+    forgetPostsUnderWay();
     void viewedCalls.flush();
   }
   currentWebSocketClient().close(true);

@@ -17,6 +17,24 @@ export interface EventChanges {
 // One record per load under way: a team's load can run beside a resync.
 const watching = new Set<EventChanges>();
 
+// The new posts whose counters are still to land: they count themselves when they do.
+const postsUnderWay = new Map<string, Pick<Post, 'channel_id' | 'create_at'>>();
+
+/** A new post's event is being handled: its counters land with its batch. */
+export function notePostUnderWay(post: Pick<Post, 'id' | 'channel_id' | 'create_at'>): void {
+  postsUnderWay.set(post.id, { channel_id: post.channel_id, create_at: post.create_at });
+}
+
+/** A new post's batch landed, or will not come. */
+export function notePostLanded(postId: string): void {
+  postsUnderWay.delete(postId);
+}
+
+/** The session ended: what its posts had under way lands in no store of the next. */
+export function forgetPostsUnderWay(): void {
+  postsUnderWay.clear();
+}
+
 /** An event changed the channel or the user's membership of it. */
 export function noteChannelEvent(channelId: string): void {
   if (channelId) for (const changed of watching) changed.channels.add(channelId);
@@ -61,21 +79,33 @@ function withStored<Item>(
 const countedByServer = (post: Post) =>
   post.id !== post.pending_post_id && !post.failed && !isPostEphemeral(post);
 
+/** What moves a listed channel's totals: the newer posts held, the listed ones still to land. */
+interface TotalsChange {
+  newer: Pick<Post, 'create_at' | 'root_id'>[];
+  listedUnderWay: number;
+}
+
 /**
  * The channel's message totals as the server holds them: the listed ones and the posts the store
- * holds that are `newer` than the listed last post. The store's own totals miss the posts whose
- * events were lost before the lists were taken.
+ * holds that are newer than the listed last post. The store's own totals miss the posts whose
+ * events were lost before the lists were taken. A listed post whose batch is still to land counts
+ * itself when it does.
  */
-const withListedTotals = (stored: Channel, listed: Channel, newer: readonly Post[]): Channel => ({
+const withListedTotals = (
+  stored: Channel,
+  listed: Channel,
+  { newer, listedUnderWay }: TotalsChange,
+): Channel => ({
   ...stored,
   last_post_at: newer.reduce(
     (last, post) => Math.max(last, post.create_at),
     Math.max(stored.last_post_at, listed.last_post_at),
   ),
-  total_msg_count: listed.total_msg_count + newer.length,
+  total_msg_count: listed.total_msg_count + newer.length - listedUnderWay,
   total_msg_count_root:
     (listed.total_msg_count_root ?? listed.total_msg_count) +
-    newer.filter((post) => !post.root_id).length,
+    newer.filter((post) => !post.root_id).length -
+    listedUnderWay,
 });
 
 /**
@@ -104,19 +134,25 @@ export function withListedTotalsOf(
   const listedChanged = new Map(
     listed.filter((channel) => changed.has(channel.id)).map((channel) => [channel.id, channel]),
   );
-  const newer = new Map<string, Post[]>();
+  const changes = new Map<string, TotalsChange>();
+  const changeOf = (channelId: string) => {
+    const change = changes.get(channelId) ?? { newer: [], listedUnderWay: 0 };
+    changes.set(channelId, change);
+    return change;
+  };
   for (const post of state.entities.posts.posts.values()) {
     const channel = listedChanged.get(post.channel_id);
     if (!channel || post.create_at <= channel.last_post_at || !countedByServer(post)) continue;
-    const posts = newer.get(channel.id);
-    if (posts) posts.push(post);
-    else newer.set(channel.id, [post]);
+    if (!postsUnderWay.has(post.id)) changeOf(channel.id).newer.push(post);
+  }
+  for (const post of postsUnderWay.values()) {
+    const channel = listedChanged.get(post.channel_id);
+    if (channel && post.create_at <= channel.last_post_at) changeOf(channel.id).listedUnderWay += 1;
   }
   return channels.map((channel) => {
     const listedChannel = listedChanged.get(channel.id);
-    return listedChannel
-      ? withListedTotals(channel, listedChannel, newer.get(channel.id) ?? [])
-      : channel;
+    const change = changes.get(channel.id) ?? { newer: [], listedUnderWay: 0 };
+    return listedChannel ? withListedTotals(channel, listedChannel, change) : channel;
   });
 }
 

@@ -40,7 +40,12 @@ import { batchActions } from '@messenger/store/batching';
 
 import { postSchema } from '@messenger/client/records/posts';
 import { parseRecordField, textField, type ChatServerEvent } from './eventFields';
-import { noteChannelEvent, noteTeamEvent } from './eventsDuringResync';
+import {
+  noteChannelEvent,
+  notePostLanded,
+  notePostUnderWay,
+  noteTeamEvent,
+} from './eventsDuringResync';
 import { newPostBatches } from './newPostBatches';
 import { viewedCalls } from './viewedCalls';
 
@@ -100,6 +105,8 @@ export function handleNewPostEvent(event: ChatServerEvent): ActionFunc<true> {
     if (!post || alreadyHeld(state, post)) return { data: true };
     const ticket = newPostBatches.claim(post.id);
     if (ticket === undefined) return { data: true };
+    // Its counters are still to land; one the store counts not will not.
+    if (!shouldIgnorePost(post)) notePostUnderWay(post);
     // The post moves the channel's and the team's counts: a resync's lists must not undo that.
     noteChannelEvent(post.channel_id);
     noteTeamEvent(textField(event.data, 'team_id'));
@@ -146,6 +153,7 @@ export function handleNewPostEvent(event: ChatServerEvent): ActionFunc<true> {
         return batchActions([...kept, ...(additional.data ?? [])], 'BATCH_WS_NEW_POST');
       };
       newPostBatches.ready(ticket, post.id, dispatch, batch, () => {
+        notePostLanded(post.id);
         // What was left unread before the post is read once the batches of its frame landed.
         if (decision && decision !== 'unread' && !readUp(getState(), post.channel_id)) {
           dispatch(markChannelViewedAndRead(post.channel_id, '', false));
@@ -154,6 +162,7 @@ export function handleNewPostEvent(event: ChatServerEvent): ActionFunc<true> {
       });
     } catch (error) {
       newPostBatches.release(post.id);
+      notePostLanded(post.id);
       throw error;
     }
     return { data: true };
