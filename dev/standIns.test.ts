@@ -328,6 +328,29 @@ describe('the control', () => {
     );
   });
 
+  test('"holdRequest" keeps the request from the server until a release, or ends it unread at a cut', async () => {
+    const { control, chat } = standIns.current;
+    const { accessToken } = session();
+    const signIn = () =>
+      post(`${chat.url}/auth/login`, '{}', { authorization: `bearer ${accessToken}` });
+    control.faults.add({
+      route: '/api/chat/auth/login',
+      action: { kind: 'holdRequest' },
+      times: 2,
+    });
+    const first = signIn();
+    await waitFor(() => control.faults.heldAnswers.count === 1);
+    expect(chat.sessions.size).toBe(0);
+    await control.run('faults.release');
+    expect((await first).status).toBe(200);
+    expect(chat.sessions.size).toBe(1);
+    const second = signIn();
+    await waitFor(() => control.faults.heldAnswers.count === 1);
+    await control.run('faults.cut');
+    await expect(second).rejects.toThrow();
+    expect(chat.sessions.size).toBe(1);
+  });
+
   test('fault rules by frame: a dropped event never arrives, a reordered one comes after the next', async () => {
     const { control, events } = standIns.current;
     const socket = await readyEventsSocket();

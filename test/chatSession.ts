@@ -177,8 +177,9 @@ type ResyncList = 'getMyChannels' | 'getMyChannelMembers' | 'getMyTeamMembers';
 
 /**
  * Runs a full resync and, once its `list` has been answered while the request on `heldRoute`
- * (a chat route under "/api/v4") is still held back, runs `meanwhile`: the server's changes and
- * events then come after the list the resync will store. Resolves when the resync has ended.
+ * (a chat route under "/api/v4") is still held back from the server, runs `meanwhile`, then lets
+ * the server answer it: the server's changes and events come after the list the resync will
+ * store and before the held answer. Resolves when the resync has ended.
  */
 export async function duringChatResync(
   chat: ReturnType<typeof chatServerPerTest>,
@@ -187,10 +188,12 @@ export async function duringChatResync(
   meanwhile: () => Promise<unknown>,
 ): Promise<void> {
   const listed = jest.spyOn(Ravivi4, list);
-  chat.fault(`/api/v4${heldRoute}`, { kind: 'delay', ms: 200 });
+  chat.fault(`/api/v4${heldRoute}`, { kind: 'holdRequest' });
   const resync = runChatThunk(store, doReconnect(Date.now()));
   await waitFor(() => listed.mock.calls.length > 0);
   await listed.mock.results[0]!.value;
   await meanwhile();
+  await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+  chat.control.faults.heldAnswers.release();
   await resync;
 }

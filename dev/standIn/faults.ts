@@ -8,7 +8,9 @@ export type StandInName = 'platform' | 'events' | 'pusher' | 'chat' | 'identity'
  * connection instead of answering: the write is committed while the client sees it fail.
  * `holdAnswer` lets the server act in full and keeps its answer until the held answers are
  * released (the client then reads what the server held before whatever happened meanwhile) or cut
- * (the client sees it fail after whatever happened meanwhile).
+ * (the client sees it fail after whatever happened meanwhile). `holdRequest` keeps the request
+ * unread by the server until the same release (the server then acts on what it holds after
+ * whatever happened meanwhile) or cut (the connection ends and the server never acts).
  * `unauthorized` and `deprecated` are the platform's GraphQL refusals. `cutBody` sends the first
  * `bytes` of the answer's body and then cuts the connection, as a network that fails mid-download.
  * `answerWith` lets the server act and answers `body` (as JSON) in place of its own, with its own
@@ -21,6 +23,7 @@ export type FaultAction =
   | { kind: 'drop' }
   | { kind: 'dropAnswer' }
   | { kind: 'holdAnswer'; held?: HeldAnswers }
+  | { kind: 'holdRequest'; held?: HeldAnswers }
   | { kind: 'reorder' }
   | { kind: 'unauthorized' }
   | { kind: 'deprecated' }
@@ -58,6 +61,7 @@ const ACTION_KINDS = new Set([
   'drop',
   'dropAnswer',
   'holdAnswer',
+  'holdRequest',
   'reorder',
   'unauthorized',
   'deprecated',
@@ -65,7 +69,10 @@ const ACTION_KINDS = new Set([
   'answerWith',
 ]);
 
-/** The answers `holdAnswer` rules keep: each sent at the next release, or lost at a cut. */
+/**
+ * The answers `holdAnswer` rules keep and the requests `holdRequest` rules keep: each sent or
+ * handled at the next release, or lost at a cut.
+ */
 export class HeldAnswers {
   private waiting: { send: () => void; cut: () => void }[] = [];
 
@@ -73,7 +80,7 @@ export class HeldAnswers {
     this.waiting.push({ send, cut });
   }
 
-  /** How many answers are written and waiting. */
+  /** How many answers and requests are waiting. */
   get count(): number {
     return this.waiting.length;
   }
@@ -120,8 +127,8 @@ export class FaultRules {
       if (!matches(rule, target)) continue;
       rule.left -= 1;
       if (rule.left <= 0) this.rules.delete(id);
-      return rule.action.kind === 'holdAnswer'
-        ? { kind: 'holdAnswer', held: this.heldAnswers }
+      return rule.action.kind === 'holdAnswer' || rule.action.kind === 'holdRequest'
+        ? { kind: rule.action.kind, held: this.heldAnswers }
         : rule.action;
     }
     return undefined;
@@ -158,6 +165,7 @@ function checkedRule(rule: FaultRule): FaultRule {
   if (
     (action.kind === 'dropAnswer' ||
       action.kind === 'holdAnswer' ||
+      action.kind === 'holdRequest' ||
       action.kind === 'cutBody' ||
       action.kind === 'answerWith') &&
     rule.frame !== undefined

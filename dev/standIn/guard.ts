@@ -163,6 +163,8 @@ export async function sufferHttpFault(
     case 'holdAnswer':
       if (action.held) holdTheAnswer(request, response, action.held);
       return false;
+    case 'holdRequest':
+      return action.held ? holdTheRequest(request, action.held) : false;
     case 'cutBody':
       cutBodyAfter(request, response, action.bytes);
       return false;
@@ -172,6 +174,19 @@ export async function sufferHttpFault(
     default:
       return false;
   }
+}
+
+/** True when the held request was cut instead of released: the server never reads it. */
+function holdTheRequest(request: IncomingMessage, held: HeldAnswers): Promise<boolean> {
+  return new Promise((resolve) =>
+    held.keep(
+      () => resolve(false),
+      () => {
+        request.socket.destroy();
+        resolve(true);
+      },
+    ),
+  );
 }
 
 /**

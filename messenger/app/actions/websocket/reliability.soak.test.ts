@@ -140,11 +140,13 @@ async function restart(
 
 /** The channel's list as the user scrolls it back to `since`: the ids, newest first. */
 async function scrollBackTo(store: Store, channelId: string, since: number) {
-  for (;;) {
+  for (let reached: string | undefined; ;) {
     const state = store.getState();
     const shown = getPostIdsInChannel(state, channelId) ?? [];
     const oldest = state.entities.posts.posts.get(shown.at(-1) ?? '');
-    if (!oldest || oldest.create_at < since) return shown;
+    // A load that brought nothing older ends the scroll: the checks after it judge what it shows.
+    if (!oldest || oldest.create_at < since || oldest.id === reached) return shown;
+    reached = oldest.id;
     const more = await runChatThunk(store, increasePostVisibility(channelId, oldest.id));
     if (!more.data) return getPostIdsInChannel(store.getState(), channelId) ?? [];
   }
