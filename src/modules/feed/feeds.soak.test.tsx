@@ -61,17 +61,29 @@ function deliverEvents() {
   }
 }
 
-/** The server's whole list, newest first, as a fresh read with nothing cached gives it. */
+/**
+ * The server's whole list, newest first, as fresh reads with nothing cached give it: page by
+ * page, as the server cuts a page at its largest size.
+ */
 async function serverIds(name: ListName): Promise<string[]> {
   const { type, id, filter } = LISTS[name];
-  const { data } = await engine.platform.client.query<{
-    feed: { edges: { node: { id: string } }[] };
-  }>({
-    query: queries.getFeed,
-    variables: { first: 1000, filter: makeQueryFilter(type, id, filter) },
-    fetchPolicy: 'no-cache',
-  });
-  return data.feed.edges.map((edge) => edge.node.id);
+  const ids: string[] = [];
+  for (let after: string | undefined, more = true; more;) {
+    const { data } = await engine.platform.client.query<{
+      feed: {
+        edges: { node: { id: string }; cursor: string }[];
+        pageInfo: { hasNextPage: boolean };
+      };
+    }>({
+      query: queries.getFeed,
+      variables: { first: 100, after, filter: makeQueryFilter(type, id, filter) },
+      fetchPolicy: 'no-cache',
+    });
+    ids.push(...data.feed.edges.map((edge) => edge.node.id));
+    after = data.feed.edges.at(-1)?.cursor;
+    more = data.feed.pageInfo.hasNextPage && after !== undefined;
+  }
+  return ids;
 }
 
 test(`the home and a space feed hold the server's posts once each, in order, through ${ROUNDS} rounds of overlapping refreshes, pages, events, posts and deletions (seed ${RUN_SEED})`, async () => {
