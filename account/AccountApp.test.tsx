@@ -130,6 +130,21 @@ test('a key typed at the landing draws the field alone, and the screen only as t
   }
 });
 
+test('Enter in the landing e-mail field leads on only with the address it shows at the press', async () => {
+  renderAccountApp(server.current.graphqlUrl);
+  const field = await screen.findByTestId('landing-email-input');
+  const followed = followRequests();
+  fireEvent.changeText(field, 'demo@');
+  fireEvent(field, 'submitEditing');
+  await act(followed);
+  expect(screen.queryByTestId('login-password-input')).toBeNull();
+
+  fireEvent.changeText(field, ` ${DEMO_EMAIL} `);
+  fireEvent(field, 'submitEditing');
+  expect(await screen.findByTestId('login-password-input')).toBeTruthy();
+  expect(screen.getByText(DEMO_EMAIL)).toBeTruthy();
+});
+
 test('a start with a valid stored session shows the signed-in app at once', async () => {
   await storeSession();
   renderAccountApp(server.current.graphqlUrl);

@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import { en } from '../account/i18n/en';
 import { saveScreen } from './artifacts';
-import { previewInBrowser, signInWithPassword } from './harness';
+import { DEMO_EMAIL } from '../dev/platform/seed/account';
+import { previewInBrowser, signInWithPassword, typeInto } from './harness';
 
 const harness = previewInBrowser();
 
@@ -25,6 +26,20 @@ test('the landing screen shows the logo and draws its title in Inter', async () 
     return document.fonts.check('bold 16px Inter') && document.fonts.check('16px Inter');
   });
   assert.ok(interLoaded, 'the Inter faces are loaded, not a fallback');
+});
+
+test('the e-mail field shows what is typed without the blanks around it, and that address goes on', async () => {
+  const page = await harness.newPage();
+  await page.goto(harness.preview.url);
+  const field = page.getByTestId('landing-email-input');
+  await field.waitFor();
+  // Typed with no pause from the first frame, so the keys come before the sign-in layers too.
+  await typeInto(field, `  ${DEMO_EMAIL} `, { delay: 0 });
+  assert.equal(await field.inputValue(), DEMO_EMAIL);
+
+  await page.getByTestId('landing-submit').click();
+  await page.getByTestId('login-password-input').waitFor();
+  await page.getByText(DEMO_EMAIL, { exact: true }).waitFor();
 });
 
 test('a reload keeps the session of the tab and a new tab starts signed out', async () => {

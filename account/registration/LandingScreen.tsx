@@ -11,7 +11,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { StatusBar, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { StartIcon } from '@core/icons/startGlyphs';
 import { usePressGuard } from '@core/plim/usePressGuard';
@@ -34,7 +34,8 @@ import type { Resume } from '../qr/CameraComponent';
 import { emailOf } from './emailIsValid';
 import { useLandingDraft, type LandingPress } from './landingDraft';
 import { LandingLogo } from './LandingLogo';
-import { TypedEmail, useTypedAddress, useTypedText } from './typedEmail';
+import { TypedEmail, useTypedAddress } from './typedEmail';
+import { TypedInput } from './TypedInput';
 import { useRegistration } from './useRegistration';
 
 // Opened from the landing's two links only: the partner's texts, the HTML sanitiser and the web
@@ -111,7 +112,7 @@ export function LandingScreen() {
     setRunning(true);
     try {
       // Only the address itself goes out, never the blanks or text around it.
-      const address = emailOf(typedEmail.text());
+      const address = emailOf(typedEmail.latest());
       if (address !== undefined) await registrate({ email: address });
     } finally {
       setRunning(false);
@@ -122,11 +123,13 @@ export function LandingScreen() {
   const whenReady = useCallback(
     (press: LandingPress, run: () => unknown) => () => {
       if (!draft) return run();
+      // The draft keeps the text the field shows at the press.
+      typedEmail.latest();
       draft.hold(press);
       if (press === 'submit') setRunning(true);
       return undefined;
     },
-    [draft],
+    [draft, typedEmail],
   );
   const openCamera = useCallback(() => setCameraShown(true), []);
   const heldPress = useRef<LandingPress>(undefined);
@@ -194,7 +197,10 @@ export function LandingScreen() {
         typedEmail.set(typed);
         draft?.keep({ email: typed });
       },
-      onSubmitEditing: valid ? pressNext : undefined,
+      // Read at the press: the address may have come with the key just before it.
+      onSubmitEditing: () => {
+        if (emailOf(typedEmail.latest()) !== undefined) pressNext();
+      },
     },
     email: typedEmail,
     nextButton,
@@ -295,11 +301,6 @@ function EmailField() {
   return (
     <AccountTextInput {...field} renderInput={(input) => <TypedInput {...input} email={email} />} />
   );
-}
-
-/** The field's input, the one part drawn again at a key. */
-function TypedInput({ email, ...input }: TextInputProps & { email: TypedEmail }) {
-  return <TextInput {...input} value={useTypedText(email)} />;
 }
 
 function EmailNextButton() {

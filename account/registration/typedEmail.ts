@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
+import { afterNextPaint } from '@core/ui/hooks/afterNextPaint';
+
 import { emailIsValid } from './emailIsValid';
 
 /**
@@ -19,9 +21,28 @@ export class TypedEmail {
 
   readonly isAddress = (): boolean => emailIsValid(this.text());
 
+  /** How a field that keeps its own text hands it over, once the frame of its key has painted. */
+  private handOver?: () => void;
+  private cancelHandOver?: () => void;
+
   set(text: string): void {
     if (text !== this.text()) this.subject.next(text);
   }
+
+  /** Has `handOver` set the text after the frame being drawn now, or at once at `latest`. */
+  later(handOver: () => void): void {
+    this.handOver = handOver;
+    this.cancelHandOver ??= afterNextPaint(() => this.latest());
+  }
+
+  /** The text as the field shows it now, handed over first if it has not been: what a press reads. */
+  readonly latest = (): string => {
+    const handOver = this.handOver;
+    this.cancelHandOver?.();
+    this.handOver = this.cancelHandOver = undefined;
+    handOver?.();
+    return this.text();
+  };
 
   readonly subscribe = (listener: () => void): (() => void) => {
     const subscription = this.subject.subscribe(listener);
