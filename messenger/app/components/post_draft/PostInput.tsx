@@ -190,9 +190,9 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
   // before the composer shows the next one's draft.
   useEffect(() => {
     if (key.current.channelId === channelId && key.current.rootId === rootId) return;
-    storeDraft(key.current, draftOf(held.current));
+    saver.storeNow(key.current, draftOf(held.current));
     key.current = { channelId, rootId };
-  }, [channelId, draftOf, rootId, storeDraft]);
+  }, [channelId, draftOf, rootId, saver]);
 
   const checkMessageLength = useCallback(
     (text: string) => {

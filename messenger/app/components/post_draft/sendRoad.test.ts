@@ -85,6 +85,20 @@ describe('draft saving', () => {
     ]);
   });
 
+  it('stores a text now in place of the one still pending for its key, which never lands after it', () => {
+    const saved: [string, string][] = [];
+    const saver = createDraftSaver((key, text) => saved.push([key.channelId, text]));
+    saver.change({ channelId: 'town', rootId: '' }, '/away Now');
+    saver.change({ channelId: 'off', rootId: '' }, 'for off');
+    saver.storeNow({ channelId: 'town', rootId: '' }, '/away Now');
+    expect(saved).toEqual([['town', '/away Now']]);
+    jest.advanceTimersByTime(200);
+    expect(saved).toEqual([
+      ['town', '/away Now'],
+      ['off', 'for off'],
+    ]);
+  });
+
   it('stores what is pending at once when the composer closes', () => {
     const saved: string[] = [];
     const saver = createDraftSaver((_key, text) => saved.push(text));
