@@ -21,6 +21,7 @@ export { of } from 'rxjs/internal/observable/of';
 export { timer } from 'rxjs/internal/observable/timer';
 export { catchError } from 'rxjs/internal/operators/catchError';
 export { concatMap } from 'rxjs/internal/operators/concatMap';
+export { debounce } from 'rxjs/internal/operators/debounce';
 export { debounceTime } from 'rxjs/internal/operators/debounceTime';
 export { delay } from 'rxjs/internal/operators/delay';
 export { distinctUntilChanged } from 'rxjs/internal/operators/distinctUntilChanged';
