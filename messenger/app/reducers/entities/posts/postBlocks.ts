@@ -58,30 +58,51 @@ export function mergePostOrder(left: string[], right: string[], posts: PostReade
 
 /**
  * Joins the blocks that share a post, newest first: only the server's pages say which posts lie
- * next to each other, and two blocks close in time may still have posts between them. The given
- * list itself comes back when nothing was dropped or joined. An empty recent block has no time:
- * it stays first, alone.
+ * next to each other, and two blocks close in time may still have posts between them. Blocks
+ * join through any shared post, whatever lies between them in time (a block of posts of one
+ * millisecond may sort between two that share one). The given list itself comes back when
+ * nothing was dropped or joined. An empty recent block has no time: it stays first, alone.
  */
 export function mergePostBlocks(blocks: Blocks, posts: PostReader): Blocks {
   const kept = removeNonRecentEmptyPostBlocks(blocks);
   if (!kept.length) return blocks;
+  const groups = blocksSharingPosts(kept);
+  if (groups.length === blocks.length) return blocks;
   const start = (block: PostOrderBlock) => newestTime(block, posts) ?? Infinity;
-  const sorted = kept.slice().sort((a, b) => newestFirst(start(a), start(b)));
-  const merged: Blocks = [];
-  for (const block of sorted) {
-    const previous = merged[merged.length - 1];
-    const held = new Set(previous?.order);
-    if (previous && block.order.some((id) => held.has(id))) {
-      merged[merged.length - 1] = {
-        order: mergePostOrder(previous.order, block.order, posts),
-        recent: Boolean(previous.recent || block.recent),
-        oldest: Boolean(previous.oldest || block.oldest),
-      };
-    } else {
-      merged.push(block);
+  const byStart = (a: PostOrderBlock, b: PostOrderBlock) => newestFirst(start(a), start(b));
+  return groups
+    .map((group) =>
+      group.sort(byStart).reduce((joined, block) => ({
+        order: mergePostOrder(joined.order, block.order, posts),
+        recent: Boolean(joined.recent || block.recent),
+        oldest: Boolean(joined.oldest || block.oldest),
+      })),
+    )
+    .sort(byStart);
+}
+
+// The blocks in groups that share posts, each group in the blocks' order.
+function blocksSharingPosts(blocks: Blocks): Blocks[] {
+  const parent = blocks.map((_, index) => index);
+  const root = (index: number): number => {
+    while (parent[index] !== index) index = parent[index]!;
+    return index;
+  };
+  const holder = new Map<string, number>();
+  blocks.forEach((block, index) => {
+    for (const id of block.order) {
+      const other = holder.get(id);
+      if (other === undefined) holder.set(id, index);
+      else parent[root(index)] = root(other);
     }
-  }
-  return merged.length === blocks.length ? blocks : merged;
+  });
+  const groups = new Map<number, Blocks>();
+  blocks.forEach((block, index) => {
+    const group = groups.get(root(index));
+    if (group) group.push(block);
+    else groups.set(root(index), [block]);
+  });
+  return [...groups.values()];
 }
 
 // Page ids without a stored post (a deleted post never seen) are left out, so every id of a block

@@ -242,6 +242,25 @@ describe('the posts branch', () => {
         ],
       ],
       [
+        'a page before the recent block joins it though a block of its anchor’s millisecond sorts between',
+        [
+          chatPostsPage(PostTypes.RECEIVED_POSTS_IN_CHANNEL, 'town', [
+            post('p8b', 8),
+            post('p7', 7),
+          ]),
+          chatPostsPage(
+            PostTypes.RECEIVED_POSTS_BEFORE,
+            'town',
+            [post('p8b', 8), post('p7', 7), post('p6', 6)],
+            { beforePostId: 'p8' },
+          ),
+        ],
+        [
+          { order: ['p10', 'r1', 'p8', 'p8b', 'p7', 'p6'], recent: true, oldest: false },
+          { order: ['p3', 'p2'], recent: false, oldest: false },
+        ],
+      ],
+      [
         'a page whose next older post, as the server names it, starts an older block joins it',
         [
           chatPostsPage(
