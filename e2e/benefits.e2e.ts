@@ -128,7 +128,8 @@ test('a benefits search finds a text and opens a result', async () => {
 test("an in-store benefit's Get code shows the code its request was answered with", async () => {
   const page = await harness.newPage();
   await searchBenefits(page, 'coffee');
-  await page.getByTestId('benefit-item-benefit-1').last().click();
+  // The home behind the search may draw the same benefit: the row pressed is the result's.
+  await page.getByTestId('search-results').last().getByTestId('benefit-item-benefit-1').click();
   await page.getByTestId('benefit-get-code').last().click();
   const frame = page.getByTestId('checkin-code').last();
   const shown = frame.getByTestId('checkin-code-text');
