@@ -132,7 +132,12 @@ describe('memberships that land while a list of them is out', () => {
     const renamed = { ...channel, display_name: 'Renamed', update_at: Date.now() };
     return routeChatEvent(store, frame('channel_updated', { channel: JSON.stringify(renamed) }));
   };
+  // The server holds the role it tells of.
   const promote = (store: Store) => {
+    const held = chat.server.seed.members.find(
+      (candidate) => candidate.channel_id === 'town-square' && candidate.user_id === '101',
+    )!;
+    held.roles = ADMIN;
     const member = store.getState().entities.channels.myMembers['town-square'];
     const channelMember = JSON.stringify({ ...member, roles: ADMIN });
     return routeChatEvent(store, frame('channel_member_updated', { channelMember }));

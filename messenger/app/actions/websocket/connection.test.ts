@@ -353,13 +353,13 @@ describe('resyncs', () => {
     ${'/users/me/teams/unread'}                           | ${'off-topic'}
     ${`/users/me/teams/${MAIN_TEAM_ID}/channels`}         | ${'town-square'}
   `(
-    'a post the socket missed in $channelId and one that lands while $held is held are both counted by the resync',
+    'a mention the socket missed in $channelId and one that lands while $held is held are both counted by the resync',
     async ({ held, channelId }: { held: string; channelId: string }) => {
       const { store } = await start();
       const { username } = store.getState().entities.users.profiles['101']!;
       await openChatChannel(store, 'town-square');
       store.dispatch(close());
-      await colleaguePost(channelId, 'while the socket is down');
+      await colleaguePost(channelId, `@${username} while the socket is down`);
       await runChatThunk(store, init());
       await waitForChatState(store, (state) => state.websocket.connected);
       chat.fault(`/api/v4${held}`, { kind: 'holdAnswer' });

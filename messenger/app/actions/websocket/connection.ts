@@ -286,6 +286,7 @@ export function doReconnect(now: number): ActionFunc<true> {
     const signedIn = chatSessions.current();
     let next: ResyncRequest | undefined = request;
     let caughtUp = false;
+    let lookedAgain = false;
     while (next) {
       resyncAgain = undefined;
       const changedByEvents = watchEvents();
@@ -294,7 +295,11 @@ export function doReconnect(now: number): ActionFunc<true> {
         .finally(changedByEvents);
       caughtUp = await resyncRunning;
       if (started !== session) return { data: true };
-      next = resyncAgain;
+      // The counts of what an event changed while the lists loaded are the store's, which miss
+      // what lost events brought: one more look, which no event may overlap, takes the lists'.
+      const overlapped: boolean = caughtUp && !lookedAgain && changedByEvents().channels.size > 0;
+      lookedAgain ||= overlapped;
+      next = resyncAgain ?? (overlapped ? next : undefined);
     }
     resyncRunning = undefined;
     if (caughtUp) failedResyncs = 0;
