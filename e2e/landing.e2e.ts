@@ -42,6 +42,61 @@ test('the e-mail field shows what is typed without the blanks around it, and tha
   await page.getByText(DEMO_EMAIL, { exact: true }).waitFor();
 });
 
+/** What the page's timeline tells of one event and of one layout. */
+interface TimelineEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  args: {
+    data?: { type?: string };
+    endData?: { layoutRoots?: { nodeId: number }[] };
+  };
+}
+
+test('a key typed into the e-mail field lays out the field alone, not the screen around it', async () => {
+  const page = await harness.newPage();
+  await page.goto(harness.preview.url);
+  const field = page.getByTestId('landing-email-input');
+  await field.waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  const events: TimelineEvent[] = [];
+  // The protocol types the timeline's events as bare records.
+  cdp.on('Tracing.dataCollected', ({ value }) =>
+    events.push(...(value as unknown as TimelineEvent[])),
+  );
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  await typeInto(field, DEMO_EMAIL);
+  const ended = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await ended;
+  assert.equal(await field.inputValue(), DEMO_EMAIL);
+
+  // The layout a key's text makes runs inside the dispatch of its text.
+  const keys = events.filter((event) => event.ph === 'X' && event.args.data?.type === 'textInput');
+  const keysLayout = events.filter(
+    (event) =>
+      event.name === 'Layout' &&
+      keys.some((key) => key.ts <= event.ts && event.ts <= key.ts + (key.dur ?? 0)),
+  );
+  assert.ok(keysLayout.length >= DEMO_EMAIL.length, `${keysLayout.length} layouts of the keys`);
+  const roots = keysLayout.flatMap((layout) => layout.args.endData?.layoutRoots ?? []);
+  const testIds = new Set(
+    await Promise.all(
+      roots.map(async ({ nodeId }) => {
+        const { node } = await cdp.send('DOM.describeNode', { backendNodeId: nodeId });
+        const attributes = node.attributes ?? [];
+        const testId = attributes.indexOf('data-testid');
+        return testId < 0 ? node.nodeName : attributes[testId + 1];
+      }),
+    ),
+  );
+  assert.deepEqual([...testIds], ['landing-email-input']);
+});
+
 test('a reload keeps the session of the tab and a new tab starts signed out', async () => {
   const page = await harness.newPage();
   await signInWithPassword(page, harness.preview.url);

@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { TextInput } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { TextInput, type TextStyle } from 'react-native';
 
 import type { TypedInputProps } from './TypedInput';
 
@@ -43,5 +43,32 @@ export function TypedInput({ email, onChangeText, ...input }: TypedInputProps) {
     },
     [email],
   );
-  return <TextInput {...input} ref={field} defaultValue={initial} onChangeText={changeText} />;
+  return (
+    <div style={blockFlow}>
+      <TextInput
+        {...input}
+        style={[input.style, layoutBoundary]}
+        ref={field}
+        defaultValue={initial}
+        onChangeText={changeText}
+      />
+    </div>
+  );
 }
+
+/**
+ * A key lays out the input alone, not the screen around it: the browser starts a key's layout at
+ * the input once nothing outside sizes it by its text (no flex item, its size contained, a line
+ * tall, positioned). As a flex item, the input made every box above it lay out again at each key.
+ */
+const blockFlow: CSSProperties = { display: 'block' };
+// `1lh` is the input's own line, so the field stays as tall as its text draws it in any font; the
+// native style types name neither that length nor containment.
+const layoutBoundary = {
+  display: 'block',
+  position: 'relative',
+  contain: 'layout size',
+  width: '100%',
+  boxSizing: 'content-box',
+  height: '1lh',
+} as unknown as TextStyle;
