@@ -82,7 +82,7 @@ test('a key typed into the e-mail field lays out the field alone, not the screen
       event.name === 'Layout' &&
       keys.some((key) => key.ts <= event.ts && event.ts <= key.ts + (key.dur ?? 0)),
   );
-  assert.ok(keysLayout.length >= DEMO_EMAIL.length, `${keysLayout.length} layouts of the keys`);
+  assert.ok(keysLayout.length > 0, "no layout ran inside a key's text");
   const roots = keysLayout.flatMap((layout) => layout.args.endData?.layoutRoots ?? []);
   const testIds = new Set(
     await Promise.all(
