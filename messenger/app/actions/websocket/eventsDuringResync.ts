@@ -18,11 +18,14 @@ export interface EventChanges {
 const watching = new Set<EventChanges>();
 
 // The new posts whose counters are still to land: they count themselves when they do.
-const postsUnderWay = new Map<string, Pick<Post, 'channel_id' | 'create_at'>>();
+const postsUnderWay = new Map<string, Pick<Post, 'channel_id' | 'create_at' | 'root_id'>>();
 
 /** A new post's event is being handled: its counters land with its batch. */
-export function notePostUnderWay(post: Pick<Post, 'id' | 'channel_id' | 'create_at'>): void {
-  postsUnderWay.set(post.id, { channel_id: post.channel_id, create_at: post.create_at });
+export function notePostUnderWay(
+  post: Pick<Post, 'id' | 'channel_id' | 'create_at' | 'root_id'>,
+): void {
+  const { channel_id, create_at, root_id } = post;
+  postsUnderWay.set(post.id, { channel_id, create_at, root_id });
 }
 
 /** A new post's batch landed, or will not come. */
@@ -82,7 +85,7 @@ const countedByServer = (post: Post) =>
 /** What moves a listed channel's totals: the newer posts held, the listed ones still to land. */
 interface TotalsChange {
   newer: Pick<Post, 'create_at' | 'root_id'>[];
-  listedUnderWay: number;
+  listedUnderWay: Pick<Post, 'root_id'>[];
 }
 
 /**
@@ -91,6 +94,9 @@ interface TotalsChange {
  * events were lost before the lists were taken. A listed post whose batch is still to land counts
  * itself when it does.
  */
+const roots = (posts: readonly Pick<Post, 'root_id'>[]) =>
+  posts.filter((post) => !post.root_id).length;
+
 const withListedTotals = (
   stored: Channel,
   listed: Channel,
@@ -101,11 +107,9 @@ const withListedTotals = (
     (last, post) => Math.max(last, post.create_at),
     Math.max(stored.last_post_at, listed.last_post_at),
   ),
-  total_msg_count: listed.total_msg_count + newer.length - listedUnderWay,
+  total_msg_count: listed.total_msg_count + newer.length - listedUnderWay.length,
   total_msg_count_root:
-    (listed.total_msg_count_root ?? listed.total_msg_count) +
-    newer.filter((post) => !post.root_id).length -
-    listedUnderWay,
+    (listed.total_msg_count_root ?? listed.total_msg_count) + roots(newer) - roots(listedUnderWay),
 });
 
 /**
@@ -136,7 +140,7 @@ export function withListedTotalsOf(
   );
   const changes = new Map<string, TotalsChange>();
   const changeOf = (channelId: string) => {
-    const change = changes.get(channelId) ?? { newer: [], listedUnderWay: 0 };
+    const change = changes.get(channelId) ?? { newer: [], listedUnderWay: [] };
     changes.set(channelId, change);
     return change;
   };
@@ -147,11 +151,13 @@ export function withListedTotalsOf(
   }
   for (const post of postsUnderWay.values()) {
     const channel = listedChanged.get(post.channel_id);
-    if (channel && post.create_at <= channel.last_post_at) changeOf(channel.id).listedUnderWay += 1;
+    if (channel && post.create_at <= channel.last_post_at) {
+      changeOf(channel.id).listedUnderWay.push(post);
+    }
   }
   return channels.map((channel) => {
     const listedChannel = listedChanged.get(channel.id);
-    const change = changes.get(channel.id) ?? { newer: [], listedUnderWay: 0 };
+    const change = changes.get(channel.id) ?? { newer: [], listedUnderWay: [] };
     return listedChannel ? withListedTotals(channel, listedChannel, change) : channel;
   });
 }
