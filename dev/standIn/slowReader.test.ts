@@ -101,12 +101,15 @@ describe('a client that stops reading', () => {
     const connection = (stuck.socket as unknown as PausableSocket)._socket;
     connection.pause();
     for (let sent = 0; sent < FRAMES; sent++) {
+      const seen = reading.frames.length;
       stand.push(FRAME_BYTES);
-      // The reading client takes its frames meanwhile.
-      await new Promise((resolve) => setImmediate(resolve));
+      // The reading client takes each frame before the next, so however slow the machine it
+      // never nears the bound itself.
+      await waitFor(() => reading.frames.length > seen);
     }
     connection.resume();
     await waitFor(() => stuck.closeCode !== undefined, 10000);
+    expect(reading.closeCode).toBeUndefined();
     // The one that reads is served on.
     const before = reading.frames.length;
     stand.push(16);
