@@ -1,5 +1,7 @@
 import type * as BundledTextModule from '@platform/bundledText/memory';
 
+import { emojiTableText } from '../../scripts/metro/emojiTable';
+
 import type * as SystemEmojiModule from './systemEmoji';
 
 const ASSET = 12;
@@ -15,6 +17,8 @@ const RECORDS = [
     added_in: '1.0',
   },
 ];
+
+const TEXT = emojiTableText(RECORDS);
 
 type Loaded = typeof SystemEmojiModule & typeof BundledTextModule;
 
@@ -38,7 +42,7 @@ const bundledAsAsset = () => importedAs(ASSET);
 
 it('reads the asset once, however many callers wait, then gives the records at once', async () => {
   const { loadSystemEmoji, systemEmojiRecords, bundledTexts, bundledTextReads } = bundledAsAsset();
-  bundledTexts.set(ASSET, JSON.stringify(RECORDS));
+  bundledTexts.set(ASSET, TEXT);
   await Promise.all([loadSystemEmoji(), loadSystemEmoji()]);
   await loadSystemEmoji();
   expect(systemEmojiRecords()).toEqual(RECORDS);
@@ -53,13 +57,13 @@ it('refuses a read before the load, rather than drawing no emoji', () => {
 it.each`
   failure              | text
   ${'a missing asset'} | ${undefined}
-  ${'a cut-off asset'} | ${'[{"name": '}
+  ${'a cut-off asset'} | ${TEXT.slice(0, -1)}
 `('rejects $failure with a clear error and reads again on the next load', async ({ text }) => {
   const { loadSystemEmoji, systemEmojiRecords, bundledTexts, bundledTextReads } = bundledAsAsset();
   if (text !== undefined) bundledTexts.set(ASSET, text);
   await expect(loadSystemEmoji()).rejects.toThrow('The system emoji table could not be loaded');
   expect(() => systemEmojiRecords()).toThrow('before it is loaded');
-  bundledTexts.set(ASSET, JSON.stringify(RECORDS));
+  bundledTexts.set(ASSET, TEXT);
   await loadSystemEmoji();
   expect(systemEmojiRecords()).toEqual(RECORDS);
   expect(bundledTextReads).toEqual([ASSET, ASSET]);

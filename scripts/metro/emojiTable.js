@@ -2,6 +2,7 @@ const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { writeBuildFile } = require('./buildFile');
+const { tableText } = require('./tableText');
 
 /**
  * What the app reads of each system emoji: the chat's tables and picker
@@ -49,21 +50,38 @@ function slimEmojiTable(table) {
 const EMOJI_TABLE_EXTENSION = 'emojis';
 
 /**
- * Writes the slim table's JSON under `folder` as an asset and returns its path: the app reads it
- * once before it draws emoji (media/emoji/systemEmoji.ts), rather than carrying it in its
- * code.
+ * The slim table's text, a row per emoji of its fields in EMOJI_FIELDS' order, then its tones as
+ * one list of each tone's key and forms (media/emoji/systemEmoji.ts reads it).
+ */
+function emojiTableText(table) {
+  return tableText(
+    'system emoji',
+    table.map((emoji) => [
+      ...EMOJI_FIELDS.map((field) => emoji[field]),
+      Object.entries(emoji.skin_variations ?? {}).flatMap(([tone, form]) => [
+        tone,
+        ...TONE_FIELDS.map((field) => form[field]),
+      ]),
+    ]),
+  );
+}
+
+/**
+ * Writes the slim table's text under `folder` as an asset and returns its path: the app reads it
+ * once before it draws emoji (media/emoji/systemEmoji.ts), rather than carrying it in its code.
  */
 function writeSlimEmojiTable(folder) {
   const source = require.resolve('emoji-datasource/emoji.json');
   const table = slimEmojiTable(JSON.parse(readFileSync(source, 'utf8')));
   const target = path.join(folder, 'emoji-datasource', `emoji.${EMOJI_TABLE_EXTENSION}`);
-  return writeBuildFile(target, JSON.stringify(table));
+  return writeBuildFile(target, emojiTableText(table));
 }
 
 module.exports = {
   EMOJI_FIELDS,
   EMOJI_TABLE_EXTENSION,
   TONE_FIELDS,
+  emojiTableText,
   slimEmojiTable,
   writeSlimEmojiTable,
 };

@@ -2,6 +2,7 @@ const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { writeBuildFile } = require('./buildFile');
+const { tableText } = require('./tableText');
 
 /**
  * The MIME-type table as the app bundles it: the types that name file extensions, each with its
@@ -19,14 +20,24 @@ function slimMimeTable(table) {
 const MIME_TABLE_EXTENSION = 'mimetypes';
 
 /**
- * Writes the slim table's JSON under `folder` as an asset and returns its path: the app reads it
+ * The slim table's text, a row per type of its name, source and extensions
+ * (messenger/app/utils/file.ts reads it).
+ */
+const mimeTableText = (table) =>
+  tableText(
+    'MIME-type',
+    Object.entries(table).map(([type, { source, extensions }]) => [type, source, extensions]),
+  );
+
+/**
+ * Writes the slim table's text under `folder` as an asset and returns its path: the app reads it
  * once before it lists files (messenger/app/utils/file.ts), rather than carrying it in its code.
  */
 function writeSlimMimeTable(folder) {
   const source = require.resolve('mime-db/db.json');
   const table = slimMimeTable(JSON.parse(readFileSync(source, 'utf8')));
   const target = path.join(folder, 'mime-db', `db.${MIME_TABLE_EXTENSION}`);
-  return writeBuildFile(target, JSON.stringify(table));
+  return writeBuildFile(target, mimeTableText(table));
 }
 
-module.exports = { MIME_TABLE_EXTENSION, slimMimeTable, writeSlimMimeTable };
+module.exports = { MIME_TABLE_EXTENSION, mimeTableText, slimMimeTable, writeSlimMimeTable };

@@ -16,6 +16,7 @@ import { WebSocketClient, type ChatSocket } from '@messenger/websocket/WebSocket
 import type { MemoryCrashReporter } from '@platform/crashReports/memory';
 import { bundledTexts } from '@platform/bundledText/memory';
 import { systemLinks } from '@platform/linking/memory';
+import { bundledEmojiText } from '@test/bundledTables';
 import { chatHostToken, chatServerPerTest, listenToChatEvents } from '@test/chatServer';
 import { waitFor } from '@test/realtime';
 import { scaledTimers } from '@test/scaledTimers';
@@ -78,7 +79,7 @@ describe('the chat start-up', () => {
     expect(Store.chatStore).toBeUndefined();
     expect(EphemeralStore.appStarted).toBe(false);
     // The next sign-in reads it again and starts the chat.
-    bundledTexts.set(31, JSON.stringify(jest.requireActual('emoji-datasource/emoji.json')));
+    bundledTexts.set(31, bundledEmojiText());
   });
 
   it('a sign-in waits 10 s at most for a socket that never opens, and returns the user', async () => {

@@ -3,6 +3,7 @@ import type { CustomEmoji, Dictionary, Reaction } from '@messenger/types/records
 import type { GlobalState } from '@messenger/types/state';
 import { emojiData, skinOf } from '@messenger/utils/emojiData';
 import { createIdsSelector, createSelector } from '@messenger/utils/helpers';
+import { TextKeyedMap } from '@platform/bundledText/textKeyedMap';
 
 import { getConfig } from './general';
 import { get as getPreference } from './preferences';
@@ -42,13 +43,14 @@ export const selectEmojisByName = createIdsSelector(
   getUserSkinTone,
   (customEmojis, tone) => {
     const { Emojis, EmojiIndicesByAlias } = emojiData();
-    const names = new Set<string>();
+    // Not a `Set`: it would intern every alias of the table.
+    const names = new TextKeyedMap<true>();
     for (const [alias, index] of EmojiIndicesByAlias) {
       const skin = skinOf(Emojis[index]);
-      if (skin === undefined || skin === tone) names.add(alias);
+      if (skin === undefined || skin === tone) names.set(alias, true);
     }
-    for (const name of customEmojis.keys()) names.add(name);
-    return [...names];
+    for (const name of customEmojis.keys()) names.set(name, true);
+    return [...names.keys()];
   },
 );
 

@@ -13,6 +13,7 @@ import { fileTransfer } from '@platform/fileTransfer/memory';
 import { deviceLocale } from '@platform/locale/memory';
 import { shareTarget } from '@platform/shareTarget/memory';
 import type { SharedItem } from '@platform/shareTarget';
+import { bundledMimeText } from '@test/bundledTables';
 import { inActUntil, untilSettled } from '@test/actWaits';
 import { loadChatTeam } from '@test/chatScreens';
 import { chatServerPerTest, runChatThunk, type SignedInChatStore } from '@test/chatServer';
@@ -82,7 +83,7 @@ describe('the share screen', () => {
     expect(await screen.findByTestId('share_extension.failed')).toBeOnTheScreen();
     expect(systemAlert.last?.title).toBe('Extension Error');
     // The next share reads it again.
-    bundledTexts.set(41, JSON.stringify(jest.requireActual('mime-db/db.json')));
+    bundledTexts.set(41, bundledMimeText());
   });
 
   it('shows the shared text and files, and posts them once into the current channel', async () => {

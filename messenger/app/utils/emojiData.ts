@@ -1,4 +1,6 @@
 // The emoji picker's tables, built on first use from the system emoji table (emojiTables).
+import { TextKeyedMap, type ReadonlyTextKeyedMap } from '@platform/bundledText/textKeyedMap';
+
 import { systemEmojiName, systemEmojiTables } from './emojiTables';
 
 export interface EmojiRecord {
@@ -18,8 +20,8 @@ export interface EmojiRecord {
 
 export interface EmojiData {
   Emojis: readonly EmojiRecord[];
-  EmojiIndicesByAlias: ReadonlyMap<string, number>;
-  EmojiIndicesByUnicode: ReadonlyMap<string, number>;
+  EmojiIndicesByAlias: ReadonlyTextKeyedMap<number>;
+  EmojiIndicesByUnicode: ReadonlyTextKeyedMap<number>;
   /** Skin tone ("default" or a tone's code) to category key to the indices shown there. */
   EmojiIndicesByCategory: Readonly<Record<string, Readonly<Record<string, readonly number[]>>>>;
   CategoryNames: readonly string[];
@@ -117,8 +119,8 @@ function load(): EmojiData {
     });
     byCategory[tone] = sections;
   }
-  const byAlias = new Map<string, number>();
-  const byUnicode = new Map<string, number>();
+  const byAlias = new TextKeyedMap<number>();
+  const byUnicode = new TextKeyedMap<number>();
   records.forEach((record, index) => {
     for (const alias of record.short_names) if (!byAlias.has(alias)) byAlias.set(alias, index);
     if (record.image && !byUnicode.has(record.image)) byUnicode.set(record.image, index);

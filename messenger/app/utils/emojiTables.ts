@@ -1,20 +1,21 @@
 // The system emoji: one record per emoji with its names, found by alias or by code points.
 import { systemEmojiRecords, type SystemEmoji } from '@media/emoji/systemEmoji';
+import { TextKeyedMap, type ReadonlyTextKeyedMap } from '@platform/bundledText/textKeyedMap';
 
 export type { SystemEmoji } from '@media/emoji/systemEmoji';
 
 interface EmojiTables {
   emojis: readonly SystemEmoji[];
-  indexByAlias: ReadonlyMap<string, number>;
-  indexByCodePoints: ReadonlyMap<string, number>;
+  indexByAlias: ReadonlyTextKeyedMap<number>;
+  indexByCodePoints: ReadonlyTextKeyedMap<number>;
 }
 
 let tables: EmojiTables | undefined;
 
 function buildTables(): EmojiTables {
   const emojis = systemEmojiRecords();
-  const indexByAlias = new Map<string, number>();
-  const indexByCodePoints = new Map<string, number>();
+  const indexByAlias = new TextKeyedMap<number>();
+  const indexByCodePoints = new TextKeyedMap<number>();
   emojis.forEach((emoji, index) => {
     for (const alias of emoji.short_names) indexByAlias.set(alias, index);
     // A skin tone is the same emoji: it is recorded under the one name.

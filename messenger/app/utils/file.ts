@@ -4,6 +4,8 @@ import { fitFileName, withoutUnsafeCharacters } from '@core/files';
 import { fileSystem } from '@platform/fileSystem';
 
 import { bundledTable } from '@platform/bundledText/bundledTable';
+import { tableItems, tableRows } from '@platform/bundledText/tableText';
+import { TextKeyedMap, type ReadonlyTextKeyedMap } from '@platform/bundledText/textKeyedMap';
 import { isMinimumServerVersion } from './helpers';
 
 const toUpper = <Text extends string>(text: Text) => text.toUpperCase() as Uppercase<Text>;
@@ -50,11 +52,21 @@ export function getFormattedFileSize({ size }: { size: number }): string {
 
 type MimeEntry = { source?: string; extensions?: string[] };
 
+/** The types of the table's text (scripts/metro/mimeTable.js writes it), by name. */
+export function decodeMimeTable(text: string): ReadonlyTextKeyedMap<MimeEntry> {
+  return new TextKeyedMap(
+    tableRows(text, 3).map(([type, source, extensions]): [string, MimeEntry] => [
+      type,
+      { ...(source && { source }), extensions: tableItems(extensions) },
+    ]),
+  );
+}
+
 // The published table, or in the app's bundles the asset that holds it.
-const mimeDatabase = bundledTable<Record<string, MimeEntry>>(
-  'MIME-type',
-  require('mime-db/db.json'),
-);
+const mimeDatabase = bundledTable('MIME-type', require('mime-db/db.json'), {
+  fromText: decodeMimeTable,
+  fromRecords: (records: Record<string, MimeEntry>) => new TextKeyedMap(Object.entries(records)),
+});
 
 /** Reads the MIME-type table, which the lookups below need, once. */
 export const loadMimeTable = mimeDatabase.load;
@@ -64,24 +76,24 @@ const SOURCE_RANK = ['nginx', 'apache', undefined, 'iana'];
 const DEFAULT_MIME_TYPE = 'application/octet-stream';
 
 interface MimeTables {
-  extensionsByType: Map<string, string[]>;
-  typeByExtension: Map<string, string>;
+  extensionsByType: ReadonlyTextKeyedMap<string[]>;
+  typeByExtension: ReadonlyTextKeyedMap<string>;
 }
 
 let mimeTables: MimeTables | undefined;
 
 function buildMimeTables(): MimeTables {
-  const extensionsByType = new Map<string, string[]>();
-  const typeByExtension = new Map<string, string>();
+  const extensionsByType = new TextKeyedMap<string[]>();
+  const typeByExtension = new TextKeyedMap<string>();
   const entries = mimeDatabase.read();
-  for (const [type, entry] of Object.entries(entries)) {
+  for (const [type, entry] of entries) {
     if (!entry.extensions?.length) continue;
     extensionsByType.set(type, entry.extensions);
     const rank = SOURCE_RANK.indexOf(entry.source);
     for (const extension of entry.extensions) {
       const held = typeByExtension.get(extension);
       if (held && held !== DEFAULT_MIME_TYPE) {
-        const heldRank = SOURCE_RANK.indexOf(entries[held].source);
+        const heldRank = SOURCE_RANK.indexOf(entries.get(held)?.source);
         if (heldRank > rank || (heldRank === rank && !outranksOnTie(type, held))) continue;
       }
       typeByExtension.set(extension, type);
