@@ -11,7 +11,7 @@ const {
   GLYPH_MAP_EXTENSION,
   PACKED_FAMILIES,
   writeGlyphMapAssets,
-  writePackedGlyphMap,
+  writePackedGlyphMaps,
 } = require('./scripts/metro/glyphMaps');
 const { GRAPHEMER, writeGraphemerTable } = require('./scripts/metro/graphemerTable');
 const { MIME_TABLE_EXTENSION, writeSlimMimeTable } = require('./scripts/metro/mimeTable');
@@ -95,11 +95,11 @@ const startGlyphFonts = writeStartGlyphFonts(
   require('tsx/cjs/api').require('./core/icons/startGlyphTable.ts', __filename).START_GLYPHS,
 );
 
-// The icon fonts' glyph maps, most of them as packed texts (scripts/metro/glyphMaps.js).
+// The icon fonts' glyph maps as packed texts (scripts/metro/glyphMaps.js).
 const iconFontBuild = inPackage('@expo/vector-icons', 'build');
 const GLYPH_MAP = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(\w+)\.json$/;
 const packedGlyphMaps = new Map(
-  PACKED_FAMILIES.map((family) => [family, writePackedGlyphMap(slimTables, family)]),
+  PACKED_FAMILIES.flatMap((family) => writePackedGlyphMaps(slimTables, family)),
 );
 // On the phone, the large ones are assets read when their family first draws; each published
 // family module is reached through a stand-in that reads its map first.

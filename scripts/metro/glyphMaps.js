@@ -3,27 +3,48 @@ const path = require('node:path');
 const { isDeepStrictEqual } = require('node:util');
 
 const { requirePath, writeBuildFile } = require('./buildFile');
-const { NAMES, STEPS, unpackGlyphMap } = require('./glyphRows');
+const { NAMES, STEPS, unpackGlyphLists, unpackGlyphMap } = require('./glyphRows');
 
 /**
- * The icon-font families whose glyph maps the bundles hold packed (glyphRows.js). The Font
- * Awesome 5 and 6 maps stay as published: their style lists name every glyph again, which then
- * shares the map's strings.
+ * The icon-font families whose glyph maps the bundles hold packed (glyphRows.js), by the maps'
+ * names; the Font Awesome 5 and 6 ones with their styles' lists of glyphs (`STYLE_LISTS`).
  */
 const PACKED_FAMILIES = [
   'AntDesign',
   'EvilIcons',
   'Feather',
   'FontAwesome',
+  'FontAwesome5Free',
+  'FontAwesome6Free',
   'Ionicons',
   'MaterialCommunityIcons',
   'MaterialIcons',
 ];
+const STYLE_LISTS = new Map([
+  ['FontAwesome5Free', 'FontAwesome5Free_meta'],
+  ['FontAwesome6Free', 'FontAwesome6Free_meta'],
+]);
 
 const GLYPH_MAPS = path.join(
   path.dirname(require.resolve('@expo/vector-icons/package.json')),
   'build/vendor/react-native-vector-icons/glyphmaps',
 );
+
+/** Fails the build on a glyph name the packed texts could not give back. */
+function checkPackable(names) {
+  for (const name of names)
+    if (name.includes(NAMES) || name === '')
+      throw new Error(`The glyph map cannot pack ${JSON.stringify(name)}`);
+}
+
+/** Fails the build unless `unpacked` is `published`, keys in the same order. */
+function checkUnpacks(unpacked, published) {
+  if (
+    !isDeepStrictEqual(unpacked, published) ||
+    !isDeepStrictEqual(Object.keys(unpacked), Object.keys(published))
+  )
+    throw new Error('The packed glyph map does not unpack to the published one');
+}
 
 /**
  * A glyph map as its names and the differences of its code points, in base 36.
@@ -31,35 +52,50 @@ const GLYPH_MAPS = path.join(
  */
 function packGlyphMap(map) {
   const entries = Object.entries(map);
+  checkPackable(entries.map(([name]) => name));
   let previous = 0;
   const steps = entries.map(([, code]) => {
     const step = (code - previous).toString(36);
     previous = code;
     return step;
   });
-  for (const [name] of entries)
-    if (name.includes(NAMES) || name === '')
-      throw new Error(`The glyph map cannot pack ${JSON.stringify(name)}`);
   const packed = [entries.map(([name]) => name).join(NAMES), steps.join(STEPS)];
-  // A glyph the texts cannot give back exactly, or in another order, fails the build.
-  const unpacked = unpackGlyphMap(packed);
-  if (
-    !isDeepStrictEqual(unpacked, map) ||
-    !isDeepStrictEqual(Object.keys(unpacked), Object.keys(map))
-  )
-    throw new Error('The packed glyph map does not unpack to the published one');
+  checkUnpacks(unpackGlyphMap(packed), map);
   return packed;
 }
 
-/** Writes the packed glyph map of `family` under `folder` as a module and returns its path. */
-function writePackedGlyphMap(folder, family) {
-  const map = JSON.parse(readFileSync(path.join(GLYPH_MAPS, `${family}.json`), 'utf8'));
-  const target = path.join(folder, '@expo/vector-icons/glyphmaps', `${family}.js`);
-  const rows = path.relative(path.dirname(target), require.resolve('./glyphRows'));
-  return writeBuildFile(
-    target,
-    `module.exports = require(${JSON.stringify(rows)}).unpackGlyphMap(${JSON.stringify(packGlyphMap(map))});\n`,
+/**
+ * Styles' lists of glyph names, each as one text of names.
+ * @returns {Record<string, string>}
+ */
+function packGlyphLists(lists) {
+  const packed = Object.fromEntries(
+    Object.entries(lists).map(([style, names]) => {
+      checkPackable(names);
+      return [style, names.join(NAMES)];
+    }),
   );
+  checkUnpacks(unpackGlyphLists(packed), lists);
+  return packed;
+}
+
+/**
+ * Writes, under `folder`, the packed glyph map of `family` (and its styles' lists) as modules, and
+ * returns the path of each by the name of the published map it stands for.
+ * @returns {[string, string][]}
+ */
+function writePackedGlyphMaps(folder, family) {
+  const write = (name, unpack, pack) => {
+    const map = JSON.parse(readFileSync(path.join(GLYPH_MAPS, `${name}.json`), 'utf8'));
+    const target = path.join(folder, '@expo/vector-icons/glyphmaps', `${name}.js`);
+    const rows = JSON.stringify(requirePath(target, require.resolve('./glyphRows')));
+    const packed = JSON.stringify(pack(map));
+    const module = `module.exports = require(${rows}).${unpack}(${packed});\n`;
+    return [name, writeBuildFile(target, module)];
+  };
+  const map = write(family, 'unpackGlyphMap', packGlyphMap);
+  const lists = STYLE_LISTS.get(family);
+  return lists ? [map, write(lists, 'unpackGlyphLists', packGlyphLists)] : [map];
 }
 
 /**
@@ -140,7 +176,9 @@ module.exports = {
   GLYPH_MAP_EXTENSION,
   GLYPH_MAPS,
   PACKED_FAMILIES,
+  STYLE_LISTS,
+  packGlyphLists,
   packGlyphMap,
   writeGlyphMapAssets,
-  writePackedGlyphMap,
+  writePackedGlyphMaps,
 };
