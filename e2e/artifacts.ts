@@ -94,7 +94,7 @@ const stillForTwoFrames = () =>
  * rests, not halfway through a fade or a scroll. Each look is awaited here: a polling wait would
  * take the look's pending promise for a truthy answer and stop at the first one.
  */
-async function settled(page: Page): Promise<void> {
+export async function untilStill(page: Page): Promise<void> {
   for (let turn = 0; turn < 300; turn += 1) {
     if (await page.evaluate(stillForTwoFrames)) return;
   }
@@ -114,7 +114,7 @@ export async function saveScreen(page: Page, screen: string): Promise<void> {
   const number = (shotsTaken.get(journey) ?? 0) + 1;
   shotsTaken.set(journey, number);
   const name = `${String(number).padStart(2, '0')}-${slug(screen)}.png`;
-  await settled(page);
+  await untilStill(page);
   await page.screenshot({ path: join(folder, name), timeout: E2E_WAIT_MS });
   const findings = await scanScreen(page, folder, screen);
   if (findings.length > 0) throw new Error(describeFindings(screen, findings));

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { saveScreen } from './artifacts';
+import { saveScreen, untilStill } from './artifacts';
 import { previewInBrowser, signInAsDemo, typeInto, waitUntil } from './harness';
 
 const harness = previewInBrowser();
@@ -53,7 +53,10 @@ test('a pending document signed without agreement leaves the pending list with i
   assert.ok(footer.y - (shown.y + shown.height) <= 1, 'the document reaches the footer');
   await saveScreen(page, 'pending document');
   await page.setViewportSize(wide);
+  await untilStill(page);
   await visible(page, 'sign-open-signNoConform').click();
+  // A click into the field while the sheet still rises can land beside it, and the keys with it.
+  await untilStill(page);
   const reason = 'The rota is not the one we agreed';
   // Keys with no pause between them, as a fast typist or a paste of keys sends them.
   await typeInto(visible(page, 'sign-reason'), reason, { delay: 0 });
