@@ -107,10 +107,13 @@ it('small tests on posts, versions and ticks', () => {
     fromAutoResponder({ type: 'system_auto_responder' }),
     fromAutoResponder({ type: 'me' }),
   ]).toEqual([true, false]);
-  expect([isPendingPost('user-1:1700', 'user-1'), isPendingPost('post-1', 'user-1')]).toEqual([
-    true,
-    false,
-  ]);
+  expect(
+    [
+      ['user-1:1700', 'user-1'],
+      ['post-1', 'user-1'],
+      ['user-1abc', 'user-1'],
+    ].map(([postId, userId]) => isPendingPost(postId!, userId!)),
+  ).toEqual([true, false, false]);
   hapticFeedback();
   hapticFeedback('impactHeavy');
   expect(haptics.played).toEqual(['impactLight', 'impactHeavy']);

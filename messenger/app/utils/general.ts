@@ -59,7 +59,8 @@ export const fromAutoResponder = (post: { type?: string }) =>
   post.type === Posts.SYSTEM_AUTO_RESPONDER;
 
 /** Pending post ids are the user id, ":" and a time. */
-export const isPendingPost = (postId: string, userId: string) => postId.startsWith(userId);
+// A pending id is the user's id and a time (see the send); a server id may begin with the user's id.
+export const isPendingPost = (postId: string, userId: string) => postId.startsWith(`${userId}:`);
 
 /** The device's own tick; silent where the device has none or the user turned it off. */
 export function hapticFeedback(kind: HapticKind = 'impactLight'): void {

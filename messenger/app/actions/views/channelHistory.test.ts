@@ -26,12 +26,16 @@ const colleaguePosts = async (count: number, label: string) => {
 
 type Store = Awaited<ReturnType<typeof startChatSession>>['store'];
 
-/** The channel's list as the user scrolls it back to its first post: the ids, newest first. */
+/**
+ * The channel's list as the user scrolls it back to its first post: the ids, newest first. A load
+ * that brings nothing older ends the scroll too.
+ */
 async function scrollBackToStart(store: Store) {
   for (;;) {
+    const oldest = getPostIdsInChannel(store.getState(), CHANNEL)?.at(-1) ?? '';
+    const more = await runChatThunk(store, increasePostVisibility(CHANNEL, oldest));
     const shown = getPostIdsInChannel(store.getState(), CHANNEL) ?? [];
-    const more = await runChatThunk(store, increasePostVisibility(CHANNEL, shown.at(-1) ?? ''));
-    if (!more.data) return getPostIdsInChannel(store.getState(), CHANNEL) ?? [];
+    if (!more.data || shown.at(-1) === oldest) return shown;
   }
 }
 
@@ -89,6 +93,32 @@ describe('an older page', () => {
     const arrived = changes.findIndex(({ rows }) => rows > shown.length);
     expect(changes[arrived]).toMatchObject({ loading: false });
     expect(changes.slice(arrived + 1).filter(({ loading }) => loading)).toEqual([]);
+    session.end();
+  });
+});
+
+describe('a post whose server id begins with the user id', () => {
+  it('is no send on its way: the pages older than it load when it is the oldest shown', async () => {
+    // A millisecond apart, so that the page's edge does not move when its id changes.
+    for (let index = 0; index < 80; index++) {
+      chat.control.clock.advance(1);
+      await colleaguePosts(1, `earlier ${index}`);
+    }
+    // Ids are random: here the oldest post of the newest page happens to start with the user's.
+    const userId = '101';
+    const newestFirst = chat.server.seed.posts
+      .filter((post) => post.channel_id === CHANNEL)
+      .sort((a, b) => b.create_at - a.create_at);
+    const edge = newestFirst[59]!;
+    edge.id = `${userId}${edge.id.slice(userId.length)}`;
+    const session = await startChatSession(chat, { storage: makeChatStorage() });
+    const { store } = session;
+    expect(store.getState().entities.users.currentUserId).toBe(userId);
+    await openChatChannel(store, CHANNEL);
+    expect(getPostIdsInChannel(store.getState(), CHANNEL)?.at(-1)).toBe(edge.id);
+    const shown = await scrollBackToStart(store);
+    const { order } = await Ravivi4.getPosts(CHANNEL, 0, 200);
+    expect(shown).toEqual(order);
     session.end();
   });
 });
