@@ -22,6 +22,8 @@ const LONG_TASK_MS = 50;
 const ROUNDS = bySize(51, 1);
 const WARM_UP_ROUNDS = bySize(200, 1);
 const POST = 'channel.post_list.post.';
+// The phases of the longest major collection named in the figures; the rest are summed.
+const PHASES_SHOWN = 8;
 // A file to write the scroll's Chromium trace to, for the timeline of its long tasks.
 const TRACE_FILE = process.env.CHAT_CHANNEL_TRACE;
 
@@ -181,14 +183,20 @@ async function scrollTheLongChannel(): Promise<void> {
     console.log(
       `${label}: ${chat.majorGcs.length} major collections (${ms(chat.majorGcs)}), scavenges ${ms(chat.minorGcs)}, ${Math.round(liveBytes / MB)} MB live after it, ${domNodes} DOM nodes, ${rowsMounted} posts mounted`,
     );
-    const phasesOf = (figures: MainThreadFigures) =>
-      figures.longestMajorGcPhases
-        .slice(0, 5)
-        .map(([phase, pause]) => `${phase.replace('V8.GC_', '')} ${pause.toFixed(1)} ms`)
-        .join(', ') || 'none';
-    console.log(`${label}: the longest major collection's phases: ${phasesOf(chat)}`);
+    // The chat page's longest phases, and the same phases of the blank page's pause beside them.
+    const named = chat.longestMajorGcPhases.slice(0, PHASES_SHOWN).map(([phase]) => phase);
+    const phasesOf = (figures: MainThreadFigures) => {
+      const pauses = new Map(figures.longestMajorGcPhases);
+      const total = figures.longestMajorGcPhases.reduce((sum, [, pause]) => sum + pause, 0);
+      const shown = named.map((phase) => [phase, pauses.get(phase) ?? 0] as const);
+      const rest = shown.reduce((left, [, pause]) => left - pause, total);
+      return `${total.toFixed(0)} ms: ${[...shown, ['the rest', rest] as const]
+        .map(([phase, pause]) => `${phase} ${pause.toFixed(1)}`)
+        .join(', ')}`;
+    };
+    console.log(`${label}: the longest major collection's phases, own ms: ${phasesOf(chat)}`);
     console.log(
-      `padded blank page beside it, the longest major collection's phases: ${phasesOf(blank)}`,
+      `padded blank page beside it, the longest major collection's same phases: ${phasesOf(blank)}`,
     );
     const longestOf = (pauses: number[]) => (pauses.length ? Math.max(...pauses) : 0);
     console.log(

@@ -11,7 +11,7 @@ interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
-  args?: { name?: string };
+  args?: { name?: string; usedHeapSizeBefore?: number; usedHeapSizeAfter?: number };
 }
 
 /** A task of the page's main thread, with the collections' pauses inside it, in milliseconds. */
@@ -28,17 +28,25 @@ export interface MainThreadFigures {
   /** The pause of each major collection. */
   majorGcs: number[];
   minorGcs: number[];
-  /** Bytes allocated on the heap, collected or not, as the sampling profiler estimates them. */
+  /** Bytes allocated on the heap, collected or not: what it grew by between its collections. */
   allocatedBytes: number;
-  /** The longest major collection's innermost phases, longest first, in milliseconds. */
+  /**
+   * The longest major collection's phases as V8 and the DOM's collector name them, each with its
+   * own time (its span less the phases inside it), longest first, in milliseconds: together they
+   * make the whole pause.
+   */
   longestMajorGcPhases: [string, number][];
 }
 
 // Tasks and collections (with their phases) only: the timeline's finer categories cost the traced
 // page time of its own.
-const CATEGORIES = 'toplevel,v8,disabled-by-default-v8.gc';
-// The major collector's phases, as V8 names them.
-const MAJOR_GC_PHASE = /^V8\.GC_(MC_|HEAP_EMBEDDER)/;
+const CATEGORIES = 'toplevel,v8,disabled-by-default-v8.gc,disabled-by-default-cppgc';
+// The collectors' phases, as V8 and the DOM's collector name them; their other events inside a
+// phase count as the phase's.
+const GC_PHASE = /^(V8\.GC_|CppGC\.)/;
+const V8_PREFIX = /^V8\.GC_/;
+// The pause's time outside every phase: the embedder's prologue and epilogue around V8's.
+const OUTSIDE_PHASES = 'outside the phases';
 // What a trace kept for reading in a timeline adds: every call, style and layout.
 const TIMELINE_CATEGORIES = [
   'devtools.timeline',
@@ -47,11 +55,43 @@ const TIMELINE_CATEGORIES = [
   'disabled-by-default-v8.cpu_profiler',
 ];
 const RUN_TASK = 'ThreadControllerImpl::RunTask';
-const SAMPLING_INTERVAL_BYTES = 32 * 1024;
+const COLLECTIONS = new Set(['MinorGC', 'MajorGC']);
 
-type SamplingNode = { selfSize: number; children: SamplingNode[] };
-const sampledBytes = (node: SamplingNode): number =>
-  node.children.reduce((total, child) => total + sampledBytes(child), node.selfSize);
+const endOf = (event: TraceEvent) => event.ts + (event.dur ?? 0);
+
+/**
+ * The own time of each phase of `collection`: every event inside it is nested in the smallest
+ * one that holds it, and its span less its children's is counted to the nearest phase around it.
+ */
+function phasesOf(collection: TraceEvent, main: TraceEvent[]): [string, number][] {
+  // Parents first; of two events with one span, the one the trace wrote first (as it began) holds
+  // the other.
+  const events = main
+    .map((event, order) => ({ event, order }))
+    .filter(({ event }) => event.ts >= collection.ts && endOf(event) <= endOf(collection))
+    .sort(
+      (one, other) =>
+        one.event.ts - other.event.ts ||
+        (other.event.dur ?? 0) - (one.event.dur ?? 0) ||
+        one.order - other.order,
+    )
+    .map(({ event }) => event);
+  const phases = new Map<string, number>();
+  const open: { event: TraceEvent; phase: string; children: number }[] = [];
+  const close = () => {
+    const { event, phase, children } = open.pop()!;
+    if (open.length) open[open.length - 1].children += event.dur ?? 0;
+    phases.set(phase, (phases.get(phase) ?? 0) + ((event.dur ?? 0) - children) / 1000);
+  };
+  for (const event of events) {
+    while (open.length && endOf(event) > endOf(open[open.length - 1].event)) close();
+    const around = open[open.length - 1]?.phase ?? OUTSIDE_PHASES;
+    const phase = GC_PHASE.test(event.name) ? event.name.replace(V8_PREFIX, '') : around;
+    open.push({ event, phase, children: 0 });
+  }
+  while (open.length) close();
+  return [...phases].sort((one, other) => other[1] - one[1]);
+}
 
 /** The renderer's main thread: the thread named so that runs the most top-level tasks. */
 function mainThreadEvents(events: TraceEvent[]): TraceEvent[] {
@@ -71,9 +111,23 @@ function mainThreadEvents(events: TraceEvent[]): TraceEvent[] {
 }
 
 /**
- * Starts tracing the page's tasks and collections and sampling what it allocates; the returned
- * call ends both and hands back the figures. With `file`, the whole timeline is traced as well
- * and written there, for reading what the long tasks did.
+ * What the heap grew by from `startBytes` to `endBytes` across the collections among `main`: all
+ * that was allocated, kept or not.
+ */
+function grownBytes(main: TraceEvent[], startBytes: number, endBytes: number): number {
+  let grown = 0;
+  let after = startBytes;
+  for (const collection of main.filter((event) => COLLECTIONS.has(event.name))) {
+    grown += (collection.args?.usedHeapSizeBefore ?? after) - after;
+    after = collection.args?.usedHeapSizeAfter ?? after;
+  }
+  return grown + endBytes - after;
+}
+
+/**
+ * Starts tracing the page's tasks and collections; the returned call ends it and hands back the
+ * figures. With `file`, the whole timeline is traced as well and written there, for reading what
+ * the long tasks did.
  */
 export async function traceMainThread(
   cdp: CDPSession,
@@ -82,12 +136,10 @@ export async function traceMainThread(
   const events: TraceEvent[] = [];
   const collect = ({ value }: { value: object[] }) => events.push(...(value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', collect);
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.startSampling', {
-    samplingInterval: SAMPLING_INTERVAL_BYTES,
-    includeObjectsCollectedByMajorGC: true,
-    includeObjectsCollectedByMinorGC: true,
-  });
+  // What was allocated is read from the heap's size at each collection, not sampled: the sampling
+  // profiler holds a weak handle per sample, which each collection of the timed pauses has to
+  // clear, call back and move.
+  const startBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   const categories = [CATEGORIES, ...(file ? TIMELINE_CATEGORIES : [])].join(',');
   await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
   return async () => {
@@ -95,10 +147,10 @@ export async function traceMainThread(
       cdp.once('Tracing.tracingComplete', () => resolve()),
     );
     await cdp.send('Tracing.end');
+    const endBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     await done;
     cdp.off('Tracing.dataCollected', collect);
     if (file) writeFileSync(file, JSON.stringify({ traceEvents: events }));
-    const { profile } = await cdp.send('HeapProfiler.stopSampling');
     const main = mainThreadEvents(events);
     const pauses = (name: string) =>
       main.filter((event) => event.name === name).map((event) => (event.dur ?? 0) / 1000);
@@ -114,18 +166,6 @@ export async function traceMainThread(
     const longestMajorGc = main
       .filter((event) => event.name === 'MajorGC')
       .sort((one, other) => (other.dur ?? 0) - (one.dur ?? 0))[0];
-    const endOf = (event: TraceEvent) => event.ts + (event.dur ?? 0);
-    const inside = (event: TraceEvent, outer: TraceEvent) =>
-      event !== outer && event.ts >= outer.ts && endOf(event) <= endOf(outer);
-    const gcPhases = longestMajorGc
-      ? main.filter((event) => MAJOR_GC_PHASE.test(event.name) && inside(event, longestMajorGc))
-      : [];
-    // The innermost phases alone, so that no pause is counted twice.
-    const phases = new Map<string, number>();
-    for (const phase of gcPhases) {
-      if (gcPhases.some((other) => inside(other, phase))) continue;
-      phases.set(phase.name, (phases.get(phase.name) ?? 0) + (phase.dur ?? 0) / 1000);
-    }
     const longTasks = main
       .filter((event) => event.name === RUN_TASK && (event.dur ?? 0) / 1000 > LONG_TASK_MS)
       .map((task) => ({
@@ -137,8 +177,8 @@ export async function traceMainThread(
       longTasks,
       majorGcs: pauses('MajorGC'),
       minorGcs: pauses('MinorGC'),
-      allocatedBytes: sampledBytes(profile.head as SamplingNode),
-      longestMajorGcPhases: [...phases].sort((one, other) => other[1] - one[1]),
+      allocatedBytes: grownBytes(main, startBytes, endBytes),
+      longestMajorGcPhases: longestMajorGc ? phasesOf(longestMajorGc, main) : [],
     };
   };
 }
