@@ -40,7 +40,7 @@ export interface MainThreadFigures {
 
 // Tasks and collections (with their phases) only: the timeline's finer categories cost the traced
 // page time of its own.
-const CATEGORIES = 'toplevel,v8,disabled-by-default-v8.gc,disabled-by-default-cppgc';
+const CATEGORIES = 'toplevel,v8,disabled-by-default-v8.gc,cppgc,disabled-by-default-cppgc';
 // The collectors' phases, as V8 and the DOM's collector name them; their other events inside a
 // phase count as the phase's.
 const GC_PHASE = /^(V8\.GC_|CppGC\.)/;
