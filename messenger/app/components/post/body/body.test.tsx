@@ -99,6 +99,31 @@ describe('what the body shows', () => {
   });
 });
 
+type Element = ReturnType<typeof screen.getByTestId>;
+const hostParentOf = (element: Element) => {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+};
+
+describe("the body's views", () => {
+  // Each view is an element to build and lay out in every row a list draws.
+  it.each`
+    case               | shown                                             | retry
+    ${'a sent post'}   | ${post({ message: 'hello there' })}               | ${false}
+    ${'a failed post'} | ${post({ message: 'hello there', failed: true })} | ${true}
+  `(
+    'of $case: the message in the body view, the retry beside it: $retry',
+    async ({ shown, retry }) => {
+      await showBody(shown);
+      const body = screen.getByTestId('post_body');
+      const text = screen.getByTestId('post_message.text');
+      expect(hostParentOf(text) === body).toBe(!retry);
+      expect(!!screen.queryByTestId('post.failed')).toBe(retry);
+    },
+  );
+});
+
 const tinted = (background: string) =>
   screen
     .UNSAFE_getAllByType(Text)
