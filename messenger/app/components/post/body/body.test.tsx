@@ -106,6 +106,16 @@ const hostParentOf = (element: Element) => {
   return parent;
 };
 
+/** The host elements between an element and one of its ancestors. */
+const hostsBetween = (element: Element, ancestor: Element) => {
+  const between: Element[] = [];
+  for (let parent = hostParentOf(element); parent && parent !== ancestor;) {
+    between.push(parent);
+    parent = hostParentOf(parent);
+  }
+  return between;
+};
+
 describe("the body's views", () => {
   // Each view is an element to build and lay out in every row a list draws.
   it.each`
@@ -120,6 +130,8 @@ describe("the body's views", () => {
       const text = screen.getByTestId('post_message.text');
       expect(hostParentOf(text) === body).toBe(!retry);
       expect(!!screen.queryByTestId('post.failed')).toBe(retry);
+      // The paragraph's view and text alone: the text view is the markdown's own.
+      expect(hostsBetween(screen.getByText('hello there'), text)).toHaveLength(2);
     },
   );
 });
