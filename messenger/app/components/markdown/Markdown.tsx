@@ -19,7 +19,15 @@ export type { MarkdownProps } from './renderMarkdown';
 
 /** The pure view: it draws again only when a prop changes, and parses only for a new text. */
 function MarkdownView(props: MarkdownProps) {
-  const { value, mentionKeys, autolinkedUrlSchemes, minimumHashtagLength = 3, isEdited } = props;
+  const {
+    value,
+    mentionKeys,
+    autolinkedUrlSchemes,
+    minimumHashtagLength = 3,
+    isEdited,
+    style,
+    testID,
+  } = props;
   const document = useMemo(
     () =>
       chatTree(
@@ -30,7 +38,11 @@ function MarkdownView(props: MarkdownProps) {
       ),
     [value, mentionKeys, autolinkedUrlSchemes, minimumHashtagLength, isEdited],
   );
-  return <View>{renderMarkdown(document, props)}</View>;
+  return (
+    <View style={style} testID={testID}>
+      {renderMarkdown(document, props)}
+    </View>
+  );
 }
 
 export const PureMarkdown = memo(MarkdownView);

@@ -55,6 +55,9 @@ export interface MarkdownProps {
   disableChannelLink?: boolean;
   disableAtChannelMentionHighlight?: boolean;
   disableGallery?: boolean;
+  /** The view the blocks stand in: a caller styles it rather than wrap it in a view of its own. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const getStyles = makeStyleSheetFromTheme((theme) => ({

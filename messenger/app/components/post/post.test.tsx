@@ -510,3 +510,18 @@ it("keeps a row's values while a new post moves only its channel's counters and 
   });
   expect(getValues(store.getState(), post, 'root').isDirectMessage).toBe(true);
 });
+
+it("keeps a post's values while the row is asked for another post in between, and follows its edits", async () => {
+  const post = later({});
+  const store = await showPost(post);
+  const getValues = makeGetPostRowValues();
+  const first = getValues(store.getState(), post, 'root');
+  // A recycled cell's render of another post that a sooner render set aside.
+  getValues(store.getState(), reply, 'root');
+  act(() => {
+    store.dispatch({ type: 'RECEIVED_CHANNEL', data: { ...open, total_msg_count: 99 } });
+  });
+  expect(getValues(store.getState(), post, 'root')).toBe(first);
+  const edited = { ...post, message: 'Edited', edit_at: chatMinute(4) };
+  expect(getValues(store.getState(), edited, 'root').post).toBe(edited);
+});

@@ -16,7 +16,7 @@ import { getUser } from '@messenger/selectors/users';
 import { getThread } from '@messenger/selectors/threads';
 import type { Post, UserProfile, UserThread } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
-import { memoizeResult, ownValue } from '@messenger/utils/helpers';
+import { ownValue, shallowEqual } from '@messenger/utils/helpers';
 import { isPostFlagged, isSystemMessage } from '@messenger/utils/posts';
 
 import { areConsecutivePosts, postUserDisplayName } from './postUtils';
@@ -45,14 +45,22 @@ export interface PostRowValues {
 const inThreadOf = (rootId: string, other: Post | undefined) =>
   !!other && (other.id === rootId || other.root_id === rootId);
 
+interface ReadValues {
+  postId: string;
+  /** What the values were read from: the posts the row reads, not the whole post map. */
+  read: readonly unknown[];
+  values: PostRowValues;
+}
+
+// The posts a row keeps values of: the one it shows and the one a render it never showed asked
+// for (a recycled cell's draw of another post that a sooner render set aside). Without the second,
+// the row's own post would get an equal but new record and draw its bubble again for nothing.
+const POSTS_KEPT = 2;
+
 /** One per row: the row's flat values, the same record while none of them changes. */
 export function makeGetPostRowValues() {
-  const shallow = memoizeResult((values: PostRowValues) => values);
   const getCommentCount = makeGetCommentCountForPost();
-  // What the values are read from: the posts the row reads, not the whole post map, so a post
-  // arriving elsewhere in the channel reads nothing again; the other branches as a whole.
-  let read: readonly unknown[] = [];
-  let last: PostRowValues | undefined;
+  let kept: ReadValues[] = [];
   return (
     state: GlobalState,
     post: Post,
@@ -69,7 +77,7 @@ export function makeGetPostRowValues() {
     const root = post.root_id ? getPost(state, post.root_id) : undefined;
     const commentCount = getCommentCount(state, post);
     const hasReactions = postHasReactions(state, post.id);
-    const inputs = [
+    const read = [
       post,
       previousPostId,
       previous,
@@ -84,14 +92,17 @@ export function makeGetPostRowValues() {
       commentCount,
       hasReactions,
     ];
-    if (last && inputs.every((input, index) => input === read[index])) return last;
-    read = inputs;
-    last = shallow({
+    const before = kept.find((entry) => entry.postId === post.id);
+    if (before && read.every((input, index) => input === before.read[index])) return before.values;
+    const fresh: PostRowValues = {
       ...computed(state, post, previousPostId, previous, next, root, channelType, thread),
       commentCount,
       hasReactions,
-    });
-    return last;
+    };
+    const values = before && shallowEqual(before.values, fresh) ? before.values : fresh;
+    const others = kept.filter((entry) => entry !== before).slice(0, POSTS_KEPT - 1);
+    kept = [{ postId: post.id, read, values }, ...others];
+    return values;
   };
 
   function computed(

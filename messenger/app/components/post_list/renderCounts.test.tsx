@@ -3,7 +3,8 @@ import { Profiler } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
-import { FileTypes, PostTypes } from '@messenger/action_types';
+import { FileTypes, PostTypes, PreferenceTypes } from '@messenger/action_types';
+import { THEMES } from '@messenger/constants/data';
 import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
 import { deviceEvents } from '@messenger/bridge/deviceEvents';
 import { chatNewPostBatch, chatPostsPage, makeChannelPosts } from '@test/messengerFixtures';
@@ -187,6 +188,25 @@ describe('rows a store change draws', () => {
     ).toEqual([shown.id]);
     expect(woken).toHaveBeenCalledTimes(1);
     off();
+    view.unmount();
+  });
+});
+
+describe('rows their own changes draw', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const DARK = { ...THEMES.denim, centerChannelBg: '#1f1f1f', type: 'Custom' };
+  test.each`
+    case                    | change                                                                                                                                       | all
+    ${'its post edited'}    | ${(post: Post) => ({ type: PostTypes.RECEIVED_POST, data: { ...post, message: 'Edited', update_at: post.update_at + 1 } })}                  | ${false}
+    ${'its first reaction'} | ${(post: Post) => ({ type: PostTypes.RECEIVED_REACTION, data: { user_id: ME, post_id: post.id, emoji_name: 'smile', create_at: 1 } })}       | ${false}
+    ${'a new theme'}        | ${() => ({ type: PreferenceTypes.RECEIVED_PREFERENCES, data: [{ user_id: ME, category: 'theme', name: '', value: JSON.stringify(DARK) }] })} | ${true}
+  `('$case draws that row again, every row: $all', async ({ change, all }) => {
+    const { store, posts, view } = await mountedChannel();
+    const shown = posts[posts.length - 2];
+    const rowsShown = drawnRowIds(view).sort();
+    const drawn = drawnBy(() => void store.dispatch(change(shown)));
+    expect(drawn).toEqual(all ? rowsShown : [shown.id]);
     view.unmount();
   });
 });

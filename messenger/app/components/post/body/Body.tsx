@@ -91,24 +91,35 @@ function Body({ post, ownPost, location, highlight, theme }: BodyProps) {
       block = <AddMembersOr post={post} theme={theme} otherwise={block} />;
     }
   }
+  const parts = (
+    <>
+      {block}
+      {content}
+      {!isDeleted(post) && Boolean(post.file_ids?.length) && (
+        <Files
+          postId={post.id}
+          failed={post.failed}
+          isReplyPost={isReplyPost(post, location)}
+          theme={theme}
+        />
+      )}
+      {post.failed && post.failed_reason && (
+        <FailedReason reason={post.failed_reason} theme={theme} />
+      )}
+    </>
+  );
+  // Only a failed post has the retry beside its parts: the others draw them in one view.
+  if (!post.failed) {
+    return (
+      <View style={styles.fitted} testID="post_body">
+        {parts}
+      </View>
+    );
+  }
   return (
     <View style={styles.row} testID="post_body">
-      <View style={styles.block}>
-        {block}
-        {content}
-        {!isDeleted(post) && Boolean(post.file_ids?.length) && (
-          <Files
-            postId={post.id}
-            failed={post.failed}
-            isReplyPost={isReplyPost(post, location)}
-            theme={theme}
-          />
-        )}
-        {post.failed && post.failed_reason && (
-          <FailedReason reason={post.failed_reason} theme={theme} />
-        )}
-      </View>
-      {post.failed && <Failed post={post} theme={theme} />}
+      <View style={styles.block}>{parts}</View>
+      <Failed post={post} theme={theme} />
     </View>
   );
 }
@@ -116,6 +127,8 @@ function Body({ post, ownPost, location, highlight, theme }: BodyProps) {
 const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   block: { flexShrink: 1 },
+  // As wide as its parts, up to the bubble's width: as the block is in the row.
+  fitted: { alignSelf: 'flex-start', maxWidth: '100%' },
   message: { color: theme.centerChannelColor, fontSize: 15, lineHeight: 20 },
 }));
 

@@ -45,6 +45,8 @@ function mayOutgrowBound(post: Post): boolean {
   return false;
 }
 
+const TEXT_TEST_ID = 'post_message.text';
+
 type MentionKeysSelector = (state: GlobalState) => MentionKey[];
 const mentionKeysSelectors = new Map<string, MentionKeysSelector>();
 
@@ -80,6 +82,13 @@ export default function Message({
   );
   const styles = getStyleSheet(theme);
   const textStyles = useMemo(() => ownTextStyles(theme, ownPost), [theme, ownPost]);
+  const dimmed = isPostPendingOrFailed(post);
+  const textStyle = useMemo(
+    () => [isReplyPost && styles.reply, dimmed && styles.pending],
+    [styles, isReplyPost, dimmed],
+  );
+  // A short text is its markdown's own view; a long one is measured inside the clip.
+  const short = !mayOutgrowBound(post);
   const text = (
     <Markdown
       value={post.message}
@@ -95,16 +104,11 @@ export default function Message({
       isSearchResult={location === SEARCH}
       postId={post.id}
       mentionKeys={mentionKeys}
+      style={short ? textStyle : undefined}
+      testID={short ? TEXT_TEST_ID : undefined}
     />
   );
-  const textStyle = [isReplyPost && styles.reply, isPostPendingOrFailed(post) && styles.pending];
-  if (!mayOutgrowBound(post)) {
-    return (
-      <View testID="post_message.text" style={textStyle}>
-        {text}
-      </View>
-    );
-  }
+  if (short) return text;
   return (
     <CollapsibleText postId={post.id} highlight={highlight} style={textStyle} theme={theme}>
       {text}
@@ -132,7 +136,7 @@ function CollapsibleText({ children, postId, highlight, style, theme }: Collapsi
     <>
       <Animated.View style={[styles.clip, animatedStyle]} testID="post_message.clip">
         <View
-          testID="post_message.text"
+          testID={TEXT_TEST_ID}
           style={style}
           onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         >

@@ -99,6 +99,43 @@ describe('what the body shows', () => {
   });
 });
 
+type Element = ReturnType<typeof screen.getByTestId>;
+const hostParentOf = (element: Element) => {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+};
+
+/** The host elements between an element and one of its ancestors. */
+const hostsBetween = (element: Element, ancestor: Element) => {
+  const between: Element[] = [];
+  for (let parent = hostParentOf(element); parent && parent !== ancestor;) {
+    between.push(parent);
+    parent = hostParentOf(parent);
+  }
+  return between;
+};
+
+describe("the body's views", () => {
+  // Each view is an element to build and lay out in every row a list draws.
+  it.each`
+    case               | shown                                             | retry
+    ${'a sent post'}   | ${post({ message: 'hello there' })}               | ${false}
+    ${'a failed post'} | ${post({ message: 'hello there', failed: true })} | ${true}
+  `(
+    'of $case: the message in the body view, the retry beside it: $retry',
+    async ({ shown, retry }) => {
+      await showBody(shown);
+      const body = screen.getByTestId('post_body');
+      const text = screen.getByTestId('post_message.text');
+      expect(hostParentOf(text) === body).toBe(!retry);
+      expect(!!screen.queryByTestId('post.failed')).toBe(retry);
+      // The paragraph's view and text alone: the text view is the markdown's own.
+      expect(hostsBetween(screen.getByText('hello there'), text)).toHaveLength(2);
+    },
+  );
+});
+
 const tinted = (background: string) =>
   screen
     .UNSAFE_getAllByType(Text)
