@@ -33,10 +33,29 @@ const TRACE_FILE = process.env.CHAT_CHANNEL_TRACE;
  */
 const WATCH_LONG_TASKS = `
   window.longTasks = [];
-  new PerformanceObserver((list) => {
+  window.longTaskWatch = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.longTasks.push(entry.duration);
-  }).observe({ type: 'longtask' });
+  });
+  window.longTaskWatch.observe({ type: 'longtask' });
 `;
+
+/**
+ * The scroll's long tasks, read as it ends, before the trace is: the trace's own end flushes its
+ * buffers on the page's main thread, a long task at 4x that is the benchmark's, not the scroll's.
+ * Entries not handed to the observer yet are taken too.
+ */
+const longTasksOf = (page: Page) =>
+  page.evaluate(() => {
+    const watched = window as unknown as {
+      longTasks: number[];
+      longTaskWatch: PerformanceObserver;
+    };
+    watched.longTaskWatch.disconnect();
+    return [
+      ...watched.longTasks,
+      ...watched.longTaskWatch.takeRecords().map((entry) => entry.duration),
+    ];
+  });
 
 /**
  * Runs in the page before the app: counts React's commits and the chat store's writes to the
@@ -126,12 +145,12 @@ async function scrollTheLongChannel(): Promise<void> {
     await openLongChannel(page, preview);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate(WATCH_LONG_TASKS);
     const seen = new Set(await postIdsDrawn(page));
     const drawnFirst = seen.size;
     const list = page.getByTestId('channel.post_list');
     await list.hover();
     const endTrace = await traceMainThread(cdp, TRACE_FILE);
+    await page.evaluate(WATCH_LONG_TASKS);
     await page.evaluate(() => {
       (window as unknown as { scrollFigures: ScrollFigures }).scrollFigures.counting = true;
     });
@@ -141,11 +160,9 @@ async function scrollTheLongChannel(): Promise<void> {
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
       for (const id of await postIdsDrawn(page)) seen.add(id);
     }
+    const tasks = await longTasksOf(page);
     const counted = await scrollFiguresOf(page);
     const chat = await endTrace();
-    const tasks = await page.evaluate(
-      () => (window as unknown as { longTasks: number[] }).longTasks,
-    );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const liveBytes = await liveHeapBytes(cdp);
     const domNodes = await domNodesOf(page);
