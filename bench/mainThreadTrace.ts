@@ -54,7 +54,10 @@ const TIMELINE_CATEGORIES = [
   'v8.execute',
   'disabled-by-default-v8.cpu_profiler',
 ];
-const RUN_TASK = 'ThreadControllerImpl::RunTask';
+// A task as the browser times it for its long-task entries: the task's body and the microtask
+// checkpoint after it (the body's own event, `ThreadControllerImpl::RunTask`, ends before that
+// checkpoint, where promise continuations can run for longer than the body).
+const RUN_TASK = 'RunTask';
 const COLLECTIONS = new Set(['MinorGC', 'MajorGC']);
 
 const endOf = (event: TraceEvent) => event.ts + (event.dur ?? 0);
