@@ -7,7 +7,7 @@ import type {
   ChannelMembership,
   Dictionary,
 } from '@messenger/types/records';
-import { changedBesidesTypingAndRequests } from '@messenger/selectors/stateChanges';
+import { changedBesidesTypingAndLoading } from '@messenger/selectors/stateChanges';
 import type { GlobalState } from '@messenger/types/state';
 import {
   getUserIdFromChannelName,
@@ -500,7 +500,7 @@ function makeGetFilteredCategory() {
 
 const filteredPerCategory = new Map<string, ReturnType<typeof makeGetFilteredCategory>>();
 const keepList = memoizeResult((categories: ChannelCategory[]) => categories);
-// A change to typing notices or request states alone, many a second, asks no category again.
+// A change to typing notices, request states or loading flags alone asks no category again.
 let lastShown: { state: GlobalState; categories: ChannelCategory[] } | undefined;
 
 /**
@@ -509,7 +509,7 @@ let lastShown: { state: GlobalState; categories: ChannelCategory[] } | undefined
  * status, a post in a channel that keeps its place).
  */
 export function getCategoriesWithFilteredChannelIds(state: GlobalState): ChannelCategory[] {
-  if (lastShown && !changedBesidesTypingAndRequests(lastShown.state, state)) {
+  if (lastShown && !changedBesidesTypingAndLoading(lastShown.state, state)) {
     lastShown.state = state;
     return lastShown.categories;
   }

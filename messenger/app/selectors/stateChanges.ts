@@ -1,27 +1,36 @@
 import type { GlobalState } from '@messenger/types/state';
 
-// Typing notices and request states change many times a second, and neither the post rows nor the
-// drawer's categories read them: a change to them alone asks none of those again.
-const BRANCHES_UNREAD: ReadonlySet<string> = new Set(['requests']);
-const ENTITIES_UNREAD: ReadonlySet<string> = new Set(['typing']);
+/** Branches of the state a reader skips (`true`), or looks into for the ones it skips. */
+interface UnreadBranches {
+  readonly [name: string]: true | UnreadBranches;
+}
 
-/** Whether anything but typing notices and request states differs between the two states. */
-export function changedBesidesTypingAndRequests(before: GlobalState, after: GlobalState): boolean {
+// Typing notices and request states change many times a second, and the flag of a page of older
+// posts being asked for changes as a scroll nears the oldest one: neither the post rows nor the
+// drawer's categories read them, so a change to them alone asks none of those again.
+const UNREAD: UnreadBranches = {
+  requests: true,
+  entities: { typing: true },
+  views: { channel: { loadingPosts: true } },
+};
+
+function changedOutside(before: unknown, after: unknown, unread: UnreadBranches): boolean {
   if (before === after) return false;
-  const earlier = before as unknown as Record<string, unknown>;
-  const later = after as unknown as Record<string, unknown>;
+  const earlier = before as Record<string, unknown>;
+  const later = after as Record<string, unknown>;
   const names = Object.keys(later);
   if (names.length !== Object.keys(earlier).length) return true;
-  for (const name of names) {
-    if (BRANCHES_UNREAD.has(name) || earlier[name] === later[name]) continue;
-    if (name !== 'entities') return true;
-    const entities = Object.keys(after.entities) as (keyof GlobalState['entities'])[];
-    if (entities.length !== Object.keys(before.entities).length) return true;
-    for (const entity of entities) {
-      if (!ENTITIES_UNREAD.has(entity) && before.entities[entity] !== after.entities[entity]) {
-        return true;
-      }
-    }
-  }
-  return false;
+  return names.some((name) => {
+    const skipped = unread[name];
+    if (skipped === true || earlier[name] === later[name]) return false;
+    return skipped === undefined || changedOutside(earlier[name], later[name], skipped);
+  });
+}
+
+/**
+ * Whether anything but typing notices, request states and the flags of older posts being loaded
+ * differs between the two states.
+ */
+export function changedBesidesTypingAndLoading(before: GlobalState, after: GlobalState): boolean {
+  return changedOutside(before, after, UNREAD);
 }

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useStore } from 'react-redux';
 
 import { useChatDispatch, useChatSelector } from '@messenger/hooks/chatStore';
 import { getPostThread } from '@messenger/actions/views/post';
@@ -110,6 +110,7 @@ export default function PostList({
     channelId ? (state.views.channel.unreadMessageCount[channelId] ?? 0) : 0,
   );
   const deepLinkURL = useDeepLinkConsumer();
+  const store = useStore<GlobalState>();
   const rowsStore = useRowsStore();
   const listRef = useRef<FlashListRef<PostListRow>>(null);
   // The channel or thread whose refresh is out: a list shown for another one is not refreshing.
@@ -275,7 +276,11 @@ export default function PostList({
   );
 
   const token = extraDataToken(channelId, highlightPostId, extraData, loadMorePostsVisible);
-  const header = useMemo(() => renderFooter?.() ?? null, [renderFooter]);
+  // The header reads the whole store: the flag of older posts being loaded is no row's to wake for.
+  const header = useMemo(() => {
+    const footer = renderFooter?.();
+    return footer ? <Provider store={store}>{footer}</Provider> : null;
+  }, [renderFooter, store]);
 
   const refreshable = (content: ReactElement | null) => (
     <PostListRefreshControl

@@ -4,6 +4,7 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
 import { FileTypes, PostTypes, PreferenceTypes } from '@messenger/action_types';
+import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { THEMES } from '@messenger/constants/data';
 import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
 import { deviceEvents } from '@messenger/bridge/deviceEvents';
@@ -169,6 +170,8 @@ describe('rows a store change draws', () => {
       { type: WebsocketEvents.STOP_TYPING, data: { id: 'elsewhere', userId: users[1].id, now: 2 } },
       { type: FileTypes.UPLOAD_FILES_REQUEST },
       { type: FileTypes.UPLOAD_FILES_FAILURE, error: new Error('offline') },
+      { type: ViewTypes.LOADING_POSTS, data: true, channelId: CHANNEL },
+      { type: ViewTypes.LOADING_POSTS, data: false, channelId: CHANNEL },
     ];
     // Not a row's selector runs either: the rows' store tells its listeners nothing.
     const woken = jest.fn();

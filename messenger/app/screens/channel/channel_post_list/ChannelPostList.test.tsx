@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
@@ -51,6 +51,22 @@ async function showList(store: SignedInChatStore) {
   return view;
 }
 
+/** The seeded channel's newest page drawn, older posts left to load; `shown` counts its posts. */
+async function showSeededChannel() {
+  seedJoinedChatChannel(chat, { id: CHANNEL }, ME, 120);
+  const { store } = await startSignedInChatStore(chat, ME, {
+    entities: {
+      general: { credentials: { url: chat.server.url } },
+      channels: { ...memberChannel(CHANNEL, ME), currentChannelId: CHANNEL },
+    },
+    views: { channel: { loadMorePostsVisible: { [CHANNEL]: true } } },
+  });
+  await store.dispatch(getPosts(CHANNEL));
+  const shown = getPostIdsInChannel(store.getState(), CHANNEL)?.length ?? 0;
+  const view = await showList(store);
+  return { store, shown, view };
+}
+
 test('a page of older posts is drawn by the list in the task after it arrives, not in its own', async () => {
   const { users, posts } = makeChannelPosts(120, { channelId: CHANNEL, end: Date.UTC(2026, 0, 1) });
   const recent = posts.slice(-60);
@@ -92,17 +108,7 @@ test('a page of older posts is drawn by the list in the task after it arrives, n
 });
 
 test('after a page of older posts failed, the next press asks again and draws them', async () => {
-  seedJoinedChatChannel(chat, { id: CHANNEL }, ME, 120);
-  const { store } = await startSignedInChatStore(chat, ME, {
-    entities: {
-      general: { credentials: { url: chat.server.url } },
-      channels: { ...memberChannel(CHANNEL, ME), currentChannelId: CHANNEL },
-    },
-    views: { channel: { loadMorePostsVisible: { [CHANNEL]: true } } },
-  });
-  await store.dispatch(getPosts(CHANNEL));
-  const shown = getPostIdsInChannel(store.getState(), CHANNEL)?.length ?? 0;
-  const view = await showList(store);
+  const { store, shown, view } = await showSeededChannel();
   const route = `GET /api/v4/channels/${CHANNEL}/posts`;
   const asked = chat.server.requestCount(route);
   // Every try of the page fails.
@@ -117,5 +123,23 @@ test('after a page of older posts failed, the next press asks again and draws th
   await settleList();
   expect(chat.server.requestCount(route)).toBe(asked + failedTries + 1);
   expect(getPostIdsInChannel(store.getState(), CHANNEL)?.length).toBeGreaterThan(shown);
+  view.unmount();
+});
+
+test('the oldest row says older posts are loading while their page is out, and turns back once it came', async () => {
+  const { store, shown, view } = await showSeededChannel();
+  const loadingText = () => view.queryByText('Loading messages...');
+  expect(loadingText()).toBeNull();
+  chat.fault(`/api/v4/channels/${CHANNEL}/posts`, { kind: 'holdAnswer' });
+
+  fireEvent.press(view.getByTestId('channel.load_more_posts'));
+  await waitFor(() => expect(chat.control.faults.heldAnswers.count).toBe(1));
+  act(() => jest.runOnlyPendingTimers());
+  expect(loadingText()).toBeTruthy();
+
+  chat.control.faults.heldAnswers.release();
+  await settleList();
+  expect(getPostIdsInChannel(store.getState(), CHANNEL)?.length).toBeGreaterThan(shown);
+  expect(loadingText()).toBeNull();
   view.unmount();
 });
