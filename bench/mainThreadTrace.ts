@@ -54,10 +54,12 @@ const TIMELINE_CATEGORIES = [
   'v8.execute',
   'disabled-by-default-v8.cpu_profiler',
 ];
-// A task as the browser times it for its long-task entries: the task's body and the microtask
-// checkpoint after it (the body's own event, `ThreadControllerImpl::RunTask`, ends before that
-// checkpoint, where promise continuations can run for longer than the body).
-const RUN_TASK = 'RunTask';
+const RUN_TASK = 'ThreadControllerImpl::RunTask';
+// The microtask checkpoint the scheduler runs after a task's body, outside the body's event: the
+// browser's long-task entries count the two as one task.
+const CHECKPOINT_AFTER_TASK = 'BlinkScheduler_PerformMicrotaskCheckpoint';
+// How soon after its task's body such a checkpoint begins, at most.
+const CHECKPOINT_GAP_US = 5000;
 const COLLECTIONS = new Set(['MinorGC', 'MajorGC']);
 
 const endOf = (event: TraceEvent) => event.ts + (event.dur ?? 0);
@@ -111,6 +113,29 @@ function mainThreadEvents(events: TraceEvent[]): TraceEvent[] {
   }
   const busiest = [...tasks].sort((one, other) => other[1] - one[1])[0]?.[0];
   return events.filter((event) => `${event.pid}:${event.tid}` === busiest && event.ph === 'X');
+}
+
+/**
+ * The main thread's tasks as the browser times them: each task's body with the microtask
+ * checkpoint after it, where the promise continuations of a body that ran no script of its own (a
+ * fetch's answer) run.
+ */
+function tasksOf(main: TraceEvent[]): TraceEvent[] {
+  const tasks = main
+    .filter((event) => event.name === RUN_TASK)
+    .map((event) => ({ ...event }))
+    .sort((one, other) => one.ts - other.ts);
+  const checkpoints = main.filter((event) => event.name === CHECKPOINT_AFTER_TASK);
+  let next = 0;
+  for (const checkpoint of checkpoints.sort((one, other) => one.ts - other.ts)) {
+    while (next + 1 < tasks.length && tasks[next + 1].ts <= checkpoint.ts) next += 1;
+    const task = tasks[next];
+    const right = task && checkpoint.ts - endOf(task) < CHECKPOINT_GAP_US;
+    if (right && task.ts <= checkpoint.ts && endOf(checkpoint) > endOf(task)) {
+      task.dur = endOf(checkpoint) - task.ts;
+    }
+  }
+  return tasks;
 }
 
 /**
@@ -169,8 +194,8 @@ export async function traceMainThread(
     const longestMajorGc = main
       .filter((event) => event.name === 'MajorGC')
       .sort((one, other) => (other.dur ?? 0) - (one.dur ?? 0))[0];
-    const longTasks = main
-      .filter((event) => event.name === RUN_TASK && (event.dur ?? 0) / 1000 > LONG_TASK_MS)
+    const longTasks = tasksOf(main)
+      .filter((task) => (task.dur ?? 0) / 1000 > LONG_TASK_MS)
       .map((task) => ({
         ms: (task.dur ?? 0) / 1000,
         majorGcMs: within(task, 'MajorGC'),
