@@ -1,8 +1,10 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
 import { getPosts } from '@messenger/actions/views/post';
+import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { getPostIdsInChannel } from '@messenger/selectors/posts';
 import {
   chatServerPerTest,
@@ -37,13 +39,15 @@ const noTypingAnimation = () => () => undefined;
 
 afterEach(() => jest.useRealTimers());
 
-/** The channel's post list, settled on the list's clock. */
-async function showList(store: SignedInChatStore) {
+/** The channel's post list, settled on the list's clock; `onCommit` hears of each commit. */
+async function showList(store: SignedInChatStore, onCommit: () => void = () => undefined) {
   startListClock();
   const view = render(
     <IntlProvider locale="en" messages={{}}>
       <Provider store={store}>
-        <ChannelPostList registerTypingAnimation={noTypingAnimation} />
+        <Profiler id="channel" onRender={onCommit}>
+          <ChannelPostList registerTypingAnimation={noTypingAnimation} />
+        </Profiler>
       </Provider>
     </IntlProvider>,
   );
@@ -52,7 +56,7 @@ async function showList(store: SignedInChatStore) {
 }
 
 /** The seeded channel's newest page drawn, older posts left to load; `shown` counts its posts. */
-async function showSeededChannel() {
+async function showSeededChannel(onCommit?: () => void) {
   seedJoinedChatChannel(chat, { id: CHANNEL }, ME, 120);
   const { store } = await startSignedInChatStore(chat, ME, {
     entities: {
@@ -63,7 +67,7 @@ async function showSeededChannel() {
   });
   await store.dispatch(getPosts(CHANNEL));
   const shown = getPostIdsInChannel(store.getState(), CHANNEL)?.length ?? 0;
-  const view = await showList(store);
+  const view = await showList(store, onCommit);
   return { store, shown, view };
 }
 
@@ -141,5 +145,41 @@ test('the oldest row says older posts are loading while their page is out, and t
   await settleList();
   expect(getPostIdsInChannel(store.getState(), CHANNEL)?.length).toBeGreaterThan(shown);
   expect(loadingText()).toBeNull();
+  view.unmount();
+});
+
+test('a row that reports a new size just before a store change is placed in a render of its own, not in that change', async () => {
+  // Per commit: whether the loading row showed, and whether the list view was measured in it.
+  const commits: { loading: boolean; measured: boolean }[] = [];
+  let listDraws: jest.SpyInstance | undefined;
+  let drawsSeen = 0;
+  let loadingShown = () => false;
+  const { store, view } = await showSeededChannel(() => {
+    const draws = listDraws?.mock.calls.length ?? 0;
+    commits.push({ loading: loadingShown(), measured: draws > drawsSeen });
+    drawsSeen = draws;
+  });
+  loadingShown = () => view.queryByText('Loading messages...') !== null;
+  // Each draw of the list view measures it.
+  listDraws = jest.spyOn(
+    jest.requireMock<MeasureLayoutModule>(
+      '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+    ),
+    'measureParentSize',
+  );
+  const [row] = view.getAllByTestId(/^channel\.post_list\.post\.[^.]+$/);
+  commits.length = 0;
+  drawsSeen = listDraws.mock.calls.length;
+
+  // The row grew after its commit (a text that proved long shows its button), and the next
+  // store change, the flag of older posts being asked for, comes before the list placed it.
+  act(() => {
+    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 154 } } });
+    store.dispatch({ type: ViewTypes.LOADING_POSTS, data: true, channelId: CHANNEL });
+  });
+
+  const shownAt = commits.findIndex((commit) => commit.loading);
+  expect(commits[shownAt]).toEqual({ loading: true, measured: false });
+  expect(commits.slice(shownAt + 1).some((commit) => commit.measured)).toBe(true);
   view.unmount();
 });
