@@ -8,8 +8,12 @@ import { loadInPlainNode } from './plainNode';
 import { median } from './timing';
 import { bySize } from './quick';
 
-// The event service runs in plain Node here: the media package is reached for its fragments alone.
-loadInPlainNode({ '@media/index': '@media/graphql/media.documents' });
+// The event service runs in plain Node here: the media and post packages are reached for their
+// documents alone.
+loadInPlainNode({
+  '@media/index': '@media/graphql/media.documents',
+  '@modules/post': require.resolve('./postParts'),
+});
 
 const POSTS = 60;
 const ROUNDS = bySize(400, 4);
