@@ -1,9 +1,9 @@
-import { getProfiles, searchProfiles } from '@messenger/selectors/users';
 import type { UserProfile } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 
-import { median, timed } from './timing';
+import { loadChatInPlainNode } from './plainNode';
 import { bySize } from './quick';
+import { median, timed } from './timing';
 
 const PROFILES = bySize(20000, 500);
 const ROUNDS = bySize(15, 1);
@@ -42,7 +42,9 @@ const stateOf = (profiles: Record<string, UserProfile>) =>
  * one profile changed, beside the floor: sorting the same user names with one cached collator.
  * Each round times the floor and both selectors together, so a busy machine moves all alike.
  */
-export function run(): void {
+export async function run(): Promise<void> {
+  loadChatInPlainNode();
+  const { getProfiles, searchProfiles } = await import('@messenger/selectors/users');
   let profiles = makeProfiles();
   const collator = new Intl.Collator();
   getProfiles(stateOf(profiles));

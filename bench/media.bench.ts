@@ -1,21 +1,18 @@
-import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
+
+import { loadInPlainNode } from './plainNode';
 import { bySize } from './quick';
 
-// The arbiter and the source rule run in plain Node: the native layer is a small stand-in.
-const REACT_NATIVE = {
-  Platform: { OS: 'android' },
-  PixelRatio: { getPixelSizeForLayoutSize: (size: number) => Math.round(size * 3) },
-  AppState: { currentState: 'active', addEventListener: () => ({ remove() {} }) },
-};
-type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
-const loader = Module as unknown as { _load: Load };
-const load = loader._load;
-loader._load = function (request, parent, isMain) {
-  if (request === 'react-native') return REACT_NATIVE;
-  if (request === 'expo-constants') return { __esModule: true, default: { expoConfig: null } };
-  return load.call(this, request, parent, isMain);
-};
+// The arbiter and the source rule run in plain Node: the native layer is a small stand-in and
+// the file system the in-memory one.
+loadInPlainNode(
+  { '@platform/fileSystem': '@platform/fileSystem/memory' },
+  {
+    Platform: { OS: 'android' },
+    PixelRatio: { getPixelSizeForLayoutSize: (size: number) => Math.round(size * 3) },
+    AppState: { currentState: 'active', addEventListener: () => ({ remove() {} }) },
+  },
+);
 
 const PLAYERS = 40;
 const UPDATES = bySize(20000, 200);

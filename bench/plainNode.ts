@@ -46,19 +46,27 @@ export function compileAppAsWebBuild(): void {
 }
 
 /**
- * Lets app modules load in plain Node: the native UI layer is an empty stand-in and the given
- * modules load in place of others (a facility's in-memory version), the same swap the tests make.
+ * Lets app modules load in plain Node: the native UI layer is a stand-in (empty unless given),
+ * the build's constants are the bench's, and the given modules load in place of others (a
+ * facility's in-memory version), the same swap the tests make.
  */
-export function loadInPlainNode(standIns: Record<string, string> = {}): void {
+export function loadInPlainNode(
+  standIns: Record<string, string> = {},
+  nativeLayer: Record<string, unknown> = {},
+): void {
   // Libraries the modules pull in read the bundler's development flag.
   const flags = globalThis as { __DEV__?: boolean };
   flags.__DEV__ ??= false;
+  const modules: Record<string, string> = {
+    'expo-constants': join(__dirname, 'standIns/expoConstants.ts'),
+    ...standIns,
+  };
   const load = loader._load;
   loader._load = function (request, parent, isMain) {
-    if (request === 'react-native') return {};
+    if (request === 'react-native') return nativeLayer;
     // A picture or a font is what the bundler hands over for one: a number.
     if (ASSET.test(request)) return 1;
-    return load.call(this, standIns[request] ?? request, parent, isMain);
+    return load.call(this, modules[request] ?? request, parent, isMain);
   };
 }
 
@@ -77,6 +85,5 @@ export function loadChatInPlainNode(): void {
     '@platform/linking': '@platform/linking/memory',
     '@platform/haptics': '@platform/haptics/memory',
     '@platform/bundledText': '@platform/bundledText/memory',
-    'expo-constants': join(__dirname, 'standIns/expoConstants.ts'),
   });
 }
