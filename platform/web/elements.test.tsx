@@ -57,6 +57,44 @@ describe.each(ELEMENTS)('a %s', (_, Element) => {
     expect(typeof (node as unknown as { measure: unknown }).measure).toBe('function');
   });
 
+  it('shares its measuring methods with every element, each measuring the element it is called on', () => {
+    jest.useFakeTimers();
+    try {
+      draw(
+        createElement(
+          View,
+          null,
+          createElement(Element, { testID: 'wide' }),
+          createElement(Element, { testID: 'narrow' }),
+        ),
+      );
+      type Measured = HTMLElement & {
+        measure(done: (...place: number[]) => void): void;
+        measureLayout(to: HTMLElement, done: (...place: number[]) => void): void;
+        measureInWindow(done: (...place: number[]) => void): void;
+      };
+      const [wide, narrow] = ['wide', 'narrow'].map((id) => {
+        const node = container.querySelector<Measured>(`[data-testid="${id}"]`)!;
+        const width = id === 'wide' ? 300 : 40;
+        Object.defineProperty(node, 'offsetWidth', { value: width });
+        node.getBoundingClientRect = () => ({ width, height: 0, top: 0, left: 0 }) as DOMRect;
+        return node;
+      });
+      // Nothing is made for each element: what an element holds lives until it is collected.
+      expect(narrow!.measure).toBe(wide!.measure);
+      expect(narrow!.measureLayout).toBe(wide!.measureLayout);
+      expect(narrow!.measureInWindow).toBe(wide!.measureInWindow);
+      const widths: Record<string, number> = {};
+      narrow!.measure((_x, _y, width) => (widths.measure = width!));
+      narrow!.measureLayout(wide!, (_x, _y, width) => (widths.measureLayout = width!));
+      narrow!.measureInWindow((_x, _y, width) => (widths.measureInWindow = width!));
+      act(() => jest.runOnlyPendingTimers());
+      expect(widths).toEqual({ measure: 40, measureLayout: 40, measureInWindow: 40 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('calls the same ref only once while it stays, and with null when the element goes', () => {
     const ref = jest.fn();
     drawWith({ ref });
