@@ -1,10 +1,16 @@
 /**
  * @jest-environment jsdom
  */
-import { act, createElement, createRef, type ReactNode } from 'react';
+import { act, createElement, createRef, startTransition, type ReactNode } from 'react';
 
 // The list's cell collection as the web build runs it: its views are the browser's.
 jest.mock('react-native', () => jest.requireActual('react-native-web/dist/cjs/index.js'));
+// React's tasks run only when a test hands them the thread, one paint's worth at a time.
+jest.mock('scheduler', () => jest.requireActual('scheduler/unstable_mock'));
+const Scheduler = jest.requireActual<{
+  unstable_flushUntilNextPaint(): void;
+  unstable_flushAll(): void;
+}>('scheduler/unstable_mock');
 
 type Root = { render(node: ReactNode): void; unmount(): void };
 const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
@@ -24,7 +30,10 @@ interface Layout {
   height: number;
 }
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const actEnvironment = (on: boolean) => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = on;
+};
+actEnvironment(true);
 
 /**
  * The style properties the collection sets on its nodes, kept per declaration and counted when
@@ -91,28 +100,25 @@ function drawCollection() {
     height: heights[index],
   });
   const renderItem = ({ item }: { item: string }) => createElement(Text, { testID: `row-${item}` });
-  const draw = () =>
-    act(() =>
-      root.render(
-        createElement(ViewHolderCollection, {
-          data,
-          renderStack: new Map([...keys].map(([key, index]) => [key, { index }])),
-          getLayout: layoutOf,
-          refHolder: new Map(),
-          onSizeChanged: () => undefined,
-          renderItem,
-          viewHolderCollectionRef: collection,
-          getChildContainerLayout: () => ({
-            x: 0,
-            y: 0,
-            width: 400,
-            height: heights.reduce((sum, height) => sum + height, 0),
-          }),
-          getAdjustmentMargin: () => 0,
-          horizontal: false,
-        }),
-      ),
-    );
+  const cells = () =>
+    createElement(ViewHolderCollection, {
+      data,
+      renderStack: new Map([...keys].map(([key, index]) => [key, { index }])),
+      getLayout: layoutOf,
+      refHolder: new Map(),
+      onSizeChanged: () => undefined,
+      renderItem,
+      viewHolderCollectionRef: collection,
+      getChildContainerLayout: () => ({
+        x: 0,
+        y: 0,
+        width: 400,
+        height: heights.reduce((sum, height) => sum + height, 0),
+      }),
+      getAdjustmentMargin: () => 0,
+      horizontal: false,
+    });
+  const draw = () => act(() => root.render(cells()));
   draw();
   const cellOf = (item: string) =>
     container.querySelector(`[data-testid="row-${item}"]`)!.parentElement!;
@@ -126,6 +132,17 @@ function drawCollection() {
     scrollTo(next: readonly (readonly [string, number])[]) {
       keys = new Map(next);
       draw();
+    },
+    /** The same, drawn in a transition as a scroll's draw is, left to the scheduler's tasks. */
+    scrollInTransition(next: readonly (readonly [string, number])[]) {
+      keys = new Map(next);
+      startTransition(() => root.render(cells()));
+    },
+    /** The rows the page holds, in the data's order. */
+    rowsShown() {
+      return Array.from(container.querySelectorAll('[data-testid^="row-"]'))
+        .map((row) => row.getAttribute('data-testid')!.slice('row-'.length))
+        .sort();
     },
     /** Where each drawn row's cell is, as the page shows it. */
     places() {
@@ -204,4 +221,31 @@ describe('the list cells in the browser', () => {
       expect(reads).toBe(0);
     },
   );
+
+  describe('a draw in a transition', () => {
+    afterEach(() => {
+      Scheduler.unstable_flushAll();
+      actEnvironment(true);
+    });
+
+    it('hands the thread back once its cells are rendered, and commits them in the next task', async () => {
+      const list = drawCollection();
+      actEnvironment(false);
+      list.scrollInTransition([
+        ['cell-2', 1],
+        ['cell-3', 2],
+        ['cell-1', 3],
+      ]);
+      // React asks the scheduler for its task once the update's own task is done.
+      await Promise.resolve();
+      // The task that renders the cells ends before their commit: the page still shows the rows
+      // drawn before.
+      Scheduler.unstable_flushUntilNextPaint();
+      expect(list.rowsShown()).toEqual(['a', 'b', 'c']);
+      // The next one commits them, placed.
+      Scheduler.unstable_flushUntilNextPaint();
+      expect(list.rowsShown()).toEqual(['b', 'c', 'd']);
+      expect(list.places()).toEqual({ b: at(40), c: at(80), d: at(120) });
+    });
+  });
 });
