@@ -1,5 +1,7 @@
 // Opening a channel: its posts load, it is marked viewed and read in one batch, it becomes the
 // current channel, and its app bindings are fetched; the channel screen's small view state.
+import { nextTask } from '@core/cache/serializeInSlices';
+
 import { ChannelTypes } from '@messenger/action_types';
 import { Ravivi4 } from '@messenger/client';
 import { ComposerEvents } from '@messenger/constants/app/composer';
@@ -103,13 +105,19 @@ export function loadPostsIfNecessaryWithRetry(channelId: string): ActionFunc<voi
 export const refreshChannelWithRetry = (channelId: string) =>
   fetchPostActionWithRetry(channelId, getPosts(channelId));
 
-/** Loads the page older than the oldest post shown; true while more may be asked for. */
+/**
+ * Loads the page older than the oldest post shown; true while more may be asked for. The loading
+ * row's change, the request, and the page's storing with the row's change back each take a task
+ * of their own: none of them lengthens the frame of the scroll that asked, nor another's. Whether
+ * older posts remain is told in a task after, one that draws nothing unless they ran out.
+ */
 export function increasePostVisibility(channelId: string, postId: string): ActionFunc<boolean> {
   return async (dispatch, getState) => {
     const state = getState();
     if (ownValue(state.views.channel.loadingPosts, channelId)) return { data: true };
     if (!postId || isPendingPost(postId, state.entities.users.currentUserId)) return { data: true };
     dispatch({ type: ViewTypes.LOADING_POSTS, data: true, channelId });
+    await nextTask();
     const loaded: DispatchedAction = { type: ViewTypes.LOADING_POSTS, data: false, channelId };
     const { data } = await dispatch(
       fetchPostActionWithRetry(
@@ -125,7 +133,7 @@ export function increasePostVisibility(channelId: string, postId: string): Actio
       dispatch(loaded);
       return { data: true };
     }
-    // Changes nothing more after a page, which took the flag with it, unless older posts ran out.
+    await nextTask();
     const actions: DispatchedAction[] = [loaded, setChannelRetryFailed(channelId, false)];
     let hasMore = false;
     if (data.order) {

@@ -1,5 +1,7 @@
 // The loads of the chat screens: posts arrive with the profiles and statuses they need in one
 // named batch, so a post and its author reach the store in the same update.
+import { nextTask } from '@core/cache/serializeInSlices';
+
 import { UserTypes } from '@messenger/action_types';
 import { caughtError, Ravivi4 } from '@messenger/client';
 import { Posts } from '@messenger/constants/data';
@@ -189,7 +191,10 @@ export const getPosts = (
   );
 };
 
-/** The page before a post; `alongside` go in the page's batch, so its rows are drawn once. */
+/**
+ * The page before a post, stored in a task after the one its answer is decoded in; `alongside` go
+ * in the page's batch.
+ */
 export const getPostsBefore = (
   channelId: string,
   postId: string,
@@ -211,15 +216,17 @@ export const getPostsBefore = (
         extended,
       ),
     'BATCH_GET_POSTS_BEFORE',
-    async (answer, posts, additional) =>
-      posts.length
-        ? [
-            receivedPosts(answer),
-            receivedPostsBefore(answer, channelId, postId, !answer.prev_post_id),
-            ...(await additional()),
-            ...alongside,
-          ]
-        : null,
+    async (answer, posts, additional) => {
+      if (!posts.length) return null;
+      const needed = await additional();
+      await nextTask();
+      return [
+        receivedPosts(answer),
+        receivedPostsBefore(answer, channelId, postId, !answer.prev_post_id),
+        ...needed,
+        ...alongside,
+      ];
+    },
   );
 
 export const getPostsSince = (

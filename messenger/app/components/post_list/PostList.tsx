@@ -100,10 +100,10 @@ export default function PostList({
 }: PostListProps) {
   const dispatch = useChatDispatch();
   const preparePostIds = useMemo(makePreparePostIdsForPostList, []);
-  const displayIds = useOlderIdsInNextTask(
-    useChatSelector((state: GlobalState) =>
-      preparePostIds(state, postIds, lastViewedAt, indicateNewMessages),
-    ),
+  // Older ids are prepared when the list takes them, not in the task of the store's change.
+  const takenIds = useOlderIdsInNextTask(postIds);
+  const displayIds = useChatSelector((state: GlobalState) =>
+    preparePostIds(state, takenIds, lastViewedAt, indicateNewMessages),
   );
   const theme = useChatSelector(getTheme);
   const unreadCount = useChatSelector((state: GlobalState) =>

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
 /**
- * The ids the list draws, newest first. Ids that only grew behind the same newest one, as a page
- * of older posts coming in above, are taken in the task after the store's change: the store's
- * reducers and notifications, and the list's render of the page with the measuring of its
- * layout, each stay a task of their own, with the browser free to paint in between. The rows
- * that come so are off screen above the ones shown. Any other change is taken at once.
+ * The post ids the list takes, newest first. Ids that only grew behind the same newest one, as a
+ * page of older posts coming in above, are taken in the task after the store's change: the
+ * store's reducers and notifications, and the list's preparing of the ids and render of the page
+ * with the measuring of its layout, each stay a task of their own, with the browser free to
+ * paint in between. The rows that come so are off screen above the ones shown. Any other change
+ * is taken at once.
  */
 export function useOlderIdsInNextTask(ids: readonly string[]): readonly string[] {
   const [taken, setTaken] = useState(ids);

@@ -3,6 +3,7 @@ import { Profiler } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
+import { Ravivi4 } from '@messenger/client';
 import { getPosts } from '@messenger/actions/views/post';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { getPostIdsInChannel } from '@messenger/selectors/posts';
@@ -12,6 +13,7 @@ import {
   startSignedInChatStore,
   type SignedInChatStore,
 } from '@test/chatServer';
+import { followRequests } from '@test/followRequests';
 import { memberChannel, settleList, startListClock } from '@test/longChannel';
 import { chatPostsPage, makeChannelPosts } from '@test/messengerFixtures';
 
@@ -28,6 +30,24 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
       4000,
     ),
 );
+
+// How many post ids each preparing of the list's items was given.
+const mockPreparedLengths: number[] = [];
+jest.mock('@messenger/selectors/postList', () => {
+  const actual = jest.requireActual<typeof import('@messenger/selectors/postList')>(
+    '@messenger/selectors/postList',
+  );
+  return {
+    ...actual,
+    makePreparePostIdsForPostList: () => {
+      const prepare = actual.makePreparePostIdsForPostList();
+      return (...args: Parameters<typeof prepare>) => {
+        mockPreparedLengths.push(args[1]?.length ?? 0);
+        return prepare(...args);
+      };
+    },
+  };
+});
 
 type MeasureLayoutModule =
   typeof import('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
@@ -71,7 +91,7 @@ async function showSeededChannel(onCommit?: () => void) {
   return { store, shown, view };
 }
 
-test('a page of older posts is drawn by the list in the task after it arrives, not in its own', async () => {
+test('a page of older posts is prepared and drawn by the list in the task after it arrives, not in its own', async () => {
   const { users, posts } = makeChannelPosts(120, { channelId: CHANNEL, end: Date.UTC(2026, 0, 1) });
   const recent = posts.slice(-60);
   const older = posts.slice(0, 60);
@@ -95,6 +115,7 @@ test('a page of older posts is drawn by the list in the task after it arrives, n
     'measureParentSize',
   );
 
+  mockPreparedLengths.length = 0;
   act(
     () =>
       void store.dispatch(
@@ -104,8 +125,10 @@ test('a page of older posts is drawn by the list in the task after it arrives, n
       ),
   );
   expect(listDraws).not.toHaveBeenCalled();
+  expect(mockPreparedLengths.filter((length) => length > recent.length)).toEqual([]);
   act(() => jest.advanceTimersToNextTimer());
   expect(listDraws).toHaveBeenCalled();
+  expect(mockPreparedLengths).toContain(posts.length);
   await settleList();
   expect(view.getByTestId('channel.load_more_posts')).toBeTruthy();
   view.unmount();
@@ -145,6 +168,39 @@ test('the oldest row says older posts are loading while their page is out, and t
   await settleList();
   expect(getPostIdsInChannel(store.getState(), CHANNEL)?.length).toBeGreaterThan(shown);
   expect(loadingText()).toBeNull();
+  view.unmount();
+});
+
+test('an older page comes in over tasks of their own: the loading row, the request, the page decoded, stored with the row back, the end of older posts', async () => {
+  const { store, shown, view } = await showSeededChannel();
+  const loadingText = () => view.queryByText('Loading messages...');
+  const asked = jest.spyOn(Ravivi4, 'getPostsBefore');
+  const heldIds = () => getPostIdsInChannel(store.getState(), CHANNEL)?.length;
+  chat.fault(`/api/v4/channels/${CHANNEL}/posts`, { kind: 'holdAnswer' });
+  const answered = followRequests();
+
+  fireEvent.press(view.getByTestId('channel.load_more_posts'));
+  expect(loadingText()).toBeTruthy();
+  expect(asked).not.toHaveBeenCalled();
+  const nextTasks = () => act(async () => void jest.runOnlyPendingTimers());
+  await nextTasks();
+  expect(asked).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(chat.control.faults.heldAnswers.count).toBe(1));
+
+  // The answer's task decodes it; the page waits for a task of its own.
+  chat.control.faults.heldAnswers.release();
+  await act(answered);
+  expect(heldIds()).toBe(shown);
+  await nextTasks();
+  expect(heldIds()).toBeGreaterThan(shown);
+  expect(loadingText()).toBeNull();
+  // The page reached the channel's first post: the row gives way to the intro a task later.
+  expect(view.getByTestId('channel.load_more_posts')).toBeTruthy();
+
+  await settleList();
+  expect(view.queryByTestId('channel.load_more_posts')).toBeNull();
+  expect(asked).toHaveBeenCalledTimes(1);
+  asked.mockRestore();
   view.unmount();
 });
 
