@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -388,35 +388,47 @@ describe('the chat screen layer over the host container', () => {
 });
 
 describe('the left menu over the host container', () => {
-  it('stays mounted in a drawer that takes touches and is drawn and read only while open', async () => {
-    const { layer } = chatLayerOverReactNavigation();
-    layer.registerComponent('Channel', () => Probe);
-    layer.registerComponent('Menu', () => Probe);
-    await act$(() =>
-      layer.setRoot({
-        root: { sideMenu: { center: stack(component('Channel')), left: component('Menu') } },
-      }),
-    );
-    const drawer = () => screen.getByTestId('chat.left_menu', { includeHiddenElements: true });
-    const settled = () => drawer().props.accessibilityState.expanded;
-    // Closed, the menu is kept but neither drawn nor read: the routes under it are all there is.
-    const closedAndKept = () => {
-      expect(drawer()).toHaveStyle({ opacity: 0 });
-      expect(screen.queryByText('Menu:')).toBeNull();
-      expect(screen.getByText('Menu:', { includeHiddenElements: true })).toBeOnTheScreen();
-    };
-    closedAndKept();
-    expect(drawer().props.pointerEvents).toBe('none');
+  // Transparent is enough on the phone; a browser still paints and layerizes what is transparent.
+  it.each([
+    ['android', undefined],
+    ['web', 'hidden'],
+  ] as const)(
+    'on %s, stays mounted in a drawer that takes touches and is drawn and read only while open',
+    async (os, closedVisibility) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { layer } = chatLayerOverReactNavigation();
+      layer.registerComponent('Channel', () => Probe);
+      layer.registerComponent('Menu', () => Probe);
+      await act$(() =>
+        layer.setRoot({
+          root: { sideMenu: { center: stack(component('Channel')), left: component('Menu') } },
+        }),
+      );
+      const drawer = () => screen.getByTestId('chat.left_menu', { includeHiddenElements: true });
+      const visibility = () => StyleSheet.flatten(drawer().props.style).visibility;
+      const settled = () => drawer().props.accessibilityState.expanded;
+      // Closed, the menu is kept but neither drawn nor read: the routes under it are all there is.
+      const closedAndKept = () => {
+        expect(drawer()).toHaveStyle({ opacity: 0 });
+        expect(visibility()).toBe(closedVisibility);
+        expect(screen.queryByText('Menu:')).toBeNull();
+        expect(screen.getByText('Menu:', { includeHiddenElements: true })).toBeOnTheScreen();
+      };
+      closedAndKept();
+      expect(drawer().props.pointerEvents).toBe('none');
 
-    act(() => layer.mergeOptions('Channel', { sideMenu: { left: { visible: true } } }));
-    expect(drawer().props.pointerEvents).toBe('auto');
-    expect(screen.getByText('Menu:')).toBeOnTheScreen();
-    await inActUntil(settled);
-    act(() => layer.mergeOptions('Channel', { sideMenu: { left: { visible: false } } }));
-    expect(drawer().props.pointerEvents).toBe('none');
-    // Still drawn while it slides away.
-    expect(drawer()).not.toHaveStyle({ opacity: 0 });
-    await inActUntil(() => !settled());
-    closedAndKept();
-  });
+      act(() => layer.mergeOptions('Channel', { sideMenu: { left: { visible: true } } }));
+      expect(drawer().props.pointerEvents).toBe('auto');
+      expect(screen.getByText('Menu:')).toBeOnTheScreen();
+      expect(visibility()).toBeUndefined();
+      await inActUntil(settled);
+      act(() => layer.mergeOptions('Channel', { sideMenu: { left: { visible: false } } }));
+      expect(drawer().props.pointerEvents).toBe('none');
+      // Still drawn while it slides away.
+      expect(drawer()).not.toHaveStyle({ opacity: 0 });
+      expect(visibility()).toBeUndefined();
+      await inActUntil(() => !settled());
+      closedAndKept();
+    },
+  );
 });

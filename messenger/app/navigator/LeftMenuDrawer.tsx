@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import {
   DrawerKeyboardDismissMode,
@@ -51,7 +51,11 @@ export function LeftMenuDrawer({
   const closed = !visible && !settledOpen;
   return (
     <View
-      style={[StyleSheet.absoluteFill, closed && styles.closed]}
+      style={[
+        StyleSheet.absoluteFill,
+        closed && styles.closed,
+        closed && Platform.OS === 'web' && hiddenOnWeb,
+      ]}
       pointerEvents={visible ? 'auto' : 'none'}
       aria-hidden={closed}
       accessibilityState={{ expanded: settledOpen }}
@@ -72,5 +76,9 @@ export function LeftMenuDrawer({
     </View>
   );
 }
+
+// A browser still paints and layerizes what is only transparent: without this the closed menu's
+// every row is worked through again on each frame of the screen under it.
+const hiddenOnWeb = { visibility: 'hidden' } as ViewStyle;
 
 const styles = StyleSheet.create({ fill: { flex: 1 }, closed: { opacity: 0 } });
