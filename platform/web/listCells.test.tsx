@@ -138,7 +138,7 @@ function drawCollection() {
       keys = new Map(next);
       startTransition(() => root.render(cells()));
     },
-    /** The rows the page holds, in the data's order. */
+    /** The rows the page holds, by name. */
     rowsShown() {
       return Array.from(container.querySelectorAll('[data-testid^="row-"]'))
         .map((row) => row.getAttribute('data-testid')!.slice('row-'.length))
