@@ -94,7 +94,11 @@ export function run(): void {
     file.endsWith('.js'),
   );
   const gzipped = scripts.map((file) => gzipSync(readFileSync(file)).length);
-  const entry = scripts.findIndex((file) => /\/(index|entry)-[^/]*\.js$/.test(file));
-  console.log(`web bundle gzipped: ${kib(gzipped.reduce((sum, bytes) => sum + bytes, 0))} KiB`);
-  if (entry >= 0) console.log(`web entry chunk gzipped: ${kib(gzipped[entry])} KiB`);
+  // The entry is served as parts (scripts/metro/webEntryParts.js).
+  const entry = gzipped.filter((_, index) => /\/(index|entry)-[^/]*\.js$/.test(scripts[index]!));
+  const sum = (sizes: number[]) => sizes.reduce((total, bytes) => total + bytes, 0);
+  console.log(`web bundle gzipped: ${kib(sum(gzipped))} KiB`);
+  if (entry.length > 0) {
+    console.log(`web entry chunk gzipped: ${kib(sum(entry))} KiB in ${entry.length} scripts`);
+  }
 }

@@ -5,7 +5,7 @@ import { COMPILE_ALL_ON_LOAD, withCompileHintOnWebEntry } from './compileHint';
 
 const PRELUDE = 'var __BUNDLE_START_TIME__=Date.now();';
 
-function serialize(platform: string, times = 1) {
+async function serialize(platform: string, times = 1) {
   const prelude = {
     path: '__prelude__',
     output: [{ data: { code: PRELUDE, lineCount: 1 } }],
@@ -16,7 +16,7 @@ function serialize(platform: string, times = 1) {
     return 'bundle';
   });
   for (let time = 0; time < times; time += 1) {
-    expect(serializer('index.ts', [prelude], { transformOptions: { platform } }, {})).toBe(
+    expect(await serializer('index.ts', [prelude], { transformOptions: { platform } }, {})).toBe(
       'bundle',
     );
   }
@@ -26,8 +26,8 @@ function serialize(platform: string, times = 1) {
 test.each([
   ['the web entry, serialized twice', 'web', 2, `${COMPILE_ALL_ON_LOAD}\n${PRELUDE}`, 2],
   ["a phone's bundle", 'android', 1, PRELUDE, 1],
-])('%s', (_case, platform, times, code, lineCount) => {
-  const { seen, script } = serialize(platform, times);
+])('%s', async (_case, platform, times, code, lineCount) => {
+  const { seen, script } = await serialize(platform, times);
   expect(script).toEqual({ code, lineCount });
   expect(seen.at(-1)).toBe(code);
 });
