@@ -21,9 +21,7 @@ function debugIdOf(name) {
     hex.slice(12, 16),
     hex.slice(16, 20),
     hex.slice(20, 32),
-  ]
-    .join('-')
-    .toLowerCase();
+  ].join('-');
 }
 
 /**
@@ -98,9 +96,10 @@ function partMaps(map, ranges) {
 
 /**
  * The web export's artifacts with the entry script (the one artifact loaded by the page itself)
- * served as parts of about PART_BYTES, each starting with `hint` and each requiring the one
- * before, so the page loads them in order; its source map, where there is one, cut alike. Each
- * part names its own map and debug id. The async chunks are left as they are.
+ * served as parts of about PART_BYTES, each requiring the one before, so the page loads them in
+ * order; the parts after the first start with `hint`, as the first does from its prelude. Its
+ * source map, where there is one, is cut alike; each part names its own map and debug id. The
+ * async chunks are left as they are.
  */
 function webEntryInParts(artifacts, hint) {
   const entry = artifacts.find((artifact) => artifact.type === 'js' && !artifact.metadata.isAsync);
