@@ -1,7 +1,7 @@
 // The web export serves its entry as several scripts the browser compiles side by side; the page
 // must still run the same code in the same order, and every source map position must still lead
 // to the same source.
-import { SourceMapConsumer, SourceMapGenerator } from 'source-map';
+import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source-map';
 
 import { COMPILE_ALL_ON_LOAD, withCompileHintOnWebEntry } from './compileHint';
 import { PART_BYTES, webEntryInParts } from './webEntryParts';
@@ -50,12 +50,19 @@ function exportOf(modules: number, { withMap = true } = {}) {
     metadata: { isAsync: false, requires: [], modulePaths: ['/index.ts'] },
     source: [...code, ...trailer].join('\n'),
   };
+  // The bundler's data per source, by the sources' order: every third module is a package's.
+  const wholeMap = JSON.parse(generator.toString()) as RawSourceMap;
+  const bundlerData = {
+    ...wholeMap,
+    x_facebook_sources: wholeMap.sources.map((source) => [{ names: [source], mappings: 'AAA' }]),
+    x_google_ignoreList: wholeMap.sources.flatMap((_, index) => (index % 3 === 0 ? [index] : [])),
+  };
   const map = {
     filename: `${ENTRY}.map`,
     originFilename: 'index.ts',
     type: 'map',
     metadata: {},
-    source: generator.toString(),
+    source: JSON.stringify(bundlerData),
   };
   const chunk = {
     filename: '_expo/static/js/web/later-def.js',
@@ -120,6 +127,18 @@ test("each part's map leads its positions to the same sources as the whole entry
     const debugId = script.source.match(/\/\/# debugId=(.+)$/)?.[1];
     expect(map.debugId).toBe(debugId);
     expect(debugId).not.toBe('whole-entry');
+    // Each source the part lists keeps its own data and whether it is ignored.
+    const wholeData = JSON.parse(artifacts[1]!.source);
+    const wholeIndex = (source: string) => wholeData.sources.indexOf(source);
+    expect(map.x_facebook_sources).toEqual(
+      map.sources.map((source: string) => wholeData.x_facebook_sources[wholeIndex(source)]),
+    );
+    expect(map.x_google_ignoreList).toEqual(
+      map.sources.flatMap((source: string, own: number) =>
+        wholeData.x_google_ignoreList.includes(wholeIndex(source)) ? [own] : [],
+      ),
+    );
+    expect(map.x_google_ignoreList.length).toBeGreaterThan(0);
     const part = new SourceMapConsumer(map);
     const entryLines = artifacts[0]!.source.split('\n');
     script.source.split('\n').forEach((line, index) => {
