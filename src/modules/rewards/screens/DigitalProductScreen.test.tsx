@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clipboard } from '@platform/clipboard/memory';
 import { renderBenefits } from '@test/benefitsScreens';
@@ -35,8 +35,13 @@ test.each([
 });
 
 test('a gift card shows its value, expiry, name and both codes; copying the PIN copies the PIN alone', async () => {
+  // The order's answer waits until the placeholder has been seen: a quick one would replace it.
+  const { faults } = server.current.control;
+  faults.add({ operation: 'orderById', action: { kind: 'holdAnswer' }, times: 1 });
   await open('7008');
+  await waitFor(() => expect(faults.heldAnswers.count).toBe(1));
   expect(screen.getByTestId('digital-product-placeholder')).toBeTruthy();
+  faults.heldAnswers.release();
   const product = within(await screen.findByTestId('redeemed-product-9101'));
   expect(screen.getByText('My product')).toBeTruthy();
   expect(product.getByTestId('digital-product-value').props.children).toBe('25 USD');

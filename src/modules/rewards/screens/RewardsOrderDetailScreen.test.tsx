@@ -72,8 +72,13 @@ test.each([
 });
 
 test('the notes left with the order show under their title; the placeholder shows first', async () => {
+  // The order's answer waits until the placeholder has been seen: a quick one would replace it.
+  const { faults } = server.current.control;
+  faults.add({ operation: 'orderById', action: { kind: 'holdAnswer' }, times: 1 });
   await open({ order: '7012' });
+  await waitFor(() => expect(faults.heldAnswers.count).toBe(1));
   expect(screen.getByTestId('order-detail-placeholder')).toBeTruthy();
+  faults.heldAnswers.release();
   expect(await screen.findByTestId('reward-order-7012')).toBeTruthy();
   expect(screen.queryByTestId('order-detail-placeholder')).toBeNull();
   expect(detail().getByText('Notes')).toBeTruthy();
