@@ -6,7 +6,7 @@ import { LAUNCH_CHANNEL_ID } from '../dev/chat/postSeed';
 import { THREADS_CHANNEL_ID } from '../dev/chat/threadsSeed';
 import { saveScreen } from './artifacts';
 import { CHAT_HOME_LIST, openChatHome } from './chatSteps';
-import { previewInBrowser } from './harness';
+import { describeTestIds, previewInBrowser } from './harness';
 
 const harness = previewInBrowser();
 
@@ -185,15 +185,21 @@ test('the launch channel shows the reactions its posts came with, a custom emoji
   for (const emoji of ['tada', 'partyparrot']) {
     await chip(page, celebrated, emoji).waitFor();
   }
-  const parrot = chip(page, celebrated, 'partyparrot');
-  await parrot.scrollIntoViewIfNeeded();
-  // The custom emoji is its picture from the server, not its name as text.
-  await page.waitForFunction(
-    (node) => {
-      const image = node?.querySelector('img');
-      return !!image && image.complete && image.naturalWidth > 0;
-    },
-    await parrot.elementHandle(),
-  );
+  await chip(page, celebrated, 'partyparrot').scrollIntoViewIfNeeded();
+  // The custom emoji is its picture from the server, not its name as text. The rows are read
+  // afresh at each poll; a failure lists the rows and chips drawn, so a row gone says so.
+  const picture = `[data-testid="${POST}${celebrated}"] [data-testid="reaction.emoji.partyparrot.chip"] img`;
+  await page
+    .waitForFunction(
+      (selector) =>
+        Array.from(document.querySelectorAll<HTMLImageElement>(selector)).some(
+          (image) => image.complete && image.naturalWidth > 0,
+        ),
+      picture,
+    )
+    .catch(async (error: Error) => {
+      const drawn = [await describeTestIds(page, POST), await describeTestIds(page, 'reaction.')];
+      throw new Error([error.message, ...drawn].join('\n'));
+    });
   await saveScreen(page, 'the seeded reactions on a phone');
 });

@@ -17,6 +17,31 @@ const platform = platformServerPerTest();
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 500)));
 
+/**
+ * Opens the space with the frames it asks for held back, then draws them: the placeholder stands
+ * until the first frame, however quickly the rest of the opening went.
+ */
+async function openBeforeFirstFrame(id: string) {
+  const frames = new Map<number, FrameRequestCallback>();
+  let lastHandle = 0;
+  const requested = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((frame) => {
+    frames.set(++lastHandle, frame);
+    return lastHandle;
+  });
+  const cancelled = jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((handle) => {
+    frames.delete(handle);
+  });
+  try {
+    await openActivity(id);
+    expect(screen.getByTestId('space-activity-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('feed-list')).toBeNull();
+  } finally {
+    requested.mockRestore();
+    cancelled.mockRestore();
+  }
+  act(() => frames.forEach((frame) => frame(performance.now())));
+}
+
 function Elsewhere() {
   return <View testID="elsewhere" />;
 }
@@ -35,9 +60,7 @@ async function openActivity(id: string) {
 }
 
 test('the feed is built only once the screen has opened; a placeholder stands in until then', async () => {
-  await openActivity('s2');
-  expect(screen.getByTestId('space-activity-placeholder')).toBeTruthy();
-  expect(screen.queryByTestId('feed-list')).toBeNull();
+  await openBeforeFirstFrame('s2');
   await screen.findByTestId('feed-list');
   expect(screen.queryByTestId('space-activity-placeholder')).toBeNull();
   await screen.findAllByTestId(/^post-card-/);
@@ -76,8 +99,7 @@ test.each([
 });
 
 test('a space that is not mine shows the placeholder, then nothing', async () => {
-  await openActivity('s6');
-  expect(screen.getByTestId('space-activity-placeholder')).toBeTruthy();
+  await openBeforeFirstFrame('s6');
   await untilGone('space-activity-placeholder');
   expect(screen.queryByTestId('feed-list')).toBeNull();
 });

@@ -69,6 +69,9 @@ it.each<[string, (stand: TestPlatformServer) => void, Experiences, string]>([
 });
 
 it('shows card shapes until the first load, then the active wallets and the discount cards apart', async () => {
+  // The cards' answer waits until the shapes have been seen: a quick one would replace them.
+  const { faults } = server.current.control;
+  faults.add({ operation: 'benefitTransactions', action: { kind: 'holdAnswer' }, times: 1 });
   await renderBenefits(
     <GlobalWalletContext>
       <MyWalletsTab />
@@ -77,8 +80,10 @@ it('shows card shapes until the first load, then the active wallets and the disc
     AR,
     { experiencies: { wallets: true, discount: true } },
   );
+  await waitFor(() => expect(faults.heldAnswers.count).toBe(1));
   expect(screen.getByTestId('wallet-card-placeholder')).toBeTruthy();
   expect(screen.getAllByTestId('wallet-card-placeholder-card')).toHaveLength(4);
+  faults.heldAnswers.release();
   await waitFor(() => expect(screen.getByTestId('my-wallets')).toBeTruthy());
   // Four active wallets (one with `archived` unset), six completed cards of the country.
   await waitFor(() =>
