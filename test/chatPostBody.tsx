@@ -11,25 +11,30 @@ import type { GlobalState } from '@messenger/types/state';
 
 type Instance = ReturnType<typeof screen.getByTestId>;
 
-/** A chat post's body as a row draws it, over the given store. */
+/**
+ * A chat post's body as a row draws it, over the given store; `drawPost` draws another post in the
+ * same row, as the list does with a row it reuses.
+ */
 export function renderChatBody(
   store: Store<GlobalState>,
   post: Post,
   { location = CHANNEL as PostLocation, ownPost = false } = {},
 ) {
-  return render(
+  const row = (shown: Post) => (
     <IntlProvider locale="en" messages={{}}>
       <Provider store={store}>
         <Body
-          post={post}
+          post={shown}
           ownPost={ownPost}
           location={location}
           highlight={false}
           theme={getTheme(store.getState())}
         />
       </Provider>
-    </IntlProvider>,
+    </IntlProvider>
   );
+  const rendered = render(row(post));
+  return { ...rendered, drawPost: (next: Post) => rendered.rerender(row(next)) };
 }
 
 /** The addresses the images drawn under `root` load, each once, in order. */

@@ -81,6 +81,23 @@ describe('the image row', () => {
     expect(files.map((file) => file.id)).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
 
+  it('in a row the list reuses for another post, shows and opens that post’s files', async () => {
+    const { store } = await startChatStore();
+    const posted = (id: string, files: ChatFile[]) => {
+      store.dispatch({ type: FileTypes.RECEIVED_FILES_FOR_POST, postId: id, data: files });
+      const fileIds = files.map((file) => file.id);
+      return makeChatPost({ id, channel_id: 'open', message: '', file_ids: fileIds });
+    };
+    const documents = posted('documents', [other('handbook'), other('numbers')]);
+    const pictures = posted('pictures', [image('stairs'), image('garden'), other('plan')]);
+    const { drawPost } = renderChatBody(store, documents);
+    expect(screen.queryByTestId('file.image')).toBeNull();
+    drawPost(pictures);
+    expect(screen.getAllByTestId('file.image')).toHaveLength(2);
+    const { files } = await pressAndOpen('file.image', 1);
+    expect(files.map((file) => file.id)).toEqual(['garden', 'stairs', 'plan']);
+  });
+
   it.each`
     device      | width   | fontSize
     ${'phone'}  | ${360}  | ${27}

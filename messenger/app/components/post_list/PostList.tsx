@@ -243,11 +243,13 @@ export default function PostList({
           );
         case 'date':
           return <DateSeparator date={getDateForDateLine(row.id)} theme={theme} />;
-        // A row that fails to draw fails alone: its neighbours and the list still show.
+        // A row that fails to draw fails alone: its neighbours and the list still show. The
+        // activity's expanded names are its own, not those of the row reused for it.
         case 'activity':
           return (
             <ChatErrorBoundary resetKey={row.id}>
               <CombinedUserActivity
+                key={row.id}
                 postId={row.id}
                 theme={theme}
                 testID={`${testID}.combined_user_activity`}

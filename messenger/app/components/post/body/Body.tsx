@@ -40,7 +40,11 @@ export const isReplyPost = (post: Post, location: PostLocation) =>
 
 const isDeleted = (post: Post) => post.delete_at > 0 || post.state === Posts.POST_DELETED;
 
-/** The middle of a bubble: the deleted notice, or the message as emoji alone or as markdown. */
+/**
+ * The middle of a bubble: the deleted notice, or the message as emoji alone or as markdown. The
+ * list draws another post in a row it reuses, so the parts holding state of their own (the
+ * files' split, a card's opened text, a voice note's download) are mounted once per post.
+ */
 function Body({ post, ownPost, location, highlight, theme }: BodyProps) {
   const emojiFlags = useMemo(() => memoizeResult(hasEmojisOnly), []);
   const customEmojis = useSharedSelector(getCustomEmojisByName);
@@ -59,12 +63,19 @@ function Body({ post, ownPost, location, highlight, theme }: BodyProps) {
     );
   } else {
     if (hasEmbed(post, appsOn)) {
-      content = <Content post={post} isReplyPost={isReplyPost(post, location)} theme={theme} />;
+      content = (
+        <Content
+          key={post.id}
+          post={post}
+          isReplyPost={isReplyPost(post, location)}
+          theme={theme}
+        />
+      );
     }
     const { isEmojiOnly, isJumboEmoji } = emojiFlags(post.message, customEmojis);
     if (post.type === Posts.POST_TYPES.VEY_VOICE_MESSAGE) {
       // Its text is only a notice for clients that cannot play it.
-      block = <VoiceMessage post={post} ownPost={ownPost} />;
+      block = <VoiceMessage key={post.id} post={post} ownPost={ownPost} />;
     } else if (isEmojiOnly) {
       // Emoji keep their own colours, in own posts too.
       block = (
@@ -88,7 +99,7 @@ function Body({ post, ownPost, location, highlight, theme }: BodyProps) {
       );
     }
     if (hasAddMembersMarks(post)) {
-      block = <AddMembersOr post={post} theme={theme} otherwise={block} />;
+      block = <AddMembersOr key={post.id} post={post} theme={theme} otherwise={block} />;
     }
   }
   const parts = (
@@ -97,6 +108,7 @@ function Body({ post, ownPost, location, highlight, theme }: BodyProps) {
       {content}
       {!isDeleted(post) && Boolean(post.file_ids?.length) && (
         <Files
+          key={post.id}
           postId={post.id}
           failed={post.failed}
           isReplyPost={isReplyPost(post, location)}
