@@ -185,6 +185,13 @@ test('the launch channel shows the reactions its posts came with, a custom emoji
   for (const emoji of ['tada', 'partyparrot']) {
     await chip(page, celebrated, emoji).waitFor();
   }
+  // The channel opens on its newest post and stays there while the rows above take their sizes.
+  await listAtRest(page);
+  const fromEnd = await page
+    .getByTestId('channel.post_list')
+    .last()
+    .evaluate((node) => node.scrollHeight - node.clientHeight - node.scrollTop);
+  assert.ok(fromEnd <= 60, `the list rests ${fromEnd} from its end`);
   await chip(page, celebrated, 'partyparrot').scrollIntoViewIfNeeded();
   // The custom emoji is its picture from the server, not its name as text. The rows are read
   // afresh at each poll; a failure lists the rows and chips drawn, so a row gone says so.

@@ -462,7 +462,8 @@ describe('the post list', () => {
   // post comes below or the rows take other sizes.
   async function followsAfter(
     fromBottom: number | undefined,
-    change: 'post' | 'post, then a scroll end where it was' | 'sizes',
+    change:
+      'post' | 'post, then a scroll end where it was' | 'sizes' | 'sizes, the offset pulled up',
     coveredAndBack = false,
   ): Promise<number> {
     const store = await chatStore();
@@ -536,7 +537,18 @@ describe('the post list', () => {
             layoutMeasurement: { width: 400, height: 900 },
           },
         });
-      } else if (change === 'sizes') {
+      } else if (change !== 'post') {
+        if (change === 'sizes, the offset pulled up') {
+          // Rows taking their sizes grow the content while the list, holding the rows in view,
+          // pulls the offset up a little: no reader moved.
+          fireEvent.scroll(list, {
+            nativeEvent: {
+              contentOffset: { x: 0, y: 2100 - 900 - fromBottom! - 76 },
+              contentSize: { width: 400, height: 2400 },
+              layoutMeasurement: { width: 400, height: 900 },
+            },
+          });
+        }
         fireEvent(list, 'contentSizeChange', 400, 2400);
       }
       await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -555,6 +567,8 @@ describe('the post list', () => {
     ${'as opened'}               | ${undefined} | ${'sizes'}                                | ${true}
     ${'within 60 of the bottom'} | ${40}        | ${'sizes'}                                | ${true}
     ${'far up'}                  | ${1200}      | ${'sizes'}                                | ${false}
+    ${'at the bottom'}           | ${0}         | ${'sizes, the offset pulled up'}          | ${true}
+    ${'far up'}                  | ${1200}      | ${'sizes, the offset pulled up'}          | ${false}
   `('$place, a $change change moves the view to the newest row: $follows', async (row) => {
     const { fromBottom, change, follows } = row as {
       fromBottom?: number;

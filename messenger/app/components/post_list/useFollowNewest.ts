@@ -32,11 +32,13 @@ export function useFollowNewest<Row>(
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const shrank = contentSize.height < lastContentHeight.current;
+    const resized =
+      lastContentHeight.current > 0 && contentSize.height !== lastContentHeight.current;
     lastContentHeight.current = contentSize.height;
-    // Rows taken away, or laid out again after the screen was covered, pull the offset back
-    // with them: that is no reader moving.
-    if (shrank) {
+    // Rows taking their sizes, taken away, or laid out again after the screen was covered move
+    // the offset with them (the list holding the rows in view may pull it up as the content
+    // grows, or back to a short end): that is no reader moving.
+    if (resized) {
       lastOffset.current = contentOffset.y;
       return;
     }
