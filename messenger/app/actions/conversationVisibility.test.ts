@@ -43,6 +43,7 @@ describe('where a channel catches up from', () => {
     case                                        | loadedAt     | connected | connectedAt | ids            | since
     ${'loaded, then disconnected and back'}     | ${50}        | ${true}   | ${90}       | ${['a', 'b']}  | ${50}
     ${'loaded after the last connection'}       | ${95}        | ${true}   | ${90}       | ${['a', 'b']}  | ${70}
+    ${'loaded, then newer posts by the socket'} | ${50}        | ${true}   | ${40}       | ${['a', 'b']}  | ${50}
     ${'loaded after the last connection, down'} | ${95}        | ${false}  | ${90}       | ${['a', 'b']}  | ${95}
     ${'never loaded'}                           | ${undefined} | ${true}   | ${90}       | ${['a', 'zz']} | ${30}
     ${'never loaded, no stored posts'}          | ${undefined} | ${false}  | ${0}        | ${[]}          | ${0}

@@ -76,8 +76,10 @@ export const isFavoriteChannel = (preferences: PreferenceMap, channelId: string)
 
 /**
  * Where a channel's posts are fetched again from: the last load when the connection dropped
- * after it or is down now, else the newest stored post. While the socket is down the newest
- * stored post may be a send of this device made after posts the socket never brought.
+ * after it or is down now, else the newest stored post unless the last load came before it.
+ * While the socket is down the newest stored post may be a send of this device made after posts
+ * the socket never brought; while it is up, a post the socket brought after one it lost, a loss
+ * a resync may notice only after the connection time it marks.
  */
 export function getChannelSinceValue(
   state: GlobalState,
@@ -88,7 +90,8 @@ export function getChannelSinceValue(
   const { connected, lastConnectAt } = state.websocket;
   if (loadedAt && (!connected || loadedAt < (lastConnectAt || 0))) return loadedAt;
   const posts = postIds.map((id) => getPost(state, id)).filter((post) => post !== undefined);
-  return getLastCreateAt(posts);
+  const newest = getLastCreateAt(posts);
+  return loadedAt ? Math.min(loadedAt, newest) : newest;
 }
 
 export async function fetchMyChannel(channelId: string) {

@@ -15,7 +15,7 @@ import {
   getPost,
   isPostIdSending,
 } from '@messenger/selectors/posts';
-import type { ActionFunc, DispatchedAction } from '@messenger/types/actions';
+import type { ActionFunc, DispatchedAction, DispatchFunc } from '@messenger/types/actions';
 import type { FileInfo, Post, SendRefusal } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { getUserIdFromChannelName } from '@messenger/utils/channel';
@@ -31,6 +31,7 @@ import {
 } from '../conversations';
 import { logError } from '../errors';
 import { forceLogoutIfNecessary } from '../helpers';
+import { noteChannelEvent } from '../websocket/eventsDuringResync';
 import {
   pinnedPostGone,
   postDeleted,
@@ -141,7 +142,7 @@ function sendPost(post: PostDraft, files: FileInfo[], policy: SendPolicy): Actio
       // The server's post came back by the socket before its answer was lost: the send is done.
       const echoed = serverCopyOf(getState(), pendingPostId);
       if (echoed) {
-        dispatch(sentPostBatch(echoed, newPost.channel_id, attached));
+        storeSentPost(dispatch, echoed, newPost.channel_id, attached);
         return { data: newPost };
       }
       const failed = { ...newPost, id: pendingPostId, failed: true, update_at: Date.now() };
@@ -159,7 +160,7 @@ function sendPost(post: PostDraft, files: FileInfo[], policy: SendPolicy): Actio
       );
       return { error: caughtError(error) };
     }
-    dispatch(sentPostBatch(created, newPost.channel_id, attached));
+    storeSentPost(dispatch, created, newPost.channel_id, attached);
     return { data: newPost };
   };
 }
@@ -201,16 +202,28 @@ function serverCopyOf(state: GlobalState, pendingPostId: string): Post | undefin
     .find((post) => post.pending_post_id === pendingPostId && post.id !== pendingPostId);
 }
 
-/** A sent post in place of its pending copy, with the counters and files that go with it. */
-const sentPostBatch = (created: Post, channelId: string, files: FileInfo[]) =>
-  batchActions(
-    [
-      receivedPost({ ...created, ownPost: true }),
-      ...sentCounters(channelId, created.root_id !== ''),
-      filesForPost(created.id, files),
-    ],
-    'BATCH_CREATE_POST',
+/**
+ * Stores a sent post in place of its pending copy, with the counters and files that go with it.
+ * Its counters move the channel's as a new post's event would: a resync under way keeps them.
+ */
+function storeSentPost(
+  dispatch: DispatchFunc,
+  created: Post,
+  channelId: string,
+  files: FileInfo[],
+): void {
+  noteChannelEvent(channelId);
+  dispatch(
+    batchActions(
+      [
+        receivedPost({ ...created, ownPost: true }),
+        ...sentCounters(channelId, created.root_id !== ''),
+        filesForPost(created.id, files),
+      ],
+      'BATCH_CREATE_POST',
+    ),
   );
+}
 
 /**
  * "Try Again" on a failed send: the post goes back on the pending list and is sent once under its

@@ -7,6 +7,7 @@ import { Ravivi4 } from '@messenger/client';
 import { getBadgeCount } from '@messenger/selectors/drafts';
 import { getPostIdsInChannel } from '@messenger/selectors/posts';
 import { chatEvents } from '@messenger/bridge/events';
+import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
 import { GlobalEventHandler } from '@messenger/init/globalEventHandler';
 import { chatSessions } from '@messenger/store/chatSession';
 import type { GlobalState } from '@messenger/types/state';
@@ -16,6 +17,7 @@ import {
   runChatThunk,
   takeChatActionTypes,
   waitForChatState,
+  type SignedInChatStore,
 } from '@test/chatServer';
 import { duringChatResync, openChatChannel, startChatSession } from '@test/chatSession';
 import { waitFor } from '@test/realtime';
@@ -23,7 +25,8 @@ import { waitFor } from '@test/realtime';
 import { close, doReconnect, init } from './connection';
 import { wsConnected } from './connectionActions';
 import { userTyping } from './typing';
-import { viewedCalls } from './viewedCalls';
+import { newPostBatches } from './newPostBatches';
+import { timerDelay, viewedCalls } from './viewedCalls';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
@@ -57,6 +60,34 @@ const heldByServer = (channelId: string) =>
   chat.server.seed.posts
     .filter((post) => post.channel_id === channelId)
     .map((post) => post.message);
+
+/** The channel's counts and the team's, as the store holds them and as the server does. */
+async function countsHeldAndOnServer(store: SignedInChatStore, channelId: string) {
+  const { channels, teams } = store.getState().entities;
+  const [team] = (await Ravivi4.getMyTeamUnreads()).filter(
+    (unread) => unread.team_id === MAIN_TEAM_ID,
+  );
+  const channel = chat.server.seed.channels.find((candidate) => candidate.id === channelId)!;
+  const member = chat.server.seed.members.find(
+    (candidate) => candidate.channel_id === channelId && candidate.user_id === '101',
+  )!;
+  return {
+    held: {
+      total: channels.channels[channelId]!.total_msg_count,
+      read: channels.myMembers[channelId]!.msg_count,
+      mentions: channels.myMembers[channelId]!.mention_count,
+      teamMessages: teams.myMembers[MAIN_TEAM_ID]!.msg_count,
+      teamMentions: teams.myMembers[MAIN_TEAM_ID]!.mention_count,
+    },
+    onServer: {
+      total: channel.total_msg_count,
+      read: member.msg_count,
+      mentions: member.mention_count,
+      teamMessages: team!.msg_count,
+      teamMentions: team!.mention_count,
+    },
+  };
+}
 
 /** The actions dispatched until the server's hello, which marks where its events begin, sorted. */
 async function typesUntilHello() {
@@ -372,27 +403,8 @@ describe('resyncs', () => {
       await resync;
       // What the open channel read has reached the server.
       await viewedCalls.flush();
-      const { channels, teams } = store.getState().entities;
-      const [team] = (await Ravivi4.getMyTeamUnreads()).filter(
-        (unread) => unread.team_id === MAIN_TEAM_ID,
-      );
-      const channel = chat.server.seed.channels.find((candidate) => candidate.id === channelId)!;
-      const member = chat.server.seed.members.find(
-        (candidate) => candidate.channel_id === channelId && candidate.user_id === '101',
-      )!;
-      expect({
-        total: channels.channels[channelId]!.total_msg_count,
-        read: channels.myMembers[channelId]!.msg_count,
-        mentions: channels.myMembers[channelId]!.mention_count,
-        teamMessages: teams.myMembers[MAIN_TEAM_ID]!.msg_count,
-        teamMentions: teams.myMembers[MAIN_TEAM_ID]!.mention_count,
-      }).toEqual({
-        total: channel.total_msg_count,
-        read: member.msg_count,
-        mentions: member.mention_count,
-        teamMessages: team!.msg_count,
-        teamMentions: team!.mention_count,
-      });
+      const counts = await countsHeldAndOnServer(store, channelId);
+      expect(counts.held).toEqual(counts.onServer);
     },
   );
 
@@ -422,6 +434,121 @@ describe('resyncs', () => {
       total: channels['town-square']!.total_msg_count,
       read: myMembers['town-square']!.msg_count,
     }).toEqual({ total: channel.total_msg_count, read: channel.total_msg_count });
+  });
+
+  it("a send that lands while the lists load keeps the open channel's read count within its total, so reading on leaves the team's counts the server's", async () => {
+    const { store } = await start();
+    await openChatChannel(store, 'town-square');
+    // The channels are listed before the send, the memberships answer after it.
+    await duringChatResync(
+      chat,
+      store,
+      { list: 'getMyChannels', heldRoute: `/users/me/teams/${MAIN_TEAM_ID}/channels/members` },
+      () =>
+        runChatThunk(
+          store,
+          createPost({
+            channel_id: 'town-square',
+            message: 'mine meanwhile',
+            user_id: '101',
+          } as never),
+        ),
+    );
+    jest.restoreAllMocks();
+    await colleaguePost('town-square', 'read as it comes');
+    await waitForChatState(store, (state) =>
+      messagesIn(state, 'town-square').includes('read as it comes'),
+    );
+    await viewedCalls.flush();
+    const { held, onServer } = await countsHeldAndOnServer(store, 'town-square');
+    expect(held).toEqual(onServer);
+  });
+
+  it("a send that lands while the channels are listed moves the team's counts with its channels', a post whose event was lost among them", async () => {
+    const { store } = await start();
+    const { username } = store.getState().entities.users.profiles['101']!;
+    await openChatChannel(store, 'town-square');
+    const channelsRoute = `/api/v4/users/me/teams/${MAIN_TEAM_ID}/channels`;
+    chat.fault(channelsRoute, { kind: 'holdRequest' }, 1);
+    const resync = runChatThunk(store, doReconnect(Date.now()));
+    await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+    // After the team's counts were taken: a mention the socket loses, and a send, whose echo
+    // shows the loss and asks for the resync that follows.
+    await chat.control.run('chat.websocket.lose', { count: 1 });
+    await colleaguePost('off-topic', `@${username} after the team's counts were taken`);
+    await runChatThunk(
+      store,
+      createPost({ channel_id: 'town-square', message: 'mine meanwhile', user_id: '101' } as never),
+    );
+    // The next resync waits while an event overlaps it: it moves the team's counts from the store's.
+    chat.fault('/api/v4/users/me/teams/unread', { kind: 'holdRequest' }, 1);
+    chat.control.faults.heldAnswers.release();
+    await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+    await colleaguePost('off-topic', 'overlapping the next resync');
+    await waitForChatState(store, (state) =>
+      messagesIn(state, 'off-topic').includes('overlapping the next resync'),
+    );
+    chat.control.faults.heldAnswers.release();
+    await resync;
+    const { held, onServer } = await countsHeldAndOnServer(store, 'off-topic');
+    expect(held).toEqual(onServer);
+  });
+
+  it("a post of the open channel still to land when the lists come, which the server counts read, is read once, so the team's counts stay the server's", async () => {
+    const { store } = await start();
+    await openChatChannel(store, 'town-square');
+    // The window of viewed calls closes only with the resync, which tells the server first.
+    viewedCalls.useDelay(() => () => undefined);
+    try {
+      await colleaguePost('town-square', 'read, the server told later');
+      await waitForChatState(store, (state) =>
+        messagesIn(state, 'town-square').includes('read, the server told later'),
+      );
+      // The next posts' batches wait for a frame the test runs.
+      let frames = 0;
+      newPostBatches.useScheduler(() => frames++);
+      let arrived = 0;
+      const stop = chatEvents.on(WebsocketEvents.INCREASE_POST_VISIBILITY_BY_ONE, () => arrived++);
+      await colleaguePost('town-square', 'still to land');
+      await waitFor(() => frames === 1);
+      // The first look lists the channels, then a post comes, then the memberships are listed.
+      const listed = jest.spyOn(Ravivi4, 'getMyChannels');
+      const members = `/api/v4/users/me/teams/${MAIN_TEAM_ID}/channels/members`;
+      chat.fault(members, { kind: 'holdRequest' }, 1);
+      const resync = runChatThunk(store, doReconnect(Date.now()));
+      await waitFor(() => listed.mock.calls.length === 1);
+      await listed.mock.results[0]!.value;
+      await colleaguePost('town-square', 'while the lists load');
+      await waitFor(() => arrived === 2);
+      stop();
+      // The look again that follows waits while the posts land and an event overlaps it.
+      chat.fault('/api/v4/users/me/teams/unread', { kind: 'holdRequest' }, 1);
+      await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+      chat.control.faults.heldAnswers.release();
+      await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+      newPostBatches.flush();
+      newPostBatches.useScheduler((run) => setTimeout(run, 0));
+      await waitForChatState(
+        store,
+        (state) =>
+          state.entities.channels.myMembers['town-square']!.msg_count ===
+          state.entities.channels.channels['town-square']!.total_msg_count,
+      );
+      // What the device read is told before the look again lists the memberships.
+      await viewedCalls.flush();
+      await colleaguePost('off-topic', 'overlapping the look again');
+      await waitForChatState(store, (state) =>
+        messagesIn(state, 'off-topic').includes('overlapping the look again'),
+      );
+      chat.control.faults.heldAnswers.release();
+      await resync;
+      jest.restoreAllMocks();
+      await viewedCalls.flush();
+    } finally {
+      viewedCalls.useDelay(timerDelay);
+    }
+    const { held, onServer } = await countsHeldAndOnServer(store, 'town-square');
+    expect(held).toEqual(onServer);
   });
 
   it('a channel archived while the app was offline shows archived after the resync', async () => {

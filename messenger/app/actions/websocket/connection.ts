@@ -60,6 +60,7 @@ import { getPostsSince } from '../views/post';
 import { wsConnected } from './connectionActions';
 import {
   forgetPostsUnderWay,
+  membersWithinTotals,
   teamMembersWithEventChanges,
   teamUnreadsWithEventChanges,
   watchEvents,
@@ -388,7 +389,7 @@ async function resync(
       data: teamUnreadsWithEventChanges(
         loaded.teamUnreads ?? [],
         current,
-        changed.teams,
+        changed,
         teamChanges && { channels: teamChanges.channels, members: teamChanges.members.data },
       ),
     },
@@ -409,8 +410,8 @@ async function resync(
 
 /**
  * What a resync stores of the team's load. The team's counts move with its channels' here, so
- * their totals can be the listed ones; the posts they count that the open channel lacked are read
- * there, as their events would have been, and the server is told.
+ * their totals can be the listed ones, no membership reading past them; the posts they count that
+ * the open channel lacked are read there, as their events would have been, and the server is told.
  */
 function resyncedTeamLoad(
   record: TeamLoadRecord,
@@ -420,15 +421,16 @@ function resyncedTeamLoad(
 ): TeamLoadChanges & { readOpenChannel: boolean } {
   const load = teamLoadChanges(record, state, changedByEvents);
   const channels = withListedTotalsOf(load.channels, record.channels ?? [], state, changedByEvents);
+  const members = { ...load.members, data: membersWithinTotals(load.members.data, channels) };
   const held = getChannel(state, openChannelId);
   const member = ownValue(getMyChannelMemberships(state), openChannelId);
   const counted = channels.find((channel) => channel.id === openChannelId);
   const lacked = counted && held ? counted.total_msg_count - held.total_msg_count : 0;
   // Only the store's own membership, which the lists did not replace, lacks them as read.
-  const listedMember = load.members.data.some((listed) => listed.channel_id === openChannelId);
+  const listedMember = members.data.some((listed) => listed.channel_id === openChannelId);
   const readsThem = lacked > 0 && !listedMember && readsAsPostsCome(state, openChannelId);
   if (!readsThem || !member || !counted || !held) {
-    return { ...load, channels, readOpenChannel: false };
+    return { channels, members, readOpenChannel: false };
   }
   const lackedRoots =
     (counted.total_msg_count_root ?? counted.total_msg_count) -
@@ -440,7 +442,7 @@ function resyncedTeamLoad(
   };
   return {
     channels,
-    members: { ...load.members, data: [...load.members.data, read] },
+    members: { ...members, data: [...members.data, read] },
     readOpenChannel: true,
   };
 }

@@ -38,7 +38,10 @@ export function forgetPostsUnderWay(): void {
   postsUnderWay.clear();
 }
 
-/** An event changed the channel or the user's membership of it. */
+/**
+ * An event changed the channel or the user's membership of it, or a send of this device landed
+ * its counters there.
+ */
 export function noteChannelEvent(channelId: string): void {
   if (channelId) for (const changed of watching) changed.channels.add(channelId);
 }
@@ -162,6 +165,29 @@ export function withListedTotalsOf(
   });
 }
 
+/**
+ * The listed memberships, none reading ahead of its channel's total as the resync stores it: a
+ * listed post still to land is left out of the total, though the server may count it read
+ * already, and the memberships may be listed after posts the channels' list came before. A post
+ * left out counts itself, read or not, when it lands.
+ */
+export function membersWithinTotals(
+  members: readonly ChannelMembership[],
+  channels: readonly Channel[],
+): ChannelMembership[] {
+  const byId = new Map(channels.map((channel) => [channel.id, channel]));
+  return members.map((member) => {
+    const channel = byId.get(member.channel_id);
+    if (!channel || member.msg_count <= channel.total_msg_count) return member;
+    const totalRoot = channel.total_msg_count_root ?? channel.total_msg_count;
+    return {
+      ...member,
+      msg_count: channel.total_msg_count,
+      msg_count_root: Math.min(member.msg_count_root ?? member.msg_count, totalRoot),
+    };
+  });
+}
+
 /** The resync's team memberships, the store's for every team an event changed meanwhile. */
 export const teamMembersWithEventChanges = (
   listed: readonly TeamMembership[],
@@ -238,18 +264,25 @@ function movedTeamCounters(
 /**
  * The resync's team unread counts. A team an event changed meanwhile keeps the store's counts,
  * which hold the events the list missed, moved by what the resync changes in its channels' counts,
- * which holds what the store missed: the posts whose events were lost.
+ * which holds what the store missed: the posts whose events were lost. So does the team of a
+ * channel an event changed: the store's record of that channel stands, and the team's listed
+ * counts, taken before the channels were, would not add up to its channels'.
  */
 export function teamUnreadsWithEventChanges(
   listed: readonly unknown[],
   state: GlobalState,
-  changed: ReadonlySet<string>,
+  changed: Readonly<EventChanges>,
   stored: StoredChannels | undefined,
 ): unknown[] {
+  const teams = new Set(changed.teams);
+  for (const channelId of changed.channels) {
+    const teamId = ownValue(state.entities.channels.channels, channelId)?.team_id;
+    if (teamId) teams.add(teamId);
+  }
   const kept = listed.filter(
-    (unread) => !changed.has(String((unread as { team_id?: unknown }).team_id)),
+    (unread) => !teams.has(String((unread as { team_id?: unknown }).team_id)),
   );
-  const moved = [...changed].flatMap((teamId) => {
+  const moved = [...teams].flatMap((teamId) => {
     const counters = movedTeamCounters(teamId, state, stored);
     return counters ? [{ team_id: teamId, ...counters }] : [];
   });

@@ -138,17 +138,26 @@ async function restart(
   return next;
 }
 
-/** The channel's list as the user scrolls it back to `since`: the ids, newest first. */
+/**
+ * The channel's list as the user scrolls it back to `since`: the ids, newest first, and what
+ * ended the scroll.
+ */
 async function scrollBackTo(store: Store, channelId: string, since: number) {
   for (let reached: string | undefined; ;) {
     const state = store.getState();
     const shown = getPostIdsInChannel(state, channelId) ?? [];
     const oldest = state.entities.posts.posts.get(shown.at(-1) ?? '');
+    if (!oldest) return { shown, end: 'no post shown' };
+    if (oldest.create_at < since) return { shown, end: 'a post older than the run shown' };
     // A load that brought nothing older ends the scroll: the checks after it judge what it shows.
-    if (!oldest || oldest.create_at < since || oldest.id === reached) return shown;
-    reached = oldest.id;
-    const more = await runChatThunk(store, increasePostVisibility(channelId, oldest.id));
-    if (!more.data) return getPostIdsInChannel(store.getState(), channelId) ?? [];
+    const { id, message, failed } = oldest;
+    if (id === reached) return { shown, end: { nothingBefore: { id, message, failed } } };
+    reached = id;
+    const more = await runChatThunk(store, increasePostVisibility(channelId, id));
+    if (!more.data) {
+      const list = getPostIdsInChannel(store.getState(), channelId) ?? [];
+      return { shown: list, end: { noOlderRemainBefore: { id, message } } };
+    }
   }
 }
 
@@ -292,8 +301,10 @@ describe.each(RUNS)('reliable websockets $reliable, seed $seed, damaged record $
     expect(counts(store.getState())).toEqual(onServer);
     for (const channelId of CHANNELS) {
       if (channelId !== current) await openChatChannel(store, channelId);
-      const shown = await scrollBackTo(store, channelId, startedAt);
-      expect({ channelId, missing: missingIn(channelId, shown) }).toEqual({
+      const { shown, end } = await scrollBackTo(store, channelId, startedAt);
+      const missing = missingIn(channelId, shown);
+      // What ended the scroll is shown only beside what it missed.
+      expect({ channelId, missing, ...(missing.length ? { end } : {}) }).toEqual({
         channelId,
         missing: [],
       });
