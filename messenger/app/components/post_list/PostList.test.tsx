@@ -463,7 +463,11 @@ describe('the post list', () => {
   async function followsAfter(
     fromBottom: number | undefined,
     change:
-      'post' | 'post, then a scroll end where it was' | 'sizes' | 'sizes, the offset pulled up',
+      | 'post'
+      | 'post, then a scroll end where it was'
+      | 'sizes'
+      | 'sizes, the offset pulled up'
+      | 'sizes, the reader scrolling up',
     coveredAndBack = false,
   ): Promise<number> {
     const store = await chatStore();
@@ -538,12 +542,13 @@ describe('the post list', () => {
           },
         });
       } else if (change !== 'post') {
-        if (change === 'sizes, the offset pulled up') {
+        if (change !== 'sizes') {
           // Rows taking their sizes grow the content while the list, holding the rows in view,
-          // pulls the offset up a little: no reader moved.
+          // pulls the offset up a little (no reader moved), or while the reader scrolls up.
+          const up = change === 'sizes, the offset pulled up' ? 76 : 600;
           fireEvent.scroll(list, {
             nativeEvent: {
-              contentOffset: { x: 0, y: 2100 - 900 - fromBottom! - 76 },
+              contentOffset: { x: 0, y: 2100 - 900 - fromBottom! - up },
               contentSize: { width: 400, height: 2400 },
               layoutMeasurement: { width: 400, height: 900 },
             },
@@ -569,6 +574,7 @@ describe('the post list', () => {
     ${'far up'}                  | ${1200}      | ${'sizes'}                                | ${false}
     ${'at the bottom'}           | ${0}         | ${'sizes, the offset pulled up'}          | ${true}
     ${'far up'}                  | ${1200}      | ${'sizes, the offset pulled up'}          | ${false}
+    ${'at the bottom'}           | ${0}         | ${'sizes, the reader scrolling up'}       | ${false}
   `('$place, a $change change moves the view to the newest row: $follows', async (row) => {
     const { fromBottom, change, follows } = row as {
       fromBottom?: number;

@@ -32,13 +32,15 @@ export function useFollowNewest<Row>(
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const resized =
-      lastContentHeight.current > 0 && contentSize.height !== lastContentHeight.current;
+    const heightBefore = lastContentHeight.current;
+    const grownBy = contentSize.height - heightBefore;
+    const movedBy = contentOffset.y - (lastOffset.current ?? contentOffset.y);
     lastContentHeight.current = contentSize.height;
     // Rows taking their sizes, taken away, or laid out again after the screen was covered move
-    // the offset with them (the list holding the rows in view may pull it up as the content
-    // grows, or back to a short end): that is no reader moving.
-    if (resized) {
+    // the offset with them, by no more than the content changed (the list holding the rows in
+    // view may pull it up as the content grows): that is no reader moving.
+    const laidOut = heightBefore > 0 && grownBy !== 0 && Math.abs(movedBy) <= Math.abs(grownBy);
+    if (laidOut) {
       lastOffset.current = contentOffset.y;
       return;
     }
