@@ -545,7 +545,9 @@ describe('the post list', () => {
         if (change !== 'sizes') {
           // Rows taking their sizes grow the content while the list, holding the rows in view,
           // pulls the offset up a little (no reader moved), or while the reader scrolls up.
-          const up = change === 'sizes, the offset pulled up' ? 76 : 600;
+          const byReader = change === 'sizes, the reader scrolling up';
+          if (byReader) fireEvent(list, 'scrollBeginDrag');
+          const up = byReader ? 600 : 76;
           fireEvent.scroll(list, {
             nativeEvent: {
               contentOffset: { x: 0, y: 2100 - 900 - fromBottom! - up },

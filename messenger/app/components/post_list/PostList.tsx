@@ -315,6 +315,7 @@ export default function PostList({
           maintainVisibleContentPosition={KEEP_IN_VIEW}
           onScroll={onScroll}
           onContentSizeChange={followNewest.onContentSizeChange}
+          {...followNewest.readerInput}
           onStartReached={loadMoreUpAfterScroll}
           onStartReachedThreshold={LOAD_MORE_THRESHOLD}
           viewabilityConfig={VIEWABILITY_CONFIG}

@@ -1,8 +1,11 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 
 import { SCROLL_POSITION_CONFIG } from './constants';
+
+// A scroll report this soon after the reader's own drag, wheel or touch is theirs.
+const READER_MOVE_MS = 1000;
 
 /**
  * Keeps a list at its newest row while the reader is there, judged by the list's own offset: an
@@ -20,6 +23,7 @@ export function useFollowNewest<Row>(
   const lastOffset = useRef<number | null>(null);
   const lastContentHeight = useRef(0);
   const pending = useRef<number | undefined>(undefined);
+  const readerMovedAt = useRef(-Infinity);
 
   const follow = useCallback(() => {
     if (!atNewest.current || pending.current !== undefined) return;
@@ -33,14 +37,12 @@ export function useFollowNewest<Row>(
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const heightBefore = lastContentHeight.current;
-    const grownBy = contentSize.height - heightBefore;
-    const movedBy = contentOffset.y - (lastOffset.current ?? contentOffset.y);
     lastContentHeight.current = contentSize.height;
+    const resized = heightBefore > 0 && contentSize.height !== heightBefore;
     // Rows taking their sizes, taken away, or laid out again after the screen was covered move
-    // the offset with them, by no more than the content changed (the list holding the rows in
-    // view may pull it up as the content grows): that is no reader moving.
-    const laidOut = heightBefore > 0 && grownBy !== 0 && Math.abs(movedBy) <= Math.abs(grownBy);
-    if (laidOut) {
+    // the offset with them (the list holding the rows in view may pull it up as the content
+    // grows): with no move of the reader's own, that is no reader moving.
+    if (resized && performance.now() - readerMovedAt.current >= READER_MOVE_MS) {
       lastOffset.current = contentOffset.y;
       return;
     }
@@ -75,5 +77,16 @@ export function useFollowNewest<Row>(
     [],
   );
 
-  return { onScroll, onContentSizeChange: follow };
+  // The browser's scroller takes `onWheel`; the phones report the drag.
+  const readerInput = useMemo(() => {
+    const moved = () => {
+      readerMovedAt.current = performance.now();
+    };
+    return { onScrollBeginDrag: moved, onTouchMove: moved, onWheel: moved } as Pick<
+      ScrollViewProps,
+      'onScrollBeginDrag' | 'onTouchMove'
+    >;
+  }, []);
+
+  return { onScroll, onContentSizeChange: follow, readerInput };
 }
