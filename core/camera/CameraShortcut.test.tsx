@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -40,6 +40,13 @@ const mount = async (social: boolean) => {
     makeExperiencies({ social }),
   );
   await screen.findByTestId('placeholder-SocialHome');
+  // The shortcut arms once its priority unit has run: on a busy machine that may come after the
+  // home, and fake timers would then hold it back.
+  if (social) {
+    await waitFor(() =>
+      expect(getByGestureTestId('camera-shortcut-pan').config.enabled).toBe(true),
+    );
+  }
   jest.useFakeTimers();
   return rendered;
 };
