@@ -231,6 +231,8 @@ describe('losses and sequence numbers', () => {
     await chat.control.run('chat.websocket.drop');
     await waitFor(() => calls.length === 7);
     expect(calls.slice(-3)).toEqual(['close 1', 'connecting', 'reconnect']);
+    // The resync is told as the socket opens; the server sends to it once it has its hello.
+    await waitFor(() => events.filter((event) => event.event === 'hello').length === 2);
     await colleaguePosts(1);
     await waitFor(() => posted(events).length === 1);
   });

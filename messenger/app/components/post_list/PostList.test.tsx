@@ -467,7 +467,10 @@ describe('the post list', () => {
       | 'post, then a scroll end where it was'
       | 'sizes'
       | 'sizes, the offset pulled up'
-      | 'sizes, the reader scrolling up',
+      | 'sizes, the offset pulled up after a wheel toward it'
+      | 'sizes, the offset pulled up after the reader came back'
+      | 'sizes, the reader scrolling up'
+      | 'sizes, the reader scrolling up, reported late',
     coveredAndBack = false,
   ): Promise<number> {
     const store = await chatStore();
@@ -499,27 +502,39 @@ describe('the post list', () => {
         nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } },
       });
       await act(() => jest.advanceTimersByTimeAsync(1000));
-      if (fromBottom !== undefined) {
+      // Where the list stood (or the bottom, as opened), and a report of the list's.
+      const place = 2100 - 900 - (fromBottom ?? 0);
+      const report = (y: number, height: number) =>
         fireEvent.scroll(list, {
           nativeEvent: {
-            contentOffset: { x: 0, y: 2100 - 900 - fromBottom },
-            contentSize: { width: 400, height: 2100 },
+            contentOffset: { x: 0, y },
+            contentSize: { width: 400, height },
             layoutMeasurement: { width: 400, height: 900 },
           },
         });
+      if (fromBottom !== undefined) {
+        report(place, 2100);
         await act(() => jest.advanceTimersByTimeAsync(1000));
       }
       if (coveredAndBack) {
         // Laid out again after another screen covered it: shorter for a moment, the offset held
         // at that short end.
-        fireEvent.scroll(list, {
-          nativeEvent: {
-            contentOffset: { x: 0, y: 1000 - 900 },
-            contentSize: { width: 400, height: 1000 },
-            layoutMeasurement: { width: 400, height: 900 },
-          },
-        });
+        report(1000 - 900, 1000);
         await act(() => jest.advanceTimersByTimeAsync(1000));
+      }
+      // What the reader did a while before the change.
+      if (change === 'sizes, the reader scrolling up, reported late') {
+        // The drag, then a busy thread's long task laying rows out, then the report of both.
+        fireEvent(list, 'scrollBeginDrag');
+        await act(() => jest.advanceTimersByTimeAsync(1500));
+        report(place - 600, 2400);
+      } else if (change === 'sizes, the offset pulled up after a wheel toward it') {
+        fireEvent(list, 'wheel', { nativeEvent: { deltaY: 120 } });
+      } else if (change === 'sizes, the offset pulled up after the reader came back') {
+        fireEvent(list, 'scrollBeginDrag');
+        report(place - 600, 2100);
+        report(place, 2100);
+        await act(() => jest.advanceTimersByTimeAsync(1500));
       }
       const scrollView = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
       // The list goes to its end directly, or by its newest row first when that is not drawn.
@@ -534,27 +549,15 @@ describe('the post list', () => {
       if (change === 'post, then a scroll end where it was') {
         // The browser reports a scroll's end a moment after it: the offset where it stopped, the
         // content already taller by the new row, before the frame that follows it.
-        fireEvent.scroll(list, {
-          nativeEvent: {
-            contentOffset: { x: 0, y: 2100 - 900 - fromBottom! },
-            contentSize: { width: 400, height: 2200 },
-            layoutMeasurement: { width: 400, height: 900 },
-          },
-        });
+        report(place, 2200);
       } else if (change !== 'post') {
-        if (change !== 'sizes') {
+        if (change.startsWith('sizes, the offset pulled up')) {
           // Rows taking their sizes grow the content while the list, holding the rows in view,
-          // pulls the offset up a little (no reader moved), or while the reader scrolls up.
-          const byReader = change === 'sizes, the reader scrolling up';
-          if (byReader) fireEvent(list, 'scrollBeginDrag');
-          const up = byReader ? 600 : 76;
-          fireEvent.scroll(list, {
-            nativeEvent: {
-              contentOffset: { x: 0, y: 2100 - 900 - fromBottom! - up },
-              contentSize: { width: 400, height: 2400 },
-              layoutMeasurement: { width: 400, height: 900 },
-            },
-          });
+          // pulls the offset up a little: no reader moved.
+          report(place - 76, 2400);
+        } else if (change === 'sizes, the reader scrolling up') {
+          fireEvent(list, 'scrollBeginDrag');
+          report(place - 600, 2400);
         }
         fireEvent(list, 'contentSizeChange', 400, 2400);
       }
@@ -566,17 +569,20 @@ describe('the post list', () => {
   }
 
   it.each`
-    place                        | fromBottom   | change                                    | follows
-    ${'within 60 of the bottom'} | ${40}        | ${'post'}                                 | ${true}
-    ${'at the bottom'}           | ${0}         | ${'post, then a scroll end where it was'} | ${true}
-    ${'far up'}                  | ${1200}      | ${'post'}                                 | ${false}
-    ${'far up'}                  | ${1200}      | ${'post, then a scroll end where it was'} | ${false}
-    ${'as opened'}               | ${undefined} | ${'sizes'}                                | ${true}
-    ${'within 60 of the bottom'} | ${40}        | ${'sizes'}                                | ${true}
-    ${'far up'}                  | ${1200}      | ${'sizes'}                                | ${false}
-    ${'at the bottom'}           | ${0}         | ${'sizes, the offset pulled up'}          | ${true}
-    ${'far up'}                  | ${1200}      | ${'sizes, the offset pulled up'}          | ${false}
-    ${'at the bottom'}           | ${0}         | ${'sizes, the reader scrolling up'}       | ${false}
+    place                        | fromBottom   | change                                                      | follows
+    ${'within 60 of the bottom'} | ${40}        | ${'post'}                                                   | ${true}
+    ${'at the bottom'}           | ${0}         | ${'post, then a scroll end where it was'}                   | ${true}
+    ${'far up'}                  | ${1200}      | ${'post'}                                                   | ${false}
+    ${'far up'}                  | ${1200}      | ${'post, then a scroll end where it was'}                   | ${false}
+    ${'as opened'}               | ${undefined} | ${'sizes'}                                                  | ${true}
+    ${'within 60 of the bottom'} | ${40}        | ${'sizes'}                                                  | ${true}
+    ${'far up'}                  | ${1200}      | ${'sizes'}                                                  | ${false}
+    ${'at the bottom'}           | ${0}         | ${'sizes, the offset pulled up'}                            | ${true}
+    ${'far up'}                  | ${1200}      | ${'sizes, the offset pulled up'}                            | ${false}
+    ${'at the bottom'}           | ${0}         | ${'sizes, the reader scrolling up'}                         | ${false}
+    ${'at the bottom'}           | ${0}         | ${'sizes, the reader scrolling up, reported late'}          | ${false}
+    ${'at the bottom'}           | ${0}         | ${'sizes, the offset pulled up after a wheel toward it'}    | ${true}
+    ${'at the bottom'}           | ${0}         | ${'sizes, the offset pulled up after the reader came back'} | ${true}
   `('$place, a $change change moves the view to the newest row: $follows', async (row) => {
     const { fromBottom, change, follows } = row as {
       fromBottom?: number;

@@ -4,9 +4,6 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'r
 
 import { SCROLL_POSITION_CONFIG } from './constants';
 
-// A scroll report this soon after the reader's own drag, wheel or touch is theirs.
-const READER_MOVE_MS = 1000;
-
 /**
  * Keeps a list at its newest row while the reader is there, judged by the list's own offset: an
  * opened list lands on its newest row and stays on it while rows take their sizes and new ones
@@ -23,7 +20,9 @@ export function useFollowNewest<Row>(
   const lastOffset = useRef<number | null>(null);
   const lastContentHeight = useRef(0);
   const pending = useRef<number | undefined>(undefined);
-  const readerMovedAt = useRef(-Infinity);
+  // From the reader's own drag, touch or wheel up until the list next reaches its end moving
+  // down: however late a busy thread reports that move, it is theirs.
+  const readerMoving = useRef(false);
 
   const follow = useCallback(() => {
     if (!atNewest.current || pending.current !== undefined) return;
@@ -42,19 +41,20 @@ export function useFollowNewest<Row>(
     // Rows taking their sizes, taken away, or laid out again after the screen was covered move
     // the offset with them (the list holding the rows in view may pull it up as the content
     // grows): with no move of the reader's own, that is no reader moving.
-    if (resized && performance.now() - readerMovedAt.current >= READER_MOVE_MS) {
+    if (resized && !readerMoving.current) {
       lastOffset.current = contentOffset.y;
       return;
     }
-    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    const atEnd =
+      contentSize.height - layoutMeasurement.height - contentOffset.y <=
+      SCROLL_POSITION_CONFIG.autoscrollToTopThreshold;
     // Moving down from the newest row's place (a follow under way, rows above taking their
     // sizes) still follows, and so does a report that moved nothing (a scroll's end reported
     // after a new row made the content taller); only the reader moving up and away stops it.
     const movedDown = contentOffset.y > (lastOffset.current ?? 0);
     const movedNothing = contentOffset.y === lastOffset.current;
-    atNewest.current =
-      fromEnd <= SCROLL_POSITION_CONFIG.autoscrollToTopThreshold ||
-      (atNewest.current && (movedDown || movedNothing));
+    atNewest.current = atEnd || (atNewest.current && (movedDown || movedNothing));
+    if (atEnd && movedDown) readerMoving.current = false;
     lastOffset.current = contentOffset.y;
   }, []);
 
@@ -63,6 +63,7 @@ export function useFollowNewest<Row>(
     atNewest.current = opensAtNewest;
     lastOffset.current = null;
     lastContentHeight.current = 0;
+    readerMoving.current = false;
     // Only another channel starts over; the highlight is read as the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [channelId]);
@@ -77,12 +78,16 @@ export function useFollowNewest<Row>(
     [],
   );
 
-  // The browser's scroller takes `onWheel`; the phones report the drag.
+  // The browser's scroller takes `onWheel`; the phones report the drag. A wheel turned toward
+  // the newest row cannot take the reader away from it.
   const readerInput = useMemo(() => {
-    const moved = () => {
-      readerMovedAt.current = performance.now();
+    const moving = () => {
+      readerMoving.current = true;
     };
-    return { onScrollBeginDrag: moved, onTouchMove: moved, onWheel: moved } as Pick<
+    const onWheel = (event: { nativeEvent: { deltaY: number } }) => {
+      if (event.nativeEvent.deltaY < 0) moving();
+    };
+    return { onScrollBeginDrag: moving, onTouchMove: moving, onWheel } as Pick<
       ScrollViewProps,
       'onScrollBeginDrag' | 'onTouchMove'
     >;
