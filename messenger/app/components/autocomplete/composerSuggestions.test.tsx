@@ -73,6 +73,7 @@ async function composerOn(channelId: string) {
   await renderChatComposer(store);
   return store;
 }
+type ComposerStore = Awaited<ReturnType<typeof composerOn>>;
 
 describe('user mentions in the composer', () => {
   it('a bare "@" offers members, groups, then the channel-wide mentions; others come last', async () => {
@@ -191,10 +192,15 @@ describe('emoji in the composer', () => {
     expect(screen.queryByTestId('emoji_suggestion.list')).toBeNull();
   });
 
-  const pickAfterPlus = async () => {
+  const draftOn = (store: ComposerStore) =>
+    store.getState().views.channel.drafts['off-topic']?.draft ?? '';
+  // The typed text is stored as the draft before the pick, as on a machine slow to list names.
+  const pickAfterPlus = async (store: ComposerStore) => {
     typeAt('+:thumbsu');
     await inActUntil(
-      () => screen.queryByTestId('autocomplete.emoji_suggestion.item.thumbsup') !== null,
+      () =>
+        screen.queryByTestId('autocomplete.emoji_suggestion.item.thumbsup') !== null &&
+        draftOn(store) === '+:thumbsu',
     );
     await pressRow('autocomplete.emoji_suggestion.item.thumbsup', () => 0);
   };
@@ -206,17 +212,16 @@ describe('emoji in the composer', () => {
   it('"+:" and a pick react to the newest post and empty the composer', async () => {
     const store = await composerOn('off-topic');
     const newest = store.getState().entities.posts.postsInChannel['off-topic']![0]!.order[0]!;
-    await pickAfterPlus();
-    await inActUntil(() => thumbsUpOn(newest) && shownText() === '');
-    expect(store.getState().views.channel.drafts['off-topic']?.draft ?? '').toBe('');
+    await pickAfterPlus(store);
+    await inActUntil(() => thumbsUpOn(newest) && shownText() === '' && draftOn(store) === '');
   });
 
   it('"+:" and a pick the server refuses keep the reaction in the composer', async () => {
     const store = await composerOn('off-topic');
     const newest = store.getState().entities.posts.postsInChannel['off-topic']![0]!.order[0]!;
     chat.fault('/api/v4/reactions', { kind: 'status', status: 503 });
-    await pickAfterPlus();
-    await inActUntil(() => shownText() === '+:thumbsup:');
+    await pickAfterPlus(store);
+    await inActUntil(() => shownText() === '+:thumbsup:' && draftOn(store) === '+:thumbsup:');
     expect(thumbsUpOn(newest)).toBe(false);
     expect(screen.queryByTestId('channel.post_draft.send_action.send.button')).not.toBeNull();
   });
