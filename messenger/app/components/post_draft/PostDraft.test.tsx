@@ -143,10 +143,14 @@ describe('sending from the composer', () => {
     await send('Hello team');
     await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
     await send('+:smile:');
-    await inActUntil(() => store.getState().entities.posts.reactions[newest] !== undefined);
+    // The draft empties after the typing's pause, which a busy machine may let pass first.
+    await inActUntil(
+      () =>
+        store.getState().entities.posts.reactions[newest] !== undefined &&
+        (store.getState().views.channel.drafts[CHANNEL]?.draft ?? '') === '',
+    );
     expect(reactionsSince(before)).toEqual([[newest, 'smile']]);
     expect(shownText()).toBe('');
-    expect(store.getState().views.channel.drafts[CHANNEL]?.draft ?? '').toBe('');
     act(() => chat.control.faults.heldAnswers.release());
     await inActUntil(() => store.getState().entities.posts.pendingPostIds.length === 0);
   });
