@@ -458,8 +458,8 @@ describe('the post list', () => {
   });
 
   // Twenty posts and their date line, 100 high each, in a view 900 high, scrolled to a distance
-  // from the bottom (or left as opened); how often the view is moved to the newest row after a
-  // post comes below or the rows take other sizes.
+  // from the bottom (or left as opened), and what happened there a while before; how often the
+  // view is moved to the newest row after a post comes below or the rows take other sizes.
   async function followsAfter(
     fromBottom: number | undefined,
     change:
@@ -467,11 +467,13 @@ describe('the post list', () => {
       | 'post, then a scroll end where it was'
       | 'sizes'
       | 'sizes, the offset pulled up'
-      | 'sizes, the offset pulled up after a wheel toward it'
-      | 'sizes, the offset pulled up after the reader came back'
-      | 'sizes, the reader scrolling up'
-      | 'sizes, the reader scrolling up, reported late',
-    coveredAndBack = false,
+      | 'sizes, the reader scrolling up',
+    before:
+      | 'nothing'
+      | 'a screen covering it and going'
+      | 'a drag up reported late'
+      | 'a wheel turned toward the end'
+      | 'a drag up and back down' = 'nothing',
   ): Promise<number> {
     const store = await chatStore();
     const earlier = Array.from({ length: 20 }, (_, k) =>
@@ -516,26 +518,23 @@ describe('the post list', () => {
         report(place, 2100);
         await act(() => jest.advanceTimersByTimeAsync(1000));
       }
-      if (coveredAndBack) {
+      if (before === 'a screen covering it and going') {
         // Laid out again after another screen covered it: shorter for a moment, the offset held
         // at that short end.
         report(1000 - 900, 1000);
-        await act(() => jest.advanceTimersByTimeAsync(1000));
-      }
-      // What the reader did a while before the change.
-      if (change === 'sizes, the reader scrolling up, reported late') {
+      } else if (before === 'a drag up reported late') {
         // The drag, then a busy thread's long task laying rows out, then the report of both.
         fireEvent(list, 'scrollBeginDrag');
         await act(() => jest.advanceTimersByTimeAsync(1500));
         report(place - 600, 2400);
-      } else if (change === 'sizes, the offset pulled up after a wheel toward it') {
+      } else if (before === 'a wheel turned toward the end') {
         fireEvent(list, 'wheel', { nativeEvent: { deltaY: 120 } });
-      } else if (change === 'sizes, the offset pulled up after the reader came back') {
+      } else if (before === 'a drag up and back down') {
         fireEvent(list, 'scrollBeginDrag');
         report(place - 600, 2100);
         report(place, 2100);
-        await act(() => jest.advanceTimersByTimeAsync(1500));
       }
+      await act(() => jest.advanceTimersByTimeAsync(1500));
       const scrollView = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
       // The list goes to its end directly, or by its newest row first when that is not drawn.
       const moves = [jest.mocked(scrollView.scrollToEnd), jest.mocked(scrollView.scrollTo)];
@@ -551,7 +550,7 @@ describe('the post list', () => {
         // content already taller by the new row, before the frame that follows it.
         report(place, 2200);
       } else if (change !== 'post') {
-        if (change.startsWith('sizes, the offset pulled up')) {
+        if (change === 'sizes, the offset pulled up') {
           // Rows taking their sizes grow the content while the list, holding the rows in view,
           // pulls the offset up a little: no reader moved.
           report(place - 76, 2400);
@@ -569,20 +568,17 @@ describe('the post list', () => {
   }
 
   it.each`
-    place                        | fromBottom   | change                                                      | follows
-    ${'within 60 of the bottom'} | ${40}        | ${'post'}                                                   | ${true}
-    ${'at the bottom'}           | ${0}         | ${'post, then a scroll end where it was'}                   | ${true}
-    ${'far up'}                  | ${1200}      | ${'post'}                                                   | ${false}
-    ${'far up'}                  | ${1200}      | ${'post, then a scroll end where it was'}                   | ${false}
-    ${'as opened'}               | ${undefined} | ${'sizes'}                                                  | ${true}
-    ${'within 60 of the bottom'} | ${40}        | ${'sizes'}                                                  | ${true}
-    ${'far up'}                  | ${1200}      | ${'sizes'}                                                  | ${false}
-    ${'at the bottom'}           | ${0}         | ${'sizes, the offset pulled up'}                            | ${true}
-    ${'far up'}                  | ${1200}      | ${'sizes, the offset pulled up'}                            | ${false}
-    ${'at the bottom'}           | ${0}         | ${'sizes, the reader scrolling up'}                         | ${false}
-    ${'at the bottom'}           | ${0}         | ${'sizes, the reader scrolling up, reported late'}          | ${false}
-    ${'at the bottom'}           | ${0}         | ${'sizes, the offset pulled up after a wheel toward it'}    | ${true}
-    ${'at the bottom'}           | ${0}         | ${'sizes, the offset pulled up after the reader came back'} | ${true}
+    place                        | fromBottom   | change                                    | follows
+    ${'within 60 of the bottom'} | ${40}        | ${'post'}                                 | ${true}
+    ${'at the bottom'}           | ${0}         | ${'post, then a scroll end where it was'} | ${true}
+    ${'far up'}                  | ${1200}      | ${'post'}                                 | ${false}
+    ${'far up'}                  | ${1200}      | ${'post, then a scroll end where it was'} | ${false}
+    ${'as opened'}               | ${undefined} | ${'sizes'}                                | ${true}
+    ${'within 60 of the bottom'} | ${40}        | ${'sizes'}                                | ${true}
+    ${'far up'}                  | ${1200}      | ${'sizes'}                                | ${false}
+    ${'at the bottom'}           | ${0}         | ${'sizes, the offset pulled up'}          | ${true}
+    ${'far up'}                  | ${1200}      | ${'sizes, the offset pulled up'}          | ${false}
+    ${'at the bottom'}           | ${0}         | ${'sizes, the reader scrolling up'}       | ${false}
   `('$place, a $change change moves the view to the newest row: $follows', async (row) => {
     const { fromBottom, change, follows } = row as {
       fromBottom?: number;
@@ -593,8 +589,26 @@ describe('the post list', () => {
   });
 
   it('scrolled far up, a screen covering the list and going leaves it following nothing', async () => {
-    expect(await followsAfter(1200, 'post', true)).toBe(0);
+    expect(await followsAfter(1200, 'post', 'a screen covering it and going')).toBe(0);
   });
+
+  // The reader's moves, however late reported, are theirs until the list is back at its end.
+  it.each`
+    before                             | change                           | follows
+    ${'a drag up reported late'}       | ${'post'}                        | ${false}
+    ${'a wheel turned toward the end'} | ${'sizes, the offset pulled up'} | ${true}
+    ${'a drag up and back down'}       | ${'sizes, the offset pulled up'} | ${true}
+  `(
+    'at the bottom after $before, a $change change moves the view to the newest row: $follows',
+    async (row) => {
+      const { before, change, follows } = row as {
+        before: Parameters<typeof followsAfter>[2];
+        change: Parameters<typeof followsAfter>[1];
+        follows: boolean;
+      };
+      expect((await followsAfter(0, change, before)) > 0).toBe(follows);
+    },
+  );
 
   it.each`
     unread | text
